@@ -8,7 +8,7 @@ import type { ReadyPageModel } from './checkout_page_model';
 import type { CheckoutPageEnvironment } from './checkout_page_ports';
 import type { CheckoutPageState } from './checkout_page_state';
 import { ensureCustomerPhoneSaved } from './customer_phone_check';
-import { firstSubmissionProblem, type SubmissionProblem } from './checkout_submission_checks';
+import { firstSubmissionProblem, type SubmissionProblem } from '../page_rules/checkout_submission_checks';
 import {
   checkoutTimeConstraints,
   stopsForStoreOrSlot,
@@ -89,16 +89,16 @@ export async function submitCheckout(
     address,
     orderType: checkout.orderType,
     isDelivery: model.isDelivery,
-    tipText: checkout.tipController.text,
+    tipText: checkout.tipsAndNote.tipController.text,
     isPrescriptionRequired: model.isPrescriptionRequired,
     prescriptionCount: checkout.pickedPrescriptions.length,
     hasMarketPrice: model.amounts.hasMarketPrice,
     marketPriceAcknowledged: page.marketPriceAcknowledged,
-    acceptTerms: checkout.acceptTerms,
+    acceptTerms: checkout.payment.acceptTerms,
     refundPolicyStatus: config?.refundPolicyStatus ?? null,
     availability: model.effective,
-    paymentMethodIndex: checkout.paymentMethodIndex,
-    isPartialPay: checkout.isPartialPay,
+    paymentMethodIndex: checkout.payment.paymentMethodIndex,
+    isPartialPay: checkout.payment.isPartialPay,
     orderAmount: model.amounts.orderAmount,
     minimumOrder: checkout.store?.minimumOrder ?? 0,
     total: model.amounts.total,
@@ -108,9 +108,9 @@ export async function submitCheckout(
     contact:
       env.isLoggedIn() && !env.isDesktop()
         ? {
-            name: checkout.contactPersonNameController.text,
-            number: checkout.contactPersonNumberController.text,
-            dialCode: checkout.countryDialCode,
+            name: checkout.address.contactPersonNameController.text,
+            number: checkout.address.contactPersonNumberController.text,
+            dialCode: checkout.address.countryDialCode,
             addressText: model.isDelivery ? (address?.address ?? '') : null,
           }
         : null,
@@ -120,7 +120,7 @@ export async function submitCheckout(
     show(env, problem, time);
     return;
   }
-  checkout.markDeliveryAddressReadyForPlaceOrder();
+  checkout.address.markDeliveryAddressReadyForPlaceOrder();
   if (page.isPrescriptionOnly && input.storeId !== null) {
     await checkout.placePrescriptionOrder(buildPrescriptionRequest(input.storeId, checkout, address), {
       fromCart: input.fromCart,
@@ -141,7 +141,7 @@ export async function submitCheckout(
     profilePhone: profile?.phone ?? null,
     total: model.amounts.total,
     discount: model.amounts.discount,
-    tax: checkout.orderTax,
+    tax: checkout.pricing.orderTax,
     unavailableItemNote: env.unavailableItemNote(),
     extraPackagingAmount: env.needExtraPackage() ? (checkout.store?.extraPackagingAmount ?? 0) : 0,
     hasMarketPrice: model.amounts.hasMarketPrice,
@@ -157,6 +157,6 @@ export async function submitCheckout(
     isCashOnDeliveryActive: model.effective.cashOnDelivery,
     orderAmount: model.amounts.total,
     prescriptions: checkout.pickedPrescriptions,
-    isOfflinePay: checkout.paymentMethodIndex === PAYMENT_OFFLINE,
+    isOfflinePay: checkout.payment.paymentMethodIndex === PAYMENT_OFFLINE,
   });
 }

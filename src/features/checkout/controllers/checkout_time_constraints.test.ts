@@ -5,7 +5,7 @@ import { Store } from '../../store/domain/models/store';
 import { TimeSlotModel } from '../domain/models/time_slot_model';
 import { fakeTimeChoice } from '../testing/fake_time_choice';
 import { pricedLine } from '../testing/pricing_fixtures';
-import type { CheckoutTimeChoice, CheckoutTimeController } from '../widgets/time_slot/checkout_time_ports';
+import type { CheckoutTimeChoice, CheckoutTimeController } from './checkout_time_ports';
 import { CheckoutTimeConstraints, type TimeCheckPage } from './checkout_time_constraints';
 
 beforeEach(() => {
@@ -65,14 +65,17 @@ function constraintsIn(changes: Partial<Situation>): {
 } {
   const s = { ...ordinary, ...changes };
   const checkout = {
-    ...s,
+    store: s.store,
     isGeoFastDeliveryActive: false,
-    allTimeSlots: [lunch, evening],
-    timeSlots: [evening],
-    selectedTimeSlot: 0,
-    selectedDeliverySlot: null,
-    checkoutService: { validateTimeSlot: () => (s.hasLaterSlot ? [lunch, evening] : []) },
-    buildScheduledOrderAt: () => null,
+    time: {
+      ...s,
+      allTimeSlots: [lunch, evening],
+      timeSlots: [evening],
+      selectedTimeSlot: 0,
+      selectedDeliverySlot: null,
+      checkoutService: { validateTimeSlot: () => (s.hasLaterSlot ? [lunch, evening] : []) },
+      buildScheduledOrderAt: () => null,
+    },
   } as unknown as CheckoutTimeController;
   const time = fakeTimeChoice(checkout, {
     isStoreOpenNow: () => s.openNow,

@@ -34,9 +34,9 @@ describe('start-up', () => {
     expect(checkout.clearPrevData).toHaveBeenCalled();
     // The code field and the applied coupon start empty together.
     expect([checkout.couponController.text, startCoupons.mock.calls.length]).toEqual(['', 1]);
-    expect([checkout.houseController.text, checkout.floorController.text]).toEqual(['', '']);
+    expect([checkout.address.houseController.text, checkout.address.floorController.text]).toEqual(['', '']);
     expect(page.cartList).toHaveLength(1);
-    expect(checkout.initCheckoutStoreShell).toHaveBeenCalledWith(7, 2);
+    expect(checkout.shell.initCheckoutStoreShell).toHaveBeenCalledWith(7, 2);
     expect(page.isInitialized).toBe(true);
   });
 
@@ -49,8 +49,8 @@ describe('start-up', () => {
     const { page, checkout } = pageOf(FROM_CART, { lines: [flour()] });
     checkout.savedTipIndex = saved;
     await page.initCall();
-    expect(checkout.updateTips).toHaveBeenCalledWith(index, { notify: false });
-    expect(checkout.tipController.text).toBe(fieldText);
+    expect(checkout.tipsAndNote.updateTips).toHaveBeenCalledWith(index, { notify: false });
+    expect(checkout.tipsAndNote.tipController.text).toBe(fieldText);
   });
 
   it.each([
@@ -72,7 +72,7 @@ describe('start-up', () => {
     await started;
     expect(page.cartList).toHaveLength(count);
     expect(resolveCheckoutBody(page, true)).toBe(body === 'placeholder' ? 'store_pending' : body);
-    expect(checkout.initCheckoutStoreShell).toHaveBeenCalledTimes(count > 0 ? 1 : 0);
+    expect(checkout.shell.initCheckoutStoreShell).toHaveBeenCalledTimes(count > 0 ? 1 : 0);
   });
 
   it.each([
@@ -81,7 +81,7 @@ describe('start-up', () => {
   ])('waits for the store still loading after start-up; then %s', async (_, store, body) => {
     const { page, checkout } = pageOf(FROM_CART, { lines: [flour()] });
     let finishShell = () => {};
-    checkout.initCheckoutStoreShell.mockImplementation(() => {
+    checkout.shell.initCheckoutStoreShell.mockImplementation(() => {
       checkout.isStoreShellLoading = true;
       return new Promise<void>((resolve) => {
         finishShell = () => {
@@ -106,14 +106,14 @@ describe('start-up', () => {
       page.bootstrapStoreFromBuild(),
     ];
     expect(started).toEqual([true, true, false]);
-    expect(checkout.initCheckoutStoreShell).toHaveBeenCalledTimes(3);
+    expect(checkout.shell.initCheckoutStoreShell).toHaveBeenCalledTimes(3);
   });
 
   it('prepares the given store of a prescription page and uses no lines', async () => {
     const { page, checkout } = pageOf({ fromCart: false, storeId: 12 }, { lines: [flour()] });
     await page.initCall();
     expect(page.cartList).toBeNull();
-    expect(checkout.initCheckoutStoreShell).toHaveBeenCalledWith(12, null);
+    expect(checkout.shell.initCheckoutStoreShell).toHaveBeenCalledWith(12, null);
   });
 
   it('refreshes the controls once, 650 ms after start, waiting while the store shell loads', async () => {
@@ -122,9 +122,9 @@ describe('start-up', () => {
     await page.initCall();
     page.queueCheckoutControlRefresh(2);
     await vi.advanceTimersByTimeAsync(650);
-    expect(checkout.refreshCheckoutControlSnapshot).not.toHaveBeenCalled();
+    expect(checkout.shell.refreshCheckoutControlSnapshot).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(6 * 250);
-    expect(checkout.refreshCheckoutControlSnapshot).toHaveBeenCalledOnce();
+    expect(checkout.shell.refreshCheckoutControlSnapshot).toHaveBeenCalledOnce();
   });
 });
 
@@ -147,7 +147,7 @@ describe('start-up after an attempt whose answer was never heard', () => {
     finish('100101');
     await started;
     expect(resolveCheckoutBody(page, true)).toBe('placed');
-    expect(checkout.initCheckoutStoreShell).not.toHaveBeenCalled();
+    expect(checkout.shell.initCheckoutStoreShell).not.toHaveBeenCalled();
     // The order emptied the server cart; the cart is read again for the rest of the app.
     expect(reloadServerCart).toHaveBeenCalledOnce();
     page.openPlacedOrder();
@@ -177,17 +177,17 @@ describe('resume', () => {
     await page.initCall();
     const resumed = page.onResumed();
     await vi.advanceTimersByTimeAsync(ms - 1);
-    expect(checkout.refreshCheckoutStoreAndSchedule).not.toHaveBeenCalled();
+    expect(checkout.shell.refreshCheckoutStoreAndSchedule).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     await resumed;
-    expect(checkout.refreshCheckoutStoreAndSchedule).toHaveBeenCalledWith({ cartModuleId: 2 });
+    expect(checkout.shell.refreshCheckoutStoreAndSchedule).toHaveBeenCalledWith({ cartModuleId: 2 });
   });
 
   it('does nothing before start-up has finished', async () => {
     const { page, checkout } = pageOf(FROM_CART, { lines: [flour()] });
     await page.onResumed();
     await vi.runAllTimersAsync();
-    expect(checkout.refreshCheckoutStoreAndSchedule).not.toHaveBeenCalled();
+    expect(checkout.shell.refreshCheckoutStoreAndSchedule).not.toHaveBeenCalled();
   });
 });
 
@@ -228,7 +228,8 @@ describe('the tax refresh', () => {
   it('asks once per fingerprint, and not while a request runs', async () => {
     const { page, checkout } = pageOf(FROM_CART, { lines: [flour()] });
     const getOrderTax = vi.fn(async () => {});
-    Object.assign(checkout, { getOrderTax, store: Store.fromJson({ id: 7, featured: 0 }) });
+    Object.assign(checkout.pricing, { getOrderTax });
+    checkout.store = Store.fromJson({ id: 7, featured: 0 });
     const body = () => ({ storeId: 7 }) as never;
     page.refreshOrderTax('a', body);
     page.refreshOrderTax('b', body);

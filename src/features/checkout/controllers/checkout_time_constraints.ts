@@ -1,12 +1,12 @@
 import { DateConverter } from '../../../helper/date_converter';
 import { tr } from '../../../util/messages';
 import type { CartModel } from '../../cart/domain/models/cart_model';
-import { doesChosenTimeFitCart, hasSchedulableOptionForCart } from '../controllers/checkout_slot_fit';
-import { usesPlatformSlots } from '../controllers/checkout_schedule';
-import type { CheckoutTimeChoice } from '../widgets/time_slot/checkout_time_ports';
+import { doesChosenTimeFitCart, hasSchedulableOptionForCart } from './checkout_slot_fit';
+import { usesPlatformSlots } from './checkout_schedule';
+import type { CheckoutTimeChoice } from './checkout_time_ports';
 import type { CheckoutPageEnvironment } from './checkout_page_ports';
 import type { CheckoutPageState } from './checkout_page_state';
-import type { SubmissionProblem } from './checkout_submission_checks';
+import type { SubmissionProblem } from '../page_rules/checkout_submission_checks';
 
 type Lines = readonly (CartModel | null)[] | null;
 
@@ -47,7 +47,7 @@ export class CheckoutTimeConstraints {
   }
 
   private get hasSchedulableOption(): boolean {
-    return hasSchedulableOptionForCart(this.checkout, this.page.lines, {
+    return hasSchedulableOptionForCart(this.checkout.time, this.page.lines, {
       intervalApplies: this.time.moduleFlags().orderPlaceToScheduleInterval,
     });
   }
@@ -60,12 +60,12 @@ export class CheckoutTimeConstraints {
   async ensureSubmissionDataReady(isStoreShellLoading: boolean): Promise<boolean> {
     const checkout = this.checkout;
     if (isStoreShellLoading) return false;
-    if (checkout.isScheduleDataReady && !checkout.isDeliverySlotsLoading) return true;
-    await checkout.refreshCheckoutStoreAndSchedule({
+    if (checkout.time.isScheduleDataReady && !checkout.time.isDeliverySlotsLoading) return true;
+    await checkout.shell.refreshCheckoutStoreAndSchedule({
       cartModuleId: this.page.cartModuleId,
       forceScheduleReload: true,
     });
-    return checkout.isScheduleDataReady && !checkout.isDeliverySlotsLoading;
+    return checkout.time.isScheduleDataReady && !checkout.time.isDeliverySlotsLoading;
   }
 
   /**
@@ -76,10 +76,10 @@ export class CheckoutTimeConstraints {
    */
   instantDeliveryIssue(): { readonly message: string; readonly canSchedule: boolean } | null {
     const checkout = this.checkout;
-    if (!this.page.isDelivery || !checkout.isInstantDeliverySelected) return null;
-    if (checkout.store === null || checkout.selectedDeliverySlotId !== null) return null;
-    if (!checkout.isScheduleDataReady || checkout.isDeliverySlotsLoading) return null;
-    if (this.time.isStoreOpenNow() && checkout.hasAvailableDeliverySlot) return null;
+    if (!this.page.isDelivery || !checkout.time.isInstantDeliverySelected) return null;
+    if (checkout.store === null || checkout.time.selectedDeliverySlotId !== null) return null;
+    if (!checkout.time.isScheduleDataReady || checkout.time.isDeliverySlotsLoading) return null;
+    if (this.time.isStoreOpenNow() && checkout.time.hasAvailableDeliverySlot) return null;
     const canSchedule = this.canUseScheduleOrderUi && this.hasSchedulableOption;
     // Without a later time to choose, the text does not send the customer to choose one.
     const message = canSchedule
@@ -105,12 +105,16 @@ export class CheckoutTimeConstraints {
     if (!this.page.isDelivery) return null;
     const checkout = this.checkout;
     const store = checkout.store;
-    if (checkout.isInstantDeliverySelected && store !== null && checkout.selectedDeliverySlotId === null) {
+    if (
+      checkout.time.isInstantDeliverySelected &&
+      store !== null &&
+      checkout.time.selectedDeliverySlotId === null
+    ) {
       if (!this.time.isStoreOpenNow()) return this.deliveryUnavailableNow();
     }
     const todayClosed = this.time.isStoreClosed(true);
     const tomorrowClosed = this.time.isStoreClosed(false);
-    const day = checkout.selectedDateSlot;
+    const day = checkout.time.selectedDateSlot;
     if ((day === 0 && todayClosed) || (day === 1 && tomorrowClosed)) {
       const otherDayOpen = todayClosed ? !tomorrowClosed : true;
       const toTomorrow = day === 0 && todayClosed && !tomorrowClosed;
@@ -120,11 +124,11 @@ export class CheckoutTimeConstraints {
       }
       return this.closedMessage;
     }
-    if (!checkout.isScheduleDataReady || checkout.isDeliverySlotsLoading) {
+    if (!checkout.time.isScheduleDataReady || checkout.time.isDeliverySlotsLoading) {
       return message('checkout_loading_schedule');
     }
-    if (checkout.hasAvailableDeliverySlot) return null;
-    if (checkout.isInstantDeliverySelected) {
+    if (checkout.time.hasAvailableDeliverySlot) return null;
+    if (checkout.time.isInstantDeliverySelected) {
       if (this.canUseScheduleOrderUi && this.hasSchedulableOption)
         return this.prompt('delivery_not_available_current_time');
       return { message: this.time.instantDeliveryUnavailableMessage() };
@@ -140,7 +144,7 @@ export class CheckoutTimeConstraints {
     if (this.canUseScheduleOrderUi && this.hasSchedulableOption) {
       return this.prompt('delivery_not_available_current_time');
     }
-    if (this.checkout.isInstantDeliverySelected)
+    if (this.checkout.time.isInstantDeliverySelected)
       return { message: this.time.instantDeliveryUnavailableMessage() };
     return message(
       this.canUseScheduleOrderUi
@@ -151,7 +155,7 @@ export class CheckoutTimeConstraints {
 
   /** The chosen time cannot serve every line: offer another time, else say so. Null when it fits. */
   slotFitProblem(): SubmissionProblem | null {
-    if (doesChosenTimeFitCart(this.checkout, this.page.lines)) return null;
+    if (doesChosenTimeFitCart(this.checkout.time, this.page.lines)) return null;
     if (this.canUseScheduleOrderUi && this.hasSchedulableOption) {
       return { key: 'schedule_order_prompt_body', opensSchedulePrompt: true };
     }
@@ -161,10 +165,10 @@ export class CheckoutTimeConstraints {
   /** When the order is for: the scheduled time and the platform slot; none for delivery now. */
   orderSchedule(): { scheduleAt: string | null; deliverySlotId: number | null } {
     const checkout = this.checkout;
-    const at = checkout.buildScheduledOrderAt();
+    const at = checkout.time.buildScheduledOrderAt();
     return {
       scheduleAt: at === null ? null : DateConverter.dateToDateAndTime(at),
-      deliverySlotId: checkout.isInstantDeliverySelected ? null : checkout.selectedDeliverySlotId,
+      deliverySlotId: checkout.time.isInstantDeliverySelected ? null : checkout.time.selectedDeliverySlotId,
     };
   }
 

@@ -18,10 +18,12 @@ export interface CouponActionCoupons extends AppliedCouponFacts {
 /** The checkout controller as the coupon section uses it. */
 export interface CouponActionCheckout {
   readonly couponController: PageTextField;
-  readonly isPartialPay: boolean;
-  readonly paymentMethodIndex: number;
-  /** Starts the wallet choice again for the new amount to pay. */
-  checkBalanceStatus(total: number, discount?: number): unknown;
+  readonly payment: {
+    readonly isPartialPay: boolean;
+    readonly paymentMethodIndex: number;
+    /** Starts the wallet choice again for the new amount to pay. */
+    checkBalanceStatus(total: number, discount?: number): unknown;
+  };
 }
 
 /** The page's figures at the tap. */
@@ -46,7 +48,7 @@ export interface CouponActionPorts {
 }
 
 const usesWallet = (checkout: CouponActionCheckout) =>
-  checkout.isPartialPay || checkout.paymentMethodIndex === PAYMENT_WALLET;
+  checkout.payment.isPartialPay || checkout.payment.paymentMethodIndex === PAYMENT_WALLET;
 
 /**
  * The coupon section's button: applies the code, or removes the applied
@@ -65,7 +67,7 @@ export async function runCouponAction(ports: CouponActionPorts, figures: CouponF
     const raised = figures.total + coupons.discount;
     coupons.removeCouponData(true);
     checkout.couponController.clear();
-    if (usesWallet(checkout)) checkout.checkBalanceStatus(raised, 0);
+    if (usesWallet(checkout)) checkout.payment.checkBalanceStatus(raised, 0);
     return;
   }
   if (coupons.isLoading) return;
@@ -79,5 +81,5 @@ export async function runCouponAction(ports: CouponActionPorts, figures: CouponF
   ports.showMessage(`${ports.translate('you_got_discount_of')} ${ports.formatPrice(discount)}`, {
     isError: false,
   });
-  if (usesWallet(checkout)) checkout.checkBalanceStatus(figures.total - discount, 0);
+  if (usesWallet(checkout)) checkout.payment.checkBalanceStatus(figures.total - discount, 0);
 }

@@ -10,10 +10,10 @@ import { buildReadyPageModel } from './checkout_page_model';
 import type { CheckoutPageEnvironment } from './checkout_page_ports';
 import { CheckoutPageState } from './checkout_page_state';
 import { submitCheckout } from './checkout_submission';
-import { firstSubmissionProblem, type SubmissionFacts } from './checkout_submission_checks';
+import { firstSubmissionProblem, type SubmissionFacts } from '../page_rules/checkout_submission_checks';
 import { TimeSlotModel } from '../domain/models/time_slot_model';
 import { fakeTimeChoice } from '../testing/fake_time_choice';
-import type { CheckoutTimeController } from '../widgets/time_slot/checkout_time_ports';
+import type { CheckoutTimeController } from './checkout_time_ports';
 
 const available = { cashOnDelivery: true, digitalPayment: false, offlinePayment: false, wallet: true };
 const flour = () => pricedLine({ id: 1, price: 600, module_type: 'grocery' });
@@ -143,9 +143,9 @@ describe('submitting from the page', () => {
     const page = new CheckoutPageState({ fromCart: true, storeId: null }, checkout, env);
     await page.initCall();
     checkout.store = Store.fromJson({ id: 7, featured: 0, zone_id: 1, minimum_order: 500 });
-    checkout.distance = 0;
-    checkout.paymentMethodIndex = 0;
-    checkout.deliveryAddressReadyForPlaceOrder = true;
+    checkout.pricing.distance = 0;
+    checkout.payment.paymentMethodIndex = 0;
+    checkout.address.deliveryAddressReadyForPlaceOrder = true;
     return { checkout, env, page };
   }
 
@@ -160,7 +160,7 @@ describe('submitting from the page', () => {
     const { checkout, env, page } = await readyPage({
       validateCart: () => ['cart_has_invalid_items_refresh'],
     });
-    checkout.acceptTerms = true;
+    checkout.payment.acceptTerms = true;
     await submitCheckout(page, env, buildReadyPageModel(page, env));
     expect(env.showMessage).toHaveBeenCalledWith('cart_has_invalid_items_refresh', { isToast: undefined });
     expect(checkout.placeOrder).not.toHaveBeenCalled();
@@ -169,12 +169,12 @@ describe('submitting from the page', () => {
   it('asks for the phone after the cart check; a cancelled dialog ends it with no message and no order', async () => {
     const noPhone = { profile: () => UserInfoModel.fromJson({ f_name: 'Amina', phone: null }) };
     const refused = await readyPage({ ...noPhone, validateCart: () => ['cart_has_invalid_items_refresh'] });
-    refused.checkout.acceptTerms = true;
+    refused.checkout.payment.acceptTerms = true;
     await submitCheckout(refused.page, refused.env, buildReadyPageModel(refused.page, refused.env));
     expect(refused.env.askForCustomerPhone).not.toHaveBeenCalled();
 
     const { checkout, env, page } = await readyPage(noPhone);
-    checkout.acceptTerms = true;
+    checkout.payment.acceptTerms = true;
     await submitCheckout(page, env, buildReadyPageModel(page, env));
     expect(env.askForCustomerPhone).toHaveBeenCalledOnce();
     expect(env.showMessage).not.toHaveBeenCalled();
@@ -197,7 +197,7 @@ describe('submitting from the page', () => {
     const orderAmountWith = async (json: Record<string, unknown>) => {
       const profile = UserInfoModel.fromJson({ phone: '+254700111222', ...json });
       const { checkout, env, page } = await readyPage({ profile: () => profile });
-      checkout.acceptTerms = true;
+      checkout.payment.acceptTerms = true;
       await submitCheckout(page, env, buildReadyPageModel(page, env));
       return (checkout.placeOrder.mock.calls[0] as unknown as [{ orderAmount: number }])[0].orderAmount;
     };
@@ -223,7 +223,7 @@ describe('submitting from the page', () => {
           isBenefitAllowedForCurrentModule: () => true,
         }),
       });
-      checkout.acceptTerms = true;
+      checkout.payment.acceptTerms = true;
       await submitCheckout(page, env, buildReadyPageModel(page, env));
       return (checkout.placeOrder.mock.calls[0] as unknown as [{ orderAmount: number }])[0].orderAmount;
     };
@@ -233,7 +233,7 @@ describe('submitting from the page', () => {
 
   it("refuses an expired bundle checkout, and takes a running one's discount off the order", async () => {
     const expired = await readyPage({ isBundleCheckoutExpired: () => true });
-    expired.checkout.acceptTerms = true;
+    expired.checkout.payment.acceptTerms = true;
     await submitCheckout(expired.page, expired.env, buildReadyPageModel(expired.page, expired.env));
     expect(expired.env.showMessage).toHaveBeenCalledWith(expect.stringMatching(/bundle|expired/i), {
       isToast: undefined,
@@ -242,7 +242,7 @@ describe('submitting from the page', () => {
 
     const orderAmountWith = async (bundleDiscount: number) => {
       const { checkout, env, page } = await readyPage({ bundleDiscount: () => bundleDiscount });
-      checkout.acceptTerms = true;
+      checkout.payment.acceptTerms = true;
       await submitCheckout(page, env, buildReadyPageModel(page, env));
       return (checkout.placeOrder.mock.calls[0] as unknown as [{ orderAmount: number }])[0].orderAmount;
     };
@@ -251,7 +251,7 @@ describe('submitting from the page', () => {
 
   it('asks first for an earlier attempt whose answer never came, and shows the order it made', async () => {
     const { checkout, env, page } = await readyPage();
-    checkout.acceptTerms = true;
+    checkout.payment.acceptTerms = true;
     const findPendingOrder = vi.fn(async () => '100101');
     Object.assign(checkout, { findPendingOrder });
     await submitCheckout(page, env, buildReadyPageModel(page, env));
@@ -273,7 +273,7 @@ describe('submitting from the page', () => {
       },
       validateCart: () => (lines.length === 0 ? ['cart_is_empty_cannot_checkout'] : []),
     });
-    checkout.acceptTerms = true;
+    checkout.payment.acceptTerms = true;
     await submitCheckout(page, env, buildReadyPageModel(page, env));
     expect(env.showMessage).toHaveBeenCalledExactlyOnceWith(key, { isToast: undefined });
     expect(checkout.placeOrder).not.toHaveBeenCalled();
@@ -291,7 +291,7 @@ describe('submitting from the page', () => {
         return true;
       },
     });
-    checkout.acceptTerms = true;
+    checkout.payment.acceptTerms = true;
     await submitCheckout(page, env, buildReadyPageModel(page, env));
     expect(env.showMessage).toHaveBeenCalledExactlyOnceWith('checkout_cart_changed_check_again', {
       isToast: undefined,
@@ -308,7 +308,7 @@ describe('submitting from the page', () => {
 
   it('places the order with the page amounts once every check passes', async () => {
     const { checkout, env, page } = await readyPage();
-    checkout.acceptTerms = true;
+    checkout.payment.acceptTerms = true;
     await submitCheckout(page, env, buildReadyPageModel(page, env));
     expect(env.showMessage).not.toHaveBeenCalled();
     const [body, options] = checkout.placeOrder.mock.calls[0] as unknown as [
@@ -326,8 +326,8 @@ describe('submitting from the page', () => {
   it('places a take-away order of a customer on a phone, who gives no delivery address', async () => {
     const { checkout, env, page } = await readyPage({ currentAddress: () => null });
     checkout.orderType = 'take_away';
-    checkout.deliveryAddressReadyForPlaceOrder = false;
-    checkout.acceptTerms = true;
+    checkout.address.deliveryAddressReadyForPlaceOrder = false;
+    checkout.payment.acceptTerms = true;
     await submitCheckout(page, env, buildReadyPageModel(page, env));
     expect(env.showMessage).not.toHaveBeenCalled();
     const [body] = checkout.placeOrder.mock.calls[0] as unknown as [PlaceOrderBodyModel];
@@ -337,32 +337,37 @@ describe('submitting from the page', () => {
   describe('with the delivery-time choice', () => {
     const tomorrowAt = new Date(2026, 11, 31, 14, 31);
     function timeState(changes: Record<string, unknown> = {}) {
+      const store = Store.fromJson({ id: 7, featured: 0, schedule_order: true });
+      const shell = { refreshCheckoutStoreAndSchedule: vi.fn(async () => {}) };
       return {
-        store: Store.fromJson({ id: 7, featured: 0, schedule_order: true }),
+        store,
         isGeoFastDeliveryActive: false,
-        isInstantDeliverySelected: false,
-        selectedDeliverySlotId: null,
-        selectedDateSlot: 1,
-        selectedTimeSlot: 0,
-        timeSlots: [],
-        allTimeSlots: [],
-        isScheduleDataReady: true,
-        isDeliverySlotsLoading: false,
-        hasAvailableDeliverySlot: true,
-        selectedDeliverySlot: null,
-        buildScheduledOrderAt: () => tomorrowAt,
-        getSaverDeliveryChargeAdjustment: () => 0,
-        refreshCheckoutStoreAndSchedule: vi.fn(async () => {}),
-        checkoutService: { validateTimeSlot: () => [] },
-        ...changes,
-      } as unknown as CheckoutTimeController;
+        pricing: { getSaverDeliveryChargeAdjustment: () => 0 },
+        shell,
+        time: {
+          store,
+          isInstantDeliverySelected: false,
+          selectedDeliverySlotId: null,
+          selectedDateSlot: 1,
+          selectedTimeSlot: 0,
+          timeSlots: [],
+          allTimeSlots: [],
+          isScheduleDataReady: true,
+          isDeliverySlotsLoading: false,
+          hasAvailableDeliverySlot: true,
+          selectedDeliverySlot: null,
+          buildScheduledOrderAt: () => tomorrowAt,
+          checkoutService: { validateTimeSlot: () => [] },
+          ...changes,
+        },
+      } as unknown as CheckoutTimeController & { shell: typeof shell };
     }
 
     it('sends the scheduled time of the chosen slot with the order', async () => {
       const slot = new TimeSlotModel(4, new Date(2026, 11, 31, 14, 30), new Date(2026, 11, 31, 15, 0));
       const time = fakeTimeChoice(timeState({ timeSlots: [slot], allTimeSlots: [slot] }));
       const { checkout, env, page } = await readyPage({ timeChoice: time });
-      checkout.acceptTerms = true;
+      checkout.payment.acceptTerms = true;
       await submitCheckout(page, env, buildReadyPageModel(page, env));
       expect(env.showMessage).not.toHaveBeenCalled();
       const [body] = checkout.placeOrder.mock.calls[0] as unknown as [{ scheduleAt: string | null }];
@@ -381,7 +386,7 @@ describe('submitting from the page', () => {
         { isStoreOpenNow: () => false },
       );
       const { checkout, env, page } = await readyPage({ timeChoice: time });
-      checkout.acceptTerms = true;
+      checkout.payment.acceptTerms = true;
       await submitCheckout(page, env, buildReadyPageModel(page, env));
       expect(time.prompts).toHaveLength(1);
       expect(env.showMessage).not.toHaveBeenCalled();
@@ -391,9 +396,9 @@ describe('submitting from the page', () => {
     it('says the times are still loading when a fresh read does not bring them', async () => {
       const state = timeState({ isScheduleDataReady: false });
       const { checkout, env, page } = await readyPage({ timeChoice: fakeTimeChoice(state) });
-      checkout.acceptTerms = true;
+      checkout.payment.acceptTerms = true;
       await submitCheckout(page, env, buildReadyPageModel(page, env));
-      expect(state.refreshCheckoutStoreAndSchedule).toHaveBeenCalledWith({
+      expect(state.shell.refreshCheckoutStoreAndSchedule).toHaveBeenCalledWith({
         cartModuleId: 2,
         forceScheduleReload: true,
       });
@@ -415,10 +420,10 @@ describe('submitting from the page', () => {
     'sends %s with the order, and takes off what it saves',
     async (_, coupon, [discountText, codeText], saved) => {
       const plain = await readyPage();
-      plain.checkout.acceptTerms = true;
+      plain.checkout.payment.acceptTerms = true;
       await submitCheckout(plain.page, plain.env, buildReadyPageModel(plain.page, plain.env));
       const withCoupon = await readyPage(coupon ? { appliedCoupon: () => coupon } : {});
-      withCoupon.checkout.acceptTerms = true;
+      withCoupon.checkout.payment.acceptTerms = true;
       await submitCheckout(
         withCoupon.page,
         withCoupon.env,

@@ -12,12 +12,12 @@ export function orderAddressOf(
 ): AddressModel | null {
   return completeOrderAddress(address, {
     isSignedIn: env.isLoggedIn(),
-    contactName: checkout.contactPersonNameController.text,
-    dialCode: checkout.countryDialCode,
-    contactNumber: checkout.contactPersonNumberController.text,
-    road: checkout.streetNumberController.text,
-    addressName: checkout.houseController.text,
-    floor: checkout.floorController.text,
+    contactName: checkout.address.contactPersonNameController.text,
+    dialCode: checkout.address.countryDialCode,
+    contactNumber: checkout.address.contactPersonNumberController.text,
+    road: checkout.address.streetNumberController.text,
+    addressName: checkout.address.houseController.text,
+    floor: checkout.address.floorController.text,
     showsAddressNameField: shouldShowCheckoutAddressNameField(Get.findOptional(LocationController)),
     profilePhone: env.profile()?.phone ?? null,
   });

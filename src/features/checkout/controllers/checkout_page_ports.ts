@@ -5,12 +5,23 @@ import type { AddressModel } from '../../address/domain/models/address_model';
 import type { CartModel } from '../../cart/domain/models/cart_model';
 import type { PickedImage } from '../../../platform/image_picker/image_picker';
 import type { Store } from '../../store/domain/models/store';
-import type { PlaceOrderOptions } from '../controllers/order_placement';
+import type { PlaceOrderOptions } from './order_placement';
 import type { PlaceOrderBodyModel } from '../domain/models/place_order_body_model';
 import type { PrescriptionOrderRequest } from '../domain/models/prescription_order_request';
-import type { CheckoutTimeChoice } from '../widgets/time_slot/checkout_time_ports';
-import type { CashBackOffer } from '../widgets/cash_back_hint';
+import type { CheckoutTimeChoice } from './checkout_time_ports';
 import type { AppliedCoupon } from './applied_coupon';
+import type { CheckoutAddress } from './checkout_address';
+import type { CheckoutDeliveryCharges } from './checkout_delivery_charges';
+import type { CheckoutPayment } from './checkout_payment';
+import type { CheckoutStoreShell } from './checkout_store_shell';
+import type { CheckoutTipsAndNote } from './checkout_tips_and_note';
+
+/** The cashback an order amount earns, as the back end answers it. */
+export interface CashBackOffer {
+  readonly amount: number | null;
+  /** "amount" for money; anything else makes the amount a percentage. */
+  readonly type: string | null;
+}
 
 /** A text the controller owns and the page's fields edit. */
 export interface PageTextField {
@@ -19,9 +30,8 @@ export interface PageTextField {
 }
 
 /**
- * What the checkout page reads and calls of the checkout controller. The
- * controller's later steps (tax, tips, store shell) are optional here: the
- * page runs the ones the controller offers.
+ * What the checkout page reads and calls of the checkout controller: its
+ * sections, and what spans them.
  */
 export interface CheckoutPageController {
   subscribe(listener: () => void): () => void;
@@ -29,77 +39,90 @@ export interface CheckoutPageController {
 
   readonly store: Store | null;
   readonly orderType: string;
-  readonly distance: number | null;
-  readonly extraCharge: number | null;
-  readonly surgePrice: { readonly price: number | null; readonly priceType: string | null } | null;
-  readonly orderTax: number;
-  readonly additionalDeliveryFee: number;
-  readonly taxIncluded: number | null;
-  readonly tips: number;
-  readonly selectedTips: number;
-  readonly isPartialPay: boolean;
-  readonly isCreateAccount: boolean;
-  readonly paymentMethodIndex: number;
-  readonly acceptTerms: boolean;
   readonly isLoading: boolean;
   readonly isPlacingOrder: boolean;
   readonly isStoreShellLoading: boolean;
   readonly isCheckoutShellReady: boolean;
   readonly isPricingLoading: boolean;
-  readonly isFirstTimeCodActive: boolean;
-  readonly deliveryAddress: AddressModel | null;
-  readonly deliveryAddressReadyForPlaceOrder: boolean;
-  readonly selectedInstruction: number;
-  readonly saverDeliveryType: string;
-  dueAmount: number;
   readonly couponController: PageTextField;
-  readonly noteController: PageTextField;
-  readonly tipController: PageTextField;
-  readonly houseController: PageTextField;
-  readonly floorController: PageTextField;
-  readonly streetNumberController: PageTextField;
-  readonly contactPersonNameController: PageTextField;
-  readonly contactPersonNumberController: PageTextField;
-  readonly countryDialCode: string;
   readonly pickedPrescriptions: readonly PickedImage[];
+  readonly address: Pick<
+    CheckoutAddress,
+    | 'deliveryAddress'
+    | 'deliveryAddressReadyForPlaceOrder'
+    | 'houseController'
+    | 'floorController'
+    | 'streetNumberController'
+    | 'contactPersonNameController'
+    | 'contactPersonNumberController'
+    | 'countryDialCode'
+    | 'markDeliveryAddressReadyForPlaceOrder'
+    | 'insertAddresses'
+    | 'evaluateSavedAddressFreshness'
+  >;
+  readonly pricing: Pick<
+    CheckoutDeliveryCharges,
+    | 'distance'
+    | 'extraCharge'
+    | 'surgePrice'
+    | 'orderTax'
+    | 'additionalDeliveryFee'
+    | 'taxIncluded'
+    | 'saverDeliveryType'
+    | 'getOrderTax'
+    | 'resetOrderTax'
+    | 'invalidateOrderTaxFingerprint'
+  >;
+  readonly payment: Pick<
+    CheckoutPayment,
+    | 'isPartialPay'
+    | 'isCreateAccount'
+    | 'paymentMethodIndex'
+    | 'acceptTerms'
+    | 'isFirstTimeCodActive'
+    | 'offlineMethodList'
+    | 'dueAmount'
+    | 'setExchangeAmount'
+    | 'toggleCreateAccount'
+    | 'changePartialPayment'
+    | 'toggleAcceptTerms'
+    | 'setPaymentMethod'
+    | 'changeDigitalPaymentName'
+    | 'getOfflineMethodList'
+  >;
+  readonly tipsAndNote: Pick<
+    CheckoutTipsAndNote,
+    | 'tips'
+    | 'selectedTips'
+    | 'selectedInstruction'
+    | 'noteController'
+    | 'tipController'
+    | 'initAdditionData'
+    | 'updateTips'
+    | 'getSharedPrefDmTipIndex'
+    | 'getDmTipMostTapped'
+  >;
+  readonly shell: Pick<
+    CheckoutStoreShell,
+    | 'initCheckoutStoreShell'
+    | 'loadCheckoutPricingAndSchedule'
+    | 'refreshCheckoutControlSnapshot'
+    | 'refreshCheckoutStoreAndSchedule'
+  >;
 
   clearPrevData(): void;
-  initAdditionData(): void;
-  setExchangeAmount(): void;
-  toggleCreateAccount(options?: { willUpdate?: boolean }): void;
-  changePartialPayment(options?: { isUpdate?: boolean }): void;
-  toggleAcceptTerms(): void;
-  setPaymentMethod(index: number, options?: { isUpdate?: boolean }): void;
-  changeDigitalPaymentName(name: string | null, options?: { willUpdate?: boolean }): void;
-  markDeliveryAddressReadyForPlaceOrder(): void;
   pickPrescriptionImage(isCamera: boolean, isRemove: boolean): Promise<void>;
   removePrescriptionImage(index: number): void;
-  updateTips(index: number, options?: { notify?: boolean }): void;
-  getSharedPrefDmTipIndex(): string;
   syncStoreIfMissing(store: Store): void;
-  initializeTimeSlot(store: Store): Promise<void>;
   stopLoader(options?: { canUpdate?: boolean }): void;
+  setPreferenceTimeForView(time: string, options?: { isUpdate?: boolean }): void;
   placeOrder(body: PlaceOrderBodyModel, options: PlaceOrderOptions): Promise<string>;
   placePrescriptionOrder(
     request: PrescriptionOrderRequest,
     options: { fromCart: boolean; isCashOnDeliveryActive: boolean },
   ): Promise<void>;
-
-  getOrderTax?(body: PlaceOrderBodyModel): Promise<void>;
-  resetOrderTax?(): void;
-  invalidateOrderTaxFingerprint?(): void;
-  getDmTipMostTapped?(): Promise<unknown>;
-  setPreferenceTimeForView?(time: string, options?: { isUpdate?: boolean }): void;
-  getOfflineMethodList?(): Promise<unknown>;
-  readonly offlineMethodList?: readonly unknown[] | null;
-  insertAddresses?(address: AddressModel | null, notify: boolean): Promise<unknown> | void;
-  initCheckoutStoreShell?(storeId: number, moduleId: number | null): Promise<unknown>;
-  loadCheckoutPricingAndSchedule?(moduleId: number | null): Promise<unknown>;
-  refreshCheckoutControlSnapshot?(moduleId: number | null): Promise<unknown>;
-  refreshCheckoutStoreAndSchedule?(options: { cartModuleId: number | null }): Promise<unknown>;
-  evaluateSavedAddressFreshness?(): unknown;
   /** The order of an attempt sent before the page opened, once known; `onWaiting` while it is being placed. */
-  findPendingOrder?(onWaiting: () => void): Promise<string | null>;
+  findPendingOrder(onWaiting: () => void): Promise<string | null>;
 }
 
 /** The rest of the app as the checkout page sees it. */
@@ -124,8 +147,6 @@ export interface CheckoutPageEnvironment {
   bundleDiscount?(): number;
   /** The known bundle checkout session has expired. */
   isBundleCheckoutExpired?(): boolean;
-  /** The store the store page loaded, if any. */
-  loadedStore(): Store | null;
   /** The saved current address. */
   currentAddress(): AddressModel | null;
   /** The current address is usable and confirmed for an order. */

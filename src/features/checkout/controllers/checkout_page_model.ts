@@ -85,7 +85,7 @@ export function buildReadyPageModel(page: CheckoutPageState, env: CheckoutPageEn
   const { checkout } = page;
   const config = env.config();
   const store = checkout.store;
-  const deliveryAddress = checkout.deliveryAddress ?? env.currentAddress();
+  const deliveryAddress = checkout.address.deliveryAddress ?? env.currentAddress();
   const pivot = findModulePivot(checkoutModuleId(page, config), deliveryAddress, store);
   const isDelivery = checkout.orderType !== ORDER_TYPE_TAKE_AWAY;
   const coupon = env.appliedCoupon?.() ?? NO_COUPON;
@@ -98,15 +98,15 @@ export function buildReadyPageModel(page: CheckoutPageState, env: CheckoutPageEn
     hasDeliveryAddress: deliveryAddress !== null,
     checkout: {
       orderType: checkout.orderType,
-      distance: checkout.distance,
-      extraCharge: checkout.extraCharge,
-      surge: checkout.surgePrice,
-      orderTax: checkout.orderTax,
-      additionalDeliveryFee: checkout.additionalDeliveryFee,
-      taxIncluded: checkout.taxIncluded,
-      tips: checkout.tips,
-      isPartialPay: checkout.isPartialPay,
-      saverAdjustment: env.timeChoice?.checkout.getSaverDeliveryChargeAdjustment() ?? 0,
+      distance: checkout.pricing.distance,
+      extraCharge: checkout.pricing.extraCharge,
+      surge: checkout.pricing.surgePrice,
+      orderTax: checkout.pricing.orderTax,
+      additionalDeliveryFee: checkout.pricing.additionalDeliveryFee,
+      taxIncluded: checkout.pricing.taxIncluded,
+      tips: checkout.tipsAndNote.tips,
+      isPartialPay: checkout.payment.isPartialPay,
+      saverAdjustment: env.timeChoice?.checkout.pricing.getSaverDeliveryChargeAdjustment() ?? 0,
     },
     config,
     customer: pricingCustomer(env),
@@ -142,21 +142,21 @@ export function buildReadyPageModel(page: CheckoutPageState, env: CheckoutPageEn
   const blockReasonKey = evaluateSubmitReadiness({
     isStoreShellLoading: checkout.isStoreShellLoading,
     isPlaceOrderBlockedByLoading: isPlaceOrderBlockedByLoading(page),
-    isScheduleDataLoading: env.timeChoice?.checkout.isScheduleDataLoading ?? false,
+    isScheduleDataLoading: env.timeChoice?.checkout.time.isScheduleDataLoading ?? false,
     isPlacingOrder: checkout.isPlacingOrder,
     isLoading: checkout.isLoading,
     isDelivery,
     deliveryCharge: amounts.deliveryCharge,
     needsMapPick: env.requiresCheckoutMapPick?.(deliveryAddress) ?? false,
-    deliveryAddressReady: checkout.deliveryAddressReadyForPlaceOrder,
+    deliveryAddressReady: checkout.address.deliveryAddressReadyForPlaceOrder,
     isAddressOutsideStoreZones: storeServesAddress(store, deliveryAddress) === false,
     isInstantDeliveryUnavailable: instantIssue !== null,
     addressKey,
     hasMarketPriceItems: amounts.hasMarketPrice,
     marketPriceAcknowledged: page.marketPriceAcknowledged,
-    isPartialPay: checkout.isPartialPay,
-    paymentMethodIndex: checkout.paymentMethodIndex,
-    acceptTerms: checkout.acceptTerms,
+    isPartialPay: checkout.payment.isPartialPay,
+    paymentMethodIndex: checkout.payment.paymentMethodIndex,
+    acceptTerms: checkout.payment.acceptTerms,
     refundPolicyStatus: config?.refundPolicyStatus ?? null,
     availability: effective,
   });

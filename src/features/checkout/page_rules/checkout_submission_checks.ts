@@ -1,13 +1,9 @@
 import { OrderValidator } from '../../cart';
 import type { CartModel } from '../../cart/domain/models/cart_model';
 import { realText } from '../domain/models/place_order_body_model';
-import { contactProblemOf, type ContactFacts } from '../page_rules/contact_submission_check';
-import { effectivePaymentMethodIndex, termsBlockKey } from '../page_rules/checkout_submit_readiness';
-import {
-  PAYMENT_CASH_ON_DELIVERY,
-  PAYMENT_NONE,
-  type PaymentAvailability,
-} from '../page_rules/payment_availability';
+import { contactProblemOf, type ContactFacts } from './contact_submission_check';
+import { effectivePaymentMethodIndex, termsBlockKey } from './checkout_submit_readiness';
+import { PAYMENT_CASH_ON_DELIVERY, PAYMENT_NONE, type PaymentAvailability } from './payment_availability';
 
 /** The one message a stopped submission shows: a key, with a literal tail (an amount) when given. */
 export interface SubmissionProblem {

@@ -4,11 +4,14 @@ import { delay } from '../../../util/clock';
 import { debugLog } from '../../../util/debug_log';
 import type { CartModel } from '../../cart/domain/models/cart_model';
 import type { PlaceOrderBodyModel } from '../domain/models/place_order_body_model';
+import type { ReadyPageModel } from './checkout_page_model';
 import type {
   CheckoutPageController,
   CheckoutPageEnvironment,
   CheckoutPageInput,
 } from './checkout_page_ports';
+import { submitCheckout } from './checkout_submission';
+import { checkoutTimeConstraints, type CheckoutTimeConstraints } from './checkout_time_constraints';
 
 export const CONTROL_REFRESH_FIRST_WAIT_MS = 650;
 export const CONTROL_REFRESH_STEP_MS = 250;
@@ -69,7 +72,7 @@ export class CheckoutPageState extends Controller {
       if (this.isShown) {
         this.isInitialized = true;
         this.update();
-        if (this.placedOrderId === null) this.checkout.evaluateSavedAddressFreshness?.();
+        if (this.placedOrderId === null) void this.checkout.address.evaluateSavedAddressFreshness();
       }
     }
   }
@@ -77,28 +80,28 @@ export class CheckoutPageState extends Controller {
   private async runStartUp(): Promise<void> {
     const { checkout, env } = this;
     const isLoggedIn = env.isLoggedIn();
-    checkout.resetOrderTax?.();
-    checkout.invalidateOrderTaxFingerprint?.();
-    checkout.initAdditionData();
+    checkout.pricing.resetOrderTax();
+    checkout.pricing.invalidateOrderTaxFingerprint();
+    checkout.tipsAndNote.initAdditionData();
     checkout.couponController.clear();
     env.startCoupons?.();
     checkout.clearPrevData();
     if (await this.showsPendingOrder()) return;
-    ignore(checkout.getDmTipMostTapped?.());
-    checkout.setPreferenceTimeForView?.('', { isUpdate: false });
-    checkout.setExchangeAmount();
-    if (checkout.offlineMethodList == null) ignore(checkout.getOfflineMethodList?.());
-    if (checkout.isCreateAccount) checkout.toggleCreateAccount({ willUpdate: false });
-    if (checkout.isPartialPay) checkout.changePartialPayment({ isUpdate: false });
+    ignore(checkout.tipsAndNote.getDmTipMostTapped());
+    checkout.setPreferenceTimeForView('', { isUpdate: false });
+    checkout.payment.setExchangeAmount();
+    if (checkout.payment.offlineMethodList == null) ignore(checkout.payment.getOfflineMethodList());
+    if (checkout.payment.isCreateAccount) checkout.payment.toggleCreateAccount({ willUpdate: false });
+    if (checkout.payment.isPartialPay) checkout.payment.changePartialPayment({ isUpdate: false });
 
     if (isLoggedIn) {
       const address = env.currentAddress();
       if (address && env.isConfirmedAddress(address)) {
-        await checkout.insertAddresses?.(address, false);
-        checkout.markDeliveryAddressReadyForPlaceOrder();
+        await checkout.address.insertAddresses(address, false);
+        checkout.address.markDeliveryAddressReadyForPlaceOrder();
       }
-      checkout.houseController.clear();
-      checkout.floorController.clear();
+      checkout.address.houseController.clear();
+      checkout.address.floorController.clear();
       if (env.profile() === null) ignore(env.loadProfile());
     }
 
@@ -119,7 +122,7 @@ export class CheckoutPageState extends Controller {
   async showsPendingOrder(): Promise<boolean> {
     if (!this.env.isLoggedIn()) return false;
     const orderId =
-      (await this.checkout.findPendingOrder?.(() => {
+      (await this.checkout.findPendingOrder(() => {
         this.isWaitingForPlacedOrder = true;
         this.update();
       })) ?? null;
@@ -147,7 +150,7 @@ export class CheckoutPageState extends Controller {
       await env.reloadServerCart();
       if (!this.isShown) return { moduleId: null, storeId: null };
       this.cartList = [...env.cartLines()];
-      if (this.cartList.length > 0) this.checkout.invalidateOrderTaxFingerprint?.();
+      if (this.cartList.length > 0) this.checkout.pricing.invalidateOrderTaxFingerprint();
     } else {
       this.cartList = [...(input.cartList ?? [])];
     }
@@ -164,7 +167,7 @@ export class CheckoutPageState extends Controller {
       JSON.stringify(list.map((line) => line?.toJson()));
     const isChanged = textOf(this.cartList ?? []) !== textOf(lines);
     this.cartList = [...lines];
-    this.checkout.invalidateOrderTaxFingerprint?.();
+    this.checkout.pricing.invalidateOrderTaxFingerprint();
     this.update();
     return isChanged;
   }
@@ -180,12 +183,14 @@ export class CheckoutPageState extends Controller {
    * every order.
    */
   private applySavedTip(): void {
-    const saved = this.checkout.getSharedPrefDmTipIndex();
+    const saved = this.checkout.tipsAndNote.getSharedPrefDmTipIndex();
     const parsed = saved === '' ? 0 : Number.parseInt(saved, 10);
     const index = Number.isInteger(parsed) && parsed >= 0 && parsed < AppConstants.tips.length ? parsed : 0;
-    this.checkout.updateTips(index, { notify: false });
+    this.checkout.tipsAndNote.updateTips(index, { notify: false });
     const isCustom = index === AppConstants.tips.length - 1;
-    this.checkout.tipController.text = isCustom ? '' : (AppConstants.tips[this.checkout.selectedTips] ?? '');
+    this.checkout.tipsAndNote.tipController.text = isCustom
+      ? ''
+      : (AppConstants.tips[this.checkout.tipsAndNote.selectedTips] ?? '');
   }
 
   private async bootstrapCheckoutStore(moduleId: number | null, storeId: number | null): Promise<void> {
@@ -198,15 +203,9 @@ export class CheckoutPageState extends Controller {
   }
 
   private async prepareStore(storeId: number, moduleId: number | null): Promise<void> {
-    const { checkout } = this;
-    if (checkout.initCheckoutStoreShell) {
-      await checkout.initCheckoutStoreShell(storeId, moduleId);
-      ignore(checkout.loadCheckoutPricingAndSchedule?.(moduleId));
-      return;
-    }
-    // Without the shell step, the store the store page loaded serves.
-    const store = this.env.loadedStore();
-    if (store?.id === storeId) await checkout.initializeTimeSlot(store);
+    const { shell } = this.checkout;
+    await shell.initCheckoutStoreShell(storeId, moduleId);
+    ignore(shell.loadCheckoutPricingAndSchedule(moduleId));
   }
 
   /** One delayed refresh of the controls, after the store shell had its chance to arrive. */
@@ -220,7 +219,7 @@ export class CheckoutPageState extends Controller {
           if (!this.isShown || this.checkout.store !== null || !this.checkout.isStoreShellLoading) break;
           await delay(CONTROL_REFRESH_STEP_MS);
         }
-        if (this.isShown) await this.checkout.refreshCheckoutControlSnapshot?.(moduleId);
+        if (this.isShown) await this.checkout.shell.refreshCheckoutControlSnapshot(moduleId);
       } catch (error) {
         debugLog('CheckoutPageState.controlRefresh', { failed: String(error) });
       } finally {
@@ -268,7 +267,7 @@ export class CheckoutPageState extends Controller {
     if (!this.isShown) return;
     if (this.env.isInResumeGrace()) await delay(RESUME_GRACE_EXTRA_MS);
     if (!this.isShown) return;
-    await this.checkout.refreshCheckoutStoreAndSchedule?.({ cartModuleId: this.cartModuleId });
+    await this.checkout.shell.refreshCheckoutStoreAndSchedule({ cartModuleId: this.cartModuleId });
   }
 
   /** Back closes an open sheet or dialog first; a second back while one runs does nothing. */
@@ -294,13 +293,23 @@ export class CheckoutPageState extends Controller {
     this.lastOrderTaxUiFingerprint = fingerprint;
     queueMicrotask(() => {
       const request = body();
-      const asked = request.storeId === null ? Promise.resolve() : this.checkout.getOrderTax?.(request);
+      const asked = request.storeId === null ? Promise.resolve() : this.checkout.pricing.getOrderTax(request);
       void Promise.resolve(asked)
         .catch((error: unknown) => debugLog('CheckoutPageState.refreshOrderTax', { failed: String(error) }))
         .finally(() => {
           this.isOrderTaxRefreshRunning = false;
         });
     });
+  }
+
+  /** The place button: the ordered checks, then the order placed once. */
+  submit(model: ReadyPageModel): Promise<void> {
+    return submitCheckout(this, this.env, model);
+  }
+
+  /** The delivery-time checks of this page, when the app offers its delivery-time choice. */
+  timeConstraints(isDelivery: boolean): CheckoutTimeConstraints | null {
+    return checkoutTimeConstraints(this, this.env, isDelivery);
   }
 
   setMarketPriceAcknowledged(value: boolean): void {
@@ -315,7 +324,7 @@ export class CheckoutPageState extends Controller {
 
   /** The amount due travels with the controller to the payment sheets; writing it asks no rebuild. */
   writeDueAmount(amount: number): void {
-    this.checkout.dueAmount = amount;
+    this.checkout.payment.dueAmount = amount;
   }
 
   markCashBackShown(): void {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { couponAction, isCodeEditable, showsClearMark } from '../page_rules/coupon_section_rules';
-import { TextFieldState } from '../controllers/text_field_state';
+import { TextFieldState } from './text_field_state';
 import { appliedCouponOf } from './applied_coupon';
 import { runCouponAction, type CouponActionCoupons, type CouponFigures } from './checkout_coupon_action';
 
@@ -64,9 +64,11 @@ function world(answer: number | undefined, code: string, payment: { index: numbe
     coupons,
     checkout: {
       couponController,
-      isPartialPay: payment.isPartialPay,
-      paymentMethodIndex: payment.index,
-      checkBalanceStatus: (total: number, discount = 0) => balanceChecks.push([total, discount]),
+      payment: {
+        isPartialPay: payment.isPartialPay,
+        paymentMethodIndex: payment.index,
+        checkBalanceStatus: (total: number, discount = 0) => balanceChecks.push([total, discount]),
+      },
     },
     showMessage: (text: string) => messages.push(text),
     translate: (key: string) => key,

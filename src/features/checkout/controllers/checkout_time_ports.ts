@@ -1,48 +1,28 @@
-import type { CheckoutController } from '../../controllers/checkout_controller';
+import type { CheckoutController } from './checkout_controller';
+import type { CheckoutDeliveryCharges } from './checkout_delivery_charges';
+import type { CheckoutSchedule } from './checkout_schedule';
+import type { CheckoutStoreShell } from './checkout_store_shell';
 
 /** What the delivery-time views and checks read and call of the checkout controller. */
 export type CheckoutTimeController = Pick<
   CheckoutController,
-  | 'subscribe'
-  | 'getVersion'
-  | 'store'
-  | 'orderType'
-  | 'checkoutService'
-  | 'selectedDateSlot'
-  | 'selectedTimeSlot'
-  | 'timeSlots'
-  | 'allTimeSlots'
-  | 'deliverySlots'
-  | 'selectedDeliverySlotId'
-  | 'isDeliverySlotsLoading'
-  | 'preferableTime'
-  | 'saverDeliveryType'
-  | 'saverZoneData'
-  | 'saverModule'
-  | 'isGeoFastDeliveryActive'
-  | 'isScheduleDataLoading'
-  | 'isScheduleDataReady'
-  | 'hasAvailableDeliverySlot'
-  | 'preferableTimeDisplay'
-  | 'isDeliverySlotUnavailable'
-  | 'canOfferInstantDeliveryWithPlatformSlots'
-  | 'isInstantDeliverySelected'
-  | 'isInstantDeliverySlotAvailable'
-  | 'selectedDeliverySlot'
-  | 'unavailableDeliverySlotsMessage'
-  | 'selectInstantDelivery'
-  | 'updateDeliverySlot'
-  | 'buildScheduledOrderAt'
-  | 'updateTimeSlot'
-  | 'setPreferenceTimeForView'
-  | 'updateDateSlot'
-  | 'getSurgePrice'
-  | 'ensureTimeSlotsReady'
-  | 'findFirstDateSlotWithAvailableTimes'
-  | 'refreshCheckoutStoreAndSchedule'
-  | 'setSaverDeliveryType'
-  | 'getSaverDeliveryChargeAdjustment'
->;
+  'subscribe' | 'getVersion' | 'store' | 'orderType' | 'isGeoFastDeliveryActive' | 'setPreferenceTimeForView'
+> & {
+  readonly time: CheckoutSchedule;
+  readonly pricing: Pick<
+    CheckoutDeliveryCharges,
+    | 'saverDeliveryType'
+    | 'saverZoneData'
+    | 'saverModule'
+    | 'getSurgePrice'
+    | 'setSaverDeliveryType'
+    | 'getSaverDeliveryChargeAdjustment'
+  >;
+  readonly shell: Pick<
+    CheckoutStoreShell,
+    'ensureTimeSlotsReady' | 'findFirstDateSlotWithAvailableTimes' | 'refreshCheckoutStoreAndSchedule'
+  >;
+};
 
 /** The flags of the checkout store's module that the delivery times follow. */
 export interface CheckoutTimeModuleFlags {
