@@ -28,9 +28,9 @@ function environmentOf(app: AppRegistration): ParcelEnvironment {
   return {
     resources: app.find(ResourceContext),
     checkout: {
-      getDistanceInKM: (from, to) => checkout().getDistanceInKM(from, to),
-      extraCharge: () => checkout().extraCharge,
-      isCreateAccount: () => checkout().isCreateAccount,
+      getDistanceInKM: (from, to) => checkout().pricing.getDistanceInKM(from, to),
+      extraCharge: () => checkout().pricing.extraCharge,
+      isCreateAccount: () => checkout().payment.isCreateAccount,
       clearGuestAddress: () => checkout().setGuestAddress(null),
     },
     session: {
