@@ -32,9 +32,9 @@ export class OrderWriteCheck {
 
   /**
    * Sends the write unless the order shows an earlier one applied, and reads
-   * the order again after a refusal, which may be the lost answer's echo (a
-   * resend refused because the first was applied). A write that never left
-   * the device, or that ended the session, needs no read.
+   * the order again after any failure but a sign-out: an answer cut off on the
+   * way back looks like a server out of reach, and a refusal may be the echo
+   * of a resend whose first send was applied.
    */
   async send<R>(checked: CheckedWrite<R>): Promise<SubmissionOutcome<R>> {
     const applied: SubmissionOutcome<R> = { kind: 'done', value: checked.appliedValue };
@@ -44,7 +44,7 @@ export class OrderWriteCheck {
       if (earlier === 'unknown') return UNKNOWN;
     }
     const outcome = outcomeOf(await checked.send());
-    if (outcome.kind !== 'refused') return outcome;
+    if (outcome.kind === 'done' || outcome.kind === 'signedOut') return outcome;
     const check = await this.checkOf(checked);
     if (check === 'applied') return applied;
     return check === 'unknown' ? UNKNOWN : outcome;
