@@ -63,6 +63,8 @@ import { registerDemoPhoneAuthRoutes, registerPhoneAuthRoutes } from './routes/p
 import { registerDemoSessionStateRoutes, registerSessionStateHook } from './routes/session_state_routes';
 import { registerUpdateProfileRoutes } from './routes/update_profile_routes';
 import { registerTripRoutes } from './routes/trip_routes';
+import { registerRentalCartRoutes } from './routes/rental_cart_routes';
+import { registerTripMapRoutes } from './routes/trip_map_routes';
 import { registerWishListRoutes } from './routes/wish_list_routes';
 
 export interface DemoServerOptions {
@@ -142,6 +144,8 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
       registerCategoryRoutes(api);
       registerSearchRoutes(api);
       registerTripRoutes(api);
+      registerRentalCartRoutes(api);
+      registerTripMapRoutes(api);
       registerContentRoutes(api);
       registerProRoutes(api);
     },
