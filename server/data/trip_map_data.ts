@@ -5,15 +5,32 @@
  */
 import { onDemoReset } from '../demo_state';
 import { DEMO_ZONES } from './module_data';
-import { isInside, ZONE_POLYGONS } from './zone_polygons';
+import { isInside, ZONE_POLYGONS, type Ring } from './zone_polygons';
 
 const STAMP = '2026-01-10T08:00:00.000000Z';
 
 export type TripMapCall = 'zoneList' | 'zoneCheck' | 'direction';
 
 const failing = new Set<TripMapCall>();
+/** A zone over the whole globe that a test lists after the seeded ones (the partner store map's fallback). */
+let globalZoneListed = false;
 
-onDemoReset(() => failing.clear());
+export const GLOBAL_ZONE_ID = 90;
+const GLOBAL_RING: Ring = [
+  [-85, -179.9],
+  [-85, 179.9],
+  [85, 179.9],
+  [85, -179.9],
+];
+
+onDemoReset(() => {
+  failing.clear();
+  globalZoneListed = false;
+});
+
+export function listGlobalZone(listed: boolean): void {
+  globalZoneListed = listed;
+}
 
 export function failTripMapCall(call: TripMapCall, on: boolean): void {
   if (on) failing.add(call);
@@ -24,29 +41,32 @@ export function tripMapCallFails(call: TripMapCall): boolean {
   return failing.has(call);
 }
 
-/** Every seeded zone with its outline, as points and as the ring of its polygon. */
+function zoneEntry(id: number, name: string, ring: Ring): Record<string, unknown> {
+  return {
+    id,
+    name,
+    coordinates: { type: 'Polygon', coordinates: [ring.map(([lat, lng]) => [lat, lng])] },
+    status: 1,
+    created_at: STAMP,
+    updated_at: STAMP,
+    restaurant_wise_topic: `zone_${id}_store`,
+    customer_wise_topic: `zone_${id}_customer`,
+    deliveryman_wise_topic: `zone_${id}_delivery_man`,
+    minimum_shipping_charge: 0,
+    per_km_shipping_charge: 0,
+    formated_coordinates: ring.map(([lat, lng]) => ({ lat, lng })),
+  };
+}
+
+/** Every seeded zone with its outline, as points and as the ring of its polygon; the global one last when listed. */
 export function zoneListAnswer(): Record<string, unknown>[] {
-  return DEMO_ZONES.map((zone) => {
-    const ring = ZONE_POLYGONS[zone.id] ?? [];
-    return {
-      id: zone.id,
-      name: zone.name,
-      coordinates: { type: 'Polygon', coordinates: [ring.map(([lat, lng]) => [lat, lng])] },
-      status: 1,
-      created_at: STAMP,
-      updated_at: STAMP,
-      restaurant_wise_topic: `zone_${zone.id}_store`,
-      customer_wise_topic: `zone_${zone.id}_customer`,
-      deliveryman_wise_topic: `zone_${zone.id}_delivery_man`,
-      minimum_shipping_charge: 0,
-      per_km_shipping_charge: 0,
-      formated_coordinates: ring.map(([lat, lng]) => ({ lat, lng })),
-    };
-  });
+  const zones = DEMO_ZONES.map((zone) => zoneEntry(zone.id, zone.name, ZONE_POLYGONS[zone.id] ?? []));
+  return globalZoneListed ? [...zones, zoneEntry(GLOBAL_ZONE_ID, 'Everywhere', GLOBAL_RING)] : zones;
 }
 
 /** Whether the point lies in the zone. */
 export function pointInZone(latitude: number, longitude: number, zoneId: number): boolean {
+  if (zoneId === GLOBAL_ZONE_ID) return globalZoneListed;
   const ring = ZONE_POLYGONS[zoneId];
   return ring !== undefined && isInside(ring, latitude, longitude);
 }

@@ -1,9 +1,9 @@
 import { useContext, useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 
-import { RouteEntryContext } from '../../../../helper/navigation/route_entry_context';
-import { NavigationGuard } from '../../../../helper/navigation_guard';
-import { usePrefersReducedMotion } from '../../../../theme/ov_ui/use_prefers_reduced_motion';
-import { clock } from '../../../../util/clock';
+import { RouteEntryContext } from '../../../helper/navigation/route_entry_context';
+import { NavigationGuard } from '../../../helper/navigation_guard';
+import { usePrefersReducedMotion } from '../../../theme/ov_ui/use_prefers_reduced_motion';
+import { clock } from '../../../util/clock';
 import { builtPositions, pageAt, stepPosition } from './carousel_position';
 import styles from './home_carousel.module.css';
 
