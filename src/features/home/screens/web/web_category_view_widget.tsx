@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { useControllerSelection } from '../../../../common/controllers/use_controller_selection';
 import { tr } from '../../../../util/messages';
@@ -28,7 +28,8 @@ function WebCategoryRail({
 }) {
   const sizes = WIDE_SIZES[look];
   const arrows = RAIL_ARROWS[look];
-  const rail = useArrowRail<HTMLUListElement>({
+  const list = useRef<HTMLUListElement>(null);
+  const rail = useArrowRail(list, {
     variant: 'compare',
     initialForwardAbove: arrows.initialForwardAbove,
     count: categories?.length ?? null,
@@ -37,7 +38,7 @@ function WebCategoryRail({
   return (
     <ArrowRailStack>
       <ul
-        ref={rail.ref}
+        ref={list}
         className={styles.rail}
         data-look={look}
         style={{ height: sizes.railHeight }}

@@ -1,3 +1,5 @@
+import { useRef } from 'react';
+
 import { TitleWidget } from '../../../../common/widgets/title_widget/title_widget';
 import { useControllerSelection } from '../../../../common/controllers/use_controller_selection';
 import { Get } from '../../../../helper/registry';
@@ -22,7 +24,8 @@ const ARROWS_TOP = 90;
 
 function FeaturedProductsRail({ products, label }: { products: readonly Item[]; label: string }) {
   // Measured after each drawing: a chip's products may fit the width or overflow it with no scroll.
-  const rail = useArrowRail<HTMLUListElement>({ variant: 'after_layout', clamped: true });
+  const list = useRef<HTMLUListElement>(null);
+  const rail = useArrowRail(list, { variant: 'after_layout', clamped: true });
   const cardWidth = Dimensions.horizontalProductCardWidth();
   const cardHeight = Dimensions.horizontalProductCardHeight();
   const railHeight = Dimensions.horizontalProductRailHeight(undefined, false);
@@ -35,7 +38,7 @@ function FeaturedProductsRail({ products, label }: { products: readonly Item[]; 
   return (
     <ArrowRailStack>
       <ul
-        ref={rail.ref}
+        ref={list}
         className={shared.rail}
         style={{ height: railHeight }}
         tabIndex={0}

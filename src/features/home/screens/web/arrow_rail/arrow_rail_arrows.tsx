@@ -9,15 +9,7 @@ import styles from './arrow_rail.module.css';
  * The two arrows of a rail, laid over its ends at the rail's own height; the parent is the stack
  * that holds the rail. An arrow that is not shown is not on the page, so the keyboard skips it.
  */
-export function ArrowRailArrows({
-  rail,
-  top,
-  testId,
-}: {
-  rail: ArrowRail<HTMLElement>;
-  top: number;
-  testId: string;
-}) {
+export function ArrowRailArrows({ rail, top, testId }: { rail: ArrowRail; top: number; testId: string }) {
   return (
     <>
       {rail.flags.back ? (

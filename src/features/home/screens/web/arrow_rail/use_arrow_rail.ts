@@ -27,8 +27,7 @@ export interface ArrowRailOptions {
   count?: number | null;
 }
 
-export interface ArrowRail<T extends HTMLElement> {
-  ref: RefObject<T | null>;
+export interface ArrowRail {
   flags: ArrowFlags;
   onScroll: () => void;
   back: () => void;
@@ -48,13 +47,18 @@ function positionOf(element: HTMLElement): { offset: number; maxExtent: number }
 }
 
 /**
- * A horizontal list scrolled by a back and a forward arrow, each there only while the list can move
+ * The arrows of the horizontal list behind `ref`, scrolled by a back and a forward arrow, each there only while the list can move
  * that way. The flags live as long as the rail is mounted: a reload of its entries keeps them.
  */
-export function useArrowRail<T extends HTMLElement>(options: ArrowRailOptions): ArrowRail<T> {
+export function useArrowRail(ref: RefObject<HTMLElement | null>, options: ArrowRailOptions): ArrowRail {
   const { variant, clamped = false, initialForwardAbove, count = null } = options;
-  const ref = useRef<T | null>(null);
-  const [flags, setFlags] = useState<ArrowFlags>(NO_ARROWS);
+  const [flags, setFlagsState] = useState<ArrowFlags>(NO_ARROWS);
+  // The flags last set, read by the scroll listener without asking React to draw the rail again.
+  const current = useRef<ArrowFlags>(NO_ARROWS);
+  const setFlags = useCallback((next: ArrowFlags) => {
+    current.current = next;
+    setFlagsState(next);
+  }, []);
   const initialArrowPending = useRef(initialForwardAbove !== undefined);
   const animation = useRef<number | null>(null);
   const reducedMotion = usePrefersReducedMotion();
@@ -65,17 +69,16 @@ export function useArrowRail<T extends HTMLElement>(options: ArrowRailOptions): 
     if ((variant === 'attached' || variant === 'after_layout') && !element.isConnected) return;
     const { offset, maxExtent } = positionOf(element);
     const next = arrowFlagsAt(offset, maxExtent);
-    if (variant === 'compare' || variant === 'after_layout')
-      setFlags((previous) => (sameArrowFlags(previous, next) ? previous : next));
-    else setFlags(next);
-  }, [variant]);
+    const comparing = variant === 'compare' || variant === 'after_layout';
+    if (!comparing || !sameArrowFlags(current.current, next)) setFlags(next);
+  }, [ref, variant, setFlags]);
 
   useLayoutEffect(() => {
     if (!initialArrowPending.current || initialForwardAbove === undefined || count === null) return;
     if (count <= initialForwardAbove) return;
     initialArrowPending.current = false;
-    setFlags((previous) => (previous.forward ? previous : { ...previous, forward: true }));
-  }, [count, initialForwardAbove]);
+    if (!current.current.forward) setFlags({ ...current.current, forward: true });
+  }, [count, initialForwardAbove, setFlags]);
 
   // Runs after every drawing of the rail, as its list may have grown or shrunk without a scroll.
   useLayoutEffect(() => {
@@ -110,11 +113,10 @@ export function useArrowRail<T extends HTMLElement>(options: ArrowRailOptions): 
       };
       animation.current = requestAnimationFrame(frame);
     },
-    [clamped, reducedMotion],
+    [ref, clamped, reducedMotion],
   );
 
   return {
-    ref,
     flags,
     onScroll: evaluate,
     back: () => stepBy(-ARROW_RAIL_STEP),
