@@ -8,6 +8,8 @@ import { preferencesIn } from './harness/store_visit';
 
 const GROCERY_ID = 2;
 const SHOP_ID = 4;
+/** Home services: listed, not open yet. */
+const COMING_SOON_ID = 7;
 /** The shop's featured category that has no item yet. */
 const GIFT_CARDS_CHIP = 'home.featured_categories.chips.3';
 
@@ -96,11 +98,50 @@ describe('wide home rails at WIDE', { timeout: 90_000 }, () => {
   });
 });
 
+describe('wide module picker at WIDE', { timeout: 90_000 }, () => {
+  it('names a module on hover and on keyboard focus, borders the chosen one, and announces one coming soon', async () => {
+    const page = await enterModule(GROCERY_ID);
+    const shop = page.getByTestId(`web_home.modules.${SHOP_ID}`);
+    const shopTip = page.getByTestId(`web_home.modules.${SHOP_ID}.tooltip`);
+    expect(await shopTip.isVisible()).toBe(false);
+    await shop.hover();
+    await expect.poll(() => shopTip.isVisible(), { timeout: 15_000 }).toBe(true);
+    expect(await shopTip.textContent()).toBe('Shop');
+    await page.mouse.move(10, WIDE.height / 2);
+    await expect.poll(() => shopTip.isVisible(), { timeout: 15_000 }).toBe(false);
+
+    const grocery = page.getByTestId(`web_home.modules.${GROCERY_ID}`);
+    const groceryTip = page.getByTestId(`web_home.modules.${GROCERY_ID}.tooltip`);
+    await grocery.focus();
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    await expect.poll(() => groceryTip.isVisible(), { timeout: 15_000 }).toBe(true);
+    const borders = await page
+      .getByTestId('web_home.modules')
+      .getByRole('button')
+      .evaluateAll((tiles) => tiles.map((tile) => getComputedStyle(tile).borderTopColor));
+    const chosen = await grocery.evaluate((tile) => getComputedStyle(tile).borderTopColor);
+    expect(borders.filter((color) => color === chosen)).toHaveLength(1);
+
+    const services = page.getByTestId(`web_home.modules.${COMING_SOON_ID}`);
+    await services.hover();
+    await expect
+      .poll(() => page.getByTestId(`web_home.modules.${COMING_SOON_ID}.tooltip`).textContent(), {
+        timeout: 15_000,
+      })
+      .toMatch(/ — Coming soon$/);
+    await services.click();
+    await page.getByTestId('module_coming_soon').waitFor({ timeout: 15_000 });
+    expect(await grocery.getAttribute('aria-current')).toBe('true');
+  });
+});
+
 describe('wide home rails at PHONE', { timeout: 90_000 }, () => {
   it('the phone rail keeps its see-all form and draws no arrows', async () => {
     const page = await openStartedApp({ viewport: PHONE, preferences: await preferencesIn(1, false) });
     await showStoreFeed(page, { closeOverlays: true });
     await page.getByTestId('home.categories.view_all').waitFor({ timeout: 15_000 });
     expect(await page.locator('[data-testid^="home.categories.arrow"]').count()).toBe(0);
+    expect(await page.getByTestId('web_home.modules').count()).toBe(0);
   });
 });

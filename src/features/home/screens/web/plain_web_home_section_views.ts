@@ -6,13 +6,13 @@ import { useHomeSectionViews } from '../../widgets/sections/use_home_section_vie
 import type { WebHomeSectionViews } from './web_home_section_views';
 import {
   HomeWebAppDownloadStrip,
-  ModuleWidget,
   WebAllStoreFilterWidget,
   WebItemThatYouLoveViewWidget,
 } from './web_plain_sections';
 import { WebMostPopularItemBannerViewWidget } from './web_campaign_banner_pager';
 import { WebCouponBannerViewWidget } from './web_coupon_banner';
 import { WebCategoryViewWidget } from './web_category_view_widget';
+import { ModuleWidget } from './web_module_picker';
 
 // Only the shop home places it, below its first screen, and its product cards are heavy.
 const LazyFeaturedCategories = lazy(() =>
