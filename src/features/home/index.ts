@@ -18,8 +18,3 @@ export const HOME_SCREEN = lazyScreen('HomeScreen', () =>
     ([, screen]) => screen.HomeScreen,
   ),
 );
-
-/** The wide layout's module strip, for the wide pages that lay it at their edge as the home does. */
-export const WEB_MODULE_PICKER = lazyScreen('WebModulePicker', () =>
-  import('./screens/web/web_module_picker').then((picker) => picker.ModuleWidget),
-);
