@@ -10,6 +10,7 @@ import { registerSecurityHeaders } from './security_headers';
 import { MEDIA_CACHE, registerRasterPictureRoutes } from './routes/raster_pictures';
 import { registerStaticFiles } from './static_files';
 import { registerAccountRoutes } from './routes/account_routes';
+import { registerAssistantRoutes } from './routes/assistant_routes';
 import { registerAnswerLossRoutes } from './routes/answer_loss_routes';
 import { registerAddressRoutes } from './routes/address_routes';
 import { registerAuthRoutes, registerDemoAuthRoutes } from './routes/auth_routes';
@@ -63,6 +64,8 @@ import { registerDemoPhoneAuthRoutes, registerPhoneAuthRoutes } from './routes/p
 import { registerDemoSessionStateRoutes, registerSessionStateHook } from './routes/session_state_routes';
 import { registerUpdateProfileRoutes } from './routes/update_profile_routes';
 import { registerTripRoutes } from './routes/trip_routes';
+import { registerRentalCartRoutes } from './routes/rental_cart_routes';
+import { registerTripMapRoutes } from './routes/trip_map_routes';
 import { registerWishListRoutes } from './routes/wish_list_routes';
 
 export interface DemoServerOptions {
@@ -142,8 +145,11 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
       registerCategoryRoutes(api);
       registerSearchRoutes(api);
       registerTripRoutes(api);
+      registerRentalCartRoutes(api);
+      registerTripMapRoutes(api);
       registerContentRoutes(api);
       registerProRoutes(api);
+      registerAssistantRoutes(api);
     },
     { prefix: '/api/v1' },
   );
