@@ -13,6 +13,7 @@ import { registerAccountRoutes } from './routes/account_routes';
 import { registerAnswerLossRoutes } from './routes/answer_loss_routes';
 import { registerAddressRoutes } from './routes/address_routes';
 import { registerAuthRoutes, registerDemoAuthRoutes } from './routes/auth_routes';
+import { registerBookingRoutes } from './routes/booking_routes';
 import { registerBundleRoutes } from './routes/bundle_routes';
 import { registerGuestCartHandover } from './routes/guest_cart_handover';
 import { registerCatalogueRoutes } from './routes/catalogue_routes';
@@ -144,6 +145,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
       registerTripRoutes(api);
       registerContentRoutes(api);
       registerProRoutes(api);
+      registerBookingRoutes(api);
     },
     { prefix: '/api/v1' },
   );

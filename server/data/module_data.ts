@@ -200,7 +200,7 @@ const SEEDS: readonly ModuleSeed[] = [
     storesCount: 6,
     priority: 7,
     zoneIds: [1, 2],
-    extra: { app_coming_soon: 'true', operation_mode: 'booking' },
+    extra: { operation_mode: 'booking' },
   },
   {
     id: 8,
