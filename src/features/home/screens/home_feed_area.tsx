@@ -8,6 +8,7 @@ import { lazyScreen } from '../../../helper/routes/lazy_screen';
 import { LazyScreenView } from '../../../helper/routes/lazy_screen_view';
 import { NotBuiltPage } from '../../../helper/routes/not_built_page';
 import { NO_PROPS } from '../../../helper/routes/route_declaration';
+import { screenWithFeatures } from '../../../helper/routes/screen_with_features';
 import { OvHomeCollectiveErrorBanner } from '../../../theme/ov_ui/ov_home_section_state/ov_home_collective_error_banner';
 import { CategoryController } from '../../category';
 import { ItemController } from '../../item';
@@ -32,6 +33,16 @@ const RIDE_HOME_SCREEN = lazyScreen('RideHomeScreen', () =>
   import('../../ride_share_module/ride_views_index').then((m) => m.RideHomeScreen),
 );
 
+// A booking module's home tab is the booking home, which loads with the booking feature.
+const BOOKING_HOME_BODY = lazyScreen('BookingHomeBody', () =>
+  screenWithFeatures(
+    import('../../booking_module/booking_views_index').then((m) => m.BookingHomeBody),
+    'booking_module',
+  ),
+);
+/** The booking module's type is "service"; "booking" is the word some back ends send. */
+const BOOKING_MODULE_TYPES: ReadonlySet<string> = new Set(['service', 'booking']);
+
 /** The module types with a feed of sections, and their homes. */
 const MODULE_FEED_HOMES: Readonly<Record<string, ReactElement>> = {
   grocery: <GroceryHomeScreen />,
@@ -49,6 +60,8 @@ function feedHomeOf(module: ModuleModel): ReactElement | null {
 function ModuleHome({ module }: { module: ModuleModel }) {
   const feedHome = feedHomeOf(module);
   if (feedHome !== null) return feedHome;
+  if (BOOKING_MODULE_TYPES.has(module.moduleType ?? ''))
+    return <LazyScreenView screen={BOOKING_HOME_BODY} props={{ isInsideHome: true }} isPart />;
   if (module.moduleType === 'rental') return <NotBuiltPage screen="TaxiHomeScreen" />;
   // Other types have no home.
   return module.moduleType === 'ride-share' ? (
