@@ -8,7 +8,7 @@ import { demoNow } from './demo_clock';
  */
 
 export const HOME_SERVICES_MODULE_ID = 7;
-/** The second module that offers resources to book: vans of the rental module. */
+/** The second module that offers resources to book: a minibus of the rental module. */
 export const CAR_RENTAL_MODULE_ID = 6;
 
 export type BookingStatusText =
@@ -180,20 +180,36 @@ const RESOURCES: readonly BookingResource[] = [
     deposit: 0,
   },
   {
-    id: 201,
-    module_id: CAR_RENTAL_MODULE_ID,
+    id: 106,
+    module_id: HOME_SERVICES_MODULE_ID,
     store_id: 44,
     zone_id: 1,
-    booking_category_id: 4,
-    name: 'Cargo van',
-    slug: 'cargo-van',
-    description: 'A 3-tonne van for moving house, with a deposit held until it is back.',
+    booking_category_id: 3,
+    name: 'Moving van',
+    slug: 'moving-van',
+    description: 'A 3-tonne van with a driver for moving house; the deposit is held until it is back.',
     resource_type: 'vehicle',
     fulfillment_type: 'pickup',
     capacity: 3,
     requires_approval: false,
     starting_price: 2000,
     deposit: 5000,
+  },
+  {
+    id: 201,
+    module_id: CAR_RENTAL_MODULE_ID,
+    store_id: 44,
+    zone_id: 1,
+    booking_category_id: 4,
+    name: 'Minibus',
+    slug: 'minibus',
+    description: 'Fourteen seats for a group trip, with a deposit held until it is back.',
+    resource_type: 'vehicle',
+    fulfillment_type: 'pickup',
+    capacity: 14,
+    requires_approval: false,
+    starting_price: 3500,
+    deposit: 10000,
   },
 ];
 
@@ -327,7 +343,8 @@ function seedBookings(): void {
   const seeds: [number, number, number, number, BookingStatusText][] = [
     [103, -20, 18, 20, 'completed'],
     [101, -12, 9, 11, 'canceled'],
-    [201, -6, 8, 12, 'no_show'],
+    [106, -6, 8, 12, 'no_show'],
+    [201, -2, 9, 13, 'rejected'],
     [105, 3, 14, 18, 'pending'],
     [102, 5, 10, 12, 'confirmed'],
   ];

@@ -37,7 +37,7 @@ describe('bookable resources', () => {
       'Home help',
     ]);
     const all = (await get(`/bookings/resources?limit=20&module_id=${HOME_SERVICES_MODULE_ID}`)).json();
-    expect(all.resources).toHaveLength(5);
+    expect(all.resources).toHaveLength(6);
     const courts = (await get(`/bookings/resources?limit=20&module_id=7&booking_category_id=2`)).json();
     expect(courts.resources.map((entry: { name: string }) => entry.name)).toEqual(['Tennis court 1']);
     expect((await get('/bookings/resources?limit=2&module_id=7')).json().resources).toHaveLength(2);
@@ -53,10 +53,10 @@ describe('bookable resources', () => {
   });
 
   it('prices a range by the hour with the deposit, and refuses an overlapping one with "Slot taken"', async () => {
-    const van = await post('/bookings/resources/201/pricing-preview', RANGE);
+    const van = await post('/bookings/resources/106/pricing-preview', RANGE);
     expect(van.json()).toEqual({ pricing: { total_amount: 4000, deposit_amount: 5000 } });
-    await post('/customer/bookings', { ...RANGE, booking_resource_id: 201 });
-    const overlapping = await post('/bookings/resources/201/pricing-preview', {
+    await post('/customer/bookings', { ...RANGE, booking_resource_id: 106 });
+    const overlapping = await post('/bookings/resources/106/pricing-preview', {
       starts_at: tomorrowAt(11),
       ends_at: tomorrowAt(13),
     });
@@ -77,7 +77,7 @@ describe('the customer’s bookings', () => {
     const list = (await get('/customer/bookings?limit=20')).json().bookings;
     expect(list[0].id).toBe(booking.id);
     expect(new Set(list.map((entry: { status: string }) => entry.status))).toEqual(
-      new Set(['confirmed', 'pending', 'no_show', 'canceled', 'completed']),
+      new Set(['confirmed', 'pending', 'rejected', 'no_show', 'canceled', 'completed']),
     );
     const canceled = await post(`/customer/bookings/${booking.id}/cancel`, {
       reason: 'Canceled by customer',

@@ -38,7 +38,7 @@ export function BookingCheckoutScreen({ id }: BookingIdProps) {
   };
 
   return (
-    <main className={styles.page} data-testid="booking_checkout_screen">
+    <div className={styles.page} data-testid="booking_checkout_screen">
       <CustomAppBar title={tr('booking_checkout')} />
       <WebScreenTitleWidget title={tr('booking_checkout')} />
       <div className={styles.scroll}>
@@ -68,6 +68,6 @@ export function BookingCheckoutScreen({ id }: BookingIdProps) {
           />
         </div>
       </div>
-    </main>
+    </div>
   );
 }

@@ -17,7 +17,7 @@ export function BookingConfirmationScreen() {
   // Opened by its address alone, no booking was made in this run.
   const booking = Get.findIfBuilt(BookingCheckoutController)?.booking ?? null;
   return (
-    <main className={styles.page} data-testid="booking_confirmation_screen">
+    <div className={styles.page} data-testid="booking_confirmation_screen">
       <CustomAppBar title={tr('booking_confirmation')} />
       <WebScreenTitleWidget title={tr('booking_confirmation')} />
       <div className={styles.scroll}>
@@ -54,6 +54,6 @@ export function BookingConfirmationScreen() {
           />
         </div>
       </div>
-    </main>
+    </div>
   );
 }

@@ -66,7 +66,7 @@ export function BookingDetailsScreen({ id }: BookingIdProps) {
 
   const mayCancel = booking !== null && booking.status !== null && !CLOSED.has(booking.status);
   return (
-    <main className={styles.page} data-testid="booking_details_screen">
+    <div className={styles.page} data-testid="booking_details_screen">
       <CustomAppBar title={tr('booking_details')} />
       <WebScreenTitleWidget title={tr('booking_details')} />
       {body}
@@ -82,6 +82,6 @@ export function BookingDetailsScreen({ id }: BookingIdProps) {
           </div>
         </div>
       ) : null}
-    </main>
+    </div>
   );
 }

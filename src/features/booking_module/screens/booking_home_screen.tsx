@@ -44,6 +44,7 @@ function ResourceList({ controller }: { controller: BookingHomeController }) {
                 type="button"
                 className={styles.chip}
                 onClick={() => void controller.filterByCategory(null)}
+                data-testid="booking_home.chip.all"
               >
                 {tr('all')}
               </button>
@@ -53,6 +54,7 @@ function ResourceList({ controller }: { controller: BookingHomeController }) {
                   type="button"
                   className={styles.chip}
                   onClick={() => void controller.filterByCategory(category.id)}
+                  data-testid={`booking_home.chip.${category.id ?? 'none'}`}
                 >
                   {category.name ?? '-'}
                 </button>
@@ -120,10 +122,10 @@ export function BookingHomeBody({ isInsideHome = false }: { isInsideHome?: boole
 
 export function BookingHomeScreen() {
   return (
-    <main className={styles.page} data-testid="booking_home_screen">
+    <div className={styles.page} data-testid="booking_home_screen">
       <CustomAppBar title={tr('booking_home_title')} />
       <WebScreenTitleWidget title={tr('booking_home_title')} />
       <BookingHomeBody />
-    </main>
+    </div>
   );
 }

@@ -125,7 +125,7 @@ export function BookingResourceDetailsScreen({ id }: BookingIdProps) {
     );
 
   return (
-    <main className={styles.page} data-testid="booking_resource_screen">
+    <div className={styles.page} data-testid="booking_resource_screen">
       <CustomAppBar title={tr('booking_resource_details')} />
       <WebScreenTitleWidget title={tr('booking_resource_details')} />
       {body}
@@ -139,6 +139,6 @@ export function BookingResourceDetailsScreen({ id }: BookingIdProps) {
           />
         </div>
       </div>
-    </main>
+    </div>
   );
 }

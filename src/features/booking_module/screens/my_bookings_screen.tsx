@@ -69,10 +69,10 @@ export function MyBookingsScreen() {
     );
 
   return (
-    <main className={styles.page} data-testid="my_bookings_screen">
+    <div className={styles.page} data-testid="my_bookings_screen">
       <CustomAppBar title={tr('my_bookings')} />
       <WebScreenTitleWidget title={tr('my_bookings')} />
       {body}
-    </main>
+    </div>
   );
 }
