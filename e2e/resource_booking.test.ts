@@ -87,10 +87,11 @@ async function bookAndCancel(page: Page): Promise<void> {
   await page.getByTestId('booking_resource.name').filter({ hasText: 'Moving van' }).waitFor();
   await chooseRange(page, '10:00', '12:00');
   await page.getByTestId('booking_resource.continue').click();
-  await page.getByTestId('booking_checkout_screen').waitFor();
-  expect(await page.getByTestId('booking.price_summary.total').textContent()).toContain('4,000');
-  expect(await page.getByTestId('booking.price_summary.deposit').textContent()).toContain('5,000');
-  await page.getByTestId('booking_checkout.note').locator('textarea').fill('Second floor, no lift');
+  const checkout = page.getByTestId('booking_checkout_screen');
+  await checkout.waitFor();
+  expect(await checkout.getByTestId('booking.price_summary.total').textContent()).toContain('4,000');
+  expect(await checkout.getByTestId('booking.price_summary.deposit').textContent()).toContain('5,000');
+  await checkout.locator('textarea').fill('Second floor, no lift');
   await page.getByTestId('booking_checkout.confirm').click();
 
   const number = page.getByTestId('booking_confirmation.number');
