@@ -48,10 +48,9 @@ describe('home tab', () => {
     await page.getByTestId('ai_tab').waitFor();
     const greeting = await page.getByTestId('home_header.greeting').textContent();
     expect(greeting).toMatch(/^Good (morning|afternoon|evening) — welcome to Velmora$/);
-    // No assistant yet: its input is off and says so.
+    // The input switches on once the assistant's code is in.
     const input = page.getByTestId('ai_tab.input');
-    expect(await input.isDisabled()).toBe(true);
-    expect(await input.getAttribute('placeholder')).toBe('The assistant is not available');
+    await expect.poll(() => input.isDisabled(), { timeout: 10_000 }).toBe(false);
 
     await browseStores(page);
     expect(await page.getByTestId('ai_tab').count()).toBe(0);

@@ -110,7 +110,6 @@ const ACCOUNT_ROAD_PENDING = {
   length: [
     'src/features/search/controllers/search_controller.ts',
     'src/features/cart/controllers/cart_controller.ts',
-    'src/features/checkout/controllers/checkout_controller.ts',
     'src/features/item/controllers/item_list_controller.ts',
     'src/features/location/controllers/location_controller.ts',
     'src/features/location/controllers/pick_map_session.ts',

@@ -10,6 +10,7 @@ import { registerSecurityHeaders } from './security_headers';
 import { MEDIA_CACHE, registerRasterPictureRoutes } from './routes/raster_pictures';
 import { registerStaticFiles } from './static_files';
 import { registerAccountRoutes } from './routes/account_routes';
+import { registerAssistantRoutes } from './routes/assistant_routes';
 import { registerAnswerLossRoutes } from './routes/answer_loss_routes';
 import { registerAddressRoutes } from './routes/address_routes';
 import { registerAuthRoutes, registerDemoAuthRoutes } from './routes/auth_routes';
@@ -46,11 +47,13 @@ import {
 } from './routes/order_routes';
 import { registerOrderActionRoutes } from './routes/order_action_routes';
 import { registerParcelCancellationRoutes } from './routes/parcel_cancellation_routes';
+import { registerParcelHomeRoutes } from './routes/parcel_home_routes';
 import { registerPlaceOrderRoutes } from './routes/place_order_routes';
 import { registerOrderAttemptRoutes } from './routes/order_attempt_routes';
 import { registerOrderStatusDemoRoutes } from './routes/order_status_demo_routes';
 import { registerChatRoutes, registerDemoChatRoutes } from './routes/chat_routes';
 import { registerCouponRoutes } from './routes/coupon_routes';
+import { registerPartnerApplicationRoutes } from './routes/partner_application_routes';
 import { registerPaymentPageRoutes, registerPaymentRoutes } from './routes/payment_routes';
 import { registerWalletRoutes } from './routes/wallet_routes';
 import { registerPlaceSearchRoutes } from './routes/place_search_routes';
@@ -64,6 +67,8 @@ import { registerDemoPhoneAuthRoutes, registerPhoneAuthRoutes } from './routes/p
 import { registerDemoSessionStateRoutes, registerSessionStateHook } from './routes/session_state_routes';
 import { registerUpdateProfileRoutes } from './routes/update_profile_routes';
 import { registerTripRoutes } from './routes/trip_routes';
+import { registerRentalCartRoutes } from './routes/rental_cart_routes';
+import { registerTripMapRoutes } from './routes/trip_map_routes';
 import { registerWishListRoutes } from './routes/wish_list_routes';
 
 export interface DemoServerOptions {
@@ -125,6 +130,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
       registerPlacedOrderControls(api);
       registerOrderActionRoutes(api);
       registerParcelCancellationRoutes(api);
+      registerParcelHomeRoutes(api);
       registerCustomerInfoRoutes(api);
       registerUpdateProfileRoutes(api);
       registerOrderHistoryRoutes(api);
@@ -143,9 +149,13 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
       registerCategoryRoutes(api);
       registerSearchRoutes(api);
       registerTripRoutes(api);
+      registerRentalCartRoutes(api);
+      registerTripMapRoutes(api);
       registerContentRoutes(api);
       registerProRoutes(api);
       registerBookingRoutes(api);
+      registerAssistantRoutes(api);
+      registerPartnerApplicationRoutes(api);
     },
     { prefix: '/api/v1' },
   );

@@ -86,13 +86,18 @@ export async function readFeatureManifests(
  */
 export function featureManifestsPlugin({
   firstPageModules = [],
-}: { firstPageModules?: readonly string[] } = {}): Plugin {
+  projectRoot,
+}: {
+  firstPageModules?: readonly string[];
+  /** Where `src/features` lies, for a build whose root is a test page's own folder. */
+  projectRoot?: string;
+} = {}): Plugin {
   let root = '';
   let production = false;
   return {
     name: 'velmora-feature-manifests',
     configResolved(config) {
-      root = config.root;
+      root = projectRoot ?? config.root;
       production = config.isProduction;
     },
     resolveId(id) {

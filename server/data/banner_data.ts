@@ -91,22 +91,23 @@ export function featuredBanners(scope: RequestScope): Record<string, unknown> {
   return { campaigns: [], banners };
 }
 
+const PARCEL_BANNERS = ['banner_same_day', 'banner_documents', 'banner_weekend'];
+
+/** The parcel module's promotional banners. */
 export function parcelOtherBanners(): Record<string, unknown> {
   return {
-    promotional_banner_url: `${STORE_ASSETS}/campaign_weekend.png`,
+    promotional_banner_url: '/demo-assets/parcel/banner_same_day.svg',
     promotional_banner_s3_url: null,
-    banners: [
-      {
-        id: 1,
-        module_id: 6,
-        key: 'parcel_banner',
-        value_full_url: `${STORE_ASSETS}/campaign_weekend.png`,
-        type: 'promotional',
-        status: 1,
-        created_at: '2026-01-01T08:00:00Z',
-        updated_at: '2026-01-01T08:00:00Z',
-      },
-    ],
+    banners: PARCEL_BANNERS.map((picture, index) => ({
+      id: index + 1,
+      module_id: 5,
+      key: 'parcel_banner',
+      value_full_url: `/demo-assets/parcel/${picture}.svg`,
+      type: 'promotional',
+      status: 1,
+      created_at: '2026-01-01T08:00:00Z',
+      updated_at: '2026-01-01T08:00:00Z',
+    })),
   };
 }
 

@@ -99,8 +99,21 @@ export function vendorTaxOf(storeId: number, amount: number): { tax: number; inc
   return { tax: cents(included ? base - base / (1 + rate) : base * rate), included };
 }
 
-/** The vendor tax on the lines' subtotal. */
+/** The one zone whose parcels carry tax, and its rate. */
+export const PARCEL_TAX_ZONE = 1;
+const PARCEL_TAX_RATE = 0.05;
+
+/** A parcel's tax: 5 % of its amount when it is sent from the taxed zone, never inside the price. */
+function parcelTaxAnswer(body: Record<string, unknown>): Record<string, unknown> {
+  const amount = Number(body.order_amount ?? 0);
+  const isTaxed = Number(body.sender_zone_id) === PARCEL_TAX_ZONE && Number.isFinite(amount);
+  const tax = isTaxed ? Math.round(amount * PARCEL_TAX_RATE * 100) / 100 : 0;
+  return { tax_amount: tax, tax_included: 0, additional_delivery_fee: 0 };
+}
+
+/** The vendor tax on the lines' subtotal; a parcel's on its amount. */
 export function taxAnswer(body: Record<string, unknown>): Record<string, unknown> {
+  if (body.order_type === 'parcel') return parcelTaxAnswer(body);
   const subtotal = subtotalOf(body.cart) - Number((body.discount_amount ?? 0) || 0);
   const { tax, included } = vendorTaxOf(Number(body.store_id), subtotal);
   return { tax_amount: tax, tax_included: included ? 1 : 0, additional_delivery_fee: 0 };

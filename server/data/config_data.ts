@@ -114,25 +114,36 @@ function baseConfig(served: DemoServedAddress): Record<string, unknown> {
     dm_registration: {
       version: 3,
       fields: {
-        personal_info: [
+        application: [
+          { field_key: 'phone', visible: true, required: true },
           { field_key: 'f_name', visible: true, required: true },
           { field_key: 'l_name', visible: true, required: false },
-          { field_key: 'email', visible: true, required: true },
-          { field_key: 'phone', visible: true, required: true },
-        ],
-        vehicle_info: [
-          { field_key: 'vehicle_id', visible: true, required: true },
-          { field_key: 'license_number', visible: true, required: false },
-        ],
-        documents: [
           { field_key: 'identity_type', visible: true, required: true },
+          { field_key: 'identity_number', visible: true, required: true },
           { field_key: 'identity_image', visible: true, required: true },
+          { field_key: 'zone_id', visible: true, required: true },
+          { field_key: 'vehicle_id', visible: true, required: true },
+          { field_key: 'earning', visible: true, required: true },
+          { field_key: 'referral_code', visible: true, required: false },
+          // Asked by an older form; this back end no longer wants it.
+          { field_key: 'license_number', visible: false, required: true },
+        ],
+        account_completion: [
+          { field_key: 'email', visible: true, required: true },
+          { field_key: 'image', visible: true, required: false },
+          { field_key: 'password', visible: true, required: true },
         ],
       },
-      content: { title: 'Deliver with Velmora', subtitle: 'Earn on your own schedule' },
+      content: {
+        steps: ['Tell us about you', 'Upload your documents', 'Start delivering'],
+        section_application: 'Deliver with Velmora',
+        section_account_completion: 'Set up your account',
+      },
       options: {
-        identity_types: ['passport', 'driving_license', 'nid'],
-        earning_types: ['freelancer', 'salary_based'],
+        identity_type: ['passport', 'driving_license', 'nid'],
+        earning: ['1', '0'],
+        allowed_vehicle_ids: [],
+        allowed_zone_ids: [],
       },
       phone: { country_dial_code: '254' },
     },

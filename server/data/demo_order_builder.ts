@@ -29,7 +29,7 @@ export interface DemoOrder {
 }
 
 export interface PlacementFacts {
-  kind: 'cart' | 'prescription';
+  kind: 'cart' | 'prescription' | 'parcel';
   /** "customer:1" or "guest:1001", as the carts name their owners. */
   owner: string;
   /** The lines as the place form sent them. */

@@ -9,6 +9,7 @@ import { demoConfig } from './config_data';
 import { demoNow } from './demo_clock';
 import { buildDemoOrder, type DemoJson, type DemoOrder, type PlacementFacts } from './demo_order_builder';
 import { choiceOfCartLine, type LineChoice } from './order_lines';
+import { parcelCategories } from './parcel_category_data';
 
 export interface PlaceOwner {
   /** "customer:1" or "guest:1001". */
@@ -79,6 +80,16 @@ function paymentOf(fields: Readonly<Record<string, string>>, walletPaid: number)
   return { method, paid: method === 'wallet' };
 }
 
+/** What only a parcel order carries: the receiver, the category and who pays. */
+function parcelFactsOf(fields: Readonly<Record<string, string>>): DemoJson {
+  const categoryId = Number(fields.parcel_category_id);
+  return {
+    receiver_details: JSON.parse(fields.receiver_details ?? 'null') as DemoJson,
+    parcel_category: parcelCategories().find((category) => category.id === categoryId) ?? null,
+    charge_payer: fields.charge_payer,
+  };
+}
+
 /** The order the place form describes, ready for the store. */
 export function placedOrder(input: PlacedOrderInput): DemoOrder {
   const { fields } = input;
@@ -104,9 +115,9 @@ export function placedOrder(input: PlacedOrderInput): DemoOrder {
   return buildDemoOrder({
     id: input.id,
     status: 'pending',
-    storeId: Number(fields.store_id),
+    storeId: input.kind === 'parcel' ? null : Number(fields.store_id),
     createdAt,
-    type: fields.order_type === 'take_away' ? 'take_away' : 'delivery',
+    type: input.kind === 'parcel' ? 'parcel' : fields.order_type === 'take_away' ? 'take_away' : 'delivery',
     customerId: input.owner.isGuest ? null : input.owner.userId,
     guestId: input.owner.isGuest ? String(input.owner.userId) : null,
     contactNumber: fields.contact_person_number ?? '',
@@ -134,6 +145,7 @@ export function placedOrder(input: PlacedOrderInput): DemoOrder {
       bring_change_amount: fields.bring_change_amount ? numberOf(fields.bring_change_amount) : null,
       prescription_order: input.kind === 'prescription',
       order_attachment_full_url: attachments,
+      ...(input.kind === 'parcel' ? parcelFactsOf(fields) : {}),
     },
   });
 }

@@ -128,3 +128,26 @@ it("moves the guest's cart into an account made with a one-time code to a new ph
     (lines.json() as { item_id: number; quantity: number }[]).map((line) => [line.item_id, line.quantity]),
   ).toEqual([[TEA, 2]]);
 });
+
+it("moves the guest's rental cart and its trip into the account, in place of the customer's", async () => {
+  const guestId = await newGuest();
+  const rental = '/api/v1/rental/user/cart';
+  const trip = { rental_type: 'hourly', estimated_hours: '3', pickup_time: '2027-01-02 09:00:00' };
+  const customer = { authorization: `Bearer ${DEMO_CUSTOMER.token}` };
+  await app.inject({
+    method: 'POST',
+    url: `${rental}/add-to-cart`,
+    headers: customer,
+    payload: { vehicle_id: 601, ...trip },
+  });
+  await app.inject({
+    method: 'POST',
+    url: `${rental}/add-to-cart?guest_id=${guestId}`,
+    payload: { vehicle_id: 605, ...trip },
+  });
+  await signIns[0][1](guestId);
+  const cart = (await app.inject({ url: `${rental}/get-cart`, headers: customer })).json();
+  expect(cart.carts.map((entry: { vehicle_id: number }) => entry.vehicle_id)).toEqual([605]);
+  expect(cart.user_data).toMatchObject({ rental_type: 'hourly', is_guest: 0 });
+  expect((await app.inject({ url: `${rental}/get-cart?guest_id=${guestId}` })).json().carts).toEqual([]);
+});

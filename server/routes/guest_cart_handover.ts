@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { onDemoReset } from '../demo_state';
 import { customerOfAuthorization, isKnownGuest } from '../data/auth_data';
 import { handOverGuestCart } from '../data/cart_data';
+import { handOverGuestRentalCart } from '../data/rental_cart_data';
 
 /** The sign-in endpoints: each may answer the token that ends a guest's session. */
 const SIGN_IN_PATHS = new Set([
@@ -39,7 +40,9 @@ export function registerGuestCartHandover(api: FastifyInstance): void {
     const customer = customerOfAuthorization(`Bearer ${token}`);
     if (customer) {
       waitingByPhone.delete(phone);
-      handOverGuestCart(guestId, { key: `customer:${customer.id}`, userId: customer.id, isGuest: false });
+      const owner = { key: `customer:${customer.id}`, userId: customer.id, isGuest: false };
+      handOverGuestCart(guestId, owner);
+      handOverGuestRentalCart(guestId, owner);
     } else if (phone !== '') {
       waitingByPhone.set(phone, guestId);
     }

@@ -53,7 +53,7 @@ describe('home data routes', () => {
   it('serve featured banners across modules, parcel banners, advertisements, campaigns and cashback', async () => {
     const featured = BannerModel.fromJson(await answer('/banners?featured=1'));
     expect(new Set(featured.banners?.map((banner) => banner.store?.moduleId)).size).toBeGreaterThan(1);
-    expect(ParcelOtherBannerModel.fromJson(await answer('/other-banners')).banners).toHaveLength(1);
+    expect(ParcelOtherBannerModel.fromJson(await answer('/other-banners')).banners).toHaveLength(3);
     for (const url of ['/advertisement/list', '/advertisement/list?context=module_picker']) {
       const ads = list(await answer(url)).map((ad) => AdvertisementModel.fromJson(ad));
       expect(ads.some((ad) => ad.isGeneralAd) && ads.some((ad) => !ad.isGeneralAd)).toBe(true);

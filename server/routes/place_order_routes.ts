@@ -23,6 +23,7 @@ import {
   placeControls,
   takeAnswerDrop,
 } from '../data/placed_orders_data';
+import { parcelCategories } from '../data/parcel_category_data';
 import { demoStoreSeed } from '../data/store_data';
 import { debitOrder, walletShareOf } from '../data/wallet_data';
 import { boundedDelay, boundedStatus } from './test_routes';
@@ -92,9 +93,40 @@ function answerOf(order: DemoOrder) {
   };
 }
 
+/** The receiver of a parcel form, when it names a point; null otherwise. */
+export function parcelReceiverOf(text: string | undefined): Record<string, unknown> | null {
+  try {
+    const receiver: unknown = JSON.parse(text ?? '');
+    if (receiver === null || typeof receiver !== 'object' || Array.isArray(receiver)) return null;
+    const { latitude, longitude } = receiver as Record<string, unknown>;
+    const isPoint = [latitude, longitude].every(
+      (value) => String(value ?? '').trim() !== '' && Number.isFinite(Number(value)),
+    );
+    return isPoint ? (receiver as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** A parcel needs no cart or store: what is sent, to whom, and who pays. */
+function parcelRefusalOf(fields: Record<string, string>) {
+  const categoryId = Number(fields.parcel_category_id);
+  if (!parcelCategories().some((category) => category.id === categoryId)) {
+    return refusal('parcel_category_id', 'The parcel category was not found.');
+  }
+  if (parcelReceiverOf(fields.receiver_details) === null) {
+    return refusal('receiver_details', 'The receiver and their location are required.');
+  }
+  if (fields.charge_payer !== 'sender' && fields.charge_payer !== 'receiver') {
+    return refusal('charge_payer', 'Who pays the delivery is required.');
+  }
+  return null;
+}
+
 /** The refusal of a form the back end cannot place; null when it can. */
 function refusalOf(form: PlaceForm, kind: PlacementFacts['kind']) {
   const { fields } = form;
+  if (kind === 'parcel') return parcelRefusalOf(fields);
   if (kind === 'cart' && cartLinesOf(fields.cart) === null) {
     return refusal('cart', 'The cart is empty.');
   }
@@ -124,9 +156,11 @@ function loseAnswer(reply: FastifyReply, drop: 'close' | 'partial'): void {
  * order it made, a key whose first request is still being handled answers
  * 409, and the same key with another body answers 422.
  */
-async function place(request: PlaceRequest, reply: FastifyReply, kind: PlacementFacts['kind']) {
+async function place(request: PlaceRequest, reply: FastifyReply, route: 'cart' | 'prescription') {
   const form = request.body ?? { fields: {}, attachments: 0 };
   const { fields } = form;
+  // A parcel goes through the order endpoint of the cart, without a cart.
+  const kind: PlacementFacts['kind'] = route === 'cart' && fields.order_type === 'parcel' ? 'parcel' : route;
   const owner = ownerOf(request, fields);
   if (!owner) return reply.code(403).send(refusal('guest_id', 'A valid guest id is required.'));
   const key = fields.idempotency_key ?? '';
@@ -212,6 +246,10 @@ function placedOrderView(order: DemoOrder) {
         ? json.order_amount
         : 0,
     lines: placement.cartLines,
+    chargePayer: json.charge_payer,
+    receiver: json.receiver_details,
+    parcelCategoryId: (json.parcel_category as Record<string, unknown> | null)?.id ?? null,
+    deliveryInstruction: json.delivery_instruction ?? null,
     attachments: placement.attachments,
     idempotencyKey: placement.idempotencyKey,
     contactNumber: order.contactNumber,

@@ -1,7 +1,5 @@
-import { clock } from '../util/clock';
 import { tr } from '../util/messages';
 import {
-  DateFormatError,
   DateTexts,
   isSameDay,
   localDate,
@@ -15,6 +13,7 @@ import {
   twelveHour,
   orEmpty,
 } from './date_texts';
+import { DateQuestions } from './date_questions';
 
 export { DateFormatError } from './date_texts';
 
@@ -22,29 +21,22 @@ const DAY_MS = 24 * 60 * MINUTE_MS;
 
 const ISO_WITH_MILLIS = /^(\d{4})-(\d{1,2})-(\d{1,2})T(\d{1,2}):(\d{1,2}):(\d{1,2})(?:\.(\d{1,3}))?/;
 
-function wholeMinutes(ms: number): number {
-  // `|| 0` turns the -0 of a past fraction of a minute into 0.
-  return Math.trunc(ms / MINUTE_MS) || 0;
-}
-
 /**
  * Reads the back end's date and time texts and writes the dates and times
- * shown to the customer and sent in requests (those of `DateTexts` among them). Digits are always ASCII; the
+ * shown to the customer and sent in requests (those of `DateTexts` among them), and answers the
+ * time questions of `DateQuestions`. Digits are always ASCII; the
  * 12/24-hour clock follows the configuration's `timeformat`. Readers that
  * return a `Date` throw `DateFormatError` on a text of another form.
  */
 export const DateConverter = {
   ...DateTexts,
-
-  // ── readers ──
+  ...DateQuestions,
 
   /** "yyyy-MM-ddTHH:mm:ss.SSS" as local wall-clock time; a trailing zone letter is ignored. */
   isoStringToLocalDate(text: string): Date {
     const m = readPattern(text, ISO_WITH_MILLIS, 'yyyy-MM-ddTHH:mm:ss.SSS');
     return localDate(text, 'yyyy-MM-ddTHH:mm:ss.SSS', [...m.slice(1, 7).map(Number), millisOf(m[7])]);
   },
-
-  // ── writers ──
 
   /** Numeric date, a space and the display time. */
   formatNumericDateTime(date: Date): string {
@@ -73,8 +65,6 @@ export const DateConverter = {
       `${pad2(date.getHours())}:${pad2(date.getMinutes())}`
     );
   },
-
-  // ── text to display text ──
 
   isoStringToLocalString(text: string): string {
     return orEmpty(() => DateConverter.dateToDateTime(readIso8601(text)));
@@ -162,75 +152,5 @@ export const DateConverter = {
   formatDeliverySlotRange(start: string | null | undefined, end: string | null | undefined): string {
     if (start === null || start === undefined || end === null || end === undefined) return '';
     return `${DateConverter.formatDeliverySlotTime(start)} - ${DateConverter.formatDeliverySlotTime(end)}`;
-  },
-
-  // ── time questions ──
-
-  /** Same year, month, day, hour and minute as now. */
-  isSameDate(date: Date): boolean {
-    const current = now();
-    return (
-      isSameDay(date, current) &&
-      date.getHours() === current.getHours() &&
-      date.getMinutes() === current.getMinutes()
-    );
-  },
-
-  /** Strictly after now, both cut to the minute. */
-  isAfterCurrentDateTime(date: Date): boolean {
-    return Math.floor(date.getTime() / MINUTE_MS) > Math.floor(clock.now() / MINUTE_MS);
-  },
-
-  /** The day of `date` at the hour and minute of `time`, seconds 0. */
-  formattingTripDateTime(time: Date, date: Date): Date {
-    return new Date(date.getFullYear(), date.getMonth(), date.getDate(), time.getHours(), time.getMinutes());
-  },
-
-  /**
-   * Whole minutes from now until an order should be ready: the schedule time
-   * (else the order time) plus the processing minutes, or else the first
-   * number of the store's delivery time ("30-40" gives 30). 0 without a start time.
-   */
-  differenceInMinute(
-    deliveryTime: string | null | undefined,
-    orderTime: string | null | undefined,
-    processingMinutes: number | null | undefined,
-    scheduleTime: string | null | undefined,
-  ): number {
-    let minimum = processingMinutes ?? 0;
-    if ((processingMinutes === null || processingMinutes === undefined) && deliveryTime) {
-      const first = deliveryTime.split('-')[0].trim();
-      minimum = /^\d+$/.test(first) ? Number(first) : 0;
-    }
-    const startText = scheduleTime ?? orderTime;
-    if (!startText) return 0;
-    try {
-      const start = DateConverter.dateTimeStringToDate(startText);
-      return wholeMinutes(start.getTime() + minimum * MINUTE_MS - clock.now());
-    } catch (error) {
-      if (error instanceof DateFormatError) return 0;
-      throw error;
-    }
-  },
-
-  /** Whether a back-end date-time lies before now; false for none or an unreadable text. */
-  isBeforeTime(text: string | null | undefined): boolean {
-    if (text === null || text === undefined) return false;
-    try {
-      return DateConverter.dateTimeStringToDate(text).getTime() < clock.now();
-    } catch (error) {
-      if (error instanceof DateFormatError) return false;
-      throw error;
-    }
-  },
-
-  /** Whole minutes from now to an ISO time; negative in the past, 0 for an unreadable text. */
-  durationFromNow(text: string): number {
-    try {
-      return wholeMinutes(readIso8601(text).getTime() - clock.now());
-    } catch (error) {
-      if (error instanceof DateFormatError) return 0;
-      throw error;
-    }
   },
 };

@@ -1,5 +1,5 @@
 import { isRecord, type JsonRecord } from '../../util/json';
-import { readTextForm } from '../../util/strict_json';
+import { readTextForm, textFormOf } from '../../util/strict_json';
 import { DmRegistrationFieldPolicy } from './dm_registration_field_policy';
 
 export const DEFAULT_DM_PHONE_DIAL_CODE = '254';
@@ -43,6 +43,24 @@ export class DmRegistrationConfigModel {
   /** The policies of one step, in the order the back end gave them; empty for an unknown step. */
   fieldsOf(step: string): readonly DmRegistrationFieldPolicy[] {
     return this.stepFields.get(step) ?? [];
+  }
+
+  /**
+   * The rule of one field in one step: the first listed for it. A field the
+   * configuration does not list is shown and required.
+   */
+  policyFor(fieldKey: string, step: string): DmRegistrationFieldPolicy {
+    return (
+      this.fieldsOf(step).find((policy) => policy.fieldKey === fieldKey) ??
+      new DmRegistrationFieldPolicy(fieldKey, true, true)
+    );
+  }
+
+  /** The configured titles of the form's opening steps, empty texts left out. */
+  stepTexts(): string[] {
+    const steps = this.content.steps;
+    if (!Array.isArray(steps)) return [];
+    return steps.map((step) => textFormOf(step) ?? '').filter((text) => text !== '');
   }
 
   toJson(): JsonRecord {

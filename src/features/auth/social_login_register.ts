@@ -5,6 +5,7 @@ import { AuthController } from './controllers/auth_controller';
 import { SocialLoginController } from './controllers/social_login_controller';
 import { SocialLoginRepository } from './domain/repositories/social_login_repository';
 import { SocialLoginService } from './domain/services/social_login_service';
+import { signInPages } from './widgets/sign_in_pages';
 
 /**
  * The social sign-in's classes, built on the first Google sign-in: they load
@@ -18,6 +19,7 @@ export function socialLoginController(): SocialLoginController {
       new SocialLoginController(
         new SocialLoginService(new SocialLoginRepository(Get.find(ApiClient), Get.find(PreferencesStore))),
         Get.find(AuthController),
+        signInPages,
       ),
   );
 }

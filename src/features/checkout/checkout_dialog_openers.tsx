@@ -24,7 +24,7 @@ export function openPartialPayDialog(payable: number, walletCoversPart: boolean,
         isPartialPayment={walletCoversPart}
         totalPrice={payable}
         walletBalance={currentWalletBalance()}
-        checkout={Get.find(CheckoutController)}
+        checkout={Get.find(CheckoutController).payment}
         close={close}
       />
     ),

@@ -6,7 +6,7 @@ import { StoreController } from '../store';
 import { checkoutModuleConfigOf } from './checkout_module_config';
 import { CheckoutController } from './controllers/checkout_controller';
 import { InstantDeliveryUnavailableHelper } from './controllers/instant_delivery_unavailable_helper';
-import type { CheckoutTimeChoice } from './widgets/time_slot/checkout_time_ports';
+import type { CheckoutTimeChoice } from './controllers/checkout_time_ports';
 import { showCheckoutSchedulePicker } from './widgets/time_slot/checkout_schedule_picker';
 import { openTimeSlotSheet, presentScheduleOrderPrompt } from './widgets/time_slot/time_slot_overlays';
 

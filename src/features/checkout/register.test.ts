@@ -32,10 +32,10 @@ describe('registering the checkout', () => {
     kept.orderType = 'delivery';
 
     const checkout = registry.find(CheckoutController);
-    expect([checkout.orderType, checkout.countryDialCode]).toEqual(['delivery', '+254']);
+    expect([checkout.orderType, checkout.address.countryDialCode]).toEqual(['delivery', '+254']);
     expect(checkout.pickedPrescriptions.map((image) => image.webPath)).toEqual(['blob:b']);
     // An address applied anywhere reaches this controller, and shares its address-name field.
     registry.find(CheckoutDeliveryAddressTarget).setAddressNameText('Gate B');
-    expect(checkout.houseController.text).toBe('Gate B');
+    expect(checkout.address.houseController.text).toBe('Gate B');
   });
 });

@@ -79,7 +79,9 @@ export function registerCheckoutFeature(app: AppRegistration): void {
     if (kept instanceof DefaultCheckoutStorePort) controller.adoptStoreDefaults(kept.keptState());
     return controller;
   });
-  app.events.on('signedOut', () => app.findIfBuilt(CheckoutController)?.forgetCustomer(), { phase: 'clear' });
+  app.events.on('signedOut', () => app.findIfBuilt(CheckoutController)?.address.forgetCustomer(), {
+    phase: 'clear',
+  });
   // Every way of applying an address (the pick map, the sheets, the free text) reaches the checkout.
   app.lazyPut(
     CheckoutDeliveryAddressTarget,

@@ -2,6 +2,8 @@ import type { FeatureManifest } from '../../helper/features/feature_manifest';
 
 export const manifest: FeatureManifest = {
   id: 'customer_assistant',
+  register: 'registerCustomerAssistantFeature',
+  requires: ['address', 'cart', 'item'],
   routes: [{ name: 'aiShoppingHub', path: '/ai-shopping-hub', built: false, title: 'AI shopping hub' }],
   optionalKeys: ['CustomerAssistantOpenerPort', 'CustomerAssistantPort'],
 };

@@ -2,6 +2,8 @@ import type { FeatureManifest } from '../../helper/features/feature_manifest';
 
 export const manifest: FeatureManifest = {
   id: 'deliveryman_registration',
+  register: 'registerDeliverymanRegistrationFeature',
+  requires: ['location'],
   routes: [
     {
       name: 'deliveryManRegistration',

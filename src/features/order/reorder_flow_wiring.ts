@@ -42,6 +42,7 @@ export function buildReorderFlow(): DefaultReorderFlow {
     ensureModuleForCart: (moduleId) => Get.find(ModuleForCartHelper).ensureModuleForCart(moduleId),
     cart: () => cartOf(Get.find(CartController)),
     showError: (key) => showCustomSnackBar(tr(key)),
+    showErrorText: (text) => showCustomSnackBar(text),
     openCheckout: () => void openCheckout('cart'),
   });
 }

@@ -3,8 +3,9 @@ import type { FeatureManifest } from '../../helper/features/feature_manifest';
 export const manifest: FeatureManifest = {
   id: 'parcel',
   register: 'registerParcelFeature',
+  requires: ['banner'],
   routes: [
-    { name: 'parcelCategory', path: '/parcel-category', routeGate: 'always', built: false },
+    { name: 'parcelCategory', path: '/parcel-category', routeGate: 'always', built: true },
     {
       name: 'parcelLocation',
       path: '/parcel-location',

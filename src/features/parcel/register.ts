@@ -1,14 +1,78 @@
 import { ApiClient } from '../../api/api_client';
+import { CacheFirstReader } from '../../api/cache_first_reader';
+import { ResourceContext } from '../../api/resource_context';
+import { ProfileSummarySource } from '../../common/models/profile_summary_source';
+import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
+import { AuthHelper } from '../../core/auth_helper';
 import type { AppRegistration } from '../../helper/app_registration';
+import { NavigationGuard } from '../../helper/navigation_guard';
+import { SecureRandom } from '../../platform/secure_random/secure_random';
+import { clock } from '../../util/clock';
+import {
+  buildOrderAttemptKey,
+  CheckoutController,
+  CheckoutRepositoryInterface,
+} from '../checkout/parcel_checkout_index';
+import { ParcelOfflineSelection } from '../payment/parcel_offline_index';
+import { SplashController } from '../splash';
 import { ParcelController } from './controllers/parcel_controller';
+import type { ParcelEnvironment } from './controllers/parcel_ports';
 import { ParcelRepository } from './domain/repositories/parcel_repository';
 import { ParcelRepositoryInterface } from './domain/repositories/parcel_repository_interface';
 import { ParcelService } from './domain/services/parcel_service';
 import { ParcelServiceInterface } from './domain/services/parcel_service_interface';
 
-/** The parcel categories; the parcel pages are not built yet. */
+function environmentOf(app: AppRegistration): ParcelEnvironment {
+  const checkout = () => app.find(CheckoutController);
+  const checkoutRepository = () => app.find(CheckoutRepositoryInterface);
+  return {
+    resources: app.find(ResourceContext),
+    checkout: {
+      getDistanceInKM: (from, to) => checkout().pricing.getDistanceInKM(from, to),
+      extraCharge: () => checkout().pricing.extraCharge,
+      isCreateAccount: () => checkout().payment.isCreateAccount,
+      clearGuestAddress: () => checkout().setGuestAddress(null),
+    },
+    session: {
+      profileUserId: () => app.findOptional(ProfileSummarySource)?.userInfo?.id ?? null,
+      guestId: () => AuthHelper.getGuestId(),
+      savedTipIndex: () => checkoutRepository().getDmTipIndex(),
+      saveTipIndex: (index) => checkoutRepository().saveDmTipIndex(index),
+    },
+    showMessage: (message) => showCustomSnackBar(message),
+    replacePage: (route, key) => void NavigationGuard.offNamed(route, key),
+    announcePlaced: ({ orderId, paymentMethod, amount }) =>
+      app.events.emit('orderPlaced', {
+        orderId,
+        moduleId: app.find(SplashController).module?.id ?? null,
+        paymentMethod,
+        amount,
+        fromCart: false,
+      }),
+    newAttemptKey: () => buildOrderAttemptKey(clock.now(), app.find(SecureRandom).nextUint32()),
+  };
+}
+
+/** The parcel flow's data, rules and placement. */
 export function registerParcelFeature(app: AppRegistration): void {
-  app.lazyPut(ParcelRepositoryInterface, () => new ParcelRepository(app.find(ApiClient)));
-  app.lazyPut(ParcelServiceInterface, () => new ParcelService(app.find(ParcelRepositoryInterface)));
-  app.lazyPut(ParcelController, () => new ParcelController(app.find(ParcelServiceInterface)));
+  app.lazyPut(
+    ParcelRepositoryInterface,
+    () =>
+      new ParcelRepository({
+        apiClient: app.find(ApiClient),
+        cacheReader: app.find(CacheFirstReader),
+        selectedModuleId: () => app.find(SplashController).module?.id ?? null,
+      }),
+  );
+  app.lazyPut(
+    ParcelServiceInterface,
+    // The checkout registers with the parcel pages that price and place: looked up when they ask.
+    () => new ParcelService(app.find(ParcelRepositoryInterface), () => app.find(CheckoutRepositoryInterface)),
+  );
+  app.lazyPut(
+    ParcelController,
+    () => new ParcelController(app.find(ParcelServiceInterface), environmentOf(app)),
+  );
+  // The offline payment page of a parcel starts on the method chosen here.
+  app.lazyPut(ParcelOfflineSelection, () => app.find(ParcelController));
 }

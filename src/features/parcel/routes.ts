@@ -2,6 +2,7 @@ import type { JsonRecord } from '../../util/json';
 import { notBuiltScreen } from '../../helper/routes/not_built_page';
 import { declareRoute, NO_PROPS, type RouteDeclaration } from '../../helper/routes/route_declaration';
 import { decodeRecord } from '../../helper/routes/route_values';
+import { PARCEL_CATEGORY_SCREEN } from './parcel_home_index';
 
 export interface ParcelLocationScreenProps {
   category: JsonRecord;
@@ -17,7 +18,7 @@ export interface ParcelRequestScreenProps {
 export const PARCEL_ROUTES: readonly RouteDeclaration[] = [
   declareRoute({
     name: 'parcelCategory',
-    screen: notBuiltScreen('ParcelCategoryScreen'),
+    screen: PARCEL_CATEGORY_SCREEN,
     props: () => NO_PROPS,
   }),
   declareRoute({

@@ -54,7 +54,7 @@ export class AuthController extends SignInChanges {
   otpViewEnabled = false;
   /**
    * The phone verification service's resend token per number, so a new code
-   * goes to the same request (`firebaseVerifyPhoneNumber` of the sign-in views keeps them here).
+   * goes to the same request (`verifyPhoneNumber` keeps them here).
    */
   readonly resendTokens = new Map<string, string>();
   private guestRequest: Promise<ApiResult<string>> | null = null;

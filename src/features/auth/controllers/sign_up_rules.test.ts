@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
 import { AuthResponseModel } from '../domain/models/auth_response_model';
-import { signUpNext } from '../widgets/sign_up/sign_up_submit';
 import {
   firstSignUpFault,
   hasSignUpFieldError,
+  signUpNext,
   trimmedSignUpFields,
   type SignUpFields,
 } from './sign_up_rules';

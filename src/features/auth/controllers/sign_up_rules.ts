@@ -1,4 +1,5 @@
 import { MIN_PASSWORD_LENGTH, ValidateCheck, type ValidationResult } from '../../../helper/validate_check';
+import type { AuthResponseModel } from '../domain/models/auth_response_model';
 
 /** The six inputs of the sign-up form, trimmed. */
 export interface SignUpFields {
@@ -62,4 +63,19 @@ export function firstSignUpFault(fields: SignUpFields, isPhoneValid: boolean): s
     ],
   ];
   return rules.find(([broken]) => broken)?.[1] ?? null;
+}
+
+/** What the answer leads to once the account exists. */
+export type SignUpNext =
+  { kind: 'home' } | { kind: 'signIn' } | { kind: 'emailVerification' } | { kind: 'phoneVerification' };
+
+/**
+ * Home only when the answer's token was saved (nothing left to check):
+ * otherwise the customer would land there signed out, so the sign-in page
+ * opens for the new account instead.
+ */
+export function signUpNext(record: AuthResponseModel | null, isSignedIn: boolean): SignUpNext {
+  if (record && !record.isPhoneVerified) return { kind: 'phoneVerification' };
+  if (record && !record.isEmailVerified) return { kind: 'emailVerification' };
+  return isSignedIn ? { kind: 'home' } : { kind: 'signIn' };
 }

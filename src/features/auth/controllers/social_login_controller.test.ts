@@ -13,6 +13,7 @@ import { AuthRepository, PUSH_TOKEN_PATH } from '../domain/repositories/auth_rep
 import { SocialLoginRepository } from '../domain/repositories/social_login_repository';
 import { AuthService } from '../domain/services/auth_service';
 import { SocialLoginService } from '../domain/services/social_login_service';
+import { signInPages } from '../widgets/sign_in_pages';
 import { AuthController } from './auth_controller';
 import { SocialLoginController } from './social_login_controller';
 
@@ -59,6 +60,7 @@ async function arrange(answer: { status: number; body: unknown }, saved: Record<
   const controller = new SocialLoginController(
     new SocialLoginService(new SocialLoginRepository(apiClient, preferences)),
     auth,
+    signInPages,
   );
   /** The push tokens sent for the account (the session opening sends it in the background). */
   const pushTokens = () =>

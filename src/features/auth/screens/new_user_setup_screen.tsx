@@ -2,68 +2,30 @@ import { useContext, useEffect, useRef, useState, type RefObject } from 'react';
 
 import { useController } from '../../../common/controllers/use_controller';
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
-import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
-import { showFailureMessage } from '../../../common/widgets/custom_snackbar/failure_snack_bar';
 import { CustomTextField } from '../../../common/widgets/custom_text_field/custom_text_field';
 import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
-import { AuthHelper } from '../../../core/auth_helper';
 import { currentConfigModel } from '../../../core/current_config_source';
-import { CustomValidator } from '../../../helper/custom_validator';
 import { RouteEntryContext } from '../../../helper/navigation/route_entry_context';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { ValidateCheck } from '../../../helper/validate_check';
 import { tr } from '../../../util/messages';
 import { AuthController } from '../controllers/auth_controller';
-import { finishAuthAndOpenHome } from '../controllers/auth_finish';
-import {
-  asksForPhone,
-  personalInfoUpdateOf,
-  type NewUserSetupArgs,
-} from '../controllers/new_user_setup_rules';
-import { verificationOpening } from '../domain/models/verification_opening';
-import type { AuthResponseModel } from '../domain/models/auth_response_model';
+import { NewUserSetupController } from '../controllers/new_user_setup_controller';
+import { asksForPhone, type NewUserSetupArgs } from '../controllers/new_user_setup_rules';
 import { AuthShell } from '../widgets/sign_in/auth_shell';
 import { startingDialCode } from '../widgets/starting_dial_code';
+import { signInPages } from '../widgets/sign_in_pages';
 import styles from '../widgets/sign_in/sign_in.module.css';
-import { openVerification } from '../widgets/verification/open_verification';
 
 export interface NewUserSetupScreenProps extends NewUserSetupArgs {
   /** Shown as the wide layout's dialog rather than as a page. */
   inDialog?: boolean;
 }
 
-/**
- * Home only once the token was saved (a complete account); an answer that
- * still reports an unverified phone or e-mail leads to its code; anything
- * else stays here with "something_went_wrong".
- */
-function leadOn(record: AuthResponseModel, args: NewUserSetupArgs, close: () => void): void {
-  if (AuthHelper.isLoggedIn() && record.isComplete) {
-    close();
-    finishAuthAndOpenHome('/sign-in');
-    return;
-  }
-  if (!record.isPhoneVerified || !record.isEmailVerified) {
-    close();
-    const byPhone = !record.isPhoneVerified;
-    openVerification(
-      verificationOpening({
-        number: byPhone ? args.phone : null,
-        email: byPhone ? null : (record.email ?? args.email),
-        fromSignUp: true,
-        token: record.token ?? '',
-        loginType: args.loginType,
-      }),
-      byPhone ? 'verification-phone' : 'verification-email',
-    );
-    return;
-  }
-  showCustomSnackBar(tr('something_went_wrong'));
-}
-
 /** The new account's name and phone (Google) or e-mail (other logins), and a referral code when the programme is on. */
 export function NewUserSetupScreen(props: NewUserSetupScreenProps) {
   const auth = useController(AuthController);
+  const [setup] = useState(() => new NewUserSetupController(auth, signInPages, props));
   const entry = useContext(RouteEntryContext);
   const isSocial = asksForPhone(props);
   const inDialog = props.inDialog ?? false;
@@ -94,22 +56,7 @@ export function NewUserSetupScreen(props: NewUserSetupScreenProps) {
       ? (nameError(name) ?? phoneError(phone))
       : (nameError(name) ?? ValidateCheck.validateEmail(email.trim()));
     if (fieldError !== null) return;
-    let checkedPhone = '';
-    if (isSocial) {
-      const check = await CustomValidator.isPhoneValid(`${dialCode}${phone.trim()}`);
-      if (!check.isValid) {
-        showCustomSnackBar(tr('invalid_phone_number'));
-        return;
-      }
-      checkedPhone = check.phone;
-    }
-    const update = personalInfoUpdateOf(props, { name, email, referralCode }, checkedPhone);
-    const outcome = await auth.updatePersonalInfo(update);
-    if (outcome.kind !== 'done') {
-      showFailureMessage(outcome);
-      return;
-    }
-    leadOn(outcome.value, { ...props, phone: update.phone || props.phone }, close);
+    await setup.submit({ name, email, referralCode, phone, dialCode }, close);
   };
 
   const shell = (

@@ -10,7 +10,7 @@ import { AuthTabType } from '../controllers/centralize_login_helper';
 import type { SignUpScreenProps } from '../routes';
 import { AuthShell } from '../widgets/sign_in/auth_shell';
 import { SignUpWidget } from '../widgets/sign_up/sign_up_widget';
-import { SIGN_UP_PAGE } from '../widgets/sign_up/sign_up_submit';
+import { SIGN_UP_PAGE } from '../controllers/sign_up_controller';
 
 /** Back: a page opened by a link returns to the start of the app, not to the page below. */
 function leave(): void {

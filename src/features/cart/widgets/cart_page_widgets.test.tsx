@@ -245,10 +245,24 @@ describe('ExtraPackagingWidget', () => {
 describe('DeliveryOptionButtonWidget', () => {
   class FakeCheckout extends Controller implements DeliveryOptionCheckout {
     orderType = 'delivery';
-    isPartialPay = false;
-    tipText = '';
-    extraCharge: number | null = null;
     readonly calls: string[] = [];
+    readonly payment = {
+      isPartialPay: false,
+      checkBalanceStatus: async (total: number, amount: number) => {
+        this.calls.push(`balance:${total}:${amount}`);
+        return true;
+      },
+      changePartialPayment: () => {
+        this.calls.push('partial_off');
+      },
+    };
+    readonly tipsAndNote = {
+      tipText: '',
+      setInstruction: (index: number) => {
+        this.calls.push(`instruction:${index}`);
+      },
+    };
+    readonly pricing = { extraCharge: null as number | null };
     constructor(public store: Store | null) {
       super();
     }
@@ -256,16 +270,6 @@ describe('DeliveryOptionButtonWidget', () => {
       this.orderType = orderType;
       this.calls.push(`type:${orderType}`);
       this.notifyListeners();
-    }
-    setInstruction(index: number) {
-      this.calls.push(`instruction:${index}`);
-    }
-    async checkBalanceStatus(total: number, amount: number) {
-      this.calls.push(`balance:${total}:${amount}`);
-      return true;
-    }
-    changePartialPayment() {
-      this.calls.push('partial_off');
     }
   }
 
@@ -333,8 +337,8 @@ describe('DeliveryOptionButtonWidget', () => {
 
   it('re-offers the wallet for take-away with partial payment and a tip, and turns it off for delivery', () => {
     const checkout = new FakeCheckout(null);
-    checkout.isPartialPay = true;
-    checkout.tipText = 'abc';
+    checkout.payment.isPartialPay = true;
+    checkout.tipsAndNote.tipText = 'abc';
     renderCards(checkout);
     fireEvent.click(screen.getByRole('radio', { name: /take_away/ }));
     fireEvent.click(screen.getByRole('radio', { name: /delivery/ }));

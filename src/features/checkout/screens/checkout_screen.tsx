@@ -19,10 +19,10 @@ import { forgetAddressCaptureMode } from '../widgets/address/address_setup_ports
 import { ShoppingCartIcon, StorefrontIcon } from '../widgets/checkout_line_icons';
 import { CheckoutScreenShimmerView } from '../widgets/checkout_shimmer_view';
 import { OrderBeingPlacedBody, PlacedOrderBody } from '../widgets/earlier_order_bodies';
-import { resolveCheckoutBody } from './checkout_page_model';
+import { resolveCheckoutBody } from '../controllers/checkout_page_model';
 import { appCheckoutPageEnvironment } from '../checkout_page_environment';
-import { CheckoutPageState } from './checkout_page_state';
-import { isLeavingCheckout } from './checkout_leave';
+import { CheckoutPageState } from '../controllers/checkout_page_state';
+import { isLeavingCheckout } from '../page_rules/checkout_leave';
 import { CheckoutReadyPage } from './checkout_ready_page';
 import styles from './checkout_screen.module.css';
 

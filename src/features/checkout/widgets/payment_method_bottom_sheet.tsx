@@ -42,7 +42,10 @@ export function PaymentMethodBottomSheet(props: PaymentMethodBottomSheetProps) {
       return;
     }
     const checkout = Get.find(CheckoutController);
-    if (checkout.paymentMethodIndex === PAYMENT_CASH_ON_DELIVERY && paymentModel.exceedsCashOnDeliveryLimit) {
+    if (
+      checkout.payment.paymentMethodIndex === PAYMENT_CASH_ON_DELIVERY &&
+      paymentModel.exceedsCashOnDeliveryLimit
+    ) {
       const maximum = PriceConverter.convertPrice(paymentModel.maximumCodOrderAmount ?? 0);
       showCustomSnackBar(`${tr('you_cant_order_more_then')} ${maximum} ${tr('in_cash_on_delivery')}`, {
         overlaySnackBar: true,

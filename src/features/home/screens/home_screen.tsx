@@ -29,7 +29,6 @@ import { Get } from '../../../helper/registry';
 import { RouteEntryContext } from '../../../helper/navigation/route_entry_context';
 import { lazyScreen } from '../../../helper/routes/lazy_screen';
 import { LazyScreenView } from '../../../helper/routes/lazy_screen_view';
-import { NotBuiltPage } from '../../../helper/routes/not_built_page';
 import { useResponsive } from '../../../helper/responsive_helper';
 import {
   OvHomeAppBarRow,
@@ -43,6 +42,7 @@ import {
   firstContentShown,
   firstPageShown,
 } from '../../../util/perf_marks';
+import { PARCEL_CATEGORY_SCREEN } from '../../parcel/parcel_home_index';
 import { SplashController } from '../../splash';
 import { AI_TAB_INDEX, HomeScreenController, STORE_TAB_INDEX } from '../controllers/home_screen_controller';
 import { loadHomeSections, prepareHomeSections } from '../home_sections';
@@ -330,7 +330,8 @@ export function HomeScreen() {
     return splash.subscribe(() => controller.switchSingleModuleIfNeeded());
   }, [isAutoSelectPending, controller, splash]);
 
-  if (flags.isParcelHome) return <NotBuiltPage screen="ParcelCategoryScreen" />;
+  if (flags.isParcelHome)
+    return <LazyScreenView key="parcel_classic_home" screen={PARCEL_CATEGORY_SCREEN} props={{}} />;
   if (flags.isAutoSelectPending) {
     return (
       <div className={styles.waiting} data-testid="home.waiting">

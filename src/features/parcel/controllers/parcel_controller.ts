@@ -1,25 +1,136 @@
+import { Resource } from '../../../api/resource';
 import { Controller } from '../../../common/controllers/controller';
 import type { SlotToken } from '../../../helper/home_request_coordinator';
+import { AppConstants } from '../../../util/app_constants';
+import { parseRealNumber } from '../../../util/strict_json';
+import type { AddressModel } from '../../address/domain/models/address_model';
+import type { OfflineMethodModel } from '../../checkout/domain/models/offline_method_model';
+import type { PlaceOrderBodyModel } from '../../checkout/domain/models/place_order_body_model';
 import type { Reason } from '../domain/models/parcel_cancellation_reason_model';
 import type { ParcelCategoryModel } from '../domain/models/parcel_category_model';
+import type { Data } from '../domain/models/parcel_instruction_model';
+import type { VideoContentModel } from '../domain/models/video_content_model';
+import type { WhyChooseModel } from '../domain/models/why_choose_model';
 import type { ParcelServiceInterface } from '../domain/services/parcel_service_interface';
+import { DISTANCE_UNKNOWN, NO_PAYMENT_CHOSEN, PAYMENT_CASH_ON_DELIVERY } from '../rules/parcel_charges';
+import { isSamePickupAndDestination } from '../rules/same_place';
+import { ParcelPlacement, type ParcelPlaceRequest } from './parcel_placement';
+import type { ParcelEnvironment } from './parcel_ports';
+import { ParcelTaxRequests } from './parcel_tax_requests';
 
-/** The parcel categories of the parcel home and of the dashboard's parcel sheet, and the cancellation reasons. */
+const NO_TIP = 0;
+const CUSTOM_TIP = 5;
+const RECEIVER_PAYS = 1;
+
+/** The remembered tip button; a damaged value (not a whole number of the tip list) restores no tip. */
+export function restoredTipIndex(saved: string): number {
+  const index = /^\d+$/.test(saved.trim()) ? Number(saved.trim()) : NO_TIP;
+  return index < AppConstants.tips.length ? index : NO_TIP;
+}
+
+/**
+ * The parcel flow's state: the loaded parcel data, the sender and receiver of
+ * the parcel being prepared, their distance and extra charge, who pays and
+ * how, the tip, the instruction and note, the tax, and the placement.
+ */
 export class ParcelController extends Controller {
-  /** Null until loaded. */
   parcelCategoryList: ParcelCategoryModel[] | null = null;
-  /** The reasons of the stage asked last; null while loading and after a failed load. */
+  pickupAddress: AddressModel | null = null;
+  destinationAddress: AddressModel | null = null;
+  isPickedUp = true;
+  isSender = true;
+  isLoading = false;
+  distance = DISTANCE_UNKNOWN;
+  readonly payerTypes: readonly string[] = ['sender', 'receiver'];
+  payerIndex = 0;
+  paymentIndex = NO_PAYMENT_CHOSEN;
+  extraCharge: number | null = null;
+  digitalPaymentName: string | null = null;
+  selectedOfflineBankIndex = 0;
+  parcelInstructionList: Data[] | null = null;
+  instructionSelectedIndex = -1;
+  /** The note field's text as typed; `customNote` is what was applied. */
+  customNoteText = '';
+  customNote = '';
+  selectedIndexNote = -1;
+  senderCountryCode: string | null = null;
+  receiverCountryCode: string | null = null;
+  offlineMethodList: OfflineMethodModel[] | null = null;
+  mostTappedTipAmount: number | null = null;
+  tips = 0;
+  selectedTipIndex = NO_TIP;
+  showCustomTipField = false;
+  isDmTipSave = false;
   parcelCancellationReasons: Reason[] | null = null;
+  parcelAttemptSignature: string | null = null;
+  parcelAttemptKey: string | null = null;
+  private readonly videoContent: Resource<VideoContentModel>;
+  private readonly whyChoose: Resource<WhyChooseModel>;
+  private readonly taxRequests: ParcelTaxRequests;
+  private readonly placement: ParcelPlacement;
   private reasonsRequest = 0;
+  private distanceRequest = 0;
 
-  constructor(private readonly service: ParcelServiceInterface) {
+  constructor(
+    private readonly service: ParcelServiceInterface,
+    private readonly environment: ParcelEnvironment,
+  ) {
     super();
+    // A failed refresh keeps the section the cache showed; a 200 replaces it.
+    const options = { onChange: () => this.update(), isEmpty: () => false };
+    this.videoContent = new Resource<VideoContentModel>(environment.resources, options);
+    this.whyChoose = new Resource<WhyChooseModel>(environment.resources, options);
+    this.taxRequests = new ParcelTaxRequests(
+      environment.resources,
+      (body) => service.getOrderTax(body),
+      () => this.update(),
+    );
+    this.placement = new ParcelPlacement(this, service, environment);
+  }
+
+  get videoContentDetails(): VideoContentModel | null {
+    return this.videoContent.data;
+  }
+
+  get whyChooseDetails(): WhyChooseModel | null {
+    return this.whyChoose.data;
+  }
+
+  get orderTax(): number {
+    return this.taxRequests.orderTax;
+  }
+
+  /** 1 when the prices hold the tax; null before a tax answer. */
+  get taxIncluded(): number | null {
+    return this.taxRequests.taxIncluded;
   }
 
   /** A failed load keeps what was loaded before. */
   async getParcelCategoryList({ slotToken = null }: { slotToken?: SlotToken | null } = {}): Promise<void> {
     const result = await this.service.getParcelCategory(slotToken);
     if (result.ok) this.parcelCategoryList = [...result.data];
+    this.update();
+  }
+
+  /** The stored section at once, then the server's. */
+  getVideoContentDetails(): Promise<void> {
+    return this.videoContent.load({
+      read: (from) => this.service.getVideoContentDetails(from),
+      followUp: 'background',
+    });
+  }
+
+  getWhyChooseDetails(): Promise<void> {
+    return this.whyChoose.load({
+      read: (from) => this.service.getWhyChooseDetails(from),
+      followUp: 'background',
+    });
+  }
+
+  async getParcelInstruction(): Promise<void> {
+    this.parcelInstructionList = null;
+    const result = await this.service.getParcelInstruction(1);
+    this.parcelInstructionList = result.ok ? [...result.data] : null;
     this.update();
   }
 
@@ -30,7 +141,179 @@ export class ParcelController extends Controller {
     this.update();
     const result = await this.service.getParcelCancellationReasons(isBeforePickup);
     if (request !== this.reasonsRequest) return;
-    this.parcelCancellationReasons = result.ok ? [...result.data] : null;
+    this.parcelCancellationReasons = result.ok ? [...(result.data.data ?? [])] : null;
     this.update();
   }
+
+  async getOfflineMethodList(): Promise<void> {
+    this.offlineMethodList = null;
+    const result = await this.service.getOfflineMethodList();
+    this.offlineMethodList = result.ok ? [...result.data] : null;
+    this.update();
+  }
+
+  async getDmTipMostTapped(): Promise<void> {
+    this.mostTappedTipAmount = await this.service.getDmTipMostTapped();
+    this.update();
+  }
+
+  setPickupAddress(address: AddressModel | null, notify: boolean): void {
+    this.pickupAddress = address;
+    if (notify) this.update();
+  }
+
+  setDestinationAddress(address: AddressModel | null, { notify = true }: { notify?: boolean } = {}): void {
+    this.destinationAddress = address;
+    if (notify) this.update();
+  }
+
+  setIsPickedUp(isPickedUp: boolean): void {
+    this.isPickedUp = isPickedUp;
+  }
+
+  setIsSender(isSender: boolean, notify: boolean): void {
+    this.isSender = isSender;
+    if (notify) this.update();
+  }
+
+  setCountryCode(dialCode: string, isSender: boolean): void {
+    if (isSender) this.senderCountryCode = dialCode;
+    else this.receiverCountryCode = dialCode;
+  }
+
+  isSamePickupAndDestination({
+    pickup,
+    destination,
+  }: { pickup?: AddressModel | null; destination?: AddressModel | null } = {}): boolean {
+    return isSamePickupAndDestination(pickup ?? this.pickupAddress, destination ?? this.destinationAddress);
+  }
+
+  /**
+   * The distance and extra charge of the pair asked last: a late answer for a
+   * receiver chosen before sets nothing.
+   */
+  async getDistance(pickup: AddressModel, destination: AddressModel): Promise<void> {
+    const request = ++this.distanceRequest;
+    this.distance = DISTANCE_UNKNOWN;
+    const from = pointOf(pickup);
+    const to = pointOf(destination);
+    if (from === null || to === null) return;
+    const km = await this.environment.checkout.getDistanceInKM(from, to);
+    if (request !== this.distanceRequest) return;
+    this.distance = km ?? DISTANCE_UNKNOWN;
+    this.extraCharge = this.environment.checkout.extraCharge();
+    this.update();
+  }
+
+  setPayerIndex(index: number, notify: boolean): void {
+    this.payerIndex = index;
+    // The receiver can only pay the courier in cash.
+    if (index === RECEIVER_PAYS) this.paymentIndex = PAYMENT_CASH_ON_DELIVERY;
+    if (notify) this.update();
+  }
+
+  setPaymentIndex(index: number, notify: boolean): void {
+    this.paymentIndex = index;
+    if (notify) this.update();
+  }
+
+  changeDigitalPaymentName(name: string | null): void {
+    this.digitalPaymentName = name;
+    this.update();
+  }
+
+  selectOfflineBank(index: number): void {
+    this.selectedOfflineBankIndex = index;
+    this.update();
+  }
+
+  updateTips(index: number, { notify = true }: { notify?: boolean } = {}): void {
+    this.selectedTipIndex = index;
+    this.tips = index === NO_TIP || index === CUSTOM_TIP ? 0 : Number(AppConstants.tips[index] ?? 0);
+    if (notify) this.update();
+  }
+
+  addTips(amount: number): void {
+    this.tips = amount;
+    this.update();
+  }
+
+  showTipsField(): void {
+    this.showCustomTipField = !this.showCustomTipField;
+    this.update();
+  }
+
+  toggleDmTipSave(): void {
+    this.isDmTipSave = !this.isDmTipSave;
+    this.update();
+  }
+
+  /** Choosing the highlighted instruction again clears the highlight. */
+  setInstructionSelectedIndex(index: number, { notify = true }: { notify?: boolean } = {}): void {
+    this.instructionSelectedIndex = index === this.instructionSelectedIndex ? -1 : index;
+    if (notify) this.update();
+  }
+
+  /** Without an index, applies the highlighted instruction. */
+  setSelectedIndex(index?: number): void {
+    if (index === undefined) {
+      this.selectedIndexNote = this.instructionSelectedIndex;
+      this.update();
+      return;
+    }
+    this.selectedIndexNote = index;
+  }
+
+  setCustomNoteController(text: string, { notify = true }: { notify?: boolean } = {}): void {
+    this.customNoteText = text;
+    if (notify) this.update();
+  }
+
+  /** A text applies that text; none applies the note field's; an empty text applies the field's quietly. */
+  setCustomNote(text?: string): void {
+    if (text !== undefined && text !== '') {
+      this.customNote = text;
+      this.update();
+      return;
+    }
+    this.customNote = this.customNoteText;
+    if (text === undefined) this.update();
+  }
+
+  /** The applied instruction's text; null when none is applied. */
+  get appliedInstruction(): string | null {
+    if (this.selectedIndexNote === -1) return null;
+    return this.parcelInstructionList?.[this.selectedIndexNote]?.instruction ?? null;
+  }
+
+  /** The request page opens on a fresh choice: no payer, method, instruction or tax, the remembered tip. */
+  prepareRequest(): void {
+    this.paymentIndex = NO_PAYMENT_CHOSEN;
+    this.payerIndex = 0;
+    this.isLoading = false;
+    this.selectedIndexNote = -1;
+    this.customNote = '';
+    this.updateTips(restoredTipIndex(this.environment.session.savedTipIndex()), { notify: false });
+    this.taxRequests.reset();
+  }
+
+  /** Asks the tax of the parcel while the page still wants it; one request at a time, the newest counts. */
+  requestOrderTax(body: PlaceOrderBodyModel): void {
+    this.taxRequests.request(body);
+  }
+
+  startLoader(isLoading: boolean, { canUpdate = true }: { canUpdate?: boolean } = {}): void {
+    this.isLoading = isLoading;
+    if (canUpdate) this.update();
+  }
+
+  placeOrder(request: ParcelPlaceRequest): Promise<string> {
+    return this.placement.placeOrder(request);
+  }
+}
+
+function pointOf(address: AddressModel): { latitude: number; longitude: number } | null {
+  const latitude = parseRealNumber((address.latitude ?? '').trim());
+  const longitude = parseRealNumber((address.longitude ?? '').trim());
+  return latitude === null || longitude === null ? null : { latitude, longitude };
 }

@@ -276,7 +276,8 @@ describe("a returning customer's cart at start", () => {
     expect(loads).not.toHaveBeenCalledWith('cart');
 
     markOnce(PerfMark.homeFeed);
-    await vi.waitFor(() => expect(world.backEnd.count('GET', CART_LIST)).toBe(1));
+    // The cart's code loads on demand: on a loaded machine that takes longer than the default second.
+    await vi.waitFor(() => expect(world.backEnd.count('GET', CART_LIST)).toBe(1), { timeout: 10_000 });
     expect(Get.find(FeatureLoader).isRegistered('cart')).toBe(true);
     loads.mockRestore();
   });

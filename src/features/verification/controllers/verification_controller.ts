@@ -11,6 +11,9 @@ import type { PhoneSessionCheck } from '../domain/models/phone_session_check';
 import type { VerificationDataModel } from '../domain/models/verification_data_model';
 import type { VerificationServiceInterface } from '../domain/services/verification_service_interface';
 
+/** The digits of a code the back end or the phone verification service sends. */
+export const CODE_LENGTH = 6;
+
 interface CodeCheck {
   readonly send: () => Promise<ApiResult<AuthResponseModel>>;
   /** Whether the record opens the session; one that should but has no token is a failure. */

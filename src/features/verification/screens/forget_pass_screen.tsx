@@ -2,21 +2,19 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useController } from '../../../common/controllers/use_controller';
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
-import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
-import { showFailureMessage } from '../../../common/widgets/custom_snackbar/failure_snack_bar';
 import { CustomTextField } from '../../../common/widgets/custom_text_field/custom_text_field';
 import { countryCodes } from '../../../common/widgets/code_picker_widget/country_code';
 import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
 import { AppLanguageSource } from '../../../core/app_language_source';
 import { currentConfigModel } from '../../../core/current_config_source';
 import { Get } from '../../../helper/registry';
-import { CustomValidator } from '../../../helper/custom_validator';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { getInitialRoute } from '../../../helper/routes/initial_route';
 import { ValidateCheck } from '../../../helper/validate_check';
 import { clock } from '../../../util/clock';
 import { tr } from '../../../util/messages';
-import { AuthController, loadSignInFollowUps } from '../../auth';
+import { AuthController } from '../../auth';
+import { RecoveryCodeRequestController } from '../controllers/recovery_code_request';
 import { VerificationController } from '../controllers/verification_controller';
 import type { ForgetPassScreenProps } from '../routes';
 import { RecoveryHeader } from '../widgets/recovery_header';
@@ -57,7 +55,8 @@ export function ForgetPassScreen({ fromDialog }: ForgetPassScreenProps) {
   const [email, setEmail] = useState('');
   const [showValidation, setShowValidation] = useState(false);
   const phoneFocus = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
-  const isBusy = verification.isLoading || auth.isLoading;
+  const [requests] = useState(() => new RecoveryCodeRequestController(verification, auth));
+  const isBusy = requests.isBusy;
   const leave = () => (fromDialog ? void NavigationGuard.closeTopOverlay() : NavigationGuard.back());
 
   useEffect(() => {
@@ -67,42 +66,8 @@ export function ForgetPassScreen({ fromDialog }: ForgetPassScreenProps) {
 
   const requestCode = async () => {
     if (isBusy) return;
-    const phoneText = phone.trim();
-    const emailText = email.trim();
-    const number = (await CustomValidator.isPhoneValid(`${dialCode}${phoneText}`)).phone;
     setShowValidation(true);
-    const fieldError =
-      mode === 'phone' ? ValidateCheck.validateEmptyText(phoneText) : ValidateCheck.validateEmail(emailText);
-    if (fieldError !== null) return;
-    // Also with e-mail recovery on: a request with neither a phone nor an e-mail could only be refused.
-    if (mode === 'phone' && number === '') {
-      showCustomSnackBar(tr('invalid_phone_number'));
-      return;
-    }
-    const outcome = await verification.forgetPassword(emailText, number);
-    if (outcome.kind !== 'done') {
-      showFailureMessage(outcome);
-      return;
-    }
-    const followUps = await loadSignInFollowUps();
-    if (
-      currentConfigModel()?.centralizeLoginSetup?.phoneVerificationStatus &&
-      followUps.isPhoneVerificationServiceOn()
-    ) {
-      // The service sends the code and opens the page in its forgotten-password form once it was sent.
-      void followUps.firebaseVerifyPhoneNumber(auth, {
-        phoneNumber: number,
-        token: outcome.value,
-        loginType: '',
-        isAccount: false,
-      });
-      return;
-    }
-    if (fromDialog) NavigationGuard.closeTopOverlay();
-    followUps.openVerification(
-      followUps.verificationOpening({ number: number || null, email: emailText, fromForgetPassword: true }),
-      'verification-forgot-password',
-    );
+    await requests.request({ mode, dialCode, phone, email, fromDialog });
   };
 
   const form = (

@@ -11,13 +11,11 @@ import { Get } from '../../../helper/registry';
 import { AuthController } from '../../auth';
 import { ExistingUser, type AuthResponseModel } from '../../auth/domain/models/auth_response_model';
 import { SocialLoginController } from '../../auth/controllers/social_login_controller';
+import { signInPages } from '../../auth/widgets/sign_in_pages';
 import { SocialLogInBody } from '../../auth/domain/models/social_log_in_body';
 import type { SignInOutcome } from '../../auth/domain/models/sign_in_outcome';
-import {
-  ExistingUserBottomSheet,
-  REFUSAL_DELAY_MS,
-  type ExistingUserSheetProps,
-} from './existing_user_bottom_sheet';
+import { REFUSAL_DELAY_MS } from '../controllers/existing_user_answer';
+import { ExistingUserBottomSheet, type ExistingUserSheetProps } from './existing_user_bottom_sheet';
 
 /** The sign-in controller's one-time-code and Google logins, answering what the test says; the calls are kept. */
 class FakeAuth extends Controller {
@@ -61,7 +59,7 @@ function renderSheet(answer: SignInOutcome, change: Partial<ExistingUserSheetPro
   const auth = new FakeAuth(answer);
   Get.put(AuthController, auth as unknown as AuthController);
   Get.put(NetworkAvailabilityService, { cachedOnline: true } as NetworkAvailabilityService);
-  Get.put(SocialLoginController, new SocialLoginController(auth.socialService, auth));
+  Get.put(SocialLoginController, new SocialLoginController(auth.socialService, auth, signInPages));
   const close = vi.fn();
   render(
     <>

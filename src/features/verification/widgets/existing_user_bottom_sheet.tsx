@@ -1,79 +1,21 @@
+import { useState } from 'react';
+
 import { useController } from '../../../common/controllers/use_controller';
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
-import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
 import { CloseIcon } from '../../../common/widgets/kit_icons/kit_icons';
 import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
-import { AuthHelper } from '../../../core/auth_helper';
-import { USER_ADDRESS_KEY } from '../../../core/stored_address_point';
 import { NavigationGuard } from '../../../helper/navigation_guard';
-import { Get } from '../../../helper/registry';
 import { ResponsiveHelper, useResponsive } from '../../../helper/responsive_helper';
-import { PreferencesStore } from '../../../platform/preferences/preferences_store';
-import { clock } from '../../../util/clock';
 import { tr } from '../../../util/messages';
-import { AuthController, loadSignInFollowUps } from '../../auth';
-import type { ExistingUser } from '../../auth/domain/models/auth_response_model';
-import type { SocialLogInBody } from '../../auth/domain/models/social_log_in_body';
-import { failureMessage } from '../../../api/submission';
-import type { SignInOutcome } from '../../auth/domain/models/sign_in_outcome';
+import { AuthController } from '../../auth';
+import { ExistingUserAnswerController, type ExistingUserQuestion } from '../controllers/existing_user_answer';
 import pageStyles from './verification.module.css';
 import styles from './existing_user_sheet.module.css';
 
-/** A refusal shows once the sheet is gone, so the message is not hidden behind it. */
-export const REFUSAL_DELAY_MS = 600;
-const OTP_LOGIN_TYPE = 'otp';
-const SOCIAL_LOGIN_TYPE = 'social';
 const GUEST_PICTURE = 'assets/image/guest.png';
 
-export interface ExistingUserSheetProps {
-  existingUser: ExistingUser;
-  number: string | null;
-  email: string | null;
-  loginType: string;
-  otp: string;
-  /** The Google sign-in to send again with the answer ("social" login only). */
-  socialLogInBody: SocialLogInBody | null;
-  backFromThis: boolean;
+export interface ExistingUserSheetProps extends ExistingUserQuestion {
   close: () => void;
-}
-
-/** Where the answer leads once the sheet closed: the new account's details, back, home, or its message. */
-function leadOn(outcome: SignInOutcome, props: ExistingUserSheetProps): void {
-  if (outcome.kind !== 'done') {
-    const message = failureMessage(outcome);
-    if (message !== null) clock.setTimeout(() => showCustomSnackBar(message), REFUSAL_DELAY_MS);
-    return;
-  }
-  const record = outcome.value;
-  if (!record.isPersonalInfo) {
-    // On the wide layout the page under the sheet gives way to the setup dialog.
-    if (ResponsiveHelper.isDesktop()) NavigationGuard.closeTopOverlay();
-    void loadSignInFollowUps().then(({ openNewUserSetup }) =>
-      openNewUserSetup(
-        {
-          name: props.existingUser.name ?? '',
-          loginType: props.loginType,
-          phone: props.number,
-          email: props.email,
-          backFromThis: props.backFromThis,
-        },
-        'existing_user_setup',
-      ),
-    );
-    return;
-  }
-  // Home only with an open session: an answer that stored no token leaves the customer signed out.
-  if (!AuthHelper.isLoggedIn()) {
-    clock.setTimeout(() => showCustomSnackBar(tr('something_went_wrong')), REFUSAL_DELAY_MS);
-    return;
-  }
-  if (props.backFromThis && Get.find(PreferencesStore).containsKey(USER_ADDRESS_KEY)) {
-    NavigationGuard.back();
-    return;
-  }
-  void loadSignInFollowUps().then(({ finishAuthAndOpenHome }) =>
-    finishAuthAndOpenHome('/sign-in', { backFromThis: props.backFromThis }),
-  );
 }
 
 /** Asks whether the account that matched the phone or e-mail is the customer's; the answer signs in on. */
@@ -81,24 +23,9 @@ export function ExistingUserBottomSheet(props: ExistingUserSheetProps) {
   const auth = useController(AuthController);
   const { isDesktop } = useResponsive();
   const { existingUser, number, email } = props;
+  const [answers] = useState(() => new ExistingUserAnswerController(auth, props));
 
-  // Only a one-time-code or a Google sign-in has a login to send again from here.
-  const sendAgain = async (verified: 'yes' | 'no'): Promise<SignInOutcome | null> => {
-    if (props.loginType === OTP_LOGIN_TYPE) {
-      return auth.otpLogin(props.loginType, props.otp, number ?? email ?? '', verified);
-    }
-    const body = props.socialLogInBody;
-    if (props.loginType !== SOCIAL_LOGIN_TYPE || body === null) return null;
-    const { sendSocialSignInAgain } = await loadSignInFollowUps();
-    return sendSocialSignInAgain(body.withVerified(verified));
-  };
-
-  const answer = async (verified: 'yes' | 'no') => {
-    const result = await sendAgain(verified);
-    props.close();
-    if (result) leadOn(result, props);
-    else clock.setTimeout(() => showCustomSnackBar(tr('something_went_wrong')), REFUSAL_DELAY_MS);
-  };
+  const answer = (verified: 'yes' | 'no') => void answers.answer(verified, props.close);
 
   return (
     <ModalDialog
@@ -135,7 +62,7 @@ export function ExistingUserBottomSheet(props: ExistingUserSheetProps) {
       <div className={styles.buttons}>
         <CustomButton
           buttonText={tr('no')}
-          onPressed={() => void answer('no')}
+          onPressed={() => answer('no')}
           isLoading={auth.isLoading}
           radius={12}
           color="var(--color-placeholder-hard)"
@@ -144,7 +71,7 @@ export function ExistingUserBottomSheet(props: ExistingUserSheetProps) {
         />
         <CustomButton
           buttonText={tr('yes_its_me')}
-          onPressed={() => void answer('yes')}
+          onPressed={() => answer('yes')}
           isLoading={auth.isLoading}
           radius={12}
           color="var(--color-error)"

@@ -2,9 +2,8 @@ import { useRef, type ClipboardEvent, type KeyboardEvent } from 'react';
 
 import { cx } from '../../../common/widgets/class_names';
 import { tr } from '../../../util/messages';
+import { CODE_LENGTH } from '../controllers/verification_controller';
 import styles from './verification.module.css';
-
-export const CODE_LENGTH = 6;
 
 export interface PinCodeInputProps {
   code: string;

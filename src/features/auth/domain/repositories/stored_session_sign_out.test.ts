@@ -81,6 +81,8 @@ describe('StoredSessionSignOut', () => {
       velmora_user_address: ADDRESS,
       velmora_wallet_access_token: 'top-up-7f3a',
       velmora_wallet_fund_started: '1110',
+      ov_delivery_man_application_token: 'dm-41',
+      ov_store_application_token: 'store-42',
     });
     expect(await signOut.clearSession()).toBe(true);
     expect(calls).toEqual([
@@ -97,6 +99,8 @@ describe('StoredSessionSignOut', () => {
       'velmora_guest_id',
       'velmora_wallet_access_token',
       'velmora_wallet_fund_started',
+      'ov_delivery_man_application_token',
+      'ov_store_application_token',
     ];
     expect(forgotten.filter((key) => preferences.containsKey(key))).toEqual([]);
     expect(preferences.getStringList('velmora_cart_list')).toEqual([]);

@@ -2,7 +2,12 @@ import { TOKEN_KEY, type ApiClient, type Headers } from '../../../../api/api_cli
 import { ApiErrorType } from '../../../../api/api_error_type';
 import type { ApiResponse } from '../../../../api/api_response';
 import { GUEST_ID_KEY } from '../../../../core/auth_helper';
-import { WALLET_ACCESS_TOKEN_KEY, WALLET_FUND_STARTED_KEY } from '../../../../core/account_preference_keys';
+import {
+  DM_APPLICATION_TOKEN_KEY,
+  STORE_APPLICATION_TOKEN_KEY,
+  WALLET_ACCESS_TOKEN_KEY,
+  WALLET_FUND_STARTED_KEY,
+} from '../../../../core/account_preference_keys';
 import {
   browsingPointText,
   readStoredAddressPoint,
@@ -41,8 +46,9 @@ function couldNotLeave(response: ApiResponse): boolean {
 /**
  * Ends the session this device keeps: the push topics are left, the back
  * end is told the device wants no pushes; the device's push token, the
- * token, guest id, local cart and the wallet's top-up records (the last
- * result announced, a top-up waiting for its result) go, and the REST
+ * token, guest id, local cart, the wallet's top-up records (the last
+ * result announced, a top-up waiting for its result) and the partner
+ * applications' resume tokens go, and the REST
  * client's headers are rebuilt from the store so no later request carries
  * the token. Of the current address only where the app browses stays (its
  * point and zones): the next customer on this device must not be offered the
@@ -78,6 +84,8 @@ export class StoredSessionSignOut extends SessionSignOut {
         preferences.setStringList(CART_LIST_KEY, []),
         preferences.remove(WALLET_ACCESS_TOKEN_KEY),
         preferences.remove(WALLET_FUND_STARTED_KEY),
+        preferences.remove(DM_APPLICATION_TOKEN_KEY),
+        preferences.remove(STORE_APPLICATION_TOKEN_KEY),
         browsingPoint === null
           ? preferences.remove(USER_ADDRESS_KEY)
           : preferences.setString(USER_ADDRESS_KEY, browsingPoint),

@@ -19,6 +19,7 @@ import { mountOverlayHost } from '../../../../common/widgets/custom_bottom_sheet
 import * as snackBar from '../../../../common/widgets/custom_snackbar/custom_snackbar';
 import { showLoginSuggestionBottomSheet } from './login_suggestion_bottom_sheet';
 import { ZoneDataSync } from '../../../../common/models/zone_data_sync';
+import { signInPages } from '../sign_in_pages';
 import { AppEvents } from '../../../../helper/app_events';
 import { FeatureLoader } from '../../../../helper/feature_loader';
 import { RegistryAppRegistration } from '../../../../helper/app_registration';
@@ -86,7 +87,7 @@ async function arrange(config: JsonRecord = SOCIAL_CONFIG) {
   session = new SessionRecorder();
   Get.put(AppEvents, new AppEvents()).on('signedIn', session.signedIn);
   const auth = Get.put(AuthController, new AuthController(session.service()));
-  Get.put(SocialLoginController, new SocialLoginController(service, auth));
+  Get.put(SocialLoginController, new SocialLoginController(service, auth, signInPages));
 }
 
 function openSheet() {

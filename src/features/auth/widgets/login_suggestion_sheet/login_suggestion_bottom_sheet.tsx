@@ -9,9 +9,9 @@ import { CustomButton } from '../../../../common/widgets/custom_button/custom_bu
 import { LockIcon } from '../../../../common/widgets/extra_icons/extra_icons';
 import { CloseIcon } from '../../../../common/widgets/kit_icons/kit_icons';
 import { ModalDialog } from '../../../../common/widgets/modal_dialog/modal_dialog';
-import { startGoogleSignIn } from './google_sign_in_run';
 import styles from './login_suggestion_bottom_sheet.module.css';
 import { SocialLoginButton } from './social_login_button';
+import { socialLoginController } from '../../social_login_register';
 
 export const LOGIN_SUGGESTION_SHEET_KEY = 'dashboard_login_suggestion';
 
@@ -113,7 +113,7 @@ export function LoginSuggestionBottomSheet({
                 text={tr('google')}
                 onTap={() => {
                   close();
-                  void startGoogleSignIn();
+                  void socialLoginController().startGoogleSignIn();
                 }}
                 testId="login_suggestion.google"
               />

@@ -14,12 +14,13 @@ import {
 } from '../../controllers/centralize_login_helper';
 import { dialCodeOfCountry } from '../../controllers/dial_code';
 import { checkEmailOrPhone, checkOtpPhone, checkSignInPassword } from '../../controllers/login_field_rules';
+import { SignInFormController, type SignInPlace } from '../../controllers/sign_in_form_controller';
 import { ManualLoginWidget } from './manual_login_widget';
 import { openForgotPassword } from './open_forgot_password';
 import { OtpLoginWidget } from './otp_login_widget';
-import { submitOtpSignIn, submitPasswordSignIn, type SignInPlace } from './sign_in_submit';
 import { SocialLoginWidget } from './social_login_widget';
 import { openSignUp } from '../sign_up/open_sign_up';
+import { signInPages } from '../sign_in_pages';
 import styles from './sign_in.module.css';
 
 const FOCUS_DELAY_MS = 800;
@@ -59,6 +60,7 @@ export function SignInView({
   onOtpViewChanged,
 }: SignInViewProps) {
   const auth = useController(AuthController);
+  const [forms] = useState(() => new SignInFormController(auth, signInPages));
   // The first frame: the remembered number of the form shown, and its dial code.
   const [first] = useState(() => {
     auth.setConfiguredDialCode(dialCodeOfCountry(currentConfigModel()?.country));
@@ -124,13 +126,13 @@ export function SignInView({
       checkSignInPassword(password.trim()) !== null
     )
       return;
-    void submitPasswordSignIn(auth, emailOrPhone, password, place);
+    void forms.submitPassword(emailOrPhone, password, place);
   };
 
   const otpLogin = () => {
     setShowValidation(true);
     if (checkOtpPhone(emailOrPhone.trim()) !== null) return;
-    void submitOtpSignIn(auth, emailOrPhone, selectedCountryDialCode, place);
+    void forms.submitOtp(emailOrPhone, selectedCountryDialCode, place);
   };
 
   const signedInWithGoogle = () => {

@@ -1,5 +1,5 @@
 import { tr } from '../../../../util/messages';
-import { startGoogleSignIn } from '../login_suggestion_sheet/google_sign_in_run';
+import { socialLoginController } from '../../social_login_register';
 import { SocialLoginButton } from '../login_suggestion_sheet/social_login_button';
 import styles from './sign_in.module.css';
 
@@ -19,7 +19,7 @@ export function SocialLoginWidget({ isStandalone, onOtpLoginTap, onSignedIn }: S
       {isStandalone ? null : <div className={styles.divider}>{tr('or')}</div>}
       <SocialLoginButton
         text={tr('continue_with_google')}
-        onTap={() => void startGoogleSignIn({ onSignedIn })}
+        onTap={() => void socialLoginController().startGoogleSignIn({ onSignedIn })}
         testId="sign_in.google"
       />
       {onOtpLoginTap ? <OtpSwitchButton onTap={onOtpLoginTap} /> : null}

@@ -17,7 +17,7 @@ import { EmailPhoneIcon } from '../sign_in/email_phone_icon';
 import signInStyles from '../sign_in/sign_in.module.css';
 import { ConditionCheckBoxWidget } from './condition_check_box_widget';
 import { startingDialCode } from '../starting_dial_code';
-import { submitSignUp } from './sign_up_submit';
+import { signInPages } from '../sign_in_pages';
 
 type Focus = RefObject<HTMLInputElement | HTMLTextAreaElement | null>;
 
@@ -45,7 +45,7 @@ function useFocus(): Focus {
 /** The sign-up form: name, phone, e-mail, the password twice and, when the programme is on, a referral code. */
 export function SignUpWidget({ referralCode, onSignIn, closeForm }: SignUpWidgetProps) {
   const auth = useController(AuthController);
-  const [controller] = useState(() => SignUpController.find());
+  const [controller] = useState(() => SignUpController.find(signInPages));
   const { isDesktop } = useResponsive();
   const [fields, setFields] = useState<SignUpFields>(() => ({
     ...EMPTY_FIELDS,
@@ -88,7 +88,7 @@ export function SignUpWidget({ referralCode, onSignIn, closeForm }: SignUpWidget
   const submit = () => {
     if (!auth.acceptTerms || auth.isLoading) return;
     setShowValidation(true);
-    void submitSignUp(controller, dialCode, fields, { isDesktop, closeForm });
+    void controller.submit(dialCode, fields, { isDesktop, closeForm });
   };
 
   const input = {

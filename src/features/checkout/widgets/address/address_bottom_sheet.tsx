@@ -46,7 +46,7 @@ export function AddressBottomSheet({
   }, []);
   const list = book?.addressList ?? null;
   const offered = savedAddressesOfStoreZones(list, checkout.store);
-  const current = checkout.deliveryAddress;
+  const current = checkout.address.deliveryAddress;
   return (
     <div className={isDialog ? styles.sheetWide : styles.sheet} data-testid="checkout.address_sheet">
       <div className={styles.sheetHead}>

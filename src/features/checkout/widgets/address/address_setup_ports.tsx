@@ -72,7 +72,7 @@ export function appAddressSetupPorts(): AddressSetupPorts {
     sessionCaptureMode: () => location().sessionAddressCaptureMode,
     setSessionCaptureMode: (mode) => location().setSessionAddressCaptureMode(mode),
     askCaptureMode,
-    requestAddressFocus: () => Get.findOptional(CheckoutController)?.requestDeliveryAddressFocus(),
+    requestAddressFocus: () => Get.findOptional(CheckoutController)?.address.requestDeliveryAddressFocus(),
     confirmedAtMs: () => Get.find(AddressConfirmationHelper).deliveryAddressConfirmedAt()?.getTime() ?? null,
     savedAddress: () => AddressHelper.getUserAddressFromSharedPref(),
     openPickMap: openCheckoutPickMap,

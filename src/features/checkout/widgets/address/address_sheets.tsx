@@ -91,14 +91,14 @@ export function openAddressEditSheet(addressList: readonly AddressModel[]): Prom
 function saveAddressEdit(close: () => void): void {
   const checkout = Get.find(CheckoutController);
   const needsPick = Get.find(AddressConfirmationHelper).requiresCheckoutMapPick(
-    checkout.resolveDeliveryAddress(),
+    checkout.address.resolveDeliveryAddress(),
   );
   close();
   if (AddressPolicyHelper.usesOfficialMapCapture() && needsPick) {
     void pickCheckoutAddressFromMap(appAddressSetupPorts());
     return;
   }
-  checkout.markDeliveryAddressReadyForPlaceOrder();
+  checkout.address.markDeliveryAddressReadyForPlaceOrder();
   checkout.rebuild();
 }
 
@@ -107,7 +107,7 @@ export async function openAddressSelector(addressList: readonly AddressModel[], 
   const checkout = Get.find(CheckoutController);
   const ports = appAddressSetupPorts();
   if (AddressPolicyHelper.isSimplifiedAddressMode()) {
-    checkout.requestDeliveryAddressFocus();
+    checkout.address.requestDeliveryAddressFocus();
     return;
   }
   if (AddressPolicyHelper.optionalGpsAddress() && !(await ensureCaptureModeChosen(ports))) return;
@@ -116,7 +116,7 @@ export async function openAddressSelector(addressList: readonly AddressModel[], 
     isSimplifiedMode: false,
     usesOfficialMapCapture: AddressPolicyHelper.usesOfficialMapCapture(),
     requiresMapPick: Get.find(AddressConfirmationHelper).requiresCheckoutMapPick(
-      checkout.resolveDeliveryAddress(),
+      checkout.address.resolveDeliveryAddress(),
     ),
     showsCompactCard: showsCompactAddressCard(),
   });

@@ -49,7 +49,7 @@ export function CheckoutAddressBlock() {
   if (!showsCompactAddressCard()) {
     return <DeliverySection addressList={addressList} onChangeAddress={() => void openSavedAddressSheet()} />;
   }
-  const address = checkout.resolveDeliveryAddress();
+  const address = checkout.address.resolveDeliveryAddress();
   const isConfirmed = confirmation.hasUsableConfirmedAddress(address);
   return (
     <div className={styles.block} data-testid="checkout.address_block">

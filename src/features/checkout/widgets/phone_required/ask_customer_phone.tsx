@@ -12,9 +12,9 @@ export function askCustomerPhone(isPageShown: () => boolean): Promise<boolean> {
   const checkout = Get.find(CheckoutController);
   const profile = () => Get.find(ProfileController);
   return openPhoneRequiredDialog({
-    initialText: checkout.contactPersonNumberController.text.trim(),
+    initialText: checkout.address.contactPersonNumberController.text.trim(),
     initialDialCode: phoneDialogDialCode(
-      checkout.countryDialCode,
+      checkout.address.countryDialCode,
       Get.find(AuthController).getUserCountryCode(),
     ),
     ports: {
@@ -24,8 +24,8 @@ export function askCustomerPhone(isPageShown: () => boolean): Promise<boolean> {
       reloadProfile: () => profile().getUserInfo(),
       isPageShown,
       keepContactNumber: (text, dialCode) => {
-        checkout.contactPersonNumberController.text = text;
-        checkout.setCountryDialCode(dialCode);
+        checkout.address.contactPersonNumberController.text = text;
+        checkout.address.setCountryDialCode(dialCode);
       },
       showMessage: (text, { isError }) => showCustomSnackBar(text, { isError }),
     },

@@ -4,7 +4,7 @@ import { failureMessage, type SubmissionOutcome } from '../../../../api/submissi
 import type { UpdateProfileResponseModel } from '../../../profile/domain/models/profile_update_result';
 import { UpdateUserModel } from '../../../profile/domain/models/update_user_model';
 import { tr } from '../../../../util/messages';
-import { hasSavedCustomerPhone } from '../../screens/customer_phone_check';
+import { hasSavedCustomerPhone } from '../../controllers/customer_phone_check';
 
 /** What saving the customer's phone reaches of the app. */
 export interface CustomerPhoneSavePorts {

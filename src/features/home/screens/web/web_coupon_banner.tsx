@@ -7,7 +7,7 @@ import { Get } from '../../../../helper/registry';
 import { Clipboard } from '../../../../platform/clipboard/clipboard';
 import { tr } from '../../../../util/messages';
 import { CouponController, type CouponModel } from '../../../coupon';
-import { HomeCarousel } from '../../widgets/carousel/home_carousel';
+import { HomeCarousel } from '../../../../common/widgets/carousel/home_carousel';
 import { PromoCodeShimmerView } from '../../widgets/store_rails/store_rail_shimmers';
 import styles from './web_coupon_banner.module.css';
 

@@ -67,7 +67,7 @@ describe('the AI tab hands its requests to the assistant', () => {
 
   it.each([
     ['text', 'eggs', null, [['eggs', { inputKind: 'text' }]], ['hub_new_prompt']],
-    ['voice', 'eggs', null, [['eggs', { inputKind: 'text' }]], ['hub_new_prompt']],
+    ['voice', 'eggs', null, [['eggs', { inputKind: 'voice' }]], ['hub_new_prompt']],
     [
       'image',
       'this one',

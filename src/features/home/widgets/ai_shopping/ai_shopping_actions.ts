@@ -18,10 +18,10 @@ export interface AiTabAssistant {
 }
 
 /** Sends the trimmed prompt without waiting and opens the chat; a blank prompt does nothing. */
-export function submitPrompt({ assistant, opener }: AiTabAssistant, text: string): void {
+export function submitPrompt({ assistant, opener }: AiTabAssistant, text: string, inputKind = 'text'): void {
   const prompt = text.trim();
   if (prompt === '' || !assistant) return;
-  void assistant.sendMessage(prompt, { inputKind: 'text' });
+  void assistant.sendMessage(prompt, { inputKind });
   opener?.openSheet(HUB_SOURCE.newPrompt);
 }
 
@@ -40,8 +40,8 @@ export function reorderOrder({ assistant, opener }: AiTabAssistant, orderId: num
 }
 
 /**
- * What the input bar hands over: a typed prompt, or a photo with its text.
- * A voice prompt arrives as recognised text and is sent like a typed one.
+ * What the input bar hands over: a typed or dictated prompt (sent with its
+ * kind, so the back end knows it was spoken), or a photo with its text.
  */
 export function sendFromInputBar(
   target: AiTabAssistant,
@@ -50,7 +50,7 @@ export function sendFromInputBar(
   imagePath: string | null = null,
 ): void {
   if ((inputKind === 'text' || inputKind === 'voice') && text.trim() !== '') {
-    submitPrompt(target, text);
+    submitPrompt(target, text, inputKind);
   } else if (inputKind === 'image' && imagePath && target.assistant) {
     void target.assistant.sendMessage(text, { inputKind: 'image', imagePath });
     target.opener?.openSheet(HUB_SOURCE.imagePrompt);

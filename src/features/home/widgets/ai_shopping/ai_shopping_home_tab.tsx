@@ -1,7 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { Controller } from '../../../../common/controllers/controller';
-import { useController } from '../../../../common/controllers/use_controller';
 import {
   CustomerAssistantOpenerPort,
   CustomerAssistantPort,
@@ -25,12 +23,13 @@ import {
 import styles from './ai_shopping_home_tab.module.css';
 import { useOverlayFocusAndEscape } from '../home_dialogs/use_overlay_keys';
 import { useOptionalController } from '../../../../common/controllers/use_optional_controller';
+import { useOptionalRegistered } from '../../../../common/controllers/use_optional_registered';
+import { FeatureLoader } from '../../../../helper/feature_loader';
 
 const MAX_PROMPT_LENGTH = 500;
 const REORDER_SHEET_KEY = 'ai_reorder_sheet';
 
-class NoController extends Controller {}
-const nothing = new NoController();
+const ASSISTANT_FEATURE = 'customer_assistant';
 
 const TEMPLATE_ICON_PATHS = {
   breakfast: 'M4 11h16a2 2 0 0 1 0 4h-1v4H5v-4H4a2 2 0 0 1 0-4zM6 11V8a6 6 0 0 1 12 0v3',
@@ -56,10 +55,14 @@ function TemplateIcon({ path }: { path: string }) {
   return lineIcon(<path d={path} />, { size: 32, strokeWidth: 1.8 });
 }
 
-function currentAssistant(): AiTabAssistant {
+/** The assistant feature loads with the tab; the tab reads it once it is registered. */
+function useAssistant(): AiTabAssistant {
+  useEffect(() => {
+    void Get.findOptional(FeatureLoader)?.load(ASSISTANT_FEATURE);
+  }, []);
   return {
-    assistant: Get.findOptional(CustomerAssistantPort),
-    opener: Get.findOptional(CustomerAssistantOpenerPort),
+    assistant: useOptionalController(CustomerAssistantPort),
+    opener: useOptionalRegistered(CustomerAssistantOpenerPort),
   };
 }
 
@@ -218,13 +221,12 @@ export function showReorderBottomSheet(target: AiTabAssistant): void {
  * the tab holds no conversation of its own.
  */
 export function AiShoppingHomeTab() {
-  const target = currentAssistant();
-  useController(target.assistant ?? nothing);
+  const target = useAssistant();
   const port = target.assistant;
 
   useEffect(() => {
-    void Get.findOptional(CustomerAssistantPort)?.fetchHistory();
-  }, []);
+    void port?.fetchHistory();
+  }, [port]);
 
   const sessions = port?.recentSessions ?? [];
   const open = (action: () => void) => () => {

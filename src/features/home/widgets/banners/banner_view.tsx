@@ -8,7 +8,7 @@ import { useResponsive } from '../../../../helper/responsive_helper';
 import { AnimatedShimmerBox } from '../../../../theme/ov_ui/animated_shimmer_box';
 import { tr } from '../../../../util/messages';
 import { BANNER_INDICATOR_ID, BannerController, type BannerTarget } from '../../../banner';
-import { HomeCarousel } from '../carousel/home_carousel';
+import { HomeCarousel } from '../../../../common/widgets/carousel/home_carousel';
 import type { HomeSectionViewProps } from '../sections/home_section_views';
 import { useControllerSelection } from '../../../../common/controllers/use_controller_selection';
 import { BANNER_PAGE_FRACTION, bannerHeight, bannerWidth } from './banner_size';

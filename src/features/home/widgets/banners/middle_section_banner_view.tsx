@@ -5,7 +5,7 @@ import { Get } from '../../../../helper/registry';
 import { RouteHelper } from '../../../../helper/route_helper';
 import { tr } from '../../../../util/messages';
 import { CampaignController } from '../../../campaign';
-import { HomeCarousel } from '../carousel/home_carousel';
+import { HomeCarousel } from '../../../../common/widgets/carousel/home_carousel';
 import { useControllerSelection } from '../../../../common/controllers/use_controller_selection';
 import { BANNER_PAGE_FRACTION } from './banner_size';
 import styles from './banners.module.css';

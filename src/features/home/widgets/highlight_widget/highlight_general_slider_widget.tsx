@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { tr } from '../../../../util/messages';
 import type { AdvertisementModel } from '../../../advertisement';
-import { HomeCarousel } from '../carousel/home_carousel';
+import { HomeCarousel } from '../../../../common/widgets/carousel/home_carousel';
 import { AdCardWidget, AdImageErrorWidget, AdImageSection } from './ad_card_widget';
 import styles from './ad_card.module.css';
 import { AdNetworkImage } from './ad_network_image';

@@ -3,7 +3,7 @@ import { Get } from '../../../../helper/registry';
 import { useResponsive } from '../../../../helper/responsive_helper';
 import { tr } from '../../../../util/messages';
 import { AdvertisementController, type AdvertisementModel } from '../../../advertisement';
-import { HomeCarousel } from '../carousel/home_carousel';
+import { HomeCarousel } from '../../../../common/widgets/carousel/home_carousel';
 import { useControllerSelection } from '../../../../common/controllers/use_controller_selection';
 import { AdvertisementIndicator } from './advertisement_indicator';
 import styles from './highlight.module.css';

@@ -8,7 +8,7 @@ import { tr } from '../../../../util/messages';
 import { DiscountTag, OrganicTag } from '../../../catalog_ui';
 import { FlashSaleController, type ActiveProducts } from '../../../flash_sale';
 import { ItemController } from '../../../item';
-import { HomeCarousel } from '../carousel/home_carousel';
+import { HomeCarousel } from '../../../../common/widgets/carousel/home_carousel';
 import { isSoldOut } from './flash_deals_section';
 import { PillCartControl } from './pill_cart_control';
 import styles from './flash_sale_card.module.css';

@@ -1,0 +1,107 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { baseUrl, openStartedApp, PHONE, resetDemo } from './harness/app_page';
+import { IN_GROCERY } from './harness/saved_preferences';
+
+const TOKEN = 'demo-customer-token';
+
+// The test customer in grocery, delivering to the first address of their book.
+const SIGNED_IN_AT_HOME = {
+  ...IN_GROCERY,
+  velmora_token: TOKEN,
+  velmora_user_address: JSON.stringify({
+    id: 1,
+    address_type: 'home',
+    address: 'Woodvale Grove, Westlands, Nairobi',
+    contact_person_name: 'Amina Otieno',
+    contact_person_number: '+254700111222',
+    latitude: '-1.2676',
+    longitude: '36.8108',
+    zone_id: 2,
+    zone_ids: [2],
+  }),
+};
+
+async function api(path: string): Promise<Record<string, unknown>> {
+  const answer = await fetch(`${baseUrl()}${path}`, { headers: { authorization: `Bearer ${TOKEN}` } });
+  return (await answer.json()) as Record<string, unknown>;
+}
+
+async function openAiTab(): Promise<Page> {
+  const page = await openStartedApp({ preferences: SIGNED_IN_AT_HOME, viewport: PHONE });
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.getByTestId('ai_tab').waitFor({ timeout: 15_000 });
+  // The input switches on once the assistant's code is in.
+  await page.waitForFunction(() => {
+    const input = document.querySelector<HTMLInputElement>('[data-testid="ai_tab.input"]');
+    return input !== null && !input.disabled;
+  });
+  return page;
+}
+
+async function say(page: Page, text: string): Promise<void> {
+  const before = await page.getByTestId('assistant.message.assistant').count();
+  await page.getByTestId('assistant.input').fill(text);
+  await page.getByTestId('assistant.send').click();
+  await expect
+    .poll(() => page.getByTestId('assistant.message.assistant').count(), { timeout: 10_000 })
+    .toBeGreaterThan(before);
+}
+
+beforeEach(async () => {
+  await resetDemo();
+  await fetch(`${baseUrl()}/__demo/orders/unpaid`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: 'null',
+  });
+});
+
+describe('the shopping assistant from the AI tab', () => {
+  it('sends a template, suggests milk, fills the cart and places the order once', async () => {
+    const page = await openAiTab();
+    await page.getByTestId('ai_tab.template.ai_template_breakfast').click();
+    const sheet = page.getByTestId('assistant.sheet');
+    await sheet.waitFor();
+    await sheet.getByText('Put together breakfast for a family of four for one week.').waitFor();
+    await sheet.getByTestId('assistant.basket').waitFor({ timeout: 10_000 });
+
+    await say(page, 'milk');
+    await sheet.getByTestId('assistant.product.209').waitFor();
+
+    await say(page, 'add 2 milk');
+    await sheet.getByTestId('assistant.confirm').last().click();
+    await expect
+      .poll(async () => JSON.stringify(await api('/api/v1/customer/cart/list')), { timeout: 10_000 })
+      .toContain('"item_id":209');
+
+    // Escape closes the sheet; the thread is there when it opens again.
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    // Typed at a person's pace: a sheet closed a moment ago is not opened again at once.
+    await page.getByTestId('ai_tab.input').pressSequentially('place order', { delay: 60 });
+    await page.getByTestId('ai_tab.input').press('Enter');
+    await sheet.waitFor();
+    await sheet.getByTestId('assistant.product.209').first().waitFor();
+    await sheet.getByTestId('assistant.checkout_preview').waitFor({ timeout: 10_000 });
+    expect(await sheet.getByTestId('assistant.checkout_preview').textContent()).toContain('130.0 KES');
+
+    await sheet.getByText('Confirm order').click();
+    await page.waitForURL(/\/order-successful/, { timeout: 15_000 });
+    const placed = await api('/api/v1/testing/place-order/orders?customer_id=1');
+    expect((placed.orders as unknown[]).length).toBe(1);
+  });
+
+  it('shows the off-topic refusal in the thread and the welcome with its chips first', async () => {
+    const page = await openAiTab();
+    await page.getByTestId('ai_tab.input').fill('what is the weather');
+    await page.getByTestId('ai_tab.input').press('Enter');
+    const sheet = page.getByTestId('assistant.sheet');
+    await sheet.waitFor();
+    await sheet.getByTestId('assistant.message.system').waitFor({ timeout: 10_000 });
+    expect(await sheet.getByTestId('assistant.message.system').textContent()).toContain(
+      'I can only help with shopping here.',
+    );
+  });
+});

@@ -1,0 +1,361 @@
+/**
+ * The rental module's catalogue (module 6, zone 1): two providers, three
+ * brands, three categories and eight vehicles with hourly, daily and per-km
+ * prices. Fixed seeds: the cart, the trips and the coupons read them.
+ */
+const ASSETS = '/demo-assets/modules';
+const STAMP = '2026-11-02T08:00:00.000000Z';
+export const RENTAL_MODULE_ID = 6;
+const RENTAL_ZONE_ID = 1;
+
+export interface RentalSchedule {
+  /** 0 Sunday to 6 Saturday. */
+  day: number;
+  opening_time: string;
+  closing_time: string;
+}
+
+export interface RentalProviderSeed {
+  id: number;
+  name: string;
+  /** Tax in percent of the trip amount. */
+  tax: number;
+  /** As the back end sends them: some as texts. */
+  pickupZoneIds: readonly (number | string)[];
+  discount: { discount: number; discount_type: string; min_purchase: number; max_discount: number } | null;
+  schedules: readonly RentalSchedule[];
+  avgRating: number;
+  ratingCount: number;
+}
+
+const EVERY_DAY = [0, 1, 2, 3, 4, 5, 6];
+
+export const RENTAL_PROVIDERS: readonly RentalProviderSeed[] = [
+  {
+    id: 61,
+    name: 'Safari Wheels',
+    tax: 16,
+    pickupZoneIds: ['1', 2],
+    discount: { discount: 10, discount_type: 'percent', min_purchase: 5000, max_discount: 1500 },
+    // Late returns on Fridays and Saturdays: the window runs past midnight.
+    schedules: [
+      ...EVERY_DAY.map((day) => ({ day, opening_time: '06:00:00', closing_time: '18:00:00' })),
+      { day: 5, opening_time: '20:00:00', closing_time: '02:00:00' },
+      { day: 6, opening_time: '20:00:00', closing_time: '02:00:00' },
+    ],
+    avgRating: 4.6,
+    ratingCount: 38,
+  },
+  {
+    id: 62,
+    name: 'Jiji Car Hire',
+    tax: 8,
+    pickupZoneIds: [1],
+    discount: null,
+    schedules: EVERY_DAY.map((day) => ({ day, opening_time: '07:00:00', closing_time: '21:00:00' })),
+    avgRating: 4.2,
+    ratingCount: 17,
+  },
+];
+
+export const RENTAL_BRANDS = [
+  { id: 71, name: 'Toyota' },
+  { id: 72, name: 'Nissan' },
+  { id: 73, name: 'Subaru' },
+] as const;
+
+export const RENTAL_CATEGORIES = [
+  { id: 81, name: 'Sedan' },
+  { id: 82, name: 'SUV' },
+  { id: 83, name: 'Van' },
+] as const;
+
+export interface RentalVehicleSeed {
+  id: number;
+  name: string;
+  providerId: number;
+  brandId: number;
+  categoryId: number;
+  model: string;
+  seats: number;
+  airCondition: boolean;
+  trips: { hourly: boolean; distance: boolean; dayWise: boolean };
+  hourlyPrice: number;
+  distancePrice: number;
+  dayWisePrice: number;
+  discount: { type: 'percent' | 'amount'; value: number } | null;
+  /** Units that can be rented at once. */
+  count: number;
+  totalTrip: number;
+  avgRating: number;
+}
+
+const ALL_TRIPS = { hourly: true, distance: true, dayWise: true };
+
+export const RENTAL_VEHICLES: readonly RentalVehicleSeed[] = [
+  {
+    id: 601,
+    name: 'Corolla Axio',
+    providerId: 61,
+    brandId: 71,
+    categoryId: 81,
+    model: '2019',
+    seats: 5,
+    airCondition: true,
+    trips: ALL_TRIPS,
+    hourlyPrice: 900,
+    distancePrice: 45,
+    dayWisePrice: 5500,
+    discount: { type: 'percent', value: 5 },
+    count: 3,
+    totalTrip: 120,
+    avgRating: 4.7,
+  },
+  {
+    id: 602,
+    name: 'Land Cruiser Prado',
+    providerId: 61,
+    brandId: 71,
+    categoryId: 82,
+    model: '2021',
+    seats: 7,
+    airCondition: true,
+    trips: { hourly: true, distance: false, dayWise: true },
+    hourlyPrice: 2500,
+    distancePrice: 120,
+    dayWisePrice: 15000,
+    discount: null,
+    count: 2,
+    totalTrip: 64,
+    avgRating: 4.9,
+  },
+  {
+    id: 603,
+    name: 'Forester',
+    providerId: 61,
+    brandId: 73,
+    categoryId: 82,
+    model: '2018',
+    seats: 5,
+    airCondition: true,
+    trips: ALL_TRIPS,
+    hourlyPrice: 1600,
+    distancePrice: 80,
+    dayWisePrice: 9000,
+    discount: { type: 'amount', value: 200 },
+    count: 1,
+    totalTrip: 41,
+    avgRating: 4.4,
+  },
+  {
+    id: 604,
+    name: 'Hiace Safari Van',
+    providerId: 61,
+    brandId: 71,
+    categoryId: 83,
+    model: '2017',
+    seats: 11,
+    airCondition: false,
+    trips: { hourly: false, distance: true, dayWise: true },
+    hourlyPrice: 2000,
+    distancePrice: 95,
+    dayWisePrice: 12000,
+    discount: null,
+    count: 2,
+    totalTrip: 33,
+    avgRating: 4.1,
+  },
+  {
+    id: 605,
+    name: 'Note e-Power',
+    providerId: 62,
+    brandId: 72,
+    categoryId: 81,
+    model: '2020',
+    seats: 5,
+    airCondition: true,
+    trips: ALL_TRIPS,
+    hourlyPrice: 700,
+    distancePrice: 35,
+    dayWisePrice: 4200,
+    discount: null,
+    count: 4,
+    totalTrip: 210,
+    avgRating: 4.3,
+  },
+  {
+    id: 606,
+    name: 'X-Trail',
+    providerId: 62,
+    brandId: 72,
+    categoryId: 82,
+    model: '2019',
+    seats: 7,
+    airCondition: true,
+    trips: { hourly: true, distance: true, dayWise: false },
+    hourlyPrice: 1400,
+    distancePrice: 70,
+    dayWisePrice: 8000,
+    discount: { type: 'percent', value: 10 },
+    count: 2,
+    totalTrip: 88,
+    avgRating: 4.5,
+  },
+  {
+    id: 607,
+    name: 'Caravan',
+    providerId: 62,
+    brandId: 72,
+    categoryId: 83,
+    model: '2016',
+    seats: 14,
+    airCondition: false,
+    trips: ALL_TRIPS,
+    hourlyPrice: 1800,
+    distancePrice: 85,
+    dayWisePrice: 10500,
+    discount: { type: 'amount', value: 150 },
+    count: 1,
+    totalTrip: 52,
+    avgRating: 3.9,
+  },
+  {
+    id: 608,
+    name: 'Impreza',
+    providerId: 62,
+    brandId: 73,
+    categoryId: 81,
+    model: '2018',
+    seats: 5,
+    airCondition: true,
+    trips: { hourly: true, distance: false, dayWise: true },
+    hourlyPrice: 1000,
+    distancePrice: 50,
+    dayWisePrice: 6000,
+    discount: null,
+    count: 2,
+    totalTrip: 29,
+    avgRating: 4.0,
+  },
+];
+
+export function rentalVehicleById(id: number): RentalVehicleSeed | null {
+  return RENTAL_VEHICLES.find((vehicle) => vehicle.id === id) ?? null;
+}
+
+export function rentalProviderById(id: number): RentalProviderSeed | null {
+  return RENTAL_PROVIDERS.find((provider) => provider.id === id) ?? null;
+}
+
+function picture(name: string): string {
+  return `${ASSETS}/${name}.png`;
+}
+
+function discountJson(provider: RentalProviderSeed): Record<string, unknown> | null {
+  if (provider.discount === null) return null;
+  return {
+    id: provider.id * 10,
+    start_date: '2026-11-01',
+    end_date: '2027-06-30',
+    start_time: '00:00:00',
+    end_time: '23:59:00',
+    ...provider.discount,
+    store_id: provider.id,
+    created_at: STAMP,
+    updated_at: STAMP,
+  };
+}
+
+function providerImages(provider: RentalProviderSeed): Record<string, unknown> {
+  return {
+    gst_status: true,
+    gst_code: `P05${provider.id}K`,
+    logo_full_url: picture('rental_thumb'),
+    cover_photo_full_url: picture('rental'),
+    meta_image_full_url: picture('rental'),
+  };
+}
+
+/** The provider as a vehicle carries it. */
+export function vehicleProviderJson(provider: RentalProviderSeed): Record<string, unknown> {
+  return {
+    id: provider.id,
+    name: provider.name,
+    logo: 'rental_thumb.png',
+    cover_photo: 'rental.png',
+    rating: [Math.round(provider.ratingCount / 2), 0, 0, 0, Math.round(provider.ratingCount / 2)],
+    avg_rating: provider.avgRating,
+    rating_count: provider.ratingCount,
+    ...providerImages(provider),
+    discount: discountJson(provider),
+    translations: [],
+    storage: [],
+  };
+}
+
+/** The provider as a cart entry carries it, with its pickup zones. */
+export function cartProviderJson(provider: RentalProviderSeed): Record<string, unknown> {
+  return {
+    id: provider.id,
+    name: provider.name,
+    tax: provider.tax,
+    pickup_zone_id: [...provider.pickupZoneIds],
+    ...providerImages(provider),
+    discount: discountJson(provider),
+    translations: [],
+    storage: [],
+  };
+}
+
+const flag = (value: boolean) => (value ? 1 : 0);
+
+export function rentalVehicleJson(vehicle: RentalVehicleSeed): Record<string, unknown> {
+  const brand = RENTAL_BRANDS.find((entry) => entry.id === vehicle.brandId);
+  const provider = rentalProviderById(vehicle.providerId);
+  return {
+    id: vehicle.id,
+    name: vehicle.name,
+    description: `${vehicle.name} ${vehicle.model}, ${vehicle.seats} seats.`,
+    thumbnail: 'rental_thumb.png',
+    images: '["rental.png"]',
+    provider_id: vehicle.providerId,
+    brand_id: vehicle.brandId,
+    category_id: vehicle.categoryId,
+    model: vehicle.model,
+    type: 'family',
+    engine_capacity: '1800',
+    engine_power: '140',
+    seating_capacity: String(vehicle.seats),
+    air_condition: flag(vehicle.airCondition),
+    fuel_type: 'petrol',
+    transmission_type: 'automatic',
+    multiple_vehicles: flag(vehicle.count > 1),
+    trip_hourly: flag(vehicle.trips.hourly),
+    trip_distance: flag(vehicle.trips.distance),
+    trip_day_wise: flag(vehicle.trips.dayWise),
+    hourly_price: vehicle.hourlyPrice,
+    distance_price: vehicle.distancePrice,
+    day_wise_price: vehicle.dayWisePrice,
+    discount_type: vehicle.discount?.type ?? 'amount',
+    discount_price: vehicle.discount?.value ?? 0,
+    tag: null,
+    documents: null,
+    status: 1,
+    new_tag: flag(vehicle.model >= '2020'),
+    total_trip: vehicle.totalTrip,
+    avg_rating: String(vehicle.avgRating),
+    total_reviews: Math.round(vehicle.totalTrip / 4),
+    created_at: STAMP,
+    updated_at: STAMP,
+    zone_id: RENTAL_ZONE_ID,
+    total_vehicle_count: vehicle.count,
+    total_vehicles: vehicle.count,
+    thumbnail_full_url: picture('rental_thumb'),
+    images_full_url: [picture('rental')],
+    documents_full_url: [],
+    brand: brand
+      ? { id: brand.id, name: brand.name, image: null, image_full_url: picture('rental_thumb') }
+      : null,
+    provider: provider ? vehicleProviderJson(provider) : null,
+  };
+}

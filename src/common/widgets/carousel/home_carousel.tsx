@@ -1,0 +1,214 @@
+import { useContext, useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+
+import { RouteEntryContext } from '../../../helper/navigation/route_entry_context';
+import { NavigationGuard } from '../../../helper/navigation_guard';
+import { usePrefersReducedMotion } from '../../../theme/ov_ui/use_prefers_reduced_motion';
+import { clock } from '../../../util/clock';
+import { builtPositions, pageAt, stepPosition } from './carousel_position';
+import styles from './home_carousel.module.css';
+
+/** A drag longer than this share of a page turns it. */
+const SWIPE_SHARE = 0.2;
+/** A press that moved further than this was a swipe, not a tap. */
+const TAP_SLOP_PX = 10;
+/** The standard ease curve of page changes. */
+const STANDARD_EASE = 'cubic-bezier(0.4, 0, 0.2, 1)';
+
+export interface HomeCarouselProps {
+  count: number;
+  /** Builds the page of index 0 … count − 1; only the page shown and its neighbours are built. */
+  renderPage: (index: number) => ReactNode;
+  /** Pixels, or a CSS height (an inner carousel fills its box with "100%"). */
+  height: number | string;
+  /** After the last page the first, and back from the first the last. */
+  loop: boolean;
+  /** Turns by itself every so many ms; null: only by hand. */
+  autoPlayMs: number | null;
+  /** False stops the timer; true again starts a new period. */
+  isAutoPlayOn?: boolean;
+  animationMs?: number;
+  /** The share of the width one page takes; the neighbours show at the sides. */
+  pageFraction?: number;
+  /** The neighbours shrink by this share while the page in front keeps its size. */
+  enlargeFactor?: number;
+  onPageChange?: (index: number) => void;
+  label: string;
+  testId: string;
+}
+
+interface Drag {
+  startX: number;
+  dx: number;
+}
+
+function isRightToLeft(element: HTMLElement | null): boolean {
+  return element !== null && getComputedStyle(element).direction === 'rtl';
+}
+
+/**
+ * The home's carousel: pages that snap, loop, turn by themselves on the
+ * app's clock (held while a finger or the mouse button rests on it, and
+ * while another page covers the one it stands on), and follow the arrow
+ * keys. Under reduced motion the pages change without animation.
+ */
+export function HomeCarousel({
+  count,
+  renderPage,
+  height,
+  loop,
+  autoPlayMs,
+  isAutoPlayOn = true,
+  animationMs = 800,
+  pageFraction = 1,
+  enlargeFactor = 0,
+  onPageChange,
+  label,
+  testId,
+}: HomeCarouselProps) {
+  const [rawPosition, setPosition] = useState(0);
+  const [drag, setDrag] = useState<Drag | null>(null);
+  // The drag as the pointer events left it: a busy phone can take a whole swipe before it draws
+  // any of its moves, and the drawn state would then miss the distance.
+  const dragRef = useRef<Drag | null>(null);
+  const [isHeld, setHeld] = useState(false);
+  const [period, setPeriod] = useState(0);
+  const rootRef = useRef<HTMLDivElement>(null);
+  const hasDragged = useRef(false);
+  const pageEntry = useContext(RouteEntryContext);
+  const reducedMotion = usePrefersReducedMotion();
+  const canLoop = loop && count >= 2;
+  // A list that shrank leaves no position past its end.
+  const position = canLoop ? rawPosition : Math.min(Math.max(rawPosition, 0), Math.max(count - 1, 0));
+  const shown = pageAt(position, count);
+  const onPageChangeRef = useRef(onPageChange);
+  useEffect(() => {
+    onPageChangeRef.current = onPageChange;
+  });
+
+  const moveTo = (next: number) => {
+    if (next === position) return;
+    setPosition(next);
+    onPageChangeRef.current?.(pageAt(next, count));
+  };
+  const moveRef = useRef(moveTo);
+  useEffect(() => {
+    moveRef.current = moveTo;
+  });
+
+  const turns = autoPlayMs !== null && isAutoPlayOn && !isHeld && count >= 2;
+  useEffect(() => {
+    if (!turns) return;
+    // A new period after every page change, and after a finger lifts.
+    const handle = clock.setTimeout(() => {
+      const covered = pageEntry !== null && NavigationGuard.current !== pageEntry;
+      if (covered) {
+        // Nothing turns under another page; the next period starts.
+        setPeriod((current) => current + 1);
+        return;
+      }
+      moveRef.current(stepPosition({ position, count, loop: canLoop }, 1, { wrapToFirst: true }));
+    }, autoPlayMs);
+    return () => clock.clearTimeout(handle);
+  }, [turns, autoPlayMs, position, count, canLoop, pageEntry, period]);
+
+  const step = (direction: 1 | -1) => moveTo(stepPosition({ position, count, loop: canLoop }, direction));
+
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key !== 'ArrowRight' && event.key !== 'ArrowLeft') return;
+    // A carousel inside another steps alone.
+    event.preventDefault();
+    event.stopPropagation();
+    const forward = event.key === 'ArrowRight' ? 1 : -1;
+    step(isRightToLeft(rootRef.current) ? (-forward as 1 | -1) : forward);
+  };
+
+  const showDrag = (next: Drag | null) => {
+    dragRef.current = next;
+    setDrag(next);
+  };
+
+  const endDrag = () => {
+    setHeld(false);
+    const drag = dragRef.current;
+    if (drag === null) return;
+    const width = rootRef.current?.clientWidth ?? 0;
+    const along = isRightToLeft(rootRef.current) ? -drag.dx : drag.dx;
+    hasDragged.current = Math.abs(drag.dx) > TAP_SLOP_PX;
+    showDrag(null);
+    if (width > 0 && Math.abs(along) > width * pageFraction * SWIPE_SHARE) step(along < 0 ? 1 : -1);
+  };
+
+  const offsetPercent = (1 - pageFraction) * 50;
+  const isRtl = typeof document !== 'undefined' && document.documentElement.dir === 'rtl';
+  const dragPx = drag === null ? 0 : drag.dx;
+  const trackShift = `calc(${(isRtl ? 1 : -1) * position * pageFraction * 100}% + ${dragPx}px)`;
+  const transition = drag !== null || reducedMotion ? 'none' : `transform ${animationMs}ms ${STANDARD_EASE}`;
+
+  return (
+    <div
+      ref={rootRef}
+      className={styles.carousel}
+      style={{ height }}
+      role="region"
+      aria-roledescription="carousel"
+      aria-label={label}
+      tabIndex={0}
+      onKeyDown={onKeyDown}
+      onPointerDown={(event) => {
+        setHeld(true);
+        // A carousel inside another takes the drag; the outer one only holds still.
+        const native = event.nativeEvent as PointerEvent & { carouselDrag?: boolean };
+        if (count < 2 || native.carouselDrag) return;
+        native.carouselDrag = true;
+        showDrag({ startX: event.clientX, dx: 0 });
+      }}
+      onPointerMove={(event) => {
+        const current = dragRef.current;
+        if (current !== null) showDrag({ ...current, dx: event.clientX - current.startX });
+      }}
+      onPointerUp={endDrag}
+      onPointerCancel={endDrag}
+      onPointerLeave={() => (dragRef.current !== null || isHeld ? endDrag() : undefined)}
+      onDragStart={(event) => event.preventDefault()}
+      onClickCapture={(event) => {
+        // The click that ends a swipe opens nothing.
+        if (!hasDragged.current) return;
+        hasDragged.current = false;
+        event.preventDefault();
+        event.stopPropagation();
+      }}
+      data-testid={testId}
+      data-page={shown}
+    >
+      <div className={styles.track} style={{ transform: `translateX(${trackShift})`, transition }}>
+        {builtPositions({ position, count, loop: canLoop }).map((at) => {
+          const index = pageAt(at, count);
+          const isFront = at === position;
+          const scale = isFront || enlargeFactor === 0 ? 1 : 1 - enlargeFactor;
+          return (
+            <div
+              key={at}
+              className={styles.page}
+              style={{
+                insetInlineStart: `${offsetPercent + at * pageFraction * 100}%`,
+                width: `${pageFraction * 100}%`,
+                transform: scale === 1 ? undefined : `scale(${scale})`,
+                transition: reducedMotion ? 'none' : `transform ${animationMs}ms ${STANDARD_EASE}`,
+              }}
+              // Only the page in front is read and reached by keyboard.
+              inert={!isFront}
+              aria-hidden={!isFront}
+              role="group"
+              aria-roledescription="slide"
+              aria-label={`${index + 1} / ${count}`}
+              data-testid={`${testId}.page.${index}`}
+              data-front={isFront}
+            >
+              {renderPage(index)}
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}

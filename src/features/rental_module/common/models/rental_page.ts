@@ -1,0 +1,49 @@
+/** A page of a rental list: its counts and its records under one list key. */
+import { isRecord, type JsonRecord } from '../../../../util/json';
+import { JsonTypeError, readStrictRecordList } from '../../../../util/strict_json';
+import { readScalars, writeScalars, type ScalarKind, type Scalars } from './rental_json';
+
+/**
+ * The base of a paged answer. `countKind` says how `limit` and `offset` are
+ * read: some pages send them as texts (`lenientInt`), others as integers.
+ */
+export function pagedRecord<
+  T extends { toJson(): JsonRecord },
+  E extends Record<string, ScalarKind> = Record<never, ScalarKind>,
+>(options: {
+  name: string;
+  listKey: string;
+  countKind: 'int' | 'lenientInt';
+  readEntry: (json: JsonRecord) => T;
+  extraKeys?: E;
+}) {
+  const schema = {
+    total_size: 'int',
+    limit: options.countKind,
+    offset: options.countKind,
+    ...(options.extraKeys ?? ({} as E)),
+  } as const;
+  type Values = Scalars<typeof schema>;
+  return class PagedRecord {
+    constructor(
+      readonly values: Values,
+      /** Null when the answer has no list at all; an empty list stays empty. */
+      readonly entries: T[] | null,
+    ) {}
+
+    static fromJson<R>(this: new (values: Values, entries: T[] | null) => R, json: unknown): R {
+      if (!isRecord(json)) throw new JsonTypeError(options.name, 'an object', json);
+      return new this(
+        readScalars(json, schema),
+        readStrictRecordList(json, options.listKey, options.readEntry),
+      );
+    }
+
+    toJson(): JsonRecord {
+      return {
+        ...writeScalars(this.values, schema),
+        ...(this.entries === null ? {} : { [options.listKey]: this.entries.map((entry) => entry.toJson()) }),
+      };
+    }
+  };
+}

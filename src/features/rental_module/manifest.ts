@@ -1,0 +1,8 @@
+import type { FeatureManifest } from '../../helper/features/feature_manifest';
+
+export const manifest: FeatureManifest = {
+  id: 'rental_module',
+  register: 'registerRentalModuleFeature',
+  // The trip location page and the vehicle list dialog register these when the rental pages load.
+  optionalKeys: ['TaxiTripLocationState', 'TripVehicleListDialog'],
+};

@@ -1,0 +1,67 @@
+import { ApiClient } from '../../api/api_client';
+import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
+import { AuthHelper } from '../../core/auth_helper';
+import { readStoredAddressPoint } from '../../core/stored_address_point';
+import type { AppRegistration } from '../../helper/app_registration';
+import { PreferencesStore } from '../../platform/preferences/preferences_store';
+import { TaxiHelper } from '../order/taxi_helper_index';
+import { TaxiCartController } from './rental_cart_screen/controllers/taxi_cart_controller';
+import {
+  TaxiTripLocationState,
+  TripVehicleListDialog,
+} from './rental_cart_screen/controllers/taxi_cart_ports';
+import { cartMissesZones } from './rental_cart_screen/controllers/cart_pickup_zones';
+import { TaxiCartRepository } from './rental_cart_screen/domain/repositories/taxi_cart_repository';
+import { TaxiCartRepositoryInterface } from './rental_cart_screen/domain/repositories/taxi_cart_repository_interface';
+import { TaxiCartService } from './rental_cart_screen/domain/services/taxi_cart_service';
+import { TaxiCartServiceInterface } from './rental_cart_screen/domain/services/taxi_cart_service_interface';
+import { taxiCartDialogs } from './rental_cart_screen/widgets/taxi_cart_dialogs';
+import { TaxiRepository } from './rental_location_screen/domain/repositories/taxi_repository';
+import { TaxiRepositoryInterface } from './rental_location_screen/domain/repositories/taxi_repository_interface';
+
+/** The rental cart; the rental pages come later and the module stays closed to customers until then. */
+export function registerRentalModuleFeature(app: AppRegistration): void {
+  app.lazyPut(
+    TaxiCartRepositoryInterface,
+    () =>
+      new TaxiCartRepository(app.find(ApiClient), AuthHelper, () =>
+        readStoredAddressPoint(app.find(PreferencesStore)),
+      ),
+  );
+  app.lazyPut(
+    TaxiCartServiceInterface,
+    () =>
+      new TaxiCartService(app.find(TaxiCartRepositoryInterface), (message) => showCustomSnackBar(message)),
+  );
+  app.lazyPut(
+    TaxiRepositoryInterface,
+    () => new TaxiRepository(app.find(ApiClient), app.find(PreferencesStore)),
+  );
+  app.lazyPut(
+    TaxiCartController,
+    () =>
+      new TaxiCartController({
+        service: app.find(TaxiCartServiceInterface),
+        prompts: taxiCartDialogs,
+        tripLocation: () => app.findOptional(TaxiTripLocationState),
+        vehicleListDialog: () => app.findOptional(TripVehicleListDialog),
+      }),
+  );
+  app.events.on(
+    'moduleChanged',
+    ({ module }) => {
+      if (module?.moduleType === 'rental') void app.findIfBuilt(TaxiCartController)?.getCarCartList();
+    },
+    { phase: 'reload' },
+  );
+  // A guest's cart is not the next customer's: read the cart of whoever uses the app now.
+  app.events.on('signedOut', () => void app.findIfBuilt(TaxiCartController)?.getCarCartList(), {
+    phase: 'reload',
+  });
+  // The provider picks customers up in its zones only: a new address outside them ends the cart.
+  app.events.on('zoneChanged', ({ zoneIds }) => {
+    const cart = app.findIfBuilt(TaxiCartController);
+    if (cart && TaxiHelper.haveTaxiModule() && cartMissesZones(cart.cartList, zoneIds))
+      void cart.clearTaxiCart();
+  });
+}
