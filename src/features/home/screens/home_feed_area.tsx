@@ -8,7 +8,6 @@ import { lazyScreen } from '../../../helper/routes/lazy_screen';
 import { LazyScreenView } from '../../../helper/routes/lazy_screen_view';
 import { NotBuiltPage } from '../../../helper/routes/not_built_page';
 import { NO_PROPS } from '../../../helper/routes/route_declaration';
-import { screenWithFeatures } from '../../../helper/routes/screen_with_features';
 import { OvHomeCollectiveErrorBanner } from '../../../theme/ov_ui/ov_home_section_state/ov_home_collective_error_banner';
 import { CategoryController } from '../../category';
 import { ItemController } from '../../item';
@@ -35,13 +34,8 @@ const RIDE_HOME_SCREEN = lazyScreen('RideHomeScreen', () =>
 
 // A booking module's home tab is the booking home, which loads with the booking feature.
 const BOOKING_HOME_BODY = lazyScreen('BookingHomeBody', () =>
-  screenWithFeatures(
-    import('../../booking_module/booking_views_index').then((m) => m.BookingHomeBody),
-    'booking_module',
-  ),
+  import('../../booking_module/booking_views_index').then((m) => m.loadBookingHomeBody()),
 );
-/** The booking module's type is "service"; "booking" is the word some back ends send. */
-const BOOKING_MODULE_TYPES: ReadonlySet<string> = new Set(['service', 'booking']);
 
 /** The module types with a feed of sections, and their homes. */
 const MODULE_FEED_HOMES: Readonly<Record<string, ReactElement>> = {
@@ -60,7 +54,8 @@ function feedHomeOf(module: ModuleModel): ReactElement | null {
 function ModuleHome({ module }: { module: ModuleModel }) {
   const feedHome = feedHomeOf(module);
   if (feedHome !== null) return feedHome;
-  if (BOOKING_MODULE_TYPES.has(module.moduleType ?? ''))
+  // The booking module's type is "service"; "booking" is the word some back ends send.
+  if (module.moduleType === 'service' || module.moduleType === 'booking')
     return <LazyScreenView screen={BOOKING_HOME_BODY} props={{ isInsideHome: true }} isPart />;
   if (module.moduleType === 'rental') return <NotBuiltPage screen="TaxiHomeScreen" />;
   // Other types have no home.
