@@ -76,7 +76,7 @@ describe('refer and earn on a phone', () => {
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'detached' });
 
-    await page.locator('[data-route="/refer-and-earn"]').getByTestId('app_bar.back').click();
+    await page.getByTestId('refer_and_earn.app_bar.back').click();
     await page.getByTestId('menu').waitFor();
   });
 
@@ -103,24 +103,17 @@ describe('a guest following a referral link', () => {
     expect(await code.inputValue()).toBe('AB');
   });
 
-  it('with the menu\'s "null" code stays on the sign-in placeholder', async () => {
-    const page = await openStartedApp({
-      preferences: IN_GROCERY,
-      viewport: PHONE,
-      path: '/refer-and-earn?code=null',
-      installClock: true,
-    });
+  it('opening the page from the menu stays on the sign-in placeholder', async () => {
+    const page = await openStartedApp({ preferences: IN_GROCERY, viewport: PHONE, installClock: true });
+    await page.getByTestId('dashboard').waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'My account' }).click();
+    await page.getByTestId('menu.row.refer_and_earn').click({ timeout: 10_000 });
     const screen = page.getByTestId('refer_and_earn_screen');
-    await screen
-      .getByRole('button', { name: /sign in/i })
-      .first()
-      .waitFor({ timeout: 15_000 });
+    const signIn = screen.getByRole('button', { name: 'Sign in to continue' });
+    await signIn.waitFor({ timeout: 15_000 });
     // Well past the moment a real code would have left for sign-up.
     await page.clock.runFor(1_000);
-    await screen
-      .getByRole('button', { name: /sign in/i })
-      .first()
-      .waitFor();
+    await signIn.waitFor();
     expect(new URL(page.url()).pathname).toBe('/refer-and-earn');
   });
 });

@@ -10,7 +10,9 @@ import { ConfigModel } from '../../../core/config/config_model';
 import { CurrentConfigSource } from '../../../core/current_config_source';
 import { FakeCurrentConfigSource } from '../../../core/fake_current_config_source';
 import { NavigationGuard } from '../../../helper/navigation_guard';
+import { PendingDeepLink } from '../../../helper/pending_deep_link';
 import { Get } from '../../../helper/registry';
+import { RouteHelper } from '../../../helper/route_helper';
 import { Clipboard } from '../../../platform/clipboard/clipboard';
 import { FakeClipboard } from '../../../platform/clipboard/fake_clipboard';
 import { FakeShareSheet } from '../../../platform/share/fake_share_sheet';
@@ -74,6 +76,7 @@ afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
+  PendingDeepLink.clear();
   Get.reset();
 });
 
@@ -123,6 +126,17 @@ describe('a signed-in customer', () => {
     openPage({ isLoggedIn: true, profile: UserInfoModel.fromJson({ ref_code: '' }) });
     await tap('refer_and_earn.copy');
     expect(clipboard.copied).toEqual([]);
+  });
+
+  it('leaving a page opened from a link clears the link and starts afresh at the first page', async () => {
+    const offAllNamed = vi.spyOn(NavigationGuard, 'offAllNamed').mockReturnValue(null);
+    const back = vi.spyOn(NavigationGuard, 'back').mockReturnValue(undefined);
+    PendingDeepLink.set('https://velmora.app/refer-and-earn?code=AB');
+    openPage({ isLoggedIn: true, profile: withCode() });
+    await tap('refer_and_earn.app_bar.back');
+    expect(PendingDeepLink.isSet).toBe(false);
+    expect(offAllNamed.mock.calls.map(([route]) => route)).toEqual([RouteHelper.getInitialRoute()]);
+    expect(back).not.toHaveBeenCalled();
   });
 
   it.each([

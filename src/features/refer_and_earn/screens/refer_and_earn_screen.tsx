@@ -110,7 +110,12 @@ export function ReferAndEarnScreen({ code }: ReferAndEarnScreenProps) {
   );
 
   const content = () => {
-    if (!isLoggedIn) return <NotLoggedInScreen callBack={() => setOpenings((count) => count + 1)} />;
+    if (!isLoggedIn)
+      return (
+        <main className={layout.scroll}>
+          <NotLoggedInScreen callBack={() => setOpenings((count) => count + 1)} />
+        </main>
+      );
     return (
       <main className={layout.scroll}>
         {isDesktop ? <WebScreenTitleWidget title={tr('refer_and_earn')} /> : null}
