@@ -2,6 +2,9 @@ import type { JsonRecord } from '../../util/json';
 import { notBuiltScreen } from '../../helper/routes/not_built_page';
 import { declareRoute, NO_PROPS, type RouteDeclaration } from '../../helper/routes/route_declaration';
 import { decodeRecord } from '../../helper/routes/route_values';
+import { FeatureLoader } from '../../helper/feature_loader';
+import { Get } from '../../helper/registry';
+import { lazyScreen } from '../../helper/routes/lazy_screen';
 import { PARCEL_CATEGORY_SCREEN } from './parcel_home_index';
 
 export interface ParcelLocationScreenProps {
@@ -23,7 +26,10 @@ export const PARCEL_ROUTES: readonly RouteDeclaration[] = [
   }),
   declareRoute({
     name: 'parcelLocation',
-    screen: notBuiltScreen<ParcelLocationScreenProps>('ParcelLocationScreen'),
+    screen: lazyScreen<ParcelLocationScreenProps>('ParcelLocationScreen', async () => {
+      await Get.find(FeatureLoader).load('parcel');
+      return (await import('./location/parcel_location_screen')).ParcelLocationScreen;
+    }),
     props: (p) => ({ category: decodeRecord(p.required('data'), 'data') }),
   }),
   declareRoute({
