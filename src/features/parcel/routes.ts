@@ -27,7 +27,9 @@ export const PARCEL_ROUTES: readonly RouteDeclaration[] = [
   declareRoute({
     name: 'parcelLocation',
     screen: lazyScreen<ParcelLocationScreenProps>('ParcelLocationScreen', async () => {
-      await Get.find(FeatureLoader).load('parcel');
+      // The page searches places and, on leaving, primes the checkout that the request page prices with.
+      const loader = Get.find(FeatureLoader);
+      await Promise.all([loader.load('parcel'), loader.load('checkout')]);
       return (await import('./location/parcel_location_screen')).ParcelLocationScreen;
     }),
     props: (p) => ({ category: decodeRecord(p.required('data'), 'data') }),

@@ -34,8 +34,8 @@ export function ParcelLocationScreen({ category }: { category: JsonRecord }) {
   return (
     <div className={styles.page}>
       <CustomAppBar title={tr('parcel_location')} />
-      {isDesktop ? <h1 className={styles.band}>{tr('parcel_delivery_information')}</h1> : null}
-      <div className={styles.body}>
+      <main className={styles.body}>
+        {isDesktop ? <h1 className={styles.band}>{tr('parcel_delivery_information')}</h1> : null}
         <div role="tablist" className={styles.tabs} aria-label={tr('parcel_location')}>
           {SIDES.map((side) => (
             <button
@@ -60,7 +60,7 @@ export function ParcelLocationScreen({ category }: { category: JsonRecord }) {
           onPressed={() => page.continuePressed()}
           testId="parcel_location.continue"
         />
-      </div>
+      </main>
     </div>
   );
 }
