@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import ts from 'typescript';
 import type { Plugin } from 'vite';
 
-import type { FeatureManifest } from '../../src/helper/features/feature_manifest.ts';
+import type { FeatureManifest } from '../../src/kernel/features/feature_manifest.ts';
 
 export const FEATURE_MANIFESTS_MODULE = 'virtual:feature-manifests';
 export const FEATURE_ROWS_MODULE = 'virtual:feature-rows';

@@ -1,4 +1,4 @@
-import { Get } from '../../helper/registry';
+import { Get } from '../../kernel/registry';
 import { tr } from '../../util/messages';
 import { CheckoutController } from './controllers/checkout_controller';
 import { openCheckoutOverlay } from './widgets/checkout_overlay';

@@ -5,11 +5,11 @@ import { ProfileSummarySource } from '../../common/models/profile_summary_source
 import { AuthHelper } from '../../core/auth_helper';
 import { currentConfigModel } from '../../core/current_config_source';
 import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
-import { NavigationGuard } from '../../helper/navigation_guard';
-import { backOrHome } from '../../helper/routes/back_or_home';
-import { ResponsiveHelper } from '../../helper/responsive_helper';
-import { RouteHelper } from '../../helper/route_helper';
-import { Get } from '../../helper/registry';
+import { NavigationGuard } from '../../kernel/navigation_guard';
+import { backOrHome } from '../../kernel/routes/back_or_home';
+import { ResponsiveHelper } from '../../theme/responsive_helper';
+import { RouteHelper } from '../../kernel/routes/route_helper';
+import { Get } from '../../kernel/registry';
 import { AddressConfirmationHelper, AddressHelper, AddressPolicyHelper } from '../address';
 import { CartController } from '../cart';
 import { SplashController } from '../splash';

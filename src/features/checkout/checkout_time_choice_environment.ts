@@ -1,7 +1,7 @@
 import { AuthHelper } from '../../core/auth_helper';
-import { Get } from '../../helper/registry';
-import { ResponsiveHelper } from '../../helper/responsive_helper';
-import { UserAppFeatureGate } from '../../helper/user_app_feature_gate';
+import { Get } from '../../kernel/registry';
+import { ResponsiveHelper } from '../../theme/responsive_helper';
+import { UserAppFeatureGate } from '../../core/config/user_app_feature_gate';
 import { StoreController } from '../store';
 import { checkoutModuleConfigOf } from './checkout_module_config';
 import { CheckoutController } from './controllers/checkout_controller';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
 import { ApiClient } from '../../api/api_client';
-import { AppEvents } from '../../helper/app_events';
-import { RegistryAppRegistration } from '../../helper/app_registration';
-import { Registry } from '../../helper/registry';
+import { AppEvents } from '../../kernel/app_events';
+import { RegistryAppRegistration } from '../../kernel/app_registration';
+import { Registry } from '../../kernel/registry';
 import { FakePreferencesStore } from '../../platform/preferences/fake_preferences_store';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { AuthController } from '../auth';

@@ -1,10 +1,10 @@
 import type { JsonRecord } from '../../util/json';
-import { notBuiltScreen } from '../../helper/routes/not_built_page';
-import { declareRoute, NO_PROPS, type RouteDeclaration } from '../../helper/routes/route_declaration';
-import { decodeRecord } from '../../helper/routes/route_values';
-import { FeatureLoader } from '../../helper/feature_loader';
-import { Get } from '../../helper/registry';
-import { lazyScreen } from '../../helper/routes/lazy_screen';
+import { notBuiltScreen } from '../../kernel/routes/not_built_page';
+import { declareRoute, NO_PROPS, type RouteDeclaration } from '../../kernel/routes/route_declaration';
+import { decodeRecord } from '../../kernel/routes/route_values';
+import { FeatureLoader } from '../../kernel/feature_loader';
+import { Get } from '../../kernel/registry';
+import { lazyScreen } from '../../kernel/routes/lazy_screen';
 import { PARCEL_CATEGORY_SCREEN } from './parcel_home_index';
 
 export interface ParcelLocationScreenProps {

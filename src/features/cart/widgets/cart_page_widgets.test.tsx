@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Controller } from '../../../common/controllers/controller';
 import { CurrentConfigSource } from '../../../core/current_config_source';
 import { FakeCurrentConfigSource } from '../../../core/fake_current_config_source';
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import { clearTexts, useEnglishTexts } from '../../../api/api_test_support';
 import { Item } from '../../item/domain/models/item';
 import { ConfigModel } from '../../../core/config/config_model';

@@ -4,7 +4,7 @@ import type { Controller } from '../../../common/controllers/controller';
 import { useController } from '../../../common/controllers/use_controller';
 import { cx } from '../../../common/widgets/class_names';
 import { CustomToolTip } from '../../../common/widgets/custom_tool_tip/custom_tool_tip';
-import { PriceConverter } from '../../../helper/price_converter';
+import { PriceConverter } from '../../../core/formatting/price_converter';
 import { clock } from '../../../util/clock';
 import { tr } from '../../../util/messages';
 import { ORDER_TYPE_DELIVERY, ORDER_TYPE_TAKE_AWAY, type Store } from '../../store';

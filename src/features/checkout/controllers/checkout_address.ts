@@ -1,4 +1,4 @@
-import { parsePhone } from '../../../helper/phone_number_parser';
+import { parsePhone } from '../../../util/phone_number_parser';
 import { debugLog } from '../../../util/debug_log';
 import { RebuildChannels } from '../../../common/controllers/rebuild_channels';
 import type { AddressModel } from '../../address/domain/models/address_model';

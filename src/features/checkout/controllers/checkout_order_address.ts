@@ -1,4 +1,4 @@
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import type { AddressModel } from '../../address/domain/models/address_model';
 import { LocationController, shouldShowCheckoutAddressNameField } from '../../location';
 import { completeOrderAddress } from '../page_rules/order_address_completion';

@@ -1,4 +1,4 @@
-import { DateConverter } from '../../../helper/date_converter';
+import { DateConverter } from '../../../core/formatting/date_converter';
 import { clock } from '../../../util/clock';
 import { debugLog } from '../../../util/debug_log';
 import { tr } from '../../../util/messages';

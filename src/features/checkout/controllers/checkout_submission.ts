@@ -1,4 +1,4 @@
-import { PriceConverter } from '../../../helper/price_converter';
+import { PriceConverter } from '../../../core/formatting/price_converter';
 import { tr } from '../../../util/messages';
 import type { CartModel } from '../../cart/domain/models/cart_model';
 import { PAYMENT_OFFLINE } from '../page_rules/payment_availability';

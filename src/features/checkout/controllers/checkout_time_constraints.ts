@@ -1,4 +1,4 @@
-import { DateConverter } from '../../../helper/date_converter';
+import { DateConverter } from '../../../core/formatting/date_converter';
 import { tr } from '../../../util/messages';
 import type { CartModel } from '../../cart/domain/models/cart_model';
 import { doesChosenTimeFitCart, hasSchedulableOptionForCart } from './checkout_slot_fit';

@@ -1,5 +1,5 @@
 import type { ApiError } from '../../../api/api_error';
-import { DateConverter } from '../../../helper/date_converter';
+import { DateConverter } from '../../../core/formatting/date_converter';
 import { clock } from '../../../util/clock';
 import { tr } from '../../../util/messages';
 import type { CheckoutController } from './checkout_controller';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useOptionalController } from '../../../common/controllers/use_optional_controller';
 import { AnimatedPriceText } from '../../../common/widgets/animated_price/animated_price_text';
 import { OvThinProgressStrip } from '../../../common/widgets/ov_commerce/ov_thin_progress_strip';
-import { useResponsive } from '../../../helper/responsive_helper';
+import { useResponsive } from '../../../theme/responsive_helper';
 import { countedText } from '../../../util/counted_text';
 import { tr } from '../../../util/messages';
 import { CouponController } from '../../coupon';

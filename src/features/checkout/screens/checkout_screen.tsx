@@ -6,12 +6,12 @@ import { BundleCheckoutSource } from '../../../common/models/bundle_checkout_sou
 import { CustomAppBar } from '../../../common/widgets/custom_app_bar/custom_app_bar';
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
 import { NotLoggedInScreen } from '../../../common/widgets/not_logged_in_screen/not_logged_in_screen';
-import { AppEvents } from '../../../helper/app_events';
-import { appRouteObserver } from '../../../helper/navigation/app_route_observer';
-import type { RouteEntry } from '../../../helper/navigation/route_entry';
-import { RouteEntryContext } from '../../../helper/navigation/route_entry_context';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { Get } from '../../../helper/registry';
+import { AppEvents } from '../../../kernel/app_events';
+import { appRouteObserver } from '../../../kernel/navigation/app_route_observer';
+import type { RouteEntry } from '../../../kernel/navigation/route_entry';
+import { RouteEntryContext } from '../../../kernel/navigation/route_entry_context';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { Get } from '../../../kernel/registry';
 import { tr } from '../../../util/messages';
 import type { CartModel } from '../../cart/domain/models/cart_model';
 import { CheckoutController } from '../controllers/checkout_controller';

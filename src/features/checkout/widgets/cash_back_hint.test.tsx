@@ -1,7 +1,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { PriceConverter } from '../../../helper/price_converter';
+import { PriceConverter } from '../../../core/formatting/price_converter';
 import { tr } from '../../../util/messages';
 import type { ReadyPageModel } from '../controllers/checkout_page_model';
 import { CheckoutPageState } from '../controllers/checkout_page_state';

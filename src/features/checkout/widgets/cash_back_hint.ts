@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { PriceConverter } from '../../../helper/price_converter';
+import { PriceConverter } from '../../../core/formatting/price_converter';
 import { clock } from '../../../util/clock';
 import { tr } from '../../../util/messages';
 import type { ReadyPageModel } from '../controllers/checkout_page_model';

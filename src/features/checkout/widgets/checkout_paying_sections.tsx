@@ -1,5 +1,5 @@
 import { useController } from '../../../common/controllers/use_controller';
-import { useResponsive } from '../../../helper/responsive_helper';
+import { useResponsive } from '../../../theme/responsive_helper';
 import { CouponController } from '../../coupon';
 import type { CheckoutPageEnvironment } from '../controllers/checkout_page_ports';
 import type { CheckoutPageState } from '../controllers/checkout_page_state';

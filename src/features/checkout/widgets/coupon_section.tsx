@@ -6,7 +6,7 @@ import { CircularSpinner } from '../../../common/widgets/circular_spinner/circul
 import { cx } from '../../../common/widgets/class_names';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
 import { CloseIcon, PlusIcon } from '../../../common/widgets/kit_icons/kit_icons';
-import { PriceConverter } from '../../../helper/price_converter';
+import { PriceConverter } from '../../../core/formatting/price_converter';
 import { tr } from '../../../util/messages';
 import { CouponController } from '../../coupon';
 import { CheckoutController } from '../controllers/checkout_controller';

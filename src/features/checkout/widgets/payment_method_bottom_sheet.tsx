@@ -5,8 +5,8 @@ import type {
 } from '../../../common/models/incomplete_payment_method_sheet';
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
-import { Get } from '../../../helper/registry';
-import { PriceConverter } from '../../../helper/price_converter';
+import { Get } from '../../../kernel/registry';
+import { PriceConverter } from '../../../core/formatting/price_converter';
 import { tr } from '../../../util/messages';
 import { OrderController, PaymentModel } from '../../order';
 import { CheckoutController } from '../controllers/checkout_controller';

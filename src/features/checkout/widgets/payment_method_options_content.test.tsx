@@ -7,7 +7,7 @@ import { UserInfoModel } from '../../../common/models/user_info_model';
 import { ConfigModel } from '../../../core/config/config_model';
 import { CurrentConfigSource } from '../../../core/current_config_source';
 import { FakeCurrentConfigSource } from '../../../core/fake_current_config_source';
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import { FakePreferencesStore } from '../../../platform/preferences/fake_preferences_store';
 import { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import { PaymentController } from '../../payment';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useController } from '../../../common/controllers/use_controller';
 import { cx } from '../../../common/widgets/class_names';
 import { currentConfigModel } from '../../../core/current_config_source';
-import { PriceConverter } from '../../../helper/price_converter';
+import { PriceConverter } from '../../../core/formatting/price_converter';
 import { tr } from '../../../util/messages';
 import { CheckoutController } from '../controllers/checkout_controller';
 import { PAYMENT_CASH_ON_DELIVERY, PAYMENT_DIGITAL, PAYMENT_NONE } from '../page_rules/payment_availability';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { CustomValidator } from '../../../helper/custom_validator';
+import { CustomValidator } from '../../../util/custom_validator';
 import { AddressModel } from '../../address/domain/models/address_model';
 import { ZoneResponseModel } from '../../location/domain/models/zone_response_model';
 import { ParcelController } from '../controllers/parcel_controller';

@@ -1,5 +1,5 @@
 import { Controller } from '../../../common/controllers/controller';
-import type { PhoneValid } from '../../../helper/custom_validator';
+import type { PhoneValid } from '../../../util/custom_validator';
 import type { AddressModel } from '../../address/domain/models/address_model';
 import type { ZoneResponseModel } from '../../location/domain/models/zone_response_model';
 import type { ParcelController } from '../controllers/parcel_controller';

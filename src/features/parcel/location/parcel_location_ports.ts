@@ -2,9 +2,9 @@ import { countryCodes } from '../../../common/widgets/code_picker_widget/country
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
 import { AuthHelper } from '../../../core/auth_helper';
 import { currentConfigModel } from '../../../core/current_config_source';
-import { CustomValidator } from '../../../helper/custom_validator';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { Get } from '../../../helper/registry';
+import { CustomValidator } from '../../../util/custom_validator';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { Get } from '../../../kernel/registry';
 import { tr } from '../../../util/messages';
 import { AddressHelper } from '../../address';
 import { AuthController } from '../../auth';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useController } from '../../../common/controllers/use_controller';
 import { CustomAppBar } from '../../../common/widgets/custom_app_bar/custom_app_bar';
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
-import { useResponsive } from '../../../helper/responsive_helper';
+import { useResponsive } from '../../../theme/responsive_helper';
 import { tr } from '../../../util/messages';
 import type { JsonRecord } from '../../../util/json';
 import { ParcelCategoryModel } from '../domain/models/parcel_category_model';

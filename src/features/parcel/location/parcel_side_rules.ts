@@ -1,6 +1,6 @@
 import { AddressModel } from '../../address/domain/models/address_model';
 import type { ZoneResponseModel } from '../../location/domain/models/zone_response_model';
-import { readPhone } from '../../../helper/phone_number_parser';
+import { readPhone } from '../../../util/phone_number_parser';
 import { debugLog } from '../../../util/debug_log';
 
 /** What a side's form holds when its confirmation runs. */

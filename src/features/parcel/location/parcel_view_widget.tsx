@@ -2,9 +2,9 @@ import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
 
 import { CustomTextField } from '../../../common/widgets/custom_text_field/custom_text_field';
 import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { Get } from '../../../helper/registry';
-import { ResponsiveHelper } from '../../../helper/responsive_helper';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { Get } from '../../../kernel/registry';
+import { ResponsiveHelper } from '../../../theme/responsive_helper';
 import { tr } from '../../../util/messages';
 import type { AddressModel } from '../../address/domain/models/address_model';
 import { LocationController, openPickMap, pickMapParams, PickMapView } from '../../location';

@@ -1,7 +1,7 @@
 import { CustomBottomSheetSurface } from '../../../../common/widgets/custom_bottom_sheet/custom_bottom_sheet';
-import { NavigationGuard } from '../../../../helper/navigation_guard';
-import { Get } from '../../../../helper/registry';
-import { ResponsiveHelper } from '../../../../helper/responsive_helper';
+import { NavigationGuard } from '../../../../kernel/navigation_guard';
+import { Get } from '../../../../kernel/registry';
+import { ResponsiveHelper } from '../../../../theme/responsive_helper';
 import { tr } from '../../../../util/messages';
 import { currentConfigModel } from '../../../../core/current_config_source';
 import { AddressRoutes } from '../../../address/route_builders';

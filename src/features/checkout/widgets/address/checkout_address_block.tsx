@@ -4,8 +4,8 @@ import { useController } from '../../../../common/controllers/use_controller';
 import { useOptionalController } from '../../../../common/controllers/use_optional_controller';
 import { useRegistered } from '../../../../common/controllers/use_registered';
 import { AuthHelper } from '../../../../core/auth_helper';
-import { Get } from '../../../../helper/registry';
-import { useResponsive } from '../../../../helper/responsive_helper';
+import { Get } from '../../../../kernel/registry';
+import { useResponsive } from '../../../../theme/responsive_helper';
 import {
   AddressConfirmationHelper,
   AddressController,

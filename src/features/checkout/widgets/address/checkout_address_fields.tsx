@@ -2,7 +2,7 @@ import { useEffect, useReducer, useRef, type RefObject } from 'react';
 
 import { useOptionalController } from '../../../../common/controllers/use_optional_controller';
 import { CustomTextField } from '../../../../common/widgets/custom_text_field/custom_text_field';
-import { Get } from '../../../../helper/registry';
+import { Get } from '../../../../kernel/registry';
 import { tr } from '../../../../util/messages';
 import { AddressPolicyHelper } from '../../../address';
 import {

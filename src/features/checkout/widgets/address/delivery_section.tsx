@@ -1,8 +1,8 @@
 import { Suspense, useEffect, useState } from 'react';
 
 import { useController } from '../../../../common/controllers/use_controller';
-import { useResponsive } from '../../../../helper/responsive_helper';
-import { Get } from '../../../../helper/registry';
+import { useResponsive } from '../../../../theme/responsive_helper';
+import { Get } from '../../../../kernel/registry';
 import { tr } from '../../../../util/messages';
 import type { AddressModel } from '../../../address/domain/models/address_model';
 import { LocationController } from '../../../location';

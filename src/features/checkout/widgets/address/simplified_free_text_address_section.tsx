@@ -3,7 +3,7 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { useController } from '../../../../common/controllers/use_controller';
 import { showCustomSnackBar } from '../../../../common/widgets/custom_snackbar/custom_snackbar';
 import { CustomTextField } from '../../../../common/widgets/custom_text_field/custom_text_field';
-import { Get } from '../../../../helper/registry';
+import { Get } from '../../../../kernel/registry';
 import { clock } from '../../../../util/clock';
 import { tr } from '../../../../util/messages';
 import { AddressConfirmationHelper, SimplifiedFreeTextAddressApplier } from '../../../address';

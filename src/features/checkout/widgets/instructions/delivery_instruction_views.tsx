@@ -9,7 +9,7 @@ import {
   CloseIcon,
   PlusIcon,
 } from '../../../../common/widgets/kit_icons/kit_icons';
-import { ResponsiveHelper } from '../../../../helper/responsive_helper';
+import { ResponsiveHelper } from '../../../../theme/responsive_helper';
 import { AppConstants } from '../../../../util/app_constants';
 import { tr } from '../../../../util/messages';
 import { CheckoutController } from '../../controllers/checkout_controller';

@@ -1,7 +1,7 @@
 import { ProfileSummarySource } from '../../../../common/models/profile_summary_source';
 import { showCustomSnackBar } from '../../../../common/widgets/custom_snackbar/custom_snackbar';
-import { CustomValidator } from '../../../../helper/custom_validator';
-import { Get } from '../../../../helper/registry';
+import { CustomValidator } from '../../../../util/custom_validator';
+import { Get } from '../../../../kernel/registry';
 import { AuthController } from '../../../auth';
 import { ProfileController } from '../../../profile';
 import { CheckoutController } from '../../controllers/checkout_controller';

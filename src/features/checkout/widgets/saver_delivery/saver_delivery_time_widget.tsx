@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { cx } from '../../../../common/widgets/class_names';
 import { InfoOutlineIcon } from '../../../../common/widgets/extra_icons/extra_icons';
-import { PriceConverter } from '../../../../helper/price_converter';
+import { PriceConverter } from '../../../../core/formatting/price_converter';
 import { tr } from '../../../../util/messages';
 import type { CheckoutTimeController } from '../../controllers/checkout_time_ports';
 import styles from './saver_delivery.module.css';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { Get } from '../../../../helper/registry';
+import { Get } from '../../../../kernel/registry';
 import { Store } from '../../../store/domain/models/store';
 import { TimeSlotModel } from '../../domain/models/time_slot_model';
 import { checkoutWorld } from '../../testing/checkout_test_world';

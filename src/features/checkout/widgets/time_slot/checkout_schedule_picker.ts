@@ -1,4 +1,4 @@
-import { NavigationGuard } from '../../../../helper/navigation_guard';
+import { NavigationGuard } from '../../../../kernel/navigation_guard';
 import type { CheckoutTimeController, SchedulePickerOptions } from '../../controllers/checkout_time_ports';
 
 /** One slot sheet at a time: the opening and the sheet itself both run under this key. */

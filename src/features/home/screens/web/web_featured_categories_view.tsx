@@ -2,7 +2,7 @@ import { useRef } from 'react';
 
 import { TitleWidget } from '../../../../common/widgets/title_widget/title_widget';
 import { useControllerSelection } from '../../../../common/controllers/use_controller_selection';
-import { Get } from '../../../../helper/registry';
+import { Get } from '../../../../kernel/registry';
 import { OvFadeIn } from '../../../../theme/ov_ui/ov_fade_in';
 import { Dimensions } from '../../../../util/dimensions';
 import { tr } from '../../../../util/messages';

@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Controller } from '../../../../common/controllers/controller';
 import { ModuleModel } from '../../../../common/models/module_model';
-import * as dialogs from '../../../../helper/module_dialog_launcher';
-import { ModuleSwitchHelper } from '../../../../helper/module_switch_helper';
-import { Get } from '../../../../helper/registry';
+import * as dialogs from '../../../../core/module/module_dialog_launcher';
+import { ModuleSwitchHelper } from '../../../../core/module/module_switch_helper';
+import { Get } from '../../../../kernel/registry';
 import { installTestLanguage } from '../../../../test/format_test_setup';
 import { SplashController } from '../../../splash';
 import { modulePickerTooltip, ModuleWidget } from './web_module_picker';

@@ -1,7 +1,7 @@
 import { assetUrl } from '../../../../common/widgets/asset_url';
 import { showCustomSnackBar } from '../../../../common/widgets/custom_snackbar/custom_snackbar';
 import { currentConfigModel } from '../../../../core/current_config_source';
-import { UserAppDownloadHelper } from '../../../../helper/user_app_download_helper';
+import { UserAppDownloadHelper } from '../../../../core/config/user_app_download_helper';
 import { OvHomeProductRail } from '../../../../theme/ov_ui/ov_home_rails/ov_home_product_rail';
 import { tr } from '../../../../util/messages';
 import { ItemController } from '../../../item';

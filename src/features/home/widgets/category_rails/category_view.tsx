@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { CustomImage } from '../../../../common/widgets/custom_image/custom_image';
-import { useResponsive } from '../../../../helper/responsive_helper';
+import { useResponsive } from '../../../../theme/responsive_helper';
 import { useLazyRailEntries } from '../../../../theme/ov_ui/ov_home_rails/lazy_rail_entries';
 import { COMPACT_SCREEN_MAX_WIDTH, Dimensions, Spacing } from '../../../../util/dimensions';
 import { tr } from '../../../../util/messages';
