@@ -335,10 +335,10 @@ describe('picker rules', () => {
   });
 
   it.each([
-    ['service', true],
+    ['service', false],
     [' Rental ', true],
     ['ride-share', true],
-    ['booking', true],
+    ['booking', false],
     ['food', false],
     ['', false],
     [null, false],
@@ -380,7 +380,7 @@ describe('switchToModuleModel', () => {
   });
 
   it('shows the coming-soon dialog for a blocked module and changes nothing', async () => {
-    await arrangement.controller.switchToModuleModel(mod(moduleJson(7, 'service')));
+    await arrangement.controller.switchToModuleModel(mod(moduleJson(7, 'rental')));
     expect(showModuleComingSoonDialog).toHaveBeenCalledWith(expect.objectContaining({ id: 7 }));
     expect(arrangement.controller.module).toBeNull();
   });

@@ -10,17 +10,28 @@ export { isRecord, type JsonRecord };
 
 const INTEGER_TEXT = /^[+-]?\d+$/;
 
+/**
+ * The text of a decoded JSON value. `String()` would call an object's own
+ * `toString` key, which an answer can set to anything (even to null, which
+ * throws): objects and lists are written out as JSON instead.
+ */
+function jsonText(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
 /** An integer as is; anything else by its text, parsed as a whole number; null when that fails (12.0 too). */
 export function assistantInt(value: unknown): number | null {
   if (typeof value === 'number' && Number.isInteger(value)) return value;
-  const text = value === null || value === undefined ? '' : String(value).trim();
+  const text = jsonText(value).trim();
   return INTEGER_TEXT.test(text) ? Number.parseInt(text, 10) : null;
 }
 
 /** Any number as a real; anything else by its text parsed as a real; null when that fails. */
 export function assistantDouble(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  const text = value === null || value === undefined ? '' : String(value).trim();
+  const text = jsonText(value).trim();
   if (text === '') return null;
   const parsed = Number(text);
   return Number.isFinite(parsed) ? parsed : null;
@@ -28,7 +39,7 @@ export function assistantDouble(value: unknown): number | null {
 
 /** Null stays absent; anything else becomes its text. */
 export function textOrNull(value: unknown): string | null {
-  return value === null || value === undefined ? null : String(value);
+  return value === null || value === undefined ? null : jsonText(value);
 }
 
 /** Only `true` and the integer 1 switch on (the text "1" does not). */

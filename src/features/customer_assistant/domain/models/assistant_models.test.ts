@@ -40,7 +40,8 @@ describe('assistant conversions', () => {
 
   it('never throws and agrees with the integer it was given', () => {
     fc.assert(
-      fc.property(fc.oneof(fc.jsonValue(), fc.double()), (value) => {
+      // An answer's object may carry a `toString` key of its own, even a null one.
+      fc.property(fc.oneof(fc.jsonValue(), fc.double(), fc.constant({ toString: null })), (value) => {
         const parsed = assistantInt(value);
         if (Number.isInteger(value)) expect(parsed).toBe(value);
         expect(parsed === null || Number.isInteger(parsed)).toBe(true);
