@@ -2,6 +2,8 @@
  * What other features may use of the home. It stays light: the dashboard
  * reads it at start, and the home's screens and loader load with the tab.
  */
+import { lazy } from 'react';
+
 import { FeatureLoader } from '../../helper/feature_loader';
 import { Get } from '../../helper/registry';
 import { lazyScreen } from '../../helper/routes/lazy_screen';
@@ -16,5 +18,12 @@ export { WhatsAppSupportFab } from './widgets/home_dialogs/whatsapp_support_fab'
 export const HOME_SCREEN = lazyScreen('HomeScreen', () =>
   Promise.all([Get.find(FeatureLoader).load('home'), import('./screens/home_screen')]).then(
     ([, screen]) => screen.HomeScreen,
+  ),
+);
+
+/** The AI tab's entrances to the assistant, for the assistant's own page; its code loads with the home feature. */
+export const AiShoppingPanel = lazy(() =>
+  Promise.all([Get.find(FeatureLoader).load('home'), import('./widgets/ai_shopping/ai_shopping_home_tab')]).then(
+    ([, tab]) => ({ default: tab.AiShoppingHomeTab }),
   ),
 );
