@@ -23,7 +23,8 @@ export const HOME_SCREEN = lazyScreen('HomeScreen', () =>
 
 /** The AI tab's entrances to the assistant, for the assistant's own page; its code loads with the home feature. */
 export const AiShoppingPanel = lazy(() =>
-  Promise.all([Get.find(FeatureLoader).load('home'), import('./widgets/ai_shopping/ai_shopping_home_tab')]).then(
-    ([, tab]) => ({ default: tab.AiShoppingHomeTab }),
-  ),
+  Promise.all([
+    Get.find(FeatureLoader).load('home'),
+    import('./widgets/ai_shopping/ai_shopping_home_tab'),
+  ]).then(([, tab]) => ({ default: tab.AiShoppingHomeTab })),
 );

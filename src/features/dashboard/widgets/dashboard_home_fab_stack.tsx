@@ -17,7 +17,11 @@ import {
 } from '../domain/services/whatsapp_support_helper';
 import { ExternalLinkOpener } from '../../../platform/browser/external_link_opener';
 import { tr } from '../../../util/messages';
-import { ASSISTANT_FAB_SOURCE, CustomerAssistantFab, CustomerAssistantHelper } from '../../customer_assistant';
+import {
+  ASSISTANT_FAB_SOURCE,
+  CustomerAssistantFab,
+  CustomerAssistantHelper,
+} from '../../customer_assistant';
 import { FAB_STACK_ID, HomeController, WhatsAppSupportFab } from '../../home';
 import { SplashController } from '../../splash';
 import { homeFabButtons } from '../domain/models/home_fab_stack_rules';
