@@ -2,6 +2,7 @@ import { Suspense } from 'react';
 
 import { CircularSpinner } from '../../../common/widgets/circular_spinner/circular_spinner';
 import { CustomAppBar } from '../../../common/widgets/custom_app_bar/custom_app_bar';
+import { WebScreenTitleWidget } from '../../../common/widgets/web_page_frame/web_screen_title_widget';
 import { tr } from '../../../util/messages';
 import { AiShoppingPanel } from '../../home';
 import styles from './ai_shopping_hub_screen.module.css';
@@ -15,7 +16,8 @@ export function AiShoppingHubScreen() {
   return (
     <div className={styles.page} data-testid="ai_hub">
       <CustomAppBar title={tr('ai_shopping_hub')} testId="ai_hub.app_bar" />
-      <div className={styles.body}>
+      <main className={styles.body}>
+        <WebScreenTitleWidget title={tr('ai_shopping_hub')} testId="ai_hub.title" />
         <Suspense
           fallback={
             <div className={styles.loading}>
@@ -25,7 +27,7 @@ export function AiShoppingHubScreen() {
         >
           <AiShoppingPanel />
         </Suspense>
-      </div>
+      </main>
     </div>
   );
 }
