@@ -4,9 +4,9 @@
  */
 import { lazy } from 'react';
 
-import { FeatureLoader } from '../../helper/feature_loader';
-import { Get } from '../../helper/registry';
-import { lazyScreen } from '../../helper/routes/lazy_screen';
+import { FeatureLoader } from '../../kernel/feature_loader';
+import { Get } from '../../kernel/registry';
+import { lazyScreen } from '../../kernel/routes/lazy_screen';
 
 export { HomeController, FAB_STACK_ID } from './controllers/home_controller';
 export type { CashBackModel } from './domain/models/cash_back_model';

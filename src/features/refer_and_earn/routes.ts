@@ -1,5 +1,5 @@
-import { notBuiltScreen } from '../../helper/routes/not_built_page';
-import { declareRoute, type RouteDeclaration } from '../../helper/routes/route_declaration';
+import { notBuiltScreen } from '../../kernel/routes/not_built_page';
+import { declareRoute, type RouteDeclaration } from '../../kernel/routes/route_declaration';
 
 export interface ReferAndEarnScreenProps {
   code: string | undefined;

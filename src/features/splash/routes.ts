@@ -1,6 +1,6 @@
-import { lazyScreen } from '../../helper/routes/lazy_screen';
-import { declareRoute, type RouteDeclaration } from '../../helper/routes/route_declaration';
-import { notificationBodyOf } from '../../helper/routes/route_records';
+import { lazyScreen } from '../../kernel/routes/lazy_screen';
+import { declareRoute, type RouteDeclaration } from '../../kernel/routes/route_declaration';
+import { notificationBodyOf } from '../../kernel/routes/route_records';
 
 export const SPLASH_ROUTES: readonly RouteDeclaration[] = [
   declareRoute({

@@ -9,8 +9,8 @@ import {
 } from '../../../common/models/customer_assistant_port';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
 import { currentConfigModel } from '../../../core/current_config_source';
-import { FeatureLoader } from '../../../helper/feature_loader';
-import { Get } from '../../../helper/registry';
+import { FeatureLoader } from '../../../kernel/feature_loader';
+import { Get } from '../../../kernel/registry';
 import {
   buildWhatsappSupportUri,
   isWhatsappSupportEnabledForModule,

@@ -2,12 +2,12 @@ import { showCustomSnackBar, snackBarQueue } from '../../../common/widgets/custo
 import { readStoredAddressPoint } from '../../../core/stored_address_point';
 import { CatalogBootstrapHelper } from '../../../api/catalog_bootstrap_helper';
 import { CatalogSyncCoordinator } from '../../../api/catalog_sync_coordinator';
-import { InternetReachability } from '../../../helper/internet_reachability';
-import { MandatoryInternetGate } from '../../../helper/mandatory_internet_gate';
-import { Get } from '../../../helper/registry';
-import { preloadShownPage } from '../../../helper/routes/gated_page';
-import { getInitialRoute } from '../../../helper/routes/initial_route';
-import { RouteTable } from '../../../helper/routes/route_table';
+import { InternetReachability } from '../../../core/network/internet_reachability';
+import { MandatoryInternetGate } from '../../../core/network/mandatory_internet_gate';
+import { Get } from '../../../kernel/registry';
+import { preloadShownPage } from '../../../kernel/routes/gated_page';
+import { getInitialRoute } from '../../../kernel/routes/initial_route';
+import { RouteTable } from '../../../kernel/routes/route_table';
 import type { Connectivity, ConnectivityKind } from '../../../platform/connectivity/connectivity';
 import { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import { clock } from '../../../util/clock';

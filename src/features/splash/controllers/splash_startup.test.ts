@@ -2,9 +2,9 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 
 import { LocalClient } from '../../../api/local_client';
 import { SnackBarController } from '../../../common/widgets/custom_snackbar/snack_bar_controller';
-import { FeatureLoader } from '../../../helper/feature_loader';
-import { PendingDeepLink } from '../../../helper/pending_deep_link';
-import { Get } from '../../../helper/registry';
+import { FeatureLoader } from '../../../kernel/feature_loader';
+import { PendingDeepLink } from '../../../kernel/navigation/pending_deep_link';
+import { Get } from '../../../kernel/registry';
 import { feedComesOnFirstPage, markOnce, PerfMark, startPerfMarks } from '../../../util/perf_marks';
 import {
   configJson,
@@ -224,7 +224,7 @@ describe('pending deep links at start', () => {
   // Start-up loads the link converter on demand; a module load is real I/O, which the fake clock
   // does not wait for, so these tests load it first.
   beforeAll(async () => {
-    await import('../../../helper/link_converter');
+    await import('../../../kernel/navigation/link_converter');
   });
 
   it('loads without routing and opens the link page instead', async () => {

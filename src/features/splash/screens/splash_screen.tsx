@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { useController } from '../../../common/controllers/use_controller';
 import { RetryButton } from '../../../common/widgets/retry_button/retry_button';
-import { LazyScreenView } from '../../../helper/routes/lazy_screen_view';
+import { LazyScreenView } from '../../../kernel/routes/lazy_screen_view';
 import { Connectivity } from '../../../platform/connectivity/connectivity';
 import { tr } from '../../../util/messages';
 import { firstContentShown } from '../../../util/perf_marks';
