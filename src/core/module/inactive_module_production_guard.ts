@@ -1,7 +1,6 @@
 import type { ModuleModel } from '../../common/models/module_model';
 
-// The booking module's type is "service"; "booking" is kept for back ends that send the word itself.
-const BLOCKED_MODULE_TYPES: ReadonlySet<string> = new Set(['ride-share', 'rental', 'service', 'booking']);
+const BLOCKED_MODULE_TYPES: ReadonlySet<string> = new Set(['ride-share', 'rental']);
 
 /**
  * Module types this app lists but does not enter yet: their modules stay in

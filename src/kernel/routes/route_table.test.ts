@@ -333,7 +333,7 @@ describe('reading the keys of a route', () => {
     });
     expect(propsOf(RouteHelper.getSplashRoute(body))).toEqual({
       screen: 'SplashScreen',
-      body,
+      bodyRecord: body.toJson(),
       deeplink: null,
     });
 

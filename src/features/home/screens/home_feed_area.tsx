@@ -32,6 +32,11 @@ const RIDE_HOME_SCREEN = lazyScreen('RideHomeScreen', () =>
   import('../../ride_share_module/ride_views_index').then((m) => m.RideHomeScreen),
 );
 
+// A booking module's home tab is the booking home, which loads with the booking feature.
+const BOOKING_HOME_BODY = lazyScreen('BookingHomeBody', () =>
+  import('../../booking_module/booking_views_index').then((m) => m.loadBookingHomeBody()),
+);
+
 /** The module types with a feed of sections, and their homes. */
 const MODULE_FEED_HOMES: Readonly<Record<string, ReactElement>> = {
   grocery: <GroceryHomeScreen />,
@@ -49,6 +54,9 @@ function feedHomeOf(module: ModuleModel): ReactElement | null {
 function ModuleHome({ module }: { module: ModuleModel }) {
   const feedHome = feedHomeOf(module);
   if (feedHome !== null) return feedHome;
+  // The booking module's type is "service"; "booking" is the word some back ends send.
+  if (module.moduleType === 'service' || module.moduleType === 'booking')
+    return <LazyScreenView screen={BOOKING_HOME_BODY} props={{ isInsideHome: true }} isPart />;
   if (module.moduleType === 'rental') return <NotBuiltPage screen="TaxiHomeScreen" />;
   // Other types have no home.
   return module.moduleType === 'ride-share' ? (

@@ -282,3 +282,16 @@ describe("a returning customer's cart at start", () => {
     loads.mockRestore();
   });
 });
+
+describe('the push that opened the app', () => {
+  it.each([
+    ['a readable record reaches the routing as its payload', { order_id: 7, type: 'order_status' }, 7],
+    ['a record with keys of the wrong type routes as none', { order_id: 'seven' }, undefined],
+  ])('%s', async (_case, record, orderId) => {
+    const world = await startSplashWorld({ saved: GUEST_HOME });
+    const loads = vi.spyOn(world.splash, 'getConfigData');
+    new SplashBootstrap(world.splash, record, world.platform.connectivity).start();
+    await vi.waitFor(() => expect(loads).toHaveBeenCalled(), { timeout: 10_000 });
+    expect(loads.mock.calls[0]?.[0]?.notificationBody?.orderId).toBe(orderId);
+  });
+});
