@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { useControllerSelection } from '../../../common/controllers/use_controller_selection';
 import { useOptionalController } from '../../../common/controllers/use_optional_controller';
@@ -17,11 +17,7 @@ import {
 } from '../domain/services/whatsapp_support_helper';
 import { ExternalLinkOpener } from '../../../platform/browser/external_link_opener';
 import { tr } from '../../../util/messages';
-import {
-  ASSISTANT_FAB_SOURCE,
-  CustomerAssistantFab,
-  CustomerAssistantHelper,
-} from '../../customer_assistant';
+import type * as AssistantFeatureModule from '../../customer_assistant';
 import { FAB_STACK_ID, HomeController, WhatsAppSupportFab } from '../../home';
 import { SplashController } from '../../splash';
 import { homeFabButtons } from '../domain/models/home_fab_stack_rules';
@@ -55,12 +51,26 @@ function useIsAiTabActive(): boolean {
   return home?.isAiTabActive ?? false;
 }
 
-/** The assistant's controller and opener, once its feature (loaded with the stack) registers them. */
+type AssistantFeature = typeof AssistantFeatureModule;
+
+/**
+ * The assistant's controller, opener and button, once its feature (loaded
+ * with the stack, after the home's first page) registers them.
+ */
 function useAssistant() {
+  const [feature, setFeature] = useState<AssistantFeature | null>(null);
   useEffect(() => {
+    let isShown = true;
     void Get.findOptional(FeatureLoader)?.load('customer_assistant');
+    void import('../../customer_assistant').then((loaded) => {
+      if (isShown) setFeature(loaded);
+    });
+    return () => {
+      isShown = false;
+    };
   }, []);
   return {
+    feature,
     assistant: useOptionalController(CustomerAssistantPort),
     opener: useOptionalRegistered(CustomerAssistantOpenerPort),
   };
@@ -75,20 +85,22 @@ export function DashboardHomeFabStack({ hidden, isHomeTab }: DashboardHomeFabSta
     isWhatsappSupportEnabledForModule(splash.module),
   ]);
   const isAiTabActive = useIsAiTabActive();
-  const { assistant, opener } = useAssistant();
+  const { feature, assistant, opener } = useAssistant();
   const buttons = homeFabButtons({
     hidden,
     isHomeTab,
     isWhatsAppEnabled,
     isAssistantAvailable:
-      assistant !== null && CustomerAssistantHelper.shouldShowAssistantSurface(assistant.isDisabled),
+      feature !== null &&
+      assistant !== null &&
+      feature.CustomerAssistantHelper.shouldShowAssistantSurface(assistant.isDisabled),
     isAiTabActive,
   });
   if (!buttons.whatsApp && !buttons.assistant) return null;
   return (
     <div className={styles.stack} data-testid="home_fab_stack">
-      {buttons.assistant && opener ? (
-        <CustomerAssistantFab onTap={() => opener.openSheet(ASSISTANT_FAB_SOURCE)} />
+      {buttons.assistant && feature && opener ? (
+        <feature.CustomerAssistantFab onTap={() => opener.openSheet(feature.ASSISTANT_FAB_SOURCE)} />
       ) : null}
       {buttons.whatsApp ? <WhatsAppSupportFab onTap={() => void openWhatsAppSupport()} /> : null}
     </div>
