@@ -2,7 +2,15 @@ import type { FeatureManifest } from '../../kernel/features/feature_manifest';
 
 export const manifest: FeatureManifest = {
   id: 'refer_and_earn',
-  routes: [{ name: 'referAndEarn', path: '/refer-and-earn', routeGate: 'never', built: false }],
+  routes: [
+    {
+      name: 'referAndEarn',
+      path: '/refer-and-earn',
+      routeGate: 'never',
+      built: true,
+      title: 'Refer and earn',
+    },
+  ],
   menuRows: [
     {
       group: 'join_us',

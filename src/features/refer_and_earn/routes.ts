@@ -1,4 +1,4 @@
-import { notBuiltScreen } from '../../kernel/routes/not_built_page';
+import { lazyScreen } from '../../kernel/routes/lazy_screen';
 import { declareRoute, type RouteDeclaration } from '../../kernel/routes/route_declaration';
 
 export interface ReferAndEarnScreenProps {
@@ -8,7 +8,9 @@ export interface ReferAndEarnScreenProps {
 export const REFER_AND_EARN_ROUTES: readonly RouteDeclaration[] = [
   declareRoute({
     name: 'referAndEarn',
-    screen: notBuiltScreen<ReferAndEarnScreenProps>('ReferAndEarnScreen'),
+    screen: lazyScreen('ReferAndEarnScreen', () =>
+      import('./screens/refer_and_earn_screen').then((m) => m.ReferAndEarnScreen),
+    ),
     props: (p) => ({ code: p.get('code') }),
   }),
 ];
