@@ -4,6 +4,6 @@ export const manifest: FeatureManifest = {
   id: 'customer_assistant',
   register: 'registerCustomerAssistantFeature',
   requires: ['address', 'cart', 'item'],
-  routes: [{ name: 'aiShoppingHub', path: '/ai-shopping-hub', built: false, title: 'AI shopping hub' }],
+  routes: [{ name: 'aiShoppingHub', path: '/ai-shopping-hub', built: true, title: 'AI shopping hub' }],
   optionalKeys: ['CustomerAssistantOpenerPort', 'CustomerAssistantPort'],
 };

@@ -2,6 +2,8 @@
  * What other features may use of the home. It stays light: the dashboard
  * reads it at start, and the home's screens and loader load with the tab.
  */
+import { lazy } from 'react';
+
 import { FeatureLoader } from '../../kernel/feature_loader';
 import { Get } from '../../kernel/registry';
 import { lazyScreen } from '../../kernel/routes/lazy_screen';
@@ -17,4 +19,12 @@ export const HOME_SCREEN = lazyScreen('HomeScreen', () =>
   Promise.all([Get.find(FeatureLoader).load('home'), import('./screens/home_screen')]).then(
     ([, screen]) => screen.HomeScreen,
   ),
+);
+
+/** The AI tab's entrances to the assistant, for the assistant's own page; its code loads with the home feature. */
+export const AiShoppingPanel = lazy(() =>
+  Promise.all([
+    Get.find(FeatureLoader).load('home'),
+    import('./widgets/ai_shopping/ai_shopping_home_tab'),
+  ]).then(([, tab]) => ({ default: tab.AiShoppingHomeTab })),
 );

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
@@ -91,7 +91,7 @@ describe('AiShoppingHomeTab', () => {
     expect(screen.queryByTestId('ai_tab.active_session')).toBeNull();
   });
 
-  it('reorders order 1024: the sheet closes, the request carries the order id, the chat opens', () => {
+  it('reorders order 1024: the sheet closes, the request carries the order id, the chat opens', async () => {
     const assistant = new FakeAssistant();
     const opener = new FakeOpener();
     const history = new FakeHistory();
@@ -100,7 +100,7 @@ describe('AiShoppingHomeTab', () => {
     Get.put(OrderHistorySource, history);
     render(<AiShoppingHomeTab />);
     fireEvent.click(screen.getByTestId('ai_tab.reorder'));
-    expect(history.pages).toEqual([1]);
+    await waitFor(() => expect(history.pages).toEqual([1]));
     const [sheet] = sheets();
     const content = sheet.content as (entry: RouteEntry) => ReactElement;
     const view = render(content(sheet));
@@ -108,6 +108,26 @@ describe('AiShoppingHomeTab', () => {
     expect(sheets()).toHaveLength(0);
     expect(assistant.sent).toEqual([['', { inputKind: 'reorder', orderId: 1024 }]]);
     expect(opener.opened).toEqual(['hub_reorder']);
+  });
+
+  it.each([
+    ['the order feature not registered yet', undefined, 'ai_tab.reorder.loading'],
+    ['the orders loading', null, 'ai_tab.reorder.loading'],
+    ['no past orders', [], null],
+  ] as const)('shows the reorder sheet with %s', (_, orders, testId) => {
+    Get.put(CustomerAssistantPort, new FakeAssistant());
+    if (orders !== undefined) {
+      const history = new FakeHistory();
+      history.historyOrders = orders === null ? null : [...orders];
+      Get.put(OrderHistorySource, history);
+    }
+    render(<AiShoppingHomeTab />);
+    fireEvent.click(screen.getByTestId('ai_tab.reorder'));
+    const [sheet] = sheets();
+    const view = render((sheet.content as (entry: RouteEntry) => ReactElement)(sheet));
+    const body = view.getByTestId('ai_tab.reorder_sheet');
+    if (testId) expect(view.getByTestId(testId)).toBeInTheDocument();
+    else expect(body).toHaveTextContent('ai_no_delivered_orders');
   });
 
   it('sends a typed prompt trimmed and a blank one not at all', () => {

@@ -143,8 +143,8 @@ function AssistantInputBar({
 
 function OrderList({ target, close }: { target: AiTabAssistant; close: () => void }) {
   const history = useOptionalController(OrderHistorySource);
-  // Without an order history the sheet has nothing to load: it reads as a failed load.
-  const orders: readonly OrderHistoryEntry[] | null = history ? history.historyOrders : [];
+  // The order feature loads with the sheet: until it registers, the orders are still coming.
+  const orders: readonly OrderHistoryEntry[] | null = history ? history.historyOrders : null;
   if (orders === null) {
     return (
       <div className={styles.empty}>
@@ -207,7 +207,10 @@ function ReorderSheet({ target, close }: { target: AiTabAssistant; close: () => 
 
 /** The sheet of past orders to reorder; page 1 reloads while the orders loaded before stay shown. */
 export function showReorderBottomSheet(target: AiTabAssistant): void {
-  void Get.findOptional(OrderHistorySource)?.getHistoryOrders(1);
+  // Reached from the assistant's own page, the order feature may not have loaded yet.
+  void Promise.resolve(Get.findOptional(FeatureLoader)?.load('order')).then(() =>
+    Get.findOptional(OrderHistorySource)?.getHistoryOrders(1),
+  );
   NavigationGuard.bottomSheet(
     (entry) => <ReorderSheet target={target} close={() => NavigationGuard.close(entry)} />,
     REORDER_SHEET_KEY,
