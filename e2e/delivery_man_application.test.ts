@@ -37,6 +37,25 @@ async function openFromPhoneMenu(page: Page): Promise<void> {
   await page.getByTestId('dm_application.form').waitFor({ timeout: 15_000 });
 }
 
+/**
+ * Leaves the page by its back arrow and opens it again from the menu, as a returning applicant would.
+ * A tap right after the page left falls in the navigation's double-tap cool-down, so the row is
+ * tapped until the page shows.
+ */
+async function leaveAndReturn(page: Page): Promise<void> {
+  await page.getByTestId('dm_application.app_bar.back').click();
+  await page.getByTestId('dm_application').waitFor({ state: 'detached', timeout: 15_000 });
+  const form = page.getByTestId('dm_application.form');
+  for (let attempt = 1; !(await form.isVisible()); attempt += 1) {
+    await page.getByTestId('menu').getByTestId('menu.row.join_as_a_delivery_man').click({ timeout: 10_000 });
+    const shown = await form.waitFor({ timeout: 5_000 }).then(
+      () => true,
+      () => false,
+    );
+    if (!shown && attempt === 3) throw new Error('The menu row did not open the application page again');
+  }
+}
+
 async function pickIdentityImage(page: Page): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('dm_application.identity_images').click();
@@ -84,10 +103,11 @@ describe('applying to deliver, on a phone', () => {
     expect(body).toContain('254712345678');
 
     // Leaving and coming back loads the application into fresh fields.
-    await page.goBack();
-    await page.getByTestId('menu').getByTestId('menu.row.join_as_a_delivery_man').click({ timeout: 10_000 });
+    await leaveAndReturn(page);
     await expect
-      .poll(() => page.getByTestId('dm_application.f_name').inputValue(), { timeout: 15_000 })
+      .poll(() => page.getByTestId('dm_application.f_name').inputValue({ timeout: 5_000 }), {
+        timeout: 15_000,
+      })
       .toBe('Amani');
     expect(await page.getByTestId('dm_application.phone').inputValue()).toBe('712345678');
     expect(await page.getByTestId('dm_account.form').count()).toBe(0);
@@ -97,8 +117,7 @@ describe('applying to deliver, on a phone', () => {
       resume_token: token,
       kind: 'delivery_man',
     });
-    await page.goBack();
-    await page.getByTestId('menu').getByTestId('menu.row.join_as_a_delivery_man').click({ timeout: 10_000 });
+    await leaveAndReturn(page);
     await page.getByTestId('dm_account.form').waitFor({ timeout: 15_000 });
     await page.getByTestId('application_status').getByText('Application status: Approved').waitFor();
 

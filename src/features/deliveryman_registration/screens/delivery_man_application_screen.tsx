@@ -130,7 +130,7 @@ export function DeliveryManApplicationScreen() {
 
   return (
     <main className={styles.page} data-testid="dm_application">
-      <CustomAppBar title={tr('delivery_man_registration')} />
+      <CustomAppBar title={tr('delivery_man_registration')} testId="dm_application.app_bar" />
       <div className={styles.column}>
         <p className={styles.intro}>{tr('dm_application_intro')}</p>
         <ApplicationFlowStepsCard steps={dmStepTexts(Policy.steps, tr)} />
