@@ -96,7 +96,7 @@ const HOME_FEED_MODULES = [
  * them without the home's feed.
  */
 const KERNEL_MODULES = ['src/api/resource.ts', 'src/api/paged_resource.ts', 'src/api/submission.ts'];
-const SHARED_SOURCE = /\/src\/(api|common|core|helper|local|platform|texts|theme|util)\//;
+const SHARED_SOURCE = /\/src\/(api|common|core|kernel|local|platform|texts|theme|util)\//;
 const isKernelModule = (id: string) => SHARED_SOURCE.test(id) || id.includes('/node_modules/');
 /** The home feature's own code: the home's chunk holds nothing a page of another feature imports. */
 const isHomeModule = (id: string) => id.includes('/src/features/home/');

@@ -163,7 +163,10 @@ describe('category pages at PHONE', () => {
 describe('category pages at WIDE', () => {
   it('lays the categories out in six columns and opens one', async () => {
     const page = await openStartedApp({ preferences: IN_FOOD, viewport: WIDE });
-    await openCategoryListFromHome(page);
+    // The wide home's rail holds every category, with no see-all tile: the menu bar opens the list.
+    await showStoreFeed(page, { closeOverlays: true });
+    await page.getByTestId('web_menu_bar.categories').click();
+    await page.getByTestId('categories.grid').waitFor();
     expect(await page.getByTestId('categories.grid').getAttribute('data-columns')).toBe('6');
     await page.getByTestId(`categories.tile.${SWAHILI_DISHES}`).click();
     await page.getByTestId('category_item.chips').waitFor();

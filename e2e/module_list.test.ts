@@ -10,10 +10,12 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { buildDemoServer } from '../server/app';
 import { demoModules } from '../server/data/module_data';
+import { featureManifestsPlugin } from '../scripts/vite/feature_manifests_plugin';
 import { launchBrowser } from './harness/browser';
 // brings the probe's `window.moduleListProbe` type into scope
 import type {} from './fixtures/module_list_page/main';
 
+const PROJECT_ROOT = join(import.meta.dirname, '..');
 const FIXTURE = join(import.meta.dirname, 'fixtures/module_list_page');
 const ALL_NAMES = demoModules().map((module) => String(module.module_name));
 
@@ -57,6 +59,8 @@ beforeAll(async () => {
     root: FIXTURE,
     configFile: false,
     logLevel: 'warn',
+    // The splash code reaches the route builders, which the build collects from the features.
+    plugins: [featureManifestsPlugin({ projectRoot: PROJECT_ROOT })],
     build: { outDir, emptyOutDir: true },
   });
   server = await preview({

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { openStartedApp, PHONE, resetDemo } from './harness/app_page';
+import { demoControl, openStartedApp, PHONE, resetDemo } from './harness/app_page';
 import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
 
 // A returning visitor who has not entered a module yet; the sign-in invitation was seen before.
@@ -61,9 +61,10 @@ describe('module picker', () => {
     'answers a coming-soon, a rental and a ride-share module with the coming-soon dialog and stays on the picker',
     { timeout: 60_000 },
     async () => {
+      await demoControl('/__demo/modules/coming-soon', { module_id: 4 });
       const page = await openPicker();
       for (const button of [
-        'module_view.module.7.coming_soon',
+        'module_view.module.4.coming_soon',
         'module_view.module.6.start',
         'module_view.module.8.start',
       ]) {

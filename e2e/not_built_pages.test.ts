@@ -1,14 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import {
-  closeStartupOverlays,
-  openMenuDrawerEntry,
-  openStartedApp,
-  resetDemo,
-  waitForSignedInWideHome,
-  WIDE,
-} from './harness/app_page';
+import { closeStartupOverlays, openStartedApp, resetDemo, WIDE } from './harness/app_page';
 import { IN_GROCERY } from './harness/saved_preferences';
 
 const SIGNED_IN = { ...IN_GROCERY, velmora_token: 'demo-customer-token' };
@@ -38,10 +31,7 @@ describe('pages not built yet', () => {
     await closeStartupOverlays(page);
     await page.getByRole('button', { name: 'My account' }).click();
     const menu = page.getByTestId('menu');
-    for (const [row, path] of [
-      ['refer_and_earn', '/refer-and-earn'],
-      ['submit_complaint', '/complaint-submit'],
-    ]) {
+    for (const [row, path] of [['submit_complaint', '/complaint-submit']]) {
       await menu.getByTestId(`menu.row.${row}`).click();
       await expectNotBuilt(page, path);
       await page.locator(`[data-route="${path}"]`).getByTestId('app_bar.back').click();
@@ -50,18 +40,9 @@ describe('pages not built yet', () => {
     }
   });
 
-  it('open from the wide menu drawer, the browser going back from each, and the home button goes home', async () => {
-    const page = await openStartedApp({ viewport: WIDE, preferences: SIGNED_IN });
-    await waitForSignedInWideHome(page);
-    for (const [entry, path] of [['refer_and_earn', '/refer-and-earn']]) {
-      await openMenuDrawerEntry(page, entry);
-      await page.getByTestId('menu_drawer').waitFor({ state: 'detached' });
-      await expectNotBuilt(page, path);
-      await page.goBack();
-      await waitForPath(page, '/');
-    }
-    await openMenuDrawerEntry(page, 'refer_and_earn');
-    await expectNotBuilt(page, '/refer-and-earn');
+  it('open on the wide layout, whose home button goes home', async () => {
+    const page = await openStartedApp({ viewport: WIDE, preferences: SIGNED_IN, path: '/complaint-submit' });
+    await expectNotBuilt(page, '/complaint-submit');
     await page.getByTestId('not_found.home').click();
     await waitForPath(page, '/');
     expect(await page.locator('[data-route]').count()).toBe(1);

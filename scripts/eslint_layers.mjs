@@ -15,7 +15,7 @@ const SERVICES = ['src/features/*/domain/services/**'];
 const REPOSITORIES = ['src/features/*/domain/repositories/**'];
 const BACKENDS = ['src/api/**', 'src/local/**', 'src/platform/**'];
 /** What every feature builds on: none of it may know a feature. */
-const SHARED = ['helper', 'common', 'core', 'api', 'local', 'platform', 'util', 'theme'];
+const SHARED = ['kernel', 'common', 'core', 'api', 'local', 'platform', 'util', 'theme'];
 /** A feature's keyed route builders, which other features and the shared folders may read (see featureZones). */
 const ROUTE_BUILDERS = 'src/features/*/route_builders.ts';
 /** Tests and their fixtures may wire real objects of any layer, and fixtures of other features. */
@@ -110,7 +110,6 @@ const ACCOUNT_ROAD_PENDING = {
   length: [
     'src/features/search/controllers/search_controller.ts',
     'src/features/cart/controllers/cart_controller.ts',
-    'src/features/checkout/controllers/checkout_controller.ts',
     'src/features/item/controllers/item_list_controller.ts',
     'src/features/location/controllers/location_controller.ts',
     'src/features/location/controllers/pick_map_session.ts',

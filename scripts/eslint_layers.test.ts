@@ -23,14 +23,14 @@ const FILES: Record<string, string> = {
   'src/features/coupon/screens/coupon_screen.tsx': 'export const CouponScreen = () => null;\n',
   'src/features/cart/index.ts': 'export {};\n',
   'src/api/api_client.ts': 'export class ApiClient {}\n',
-  'src/helper/first.ts': "import { second } from './second';\nexport const first = () => second();\n",
-  'src/helper/second.ts': "import { first } from './first';\nexport const second = () => first();\n",
-  'src/helper/lazy_first.ts': "export const lazyFirst = () => import('./lazy_second');\n",
-  'src/helper/lazy_second.ts':
+  'src/kernel/first.ts': "import { second } from './second';\nexport const first = () => second();\n",
+  'src/kernel/second.ts': "import { first } from './first';\nexport const second = () => first();\n",
+  'src/kernel/lazy_first.ts': "export const lazyFirst = () => import('./lazy_second');\n",
+  'src/kernel/lazy_second.ts':
     "import { lazyFirst } from './lazy_first';\nexport const lazySecond = () => lazyFirst();\n",
-  'src/helper/type_first.ts':
+  'src/kernel/type_first.ts':
     "import type { TypeSecond } from './type_second';\nexport type TypeFirst = TypeSecond;\nexport const typeFirst = 1;\n",
-  'src/helper/type_second.ts':
+  'src/kernel/type_second.ts':
     "import { typeFirst } from './type_first';\nexport type TypeSecond = number;\nexport const typeSecond = typeFirst;\n",
 };
 
@@ -98,7 +98,8 @@ describe('layer rules', () => {
       "export const load = () => import('../coupon/screens/coupon_screen');\n",
     ],
     ...[
-      'src/helper/coupon_helper.ts',
+      'src/kernel/coupon_helper.ts',
+      'src/kernel/coupon_helper.ts',
       'src/common/widgets/coupon_badge/coupon_badge.tsx',
       'src/core/coupon_source.ts',
       'src/api/coupon_paths.ts',
@@ -166,7 +167,7 @@ describe('layer rules', () => {
     expect(errors).toEqual([expect.stringContaining('max-lines')]);
   });
 
-  it.each(['src/helper/first.ts', 'src/helper/lazy_first.ts'])(
+  it.each(['src/kernel/first.ts', 'src/kernel/lazy_first.ts'])(
     'rejects an import cycle, through a dynamic import too (%s)',
     async (file) => {
       expect(await errorsOf(file, FILES[file])).toEqual([expect.stringContaining('import-x/no-cycle')]);
@@ -174,10 +175,10 @@ describe('layer rules', () => {
   );
 
   it('leaves type-only imports out of cycles', async () => {
-    expect(await errorsOf('src/helper/type_second.ts', FILES['src/helper/type_second.ts'])).toEqual([]);
+    expect(await errorsOf('src/kernel/type_second.ts', FILES['src/kernel/type_second.ts'])).toEqual([]);
   });
 
-  it.each(['src/helper/coupon_helper.ts', 'src/common/widgets/coupon_badge/coupon_badge.tsx'])(
+  it.each(['src/kernel/coupon_helper.ts', 'src/common/widgets/coupon_badge/coupon_badge.tsx'])(
     'refuses feature code in the shared file %s',
     async (file) => {
       const up = '../'.repeat(file.split('/').length - 2);

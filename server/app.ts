@@ -14,6 +14,7 @@ import { registerAssistantRoutes } from './routes/assistant_routes';
 import { registerAnswerLossRoutes } from './routes/answer_loss_routes';
 import { registerAddressRoutes } from './routes/address_routes';
 import { registerAuthRoutes, registerDemoAuthRoutes } from './routes/auth_routes';
+import { registerBookingRoutes } from './routes/booking_routes';
 import { registerBundleRoutes } from './routes/bundle_routes';
 import { registerGuestCartHandover } from './routes/guest_cart_handover';
 import { registerCatalogueRoutes } from './routes/catalogue_routes';
@@ -152,6 +153,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
       registerTripMapRoutes(api);
       registerContentRoutes(api);
       registerProRoutes(api);
+      registerBookingRoutes(api);
       registerAssistantRoutes(api);
       registerPartnerApplicationRoutes(api);
     },

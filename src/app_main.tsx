@@ -2,9 +2,9 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { startApp } from './app_startup';
-import { CrashReportingHelper } from './helper/crash_reporting_helper';
-import { AppNavigator } from './helper/navigation/app_navigator';
-import { Get } from './helper/registry';
+import { CrashReportingHelper } from './kernel/crash_reporting_helper';
+import { AppNavigator } from './kernel/navigation/app_navigator';
+import { Get } from './kernel/registry';
 import { MyApp } from './my_app';
 import { createDevicePlatform } from './platform/device_platform';
 import { installMessages, Messages } from './util/messages';

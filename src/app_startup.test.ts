@@ -2,12 +2,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { ApiClient } from './api/api_client';
 import { startApp } from './app_startup';
-import { AppEvents } from './helper/app_events';
-import { Get } from './helper/registry';
+import { AppEvents } from './kernel/app_events';
+import { Get } from './kernel/registry';
 import { ApiLifecycleWindows } from './api/api_lifecycle_windows';
 import { PreferencesStore } from './platform/preferences/preferences_store';
 import { fakePlatform } from './test/fake_platform';
-import { runtimeAppVersion } from './helper/runtime_app_version';
+import { runtimeAppVersion } from './core/critical_gates/runtime_app_version';
 import type * as Splash from './features/splash';
 
 const firstRouteChoices = vi.hoisted(() => ({ count: 0 }));

@@ -1,10 +1,10 @@
 import { ApiLifecycleWindows } from './api/api_lifecycle_windows';
-import { CrashReportingHelper } from './helper/crash_reporting_helper';
-import { fillRegistry } from './helper/get_di';
-import { Get } from './helper/registry';
-import { preloadShownPage } from './helper/routes/gated_page';
-import { RouteTable } from './helper/routes/route_table';
-import { runtimeAppVersion } from './helper/runtime_app_version';
+import { CrashReportingHelper } from './kernel/crash_reporting_helper';
+import { fillRegistry } from './kernel/get_di';
+import { Get } from './kernel/registry';
+import { preloadShownPage } from './kernel/routes/gated_page';
+import { RouteTable } from './kernel/routes/route_table';
+import { runtimeAppVersion } from './core/critical_gates/runtime_app_version';
 import { myBackgroundMessageHandler } from './features/notification';
 import { chooseFirstRoute } from './features/splash';
 import type { AppPlatform } from './platform/app_platform';

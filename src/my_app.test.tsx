@@ -2,12 +2,12 @@ import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { startApp } from './app_startup';
-import { LinkConverter } from './helper/link_converter';
-import { PendingDeepLink } from './helper/pending_deep_link';
-import { AppNavigator } from './helper/navigation/app_navigator';
+import { LinkConverter } from './kernel/navigation/link_converter';
+import { PendingDeepLink } from './kernel/navigation/pending_deep_link';
+import { AppNavigator } from './kernel/navigation/app_navigator';
 import { NotificationHelper } from './features/notification';
-import { Presence } from './helper/presence';
-import { Get } from './helper/registry';
+import { Presence } from './core/presence/presence';
+import { Get } from './kernel/registry';
 import { MyApp } from './my_app';
 import { fakePlatform, type FakePlatform } from './test/fake_platform';
 import { installMessages, Messages } from './util/messages';

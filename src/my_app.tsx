@@ -7,22 +7,22 @@ import { OverlayLayers } from './common/widgets/overlay_layers/overlay_layers';
 import { OverlayLayersView } from './common/widgets/overlay_layers/overlay_layers_view';
 import { WebPageFrame } from './common/widgets/web_page_frame/web_page_frame';
 import { LocalizationController } from './features/language/controllers/localization_controller';
-import { AppEvents } from './helper/app_events';
-import { FirstFrameTasks } from './helper/first_frame_tasks';
-import type { AppNavigator } from './helper/navigation/app_navigator';
-import { appRouteObserver } from './helper/navigation/app_route_observer';
-import { NavigatorView } from './helper/navigation/navigator_view';
+import { AppEvents } from './kernel/app_events';
+import { FirstFrameTasks } from './kernel/first_frame_tasks';
+import type { AppNavigator } from './kernel/navigation/app_navigator';
+import { appRouteObserver } from './kernel/navigation/app_route_observer';
+import { NavigatorView } from './kernel/navigation/navigator_view';
 import { NotificationHelper } from './features/notification';
-import { Presence } from './helper/presence';
-import { NavigationGuard } from './helper/navigation_guard';
-import { Get } from './helper/registry';
-import { resolvePage } from './helper/routes/route_page';
+import { Presence } from './core/presence/presence';
+import { NavigationGuard } from './kernel/navigation_guard';
+import { Get } from './kernel/registry';
+import { resolvePage } from './kernel/routes/route_page';
 import { AppLifecycle } from './platform/app_lifecycle/app_lifecycle';
 import { PushMessaging } from './platform/push/push_messaging';
 import { applyThemeToDocument } from './theme/apply_theme';
 import { ThemeController } from './theme/theme_controller';
 import { clock, delay } from './util/clock';
-import { PendingDeepLink } from './helper/pending_deep_link';
+import { PendingDeepLink } from './kernel/navigation/pending_deep_link';
 import { debugLog } from './util/debug_log';
 import { afterFirstPageMark, markOnce, PerfMark } from './util/perf_marks';
 
@@ -50,7 +50,7 @@ async function bootstrapNativeAfterFirstFrame(): Promise<void> {
 
 /** The link converter loads with the first link: most starts have none. */
 function convertLink(url: string): void {
-  import('./helper/link_converter')
+  import('./kernel/navigation/link_converter')
     .then(({ LinkConverter }) => LinkConverter.convertDeepLink(url, { navigateImmediately: true }))
     .catch((error: unknown) => debugLog('MyApp.initAppLinks', String(error)));
 }

@@ -10,9 +10,9 @@ declare module 'virtual:language-files' {
   export default addresses;
 }
 
-/** What a feature's manifest declares (`src/helper/features/feature_manifest.ts`). */
+/** What a feature's manifest declares (`src/kernel/features/feature_manifest.ts`). */
 // eslint-disable-next-line @typescript-eslint/consistent-type-imports -- an ambient module may not import a relative path, and an import would make this file a module
-type VirtualFeatureManifest = import('./helper/features/feature_manifest').FeatureManifest;
+type VirtualFeatureManifest = import('./kernel/features/feature_manifest').FeatureManifest;
 /** A manifest's home section, with the feature whose manifest declares it. */
 type VirtualHomeSection = NonNullable<VirtualFeatureManifest['homeSections']>[number] & {
   readonly feature: string;

@@ -80,7 +80,7 @@ export function chunksNotRun(coverage, count) {
 
 /**
  * Who owns a source module, as a table groups them: its feature ("src/features/cart"), its package
- * ("node_modules/react-dom") or its shared folder ("src/helper").
+ * ("node_modules/react-dom") or its shared folder ("src/kernel").
  */
 export function ownerOf(module) {
   const parts = module.split('/');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import type { FeatureManifest } from '../../src/helper/features/feature_manifest';
+import type { FeatureManifest } from '../../src/kernel/features/feature_manifest';
 import { exportedConstants, firstPageFeatures } from './feature_manifests_plugin';
 
 /** Folder = id; `home` requires `cart`, whose part `cart_badge` requires `coupon`; `search` requires a part of `menu`. */

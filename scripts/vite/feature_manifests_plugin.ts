@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import ts from 'typescript';
 import type { Plugin } from 'vite';
 
-import type { FeatureManifest } from '../../src/helper/features/feature_manifest.ts';
+import type { FeatureManifest } from '../../src/kernel/features/feature_manifest.ts';
 
 export const FEATURE_MANIFESTS_MODULE = 'virtual:feature-manifests';
 export const FEATURE_ROWS_MODULE = 'virtual:feature-rows';
@@ -86,13 +86,18 @@ export async function readFeatureManifests(
  */
 export function featureManifestsPlugin({
   firstPageModules = [],
-}: { firstPageModules?: readonly string[] } = {}): Plugin {
+  projectRoot,
+}: {
+  firstPageModules?: readonly string[];
+  /** Where `src/features` lies, for a build whose root is a test page's own folder. */
+  projectRoot?: string;
+} = {}): Plugin {
   let root = '';
   let production = false;
   return {
     name: 'velmora-feature-manifests',
     configResolved(config) {
-      root = config.root;
+      root = projectRoot ?? config.root;
       production = config.isProduction;
     },
     resolveId(id) {

@@ -48,6 +48,8 @@ const SEEDS: readonly DemoCategorySeed[] = [
   { id: 34, moduleId: 4, name: 'Beauty', featured: false },
   { id: 35, moduleId: 4, name: 'Sports', featured: false },
   { id: 36, moduleId: 4, name: 'Kitchen', featured: false },
+  // Featured before its first products arrive: its chip on the shop home finds none among the page's.
+  { id: 37, moduleId: 4, name: 'Gift cards', featured: true },
 ];
 
 export function demoCategorySeeds(moduleId: number | null = null): DemoCategorySeed[] {

@@ -312,7 +312,7 @@ function baseConfig(served: DemoServedAddress): Record<string, unknown> {
     whatsapp_order_number: '+254700100201',
     store_category_status: 1,
     booking_engine_enabled: 1,
-    booking_userapp_enabled: 0,
+    booking_userapp_enabled: 1,
     booking_payments_enabled: 1,
     booking_reviews_enabled: 1,
     booking_cancellation_enabled: 1,

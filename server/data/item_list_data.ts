@@ -6,7 +6,7 @@
 import { pageOf } from './store_catalogue_data';
 import { categoriesOf, itemJsonOf, popularityOf } from './item_catalogue';
 import type { DemoItemSeed } from './item_seeds';
-import { demoCategorySeed } from './catalogue_categories';
+import { demoCategoryJson, demoCategorySeed, demoCategorySeeds } from './catalogue_categories';
 import type { DemoItemJson } from './store_items_source';
 
 export type ItemListKind = 'popular' | 'most-reviewed' | 'discounted';
@@ -197,13 +197,25 @@ export function recommendedPage(seeds: readonly DemoItemSeed[], limit: number): 
   return pagedItems(items, 1, limit);
 }
 
-/** The items of the featured categories, sent under `items` with those categories. */
+/**
+ * The items of the featured categories, sent under `items` with those categories: every featured
+ * category of the module, also one that has no item yet.
+ */
 export function featuredCategoryPage(
   seeds: readonly DemoItemSeed[],
+  moduleId: number | null,
   offset: number,
   limit: number,
 ): Record<string, unknown> {
   const featured = seeds.filter((seed) => demoCategorySeed(seed.categoryId)?.featured);
   const { products, ...page } = pagedItems(featured.map(itemJsonOf), offset, limit);
-  return { ...page, items: products, categories: categoriesOf(featured) };
+  const withItems = categoriesOf(featured);
+  const shown = new Set(withItems.map((category) => category.id));
+  const withoutItems =
+    moduleId === null
+      ? []
+      : demoCategorySeeds(moduleId)
+          .filter((category) => category.featured && !shown.has(category.id))
+          .map((category) => demoCategoryJson(category, 0));
+  return { ...page, items: products, categories: [...withItems, ...withoutItems] };
 }

@@ -1,3 +1,13 @@
+import { onDemoReset } from '../demo_state';
+
+/** Modules a test announced as coming soon, until the next reset. */
+const comingSoonIds = new Set<number>();
+onDemoReset(() => comingSoonIds.clear());
+
+export function markModuleComingSoon(id: number): void {
+  comingSoonIds.add(id);
+}
+
 /**
  * The service modules of the demo marketplace, one of each type, with the
  * zones they serve. Some keys use the loose encodings real back ends send
@@ -200,7 +210,7 @@ const SEEDS: readonly ModuleSeed[] = [
     storesCount: 6,
     priority: 7,
     zoneIds: [1, 2],
-    extra: { app_coming_soon: 'true', operation_mode: 'booking' },
+    extra: { operation_mode: 'booking' },
   },
   {
     id: 8,
@@ -240,6 +250,7 @@ function moduleJson(seed: ModuleSeed): Record<string, unknown> {
     updated_at: '2026-03-01T10:15:00.000000Z',
     zones: zones(...seed.zoneIds),
     ...seed.extra,
+    ...(comingSoonIds.has(seed.id) ? { app_coming_soon: 'true' } : {}),
   };
 }
 

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { delayDemoConfig, failDemoConfig, overrideDemoConfig } from '../data/config_data';
+import { markModuleComingSoon } from '../data/module_data';
 import { boundedDelay, boundedStatus } from './test_routes';
 
 interface FailureBody {
@@ -17,7 +18,8 @@ interface LatencyBody {
  *   higher `app_minimum_version_android`, maintenance on) until the next reset;
  * - POST /__demo/config/failure with `{"status": 503}` makes GET /config fail
  *   with that status, `{"status": null}` lets it answer again;
- * - POST /__demo/config/latency with `{"delay_ms": 5000}` makes it answer late (at most 30 s).
+ * - POST /__demo/config/latency with `{"delay_ms": 5000}` makes it answer late (at most 30 s);
+ * - POST /__demo/modules/coming-soon with `{"module_id": 4}` lists that module as coming soon.
  */
 export function registerDemoConfigRoutes(app: FastifyInstance): void {
   app.post<{ Body: unknown }>('/__demo/config', async (request, reply) => {
@@ -32,6 +34,11 @@ export function registerDemoConfigRoutes(app: FastifyInstance): void {
   app.post<{ Body: FailureBody | undefined }>('/__demo/config/failure', async (request) => {
     const status = request.body?.status;
     failDemoConfig(status === null || status === undefined ? null : boundedStatus(String(status)));
+    return { ok: true };
+  });
+
+  app.post<{ Body: { module_id?: unknown } | undefined }>('/__demo/modules/coming-soon', async (request) => {
+    markModuleComingSoon(Number(request.body?.module_id));
     return { ok: true };
   });
 

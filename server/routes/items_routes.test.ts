@@ -143,6 +143,14 @@ describe('the item lists', () => {
     expect(featured.products?.length).toBeGreaterThan(0);
     expect(featured.categories?.every((category) => category.featured === 1)).toBe(true);
   });
+
+  it("name the shop's featured category that has no item yet beside those that have", async () => {
+    const featured = await page('/categories/featured/items?limit=30&offset=1', 4);
+    const names = featured.categories?.map((category) => category.name);
+    expect(names).toEqual(['Fashion', 'Electronics', 'Gift cards']);
+    const giftCards = featured.categories?.find((category) => category.name === 'Gift cards')?.id;
+    expect(featured.products?.some((item) => item.categoryId === giftCards)).toBe(false);
+  });
 });
 
 describe('details, alternatives, categories and pharmacy answers', () => {

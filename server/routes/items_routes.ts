@@ -112,6 +112,7 @@ export function registerItemRoutes(api: FastifyInstance): void {
   api.get('/categories/featured/items', async (request: Request) =>
     featuredCategoryPage(
       scopeOf(request),
+      requestScope(request.headers).moduleId,
       wholeOr(request.query.offset, 1),
       wholeOr(request.query.limit, 30),
     ),

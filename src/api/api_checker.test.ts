@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { SnackBarController } from '../common/widgets/custom_snackbar/snack_bar_controller';
-import { Get } from '../helper/registry';
-import type { SessionEnforcementHelper } from '../helper/session_enforcement_helper';
+import { Get } from '../kernel/registry';
+import type { SessionEnforcementHelper } from '../core/session/session_enforcement_helper';
 import { ApiChecker } from './api_checker';
 import { ApiCheckerContext } from './api_checker_context';
 import { ApiErrorMapper } from './api_error_mapper';

@@ -1,5 +1,5 @@
 import { showCustomSnackBar } from '../common/widgets/custom_snackbar/custom_snackbar';
-import { SessionEnforcementHelper } from '../helper/session_enforcement_helper';
+import { SessionEnforcementHelper } from '../core/session/session_enforcement_helper';
 import { clock } from '../util/clock';
 import { debugLog } from '../util/debug_log';
 import { tr } from '../util/messages';

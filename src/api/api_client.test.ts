@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { AppEvents } from '../helper/app_events';
-import { InternetReachability } from '../helper/internet_reachability';
-import { NetworkAvailabilityService } from '../helper/network_availability_service';
-import { Get } from '../helper/registry';
-import { StoredRequestHeaders } from '../helper/stored_request_headers';
+import { AppEvents } from '../kernel/app_events';
+import { InternetReachability } from '../core/network/internet_reachability';
+import { NetworkAvailabilityService } from '../core/network/network_availability_service';
+import { Get } from '../kernel/registry';
+import { StoredRequestHeaders } from '../core/session/stored_request_headers';
 import { FakeConnectivity } from '../platform/connectivity/fake_connectivity';
 import { FakeReachabilityProbe } from '../platform/connectivity/fake_reachability_probe';
 import { FakePreferencesStore } from '../platform/preferences/fake_preferences_store';

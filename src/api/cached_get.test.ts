@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { StoredRequestHeaders } from '../helper/stored_request_headers';
+import { StoredRequestHeaders } from '../core/session/stored_request_headers';
 import { AppDatabase } from '../local/app_database';
 import { FakePreferencesStore } from '../platform/preferences/fake_preferences_store';
 import { BetterSqlite3CacheDatabase } from '../platform/sqlite/better_sqlite3_cache_database';

@@ -1,4 +1,4 @@
-import type { AppEventName, AppEvents } from '../helper/app_events';
+import type { AppEventName, AppEvents } from '../kernel/app_events';
 import type { Headers } from './api_client';
 import type { ModuleGenerationSource } from './cache_first_reader';
 import { headerScopeSignature, type CacheScopeDimension } from './cache_scope';

@@ -1,4 +1,4 @@
-import type { AppEventName } from '../helper/app_events';
+import type { AppEventName } from '../kernel/app_events';
 import { ApiErrorType } from './api_error_type';
 import type { ApiResult } from './api_result';
 import type { CacheScopeDimension } from './cache_scope';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { HomeRequestCoordinator } from '../helper/home_request_coordinator';
+import { HomeRequestCoordinator } from '../core/home_request_coordinator';
 import { RequestGateSlot } from './request_gate';
 
 /** Starts six GETs through the slot that each hold their answer back for a moment. */

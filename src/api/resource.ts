@@ -1,4 +1,4 @@
-import type { AppEventName } from '../helper/app_events';
+import type { AppEventName } from '../kernel/app_events';
 import { firstContentShown, isFirstContentPending } from '../util/perf_marks';
 import { sameContent } from '../util/same_content';
 import { ApiErrorType } from './api_error_type';

@@ -1,4 +1,4 @@
-import type { AppEventName } from '../helper/app_events';
+import type { AppEventName } from '../kernel/app_events';
 import type { CacheScopeDimension } from './cache_scope';
 
 /**

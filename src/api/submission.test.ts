@@ -134,6 +134,14 @@ describe('Submission', () => {
     },
   );
 
+  it('passes on the outcome a send settled itself, and tells nothing of an unknown one', async () => {
+    const submission = new Submission<void, string>(async () => ({ kind: 'unknown' }));
+    const outcome = await submission.submit();
+    expect(outcome).toEqual({ kind: 'unknown' });
+    if (outcome.kind === 'done') throw new Error('a failure was expected');
+    expect(failureMessage(outcome)).toBeNull();
+  });
+
   it('names the field of a 422 for the form to mark', async () => {
     const outcome = await new Submission(async () =>
       answered(422, { errors: [{ code: 'email', message: 'The email is taken.' }] }),

@@ -12,7 +12,10 @@ import { BLOCKED_ACCOUNT_CODE } from './api_error_mapper';
  *   first error of a 422) when it gave one, `field` the input it names;
  * - `offline`: it never reached the server;
  * - `signedOut`: the server refused the session; the sign-out that follows
- *   tells the customer, so the caller shows nothing.
+ *   tells the customer, so the caller shows nothing;
+ * - `unknown`: the write's answer was lost and the read that would have told
+ *   whether it was applied failed too; that read told the customer, so the
+ *   caller shows nothing and asks again before the write is sent again.
  */
 export type SubmissionOutcome<R> =
   | { readonly kind: 'done'; readonly value: R }
@@ -23,7 +26,8 @@ export type SubmissionOutcome<R> =
       readonly field?: string;
     }
   | { readonly kind: 'offline' }
-  | { readonly kind: 'signedOut' };
+  | { readonly kind: 'signedOut' }
+  | { readonly kind: 'unknown' };
 
 export type SubmissionFailure = Exclude<SubmissionOutcome<unknown>, { kind: 'done' }>;
 
@@ -74,6 +78,7 @@ export function failureMessage(outcome: SubmissionFailure): string | null {
     case 'offline':
       return tr(OFFLINE_MESSAGE_KEY);
     case 'signedOut':
+    case 'unknown':
       return null;
     case 'refused':
       return outcome.serverMessage !== null && outcome.serverMessage !== ''
@@ -88,6 +93,14 @@ export interface SubmissionOptions extends OutcomeRules {
 }
 
 /**
+ * What a send answers: the request's result, or, for a write that asks the
+ * back end what became of it when its answer was lost, the outcome it settled.
+ */
+export type SubmissionAnswer<R> = ApiResult<R> | SubmissionOutcome<R>;
+
+const isSettled = <R>(answer: SubmissionAnswer<R>): answer is SubmissionOutcome<R> => 'kind' in answer;
+
+/**
  * One write a customer makes (a payment's details, a fund, a password): it
  * runs once at a time (a second tap while it runs gets the running outcome),
  * and ends in a typed outcome. Its request declares
@@ -98,7 +111,7 @@ export class Submission<A, R> {
   private running: Promise<SubmissionOutcome<R>> | null = null;
 
   constructor(
-    private readonly send: (args: A) => Promise<ApiResult<R>>,
+    private readonly send: (args: A) => Promise<SubmissionAnswer<R>>,
     private readonly options: SubmissionOptions = {},
   ) {}
 
@@ -110,7 +123,7 @@ export class Submission<A, R> {
     if (this.running) return this.running;
     const running = this.send(args)
       .then(
-        (result) => outcomeOf(result, this.options),
+        (answer) => (isSettled(answer) ? answer : outcomeOf(answer, this.options)),
         (error: unknown): SubmissionOutcome<R> => {
           // A send throws only on a fault of the app's own; the customer is told it failed.
           const details = error instanceof Error ? error.message : String(error);

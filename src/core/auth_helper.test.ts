@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { AuthHelper } from './auth_helper';
-import { Get } from '../helper/registry';
-import { arrangeRouteWorld } from '../helper/routes/route_fixtures';
+import { Get } from '../kernel/registry';
+import { arrangeRouteWorld } from '../kernel/routes/route_fixtures';
 
 afterEach(() => Get.reset());
 

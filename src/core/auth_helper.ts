@@ -1,7 +1,7 @@
 import { TOKEN_KEY } from '../api/api_client';
 import { PreferencesStore } from '../platform/preferences/preferences_store';
 import { currentConfigModel } from './current_config_source';
-import { Get } from '../helper/registry';
+import { Get } from '../kernel/registry';
 
 export const GUEST_ID_KEY = 'velmora_guest_id';
 export const GUEST_NUMBER_KEY = 'velmora_guest_number';

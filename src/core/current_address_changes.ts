@@ -1,5 +1,5 @@
 import { Controller } from '../common/controllers/controller';
-import { Get } from '../helper/registry';
+import { Get } from '../kernel/registry';
 
 /**
  * Tells the views that show the current address (the wide menu bar) that it was

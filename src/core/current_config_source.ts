@@ -1,6 +1,6 @@
 import type { ModuleModel } from '../common/models/module_model';
 import type { ConfigModel } from './config/config_model';
-import { Get } from '../helper/registry';
+import { Get } from '../kernel/registry';
 
 /**
  * What the configuration accessors need of the splash controller: the current

@@ -1,6 +1,6 @@
 import type { ModuleModel } from '../common/models/module_model';
 import type { Module } from './config/module_flags';
-import { Get } from '../helper/registry';
+import { Get } from '../kernel/registry';
 
 /**
  * The module state every feature reads: the module list, the selected and

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { success, type ApiResult } from '../api/api_result';
 import { HeaderResourceContext } from '../api/header_resource_context';
 import { TransactionModel } from '../common/models/transaction_model';
-import { AppEvents } from '../helper/app_events';
+import { AppEvents } from '../kernel/app_events';
 import { LoyaltyController } from '../features/loyalty/controllers/loyalty_controller';
 import { LoyaltyServiceInterface } from '../features/loyalty/domain/services/loyalty_service_interface';
 import { PaginatedOrderModel } from '../features/order/domain/models/order_model';

@@ -1,6 +1,6 @@
 import type { CacheScopeDimension } from '../api/cache_scope';
 import { ResourceContext } from '../api/resource_context';
-import type { AppEventName } from '../helper/app_events';
+import type { AppEventName } from '../kernel/app_events';
 
 /**
  * A resource context whose scope a test changes by hand; recalls wait until

@@ -25,9 +25,9 @@ import { onlineOrderController } from '../features/order/testing/online_order_co
 import { registerProductBundleFeature } from '../features/product_bundle/register';
 import { SplashController } from '../features/splash/controllers/splash_controller';
 import { registerSplashFeature } from '../features/splash/register';
-import { AppEvents, type AppEventMap } from '../helper/app_events';
-import { RegistryAppRegistration } from '../helper/app_registration';
-import { Registry } from '../helper/registry';
+import { AppEvents, type AppEventMap } from '../kernel/app_events';
+import { RegistryAppRegistration } from '../kernel/app_registration';
+import { Registry } from '../kernel/registry';
 
 const ORDER: AppEventMap['orderPlaced'] = {
   orderId: '100055',

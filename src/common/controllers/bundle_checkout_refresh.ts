@@ -1,7 +1,7 @@
 import { AuthHelper } from '../../core/auth_helper';
 import { currentConfigModel } from '../../core/current_config_source';
-import { FeatureLoader } from '../../helper/feature_loader';
-import { Get } from '../../helper/registry';
+import { FeatureLoader } from '../../kernel/feature_loader';
+import { Get } from '../../kernel/registry';
 import { BundleCheckoutSource } from '../models/bundle_checkout_source';
 
 /** The feature that holds the bundle checkout session, loaded on demand. */

@@ -1,7 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
 
-import { useCoveredPageSubscribe } from '../../helper/navigation/page_cover';
-import { Get, type TypeKey } from '../../helper/registry';
+import { useCoveredPageSubscribe } from '../../kernel/navigation/page_cover';
+import { Get, type TypeKey } from '../../kernel/registry';
 import type { Controller } from './controller';
 
 /** The last tuple handed out, given back while a new one has the same entries. */

@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 
-import { FeatureLoader } from '../../helper/feature_loader';
-import { useCoveredPageSubscribe } from '../../helper/navigation/page_cover';
-import { Get, type TypeKey } from '../../helper/registry';
+import { FeatureLoader } from '../../kernel/feature_loader';
+import { useCoveredPageSubscribe } from '../../kernel/navigation/page_cover';
+import { Get, type TypeKey } from '../../kernel/registry';
 import { Controller } from './controller';
 import { useController } from './use_controller';
 

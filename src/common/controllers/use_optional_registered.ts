@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { FeatureLoader } from '../../helper/feature_loader';
-import { Get, type TypeKey } from '../../helper/registry';
+import { FeatureLoader } from '../../kernel/feature_loader';
+import { Get, type TypeKey } from '../../kernel/registry';
 
 /**
  * The optional form of `useRegistered`: the object an on-demand feature

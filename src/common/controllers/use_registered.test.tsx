@@ -1,10 +1,10 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { AppEvents } from '../../helper/app_events';
-import { RegistryAppRegistration, type AppRegistration } from '../../helper/app_registration';
-import { FeatureLoader } from '../../helper/feature_loader';
-import { Get } from '../../helper/registry';
+import { AppEvents } from '../../kernel/app_events';
+import { RegistryAppRegistration, type AppRegistration } from '../../kernel/app_registration';
+import { FeatureLoader } from '../../kernel/feature_loader';
+import { Get } from '../../kernel/registry';
 import { Controller } from './controller';
 import { useOptionalRegistered } from './use_optional_registered';
 import { useRegistered } from './use_registered';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { Get, type TypeKey } from '../../helper/registry';
+import { Get, type TypeKey } from '../../kernel/registry';
 
 /**
  * The object registered under `key`, looked up on the view's first draw and

@@ -1,7 +1,7 @@
 import { parsingError } from '../../api/api_result_from_response';
 import type { ApiResult } from '../../api/api_result';
 import type { Page } from '../../api/paged_resource';
-import { DateConverter } from '../../helper/date_converter';
+import { DateConverter } from '../../core/formatting/date_converter';
 import { isRecord, type JsonRecord } from '../../util/json';
 import {
   JsonTypeError,

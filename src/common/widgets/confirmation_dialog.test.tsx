@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { OrderActivity } from '../models/order_activity';
-import { Get } from '../../helper/registry';
+import { Get } from '../../kernel/registry';
 import { ConfirmationDialog } from './confirmation_dialog';
 
 class TestOrders extends OrderActivity {

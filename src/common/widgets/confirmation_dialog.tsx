@@ -1,6 +1,6 @@
 import { useId } from 'react';
 
-import { NavigationGuard } from '../../helper/navigation_guard';
+import { NavigationGuard } from '../../kernel/navigation_guard';
 import { tr } from '../../util/messages';
 import { OrderActivity } from '../models/order_activity';
 import { assetUrl } from './asset_url';

@@ -1,4 +1,4 @@
-import { Debouncer } from '../../helper/debouncer';
+import { Debouncer } from '../../util/debouncer';
 
 export const CUSTOM_DEBOUNCE_MS = 500;
 

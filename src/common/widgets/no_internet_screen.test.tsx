@@ -2,12 +2,12 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { InternetReachability } from '../../helper/internet_reachability';
-import { MandatoryInternetGate } from '../../helper/mandatory_internet_gate';
-import { ROUTE_COOL_DOWN_MS } from '../../helper/navigation_guard';
-import { NoInternetPresenter } from '../../helper/no_internet_presenter';
-import { Get } from '../../helper/registry';
-import { arrangeRouteWorld } from '../../helper/routes/route_fixtures';
+import { InternetReachability } from '../../core/network/internet_reachability';
+import { MandatoryInternetGate } from '../../core/network/mandatory_internet_gate';
+import { ROUTE_COOL_DOWN_MS } from '../../kernel/navigation_guard';
+import { NoInternetPresenter } from '../../core/network/no_internet_presenter';
+import { Get } from '../../kernel/registry';
+import { arrangeRouteWorld } from '../../kernel/routes/route_fixtures';
 import { FakeConnectivity } from '../../platform/connectivity/fake_connectivity';
 import { FakeReachabilityProbe } from '../../platform/connectivity/fake_reachability_probe';
 import { SnackBarController } from './custom_snackbar/snack_bar_controller';

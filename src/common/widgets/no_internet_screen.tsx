@@ -1,14 +1,14 @@
 import { useContext, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
-import { InternetReachability } from '../../helper/internet_reachability';
-import { MandatoryInternetGate } from '../../helper/mandatory_internet_gate';
-import { RouteEntryContext } from '../../helper/navigation/route_entry_context';
-import type { RouteEntry } from '../../helper/navigation/route_entry';
-import { NavigationGuard } from '../../helper/navigation_guard';
-import { Get } from '../../helper/registry';
-import { RouteHelper } from '../../helper/route_helper';
-import { BuiltPage } from '../../helper/routes/built_page';
-import { getInitialRoute } from '../../helper/routes/initial_route';
+import { InternetReachability } from '../../core/network/internet_reachability';
+import { MandatoryInternetGate } from '../../core/network/mandatory_internet_gate';
+import { RouteEntryContext } from '../../kernel/navigation/route_entry_context';
+import type { RouteEntry } from '../../kernel/navigation/route_entry';
+import { NavigationGuard } from '../../kernel/navigation_guard';
+import { Get } from '../../kernel/registry';
+import { RouteHelper } from '../../kernel/routes/route_helper';
+import { BuiltPage } from '../../kernel/routes/built_page';
+import { getInitialRoute } from '../../kernel/routes/initial_route';
 import { debugLog } from '../../util/debug_log';
 import { tr } from '../../util/messages';
 import { assetUrl } from './asset_url';

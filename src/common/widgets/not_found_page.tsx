@@ -1,5 +1,5 @@
-import { NavigationGuard } from '../../helper/navigation_guard';
-import { getInitialRoute } from '../../helper/routes/initial_route';
+import { NavigationGuard } from '../../kernel/navigation_guard';
+import { getInitialRoute } from '../../kernel/routes/initial_route';
 import { tr } from '../../util/messages';
 import { CustomAppBar } from './custom_app_bar/custom_app_bar';
 import { CustomButton } from './custom_button/custom_button';

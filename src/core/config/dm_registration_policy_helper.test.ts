@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { Get } from '../../helper/registry';
+import { Get } from '../../kernel/registry';
 import { CurrentConfigSource } from '../current_config_source';
 import { FakeCurrentConfigSource } from '../fake_current_config_source';
 import { ConfigModel } from './config_model';

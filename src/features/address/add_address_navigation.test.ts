@@ -1,6 +1,6 @@
 import { afterEach, expect, it } from 'vitest';
 
-import { resetNavigatorWorld, startNavigatorAt } from '../../helper/routes/route_fixtures';
+import { resetNavigatorWorld, startNavigatorAt } from '../../kernel/routes/route_fixtures';
 import { openAddAddress } from './add_address_navigation';
 
 afterEach(resetNavigatorWorld);

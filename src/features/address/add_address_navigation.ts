@@ -1,4 +1,4 @@
-import { NavigationGuard } from '../../helper/navigation_guard';
+import { NavigationGuard } from '../../kernel/navigation_guard';
 import { AddressRoutes } from './route_builders';
 
 /** Opens the address form, once per zone while it opens. */

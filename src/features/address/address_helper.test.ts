@@ -4,14 +4,14 @@ import { ApiClient } from '../../api/api_client';
 import { AddressModel } from './domain/models/address_model';
 import { FakePreferencesStore } from '../../platform/preferences/fake_preferences_store';
 import * as debug from '../../util/debug_log';
-import { AppEvents } from '../../helper/app_events';
+import { AppEvents } from '../../kernel/app_events';
 import {
   AddressHelper,
   CurrentAddressStore,
   USER_ADDRESS_KEY,
   type SelectedModuleInfo,
 } from './address_helper';
-import { StoredRequestHeaders } from '../../helper/stored_request_headers';
+import { StoredRequestHeaders } from '../../core/session/stored_request_headers';
 
 async function storeWith(
   options: { stored?: Record<string, string>; module?: SelectedModuleInfo | null | (() => never) } = {},

@@ -5,8 +5,8 @@ import { AddressModel } from './domain/models/address_model';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { debugLog } from '../../util/debug_log';
 import { parseRealNumber } from '../../util/strict_json';
-import type { AppEvents } from '../../helper/app_events';
-import { Get } from '../../helper/registry';
+import type { AppEvents } from '../../kernel/app_events';
+import { Get } from '../../kernel/registry';
 
 import { type CurrentAddressChanges, currentAddressChanges } from '../../core/current_address_changes';
 import { USER_ADDRESS_KEY } from '../../core/stored_address_point';

@@ -1,5 +1,5 @@
-import { recordJson, type RouteRecord } from '../../helper/routes/record_json';
-import { boolText, buildRoute, encodeRecord, type RoutePair } from '../../helper/routes/route_values';
+import { recordJson, type RouteRecord } from '../../kernel/routes/record_json';
+import { boolText, buildRoute, encodeRecord, type RoutePair } from '../../kernel/routes/route_values';
 
 /** Builders of the address routes. */
 export const AddressRoutes = {

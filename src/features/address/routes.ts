@@ -1,8 +1,8 @@
 import type { JsonRecord } from '../../util/json';
-import { FeatureLoader } from '../../helper/feature_loader';
-import { Get } from '../../helper/registry';
-import { lazyScreen } from '../../helper/routes/lazy_screen';
-import { declareRoute, type RouteDeclaration } from '../../helper/routes/route_declaration';
+import { FeatureLoader } from '../../kernel/feature_loader';
+import { Get } from '../../kernel/registry';
+import { lazyScreen } from '../../kernel/routes/lazy_screen';
+import { declareRoute, type RouteDeclaration } from '../../kernel/routes/route_declaration';
 
 export interface AddressScreenProps {
   fromDashboard: boolean;

@@ -1,6 +1,6 @@
 import { CacheFirstReader } from '../../api/cache_first_reader';
 import { ResourceContext } from '../../api/resource_context';
-import type { AppRegistration } from '../../helper/app_registration';
+import type { AppRegistration } from '../../kernel/app_registration';
 import { AdvertisementController } from './controllers/advertisement_controller';
 import { AdvertisementRepository } from './domain/repositories/advertisement_repository';
 import { AdvertisementRepositoryInterface } from './domain/repositories/advertisement_repository_interface';

@@ -1,11 +1,11 @@
 import { ApiClient } from '../../api/api_client';
 import { currentAddressChanges } from '../../core/current_address_changes';
 import { SignInChanges } from '../../core/sign_in_changes';
-import type { AppRegistration } from '../../helper/app_registration';
+import type { AppRegistration } from '../../kernel/app_registration';
 import { AuthDialogBuilder } from '../../common/widgets/not_logged_in_screen/auth_dialog_builder';
-import { DesktopAuthDialogSlot } from '../../helper/desktop_auth_dialog_slot';
-import { NetworkAvailabilityService } from '../../helper/network_availability_service';
-import { SessionSignOut } from '../../helper/session_sign_out';
+import { DesktopAuthDialogSlot } from '../../common/models/desktop_auth_dialog_slot';
+import { NetworkAvailabilityService } from '../../core/network/network_availability_service';
+import { SessionSignOut } from '../../core/session/session_sign_out';
 import { GoogleSignIn } from '../../platform/google_sign_in/google_sign_in';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { PushMessaging } from '../../platform/push/push_messaging';

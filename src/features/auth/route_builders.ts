@@ -1,5 +1,5 @@
-import { moduleReference } from '../../helper/routes/module_reference';
-import { boolText, buildRoute, nullableText } from '../../helper/routes/route_values';
+import { moduleReference } from '../../kernel/routes/module_reference';
+import { boolText, buildRoute, nullableText } from '../../kernel/routes/route_values';
 
 /** Builders of the sign-in, sign-up and new-user routes. */
 export const AuthRoutes = {

@@ -1,6 +1,6 @@
-import { lazyScreen } from '../../helper/routes/lazy_screen';
-import { declareRoute, type RouteDeclaration } from '../../helper/routes/route_declaration';
-import type { RouteParams } from '../../helper/routes/route_params';
+import { lazyScreen } from '../../kernel/routes/lazy_screen';
+import { declareRoute, type RouteDeclaration } from '../../kernel/routes/route_declaration';
+import type { RouteParams } from '../../kernel/routes/route_params';
 
 export interface SignInScreenProps {
   /** Came from sign-up, the splash page or the onboarding. */

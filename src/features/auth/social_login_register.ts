@@ -1,5 +1,5 @@
 import { ApiClient } from '../../api/api_client';
-import { Get } from '../../helper/registry';
+import { Get } from '../../kernel/registry';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { AuthController } from './controllers/auth_controller';
 import { SocialLoginController } from './controllers/social_login_controller';

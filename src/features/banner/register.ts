@@ -3,7 +3,7 @@ import { CacheFirstReader } from '../../api/cache_first_reader';
 import { HeaderHelper } from '../../api/header_helper';
 import { AddressHelper } from '../address';
 import { ResourceContext } from '../../api/resource_context';
-import type { AppRegistration } from '../../helper/app_registration';
+import type { AppRegistration } from '../../kernel/app_registration';
 import { CurrentConfigSource } from '../../core/current_config_source';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { BannerController } from './controllers/banner_controller';

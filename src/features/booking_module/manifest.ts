@@ -1,19 +1,20 @@
-import type { FeatureManifest } from '../../helper/features/feature_manifest';
+import type { FeatureManifest } from '../../kernel/features/feature_manifest';
 
 export const manifest: FeatureManifest = {
   id: 'booking_module',
+  register: 'registerBookingFeature',
   routes: [
-    { name: 'bookingHome', path: '/booking-home', routeGate: 'always', built: false },
+    { name: 'bookingHome', path: '/booking-home', routeGate: 'always', built: true },
     {
       name: 'bookingResourceDetails',
       path: '/booking-resource-details',
       routeGate: 'always',
-      built: false,
+      built: true,
       title: 'Booking item details',
     },
-    { name: 'bookingCheckout', path: '/booking-checkout', routeGate: 'always', built: false },
-    { name: 'bookingConfirmation', path: '/booking-confirmation', routeGate: 'always', built: false },
-    { name: 'myBookings', path: '/my-bookings', routeGate: 'always', built: false },
-    { name: 'bookingDetails', path: '/booking-details', routeGate: 'always', built: false },
+    { name: 'bookingCheckout', path: '/booking-checkout', routeGate: 'always', built: true },
+    { name: 'bookingConfirmation', path: '/booking-confirmation', routeGate: 'always', built: true },
+    { name: 'myBookings', path: '/my-bookings', routeGate: 'always', built: true },
+    { name: 'bookingDetails', path: '/booking-details', routeGate: 'always', built: true },
   ],
 };

@@ -1,4 +1,4 @@
-import { NavigationGuard } from '../../helper/navigation_guard';
+import { NavigationGuard } from '../../kernel/navigation_guard';
 import { BrandsRoutes } from './route_builders';
 import type { BrandModel } from './domain/models/brand_model';
 

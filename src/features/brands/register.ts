@@ -1,6 +1,6 @@
 import { CacheFirstReader } from '../../api/cache_first_reader';
 import { ResourceContext } from '../../api/resource_context';
-import type { AppRegistration } from '../../helper/app_registration';
+import type { AppRegistration } from '../../kernel/app_registration';
 import { BrandItemsController } from './controllers/brand_items_controller';
 import { BrandsController } from './controllers/brands_controller';
 import { BrandsRepository } from './domain/repositories/brands_repository';

@@ -1,6 +1,6 @@
-import { lazyScreen } from '../../helper/routes/lazy_screen';
-import { screenWithFeatures } from '../../helper/routes/screen_with_features';
-import { declareRoute, NO_PROPS, type RouteDeclaration } from '../../helper/routes/route_declaration';
+import { lazyScreen } from '../../kernel/routes/lazy_screen';
+import { screenWithFeatures } from '../../kernel/routes/screen_with_features';
+import { declareRoute, NO_PROPS, type RouteDeclaration } from '../../kernel/routes/route_declaration';
 
 export interface BrandsItemScreenProps {
   brandId: number;

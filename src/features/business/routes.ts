@@ -1,5 +1,5 @@
-import { notBuiltScreen } from '../../helper/routes/not_built_page';
-import { declareRoute, NO_PROPS, type RouteDeclaration } from '../../helper/routes/route_declaration';
+import { notBuiltScreen } from '../../kernel/routes/not_built_page';
+import { declareRoute, NO_PROPS, type RouteDeclaration } from '../../kernel/routes/route_declaration';
 
 export const BUSINESS_ROUTES: readonly RouteDeclaration[] = [
   declareRoute({

@@ -1,7 +1,7 @@
 import { ApiClient } from '../../api/api_client';
 import { CacheFirstReader } from '../../api/cache_first_reader';
 import { ResourceContext } from '../../api/resource_context';
-import type { AppRegistration } from '../../helper/app_registration';
+import type { AppRegistration } from '../../kernel/app_registration';
 import { SplashController } from '../splash';
 import { CampaignController } from './controllers/campaign_controller';
 import { CampaignRepository } from './domain/repositories/campaign_repository';

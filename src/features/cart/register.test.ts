@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 
 import { CartSummary } from '../../common/models/cart_summary';
 import { OverlayLayers } from '../../common/widgets/overlay_layers/overlay_layers';
-import { AppEvents } from '../../helper/app_events';
-import { RegistryAppRegistration } from '../../helper/app_registration';
-import { Registry } from '../../helper/registry';
+import { AppEvents } from '../../kernel/app_events';
+import { RegistryAppRegistration } from '../../kernel/app_registration';
+import { Registry } from '../../kernel/registry';
 import { CardCart } from '../catalog_ui';
 import { ItemCartPort } from '../item';
 import { CartController } from './controllers/cart_controller';

@@ -1,5 +1,5 @@
-import { cartModuleReference } from '../../helper/routes/module_reference';
-import { buildRoute } from '../../helper/routes/route_values';
+import { cartModuleReference } from '../../kernel/routes/module_reference';
+import { buildRoute } from '../../kernel/routes/route_values';
 
 /** Builders of the cart route. */
 export const CartRoutes = {

@@ -1,7 +1,7 @@
-import { FeatureLoader } from '../../helper/feature_loader';
-import { Get } from '../../helper/registry';
-import { lazyScreen } from '../../helper/routes/lazy_screen';
-import { declareRoute, type RouteDeclaration } from '../../helper/routes/route_declaration';
+import { FeatureLoader } from '../../kernel/feature_loader';
+import { Get } from '../../kernel/registry';
+import { lazyScreen } from '../../kernel/routes/lazy_screen';
+import { declareRoute, type RouteDeclaration } from '../../kernel/routes/route_declaration';
 
 export interface CartScreenProps {
   fromNav: boolean;

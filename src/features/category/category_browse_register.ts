@@ -1,8 +1,8 @@
 import { ResourceContext } from '../../api/resource_context';
-import type { AppRegistration } from '../../helper/app_registration';
+import type { AppRegistration } from '../../kernel/app_registration';
 import { AppLanguageSource } from '../../core/app_language_source';
 import { currentModule } from '../../core/current_config_source';
-import { OnlineActionGuard } from '../../helper/online_action_guard';
+import { OnlineActionGuard } from '../../core/network/online_action_guard';
 import { tr } from '../../util/messages';
 import { CategoryBrowseController } from './controllers/category_browse_controller';
 import { CategoryServiceInterface } from './domain/services/category_service_interface';

@@ -1,6 +1,6 @@
-import { FeatureLoader } from '../../helper/feature_loader';
-import { Get } from '../../helper/registry';
-import { lazyScreen } from '../../helper/routes/lazy_screen';
+import { FeatureLoader } from '../../kernel/feature_loader';
+import { Get } from '../../kernel/registry';
+import { lazyScreen } from '../../kernel/routes/lazy_screen';
 
 export interface CategoryItemScreenProps {
   categoryId: string | null;

@@ -1,6 +1,6 @@
-import { Get } from '../../helper/registry';
-import { NavigationGuard } from '../../helper/navigation_guard';
-import { LazyScreenView } from '../../helper/routes/lazy_screen_view';
+import { Get } from '../../kernel/registry';
+import { NavigationGuard } from '../../kernel/navigation_guard';
+import { LazyScreenView } from '../../kernel/routes/lazy_screen_view';
 import { CATEGORY_ITEM_SCREEN } from './category_item_screen_loader';
 import { CategoryRoutes } from './route_builders';
 import type { CategoryModel } from './domain/models/category_model';

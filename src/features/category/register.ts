@@ -2,7 +2,7 @@ import { ApiClient } from '../../api/api_client';
 import { CacheFirstReader } from '../../api/cache_first_reader';
 import { CatalogBootstrapHelper } from '../../api/catalog_bootstrap_helper';
 import { ResourceContext } from '../../api/resource_context';
-import type { AppRegistration } from '../../helper/app_registration';
+import type { AppRegistration } from '../../kernel/app_registration';
 import { AppLanguageSource } from '../../core/app_language_source';
 import { clock } from '../../util/clock';
 import { firstContentShown } from '../../util/perf_marks';

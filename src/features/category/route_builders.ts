@@ -1,11 +1,11 @@
-import { moduleReference, moduleValue } from '../../helper/routes/module_reference';
+import { moduleReference, moduleValue } from '../../kernel/routes/module_reference';
 import {
   buildRoute,
   encodeText,
   nullableText,
   pathSlug,
   pathWithSlug,
-} from '../../helper/routes/route_values';
+} from '../../kernel/routes/route_values';
 
 /** Builders of the category routes. */
 export const CategoryRoutes = {

@@ -1,6 +1,6 @@
-import { lazyScreen } from '../../helper/routes/lazy_screen';
-import { declareRoute, NO_PROPS, type RouteDeclaration } from '../../helper/routes/route_declaration';
-import { decodeText } from '../../helper/routes/route_values';
+import { lazyScreen } from '../../kernel/routes/lazy_screen';
+import { declareRoute, NO_PROPS, type RouteDeclaration } from '../../kernel/routes/route_declaration';
+import { decodeText } from '../../kernel/routes/route_values';
 import { CATEGORY_ITEM_SCREEN } from './category_item_screen_loader';
 
 export type { CategoryItemScreenProps } from './category_item_screen_loader';

@@ -1,7 +1,7 @@
 import { CacheFirstReader } from '../../api/cache_first_reader';
-import { AppConfig } from '../../helper/app_config';
+import { AppConfig } from '../../core/config/app_config';
 import { ResourceContext } from '../../api/resource_context';
-import type { AppRegistration } from '../../helper/app_registration';
+import type { AppRegistration } from '../../kernel/app_registration';
 import { CurrentConfigSource } from '../../core/current_config_source';
 import { CategoryHomeSlidersController } from './controllers/category_home_sliders_controller';
 import { GroceryHomeCategorySectionsController } from './controllers/grocery_home_category_sections_controller';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { NotificationBodyModel, NotificationType } from '../../common/models/notification_body_model';
-import { RouteHelper } from '../../helper/route_helper';
+import { RouteHelper } from '../../kernel/routes/route_helper';
 import { adminBody } from './chat_openings';
 
 describe("the admin button's thread", () => {

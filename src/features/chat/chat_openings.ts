@@ -1,6 +1,6 @@
 import type { ChatUser } from '../../common/models/chat_user_model';
 import { NotificationBodyModel, NotificationType } from '../../common/models/notification_body_model';
-import { AppConfig } from '../../helper/app_config';
+import { AppConfig } from '../../core/config/app_config';
 import type { Conversation } from './domain/models/conversation_model';
 
 /** The body that names a conversation's party, by its kind. */

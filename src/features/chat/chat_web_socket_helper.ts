@@ -1,6 +1,6 @@
 import type { ConfigModel } from '../../core/config/config_model';
 import { DEFAULT_WEBSOCKET_PORT } from '../../core/config/config_model';
-import { websocketHost } from '../../helper/pusher_helper';
+import { websocketHost } from '../../platform/realtime/pusher_helper';
 import type { RealtimeClient } from '../../platform/realtime/realtime_client';
 import { debugLog } from '../../util/debug_log';
 import { isRecord, type JsonRecord } from '../../util/json';

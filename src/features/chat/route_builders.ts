@@ -1,6 +1,6 @@
 import type { NotificationBodyModel } from '../../common/models/notification_body_model';
-import { recordJson, type RouteRecord } from '../../helper/routes/record_json';
-import { buildRoute, encodeRecord, nullableText } from '../../helper/routes/route_values';
+import { recordJson, type RouteRecord } from '../../kernel/routes/record_json';
+import { buildRoute, encodeRecord, nullableText } from '../../kernel/routes/route_values';
 
 function buildMessagesRoute(
   notificationBody: NotificationBodyModel | null,

@@ -1,8 +1,8 @@
 import type { JsonRecord } from '../../util/json';
 import type { NotificationBodyModel } from '../../common/models/notification_body_model';
-import { lazyScreen } from '../../helper/routes/lazy_screen';
-import { declareRoute, NO_PROPS, type RouteDeclaration } from '../../helper/routes/route_declaration';
-import { notificationBodyOf } from '../../helper/routes/route_records';
+import { lazyScreen } from '../../kernel/routes/lazy_screen';
+import { declareRoute, NO_PROPS, type RouteDeclaration } from '../../kernel/routes/route_declaration';
+import { notificationBodyOf } from '../../kernel/routes/route_records';
 
 export interface ChatScreenProps {
   notification: NotificationBodyModel | null;

@@ -1,4 +1,4 @@
-import { Get } from '../../helper/registry';
+import { Get } from '../../kernel/registry';
 import { tr } from '../../util/messages';
 import { CheckoutController } from './controllers/checkout_controller';
 import { openCheckoutOverlay } from './widgets/checkout_overlay';
@@ -24,7 +24,7 @@ export function openPartialPayDialog(payable: number, walletCoversPart: boolean,
         isPartialPayment={walletCoversPart}
         totalPrice={payable}
         walletBalance={currentWalletBalance()}
-        checkout={Get.find(CheckoutController)}
+        checkout={Get.find(CheckoutController).payment}
         close={close}
       />
     ),

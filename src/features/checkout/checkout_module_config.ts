@@ -1,8 +1,8 @@
 import type { Module } from '../../core/config/module_flags';
 import { CurrentConfigSource } from '../../core/current_config_source';
 import { currentModuleSource } from '../../core/current_module_source';
-import { ModuleHelper } from '../../helper/module_helper';
-import { Get } from '../../helper/registry';
+import { ModuleHelper } from '../../core/module/module_helper';
+import { Get } from '../../kernel/registry';
 import type { Store } from '../store/domain/models/store';
 
 /** The module configuration of the store's module type, else of the selected or last used module. */

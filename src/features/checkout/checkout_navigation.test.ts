@@ -2,9 +2,9 @@ import { createElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import * as snackBar from '../../common/widgets/custom_snackbar/custom_snackbar';
-import { NavigationGuard } from '../../helper/navigation_guard';
-import { Get } from '../../helper/registry';
-import { resetNavigatorWorld, startNavigatorAt } from '../../helper/routes/route_fixtures';
+import { NavigationGuard } from '../../kernel/navigation_guard';
+import { Get } from '../../kernel/registry';
+import { resetNavigatorWorld, startNavigatorAt } from '../../kernel/routes/route_fixtures';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { openCheckout } from './checkout_navigation';
 

@@ -1,8 +1,8 @@
 import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
 import { AuthHelper } from '../../core/auth_helper';
-import { NavigationGuard } from '../../helper/navigation_guard';
-import { ResponsiveHelper } from '../../helper/responsive_helper';
-import { RouteHelper } from '../../helper/route_helper';
+import { NavigationGuard } from '../../kernel/navigation_guard';
+import { ResponsiveHelper } from '../../theme/responsive_helper';
+import { RouteHelper } from '../../kernel/routes/route_helper';
 import { tr } from '../../util/messages';
 import { CheckoutRoutes } from './route_builders';
 

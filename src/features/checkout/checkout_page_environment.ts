@@ -5,19 +5,18 @@ import { ProfileSummarySource } from '../../common/models/profile_summary_source
 import { AuthHelper } from '../../core/auth_helper';
 import { currentConfigModel } from '../../core/current_config_source';
 import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
-import { NavigationGuard } from '../../helper/navigation_guard';
-import { backOrHome } from '../../helper/routes/back_or_home';
-import { ResponsiveHelper } from '../../helper/responsive_helper';
-import { RouteHelper } from '../../helper/route_helper';
-import { Get } from '../../helper/registry';
+import { NavigationGuard } from '../../kernel/navigation_guard';
+import { backOrHome } from '../../kernel/routes/back_or_home';
+import { ResponsiveHelper } from '../../theme/responsive_helper';
+import { RouteHelper } from '../../kernel/routes/route_helper';
+import { Get } from '../../kernel/registry';
 import { AddressConfirmationHelper, AddressHelper, AddressPolicyHelper } from '../address';
 import { CartController } from '../cart';
 import { SplashController } from '../splash';
-import { StoreController } from '../store';
 import { appCheckoutTimeChoice } from './checkout_time_choice_environment';
 import { CouponController } from '../coupon';
-import { appliedCouponOf } from './screens/applied_coupon';
-import type { CheckoutPageEnvironment } from './screens/checkout_page_ports';
+import { appliedCouponOf } from './controllers/applied_coupon';
+import type { CheckoutPageEnvironment } from './controllers/checkout_page_ports';
 
 const NO_COUPON_HELD = { coupon: null, discount: 0, freeDelivery: false };
 
@@ -41,7 +40,6 @@ export function appCheckoutPageEnvironment(): CheckoutPageEnvironment {
     needExtraPackage: () => cart().needExtraPackage,
     bundleDiscount: () => Get.findOptional(BundleCheckoutSource)?.bundleDiscount ?? 0,
     isBundleCheckoutExpired: () => Get.findOptional(BundleCheckoutSource)?.bannerState?.isExpired === true,
-    loadedStore: () => Get.findOptional(StoreController)?.store ?? null,
     currentAddress: () => AddressHelper.getUserAddressFromSharedPref(),
     isConfirmedAddress: (address) =>
       Get.findOptional(AddressConfirmationHelper)?.hasUsableConfirmedAddress(address) ?? false,

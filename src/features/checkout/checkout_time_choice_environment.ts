@@ -1,12 +1,12 @@
 import { AuthHelper } from '../../core/auth_helper';
-import { Get } from '../../helper/registry';
-import { ResponsiveHelper } from '../../helper/responsive_helper';
-import { UserAppFeatureGate } from '../../helper/user_app_feature_gate';
+import { Get } from '../../kernel/registry';
+import { ResponsiveHelper } from '../../theme/responsive_helper';
+import { UserAppFeatureGate } from '../../core/config/user_app_feature_gate';
 import { StoreController } from '../store';
 import { checkoutModuleConfigOf } from './checkout_module_config';
 import { CheckoutController } from './controllers/checkout_controller';
 import { InstantDeliveryUnavailableHelper } from './controllers/instant_delivery_unavailable_helper';
-import type { CheckoutTimeChoice } from './widgets/time_slot/checkout_time_ports';
+import type { CheckoutTimeChoice } from './controllers/checkout_time_ports';
 import { showCheckoutSchedulePicker } from './widgets/time_slot/checkout_schedule_picker';
 import { openTimeSlotSheet, presentScheduleOrderPrompt } from './widgets/time_slot/time_slot_overlays';
 

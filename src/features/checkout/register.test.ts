@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
 import { ApiClient } from '../../api/api_client';
-import { AppEvents } from '../../helper/app_events';
-import { RegistryAppRegistration } from '../../helper/app_registration';
-import { Registry } from '../../helper/registry';
+import { AppEvents } from '../../kernel/app_events';
+import { RegistryAppRegistration } from '../../kernel/app_registration';
+import { Registry } from '../../kernel/registry';
 import { FakePreferencesStore } from '../../platform/preferences/fake_preferences_store';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { AuthController } from '../auth';
@@ -32,10 +32,10 @@ describe('registering the checkout', () => {
     kept.orderType = 'delivery';
 
     const checkout = registry.find(CheckoutController);
-    expect([checkout.orderType, checkout.countryDialCode]).toEqual(['delivery', '+254']);
+    expect([checkout.orderType, checkout.address.countryDialCode]).toEqual(['delivery', '+254']);
     expect(checkout.pickedPrescriptions.map((image) => image.webPath)).toEqual(['blob:b']);
     // An address applied anywhere reaches this controller, and shares its address-name field.
     registry.find(CheckoutDeliveryAddressTarget).setAddressNameText('Gate B');
-    expect(checkout.houseController.text).toBe('Gate B');
+    expect(checkout.address.houseController.text).toBe('Gate B');
   });
 });

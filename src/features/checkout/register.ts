@@ -11,15 +11,15 @@ import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_
 import { AppLanguageSource } from '../../core/app_language_source';
 import { AuthHelper } from '../../core/auth_helper';
 import { CurrentConfigSource, currentConfigModel } from '../../core/current_config_source';
-import type { AppRegistration } from '../../helper/app_registration';
-import { ConfigFeatureSyncHelper } from '../../helper/config_feature_sync_helper';
-import { NavigationGuard } from '../../helper/navigation_guard';
-import { OnlineActionGuard } from '../../helper/online_action_guard';
-import { OverlayQueueHelper } from '../../helper/overlay_queue_helper';
-import { ResponsiveHelper } from '../../helper/responsive_helper';
-import { UserAppFeatureGate } from '../../helper/user_app_feature_gate';
+import type { AppRegistration } from '../../kernel/app_registration';
+import { ConfigFeatureSyncHelper } from '../../core/module/config_feature_sync_helper';
+import { NavigationGuard } from '../../kernel/navigation_guard';
+import { OnlineActionGuard } from '../../core/network/online_action_guard';
+import { OverlayQueueHelper } from '../../core/overlay_queue_helper';
+import { ResponsiveHelper } from '../../theme/responsive_helper';
+import { UserAppFeatureGate } from '../../core/config/user_app_feature_gate';
 import { GeodesicDistanceCalculator } from '../../platform/distance/geodesic_distance_calculator';
-import { getInitialRoute } from '../../helper/routes/initial_route';
+import { getInitialRoute } from '../../kernel/routes/initial_route';
 import { ImagePicker, readPickedImage } from '../../platform/image_picker/image_picker';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { CryptoSecureRandom } from '../../platform/secure_random/crypto_secure_random';
@@ -79,7 +79,9 @@ export function registerCheckoutFeature(app: AppRegistration): void {
     if (kept instanceof DefaultCheckoutStorePort) controller.adoptStoreDefaults(kept.keptState());
     return controller;
   });
-  app.events.on('signedOut', () => app.findIfBuilt(CheckoutController)?.forgetCustomer(), { phase: 'clear' });
+  app.events.on('signedOut', () => app.findIfBuilt(CheckoutController)?.address.forgetCustomer(), {
+    phase: 'clear',
+  });
   // Every way of applying an address (the pick map, the sheets, the free text) reaches the checkout.
   app.lazyPut(
     CheckoutDeliveryAddressTarget,

@@ -1,5 +1,5 @@
-import { checkoutModuleReference } from '../../helper/routes/module_reference';
-import { boolText, buildRoute, nullableText } from '../../helper/routes/route_values';
+import { checkoutModuleReference } from '../../kernel/routes/module_reference';
+import { boolText, buildRoute, nullableText } from '../../kernel/routes/route_values';
 
 type Text = string | number | null | undefined;
 

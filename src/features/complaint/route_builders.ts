@@ -1,4 +1,4 @@
-import { buildRoute, nullableText } from '../../helper/routes/route_values';
+import { buildRoute, nullableText } from '../../kernel/routes/route_values';
 
 /** Builders of the complaint routes. */
 export const ComplaintRoutes = {

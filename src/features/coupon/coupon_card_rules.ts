@@ -1,4 +1,4 @@
-import { PriceConverter } from '../../helper/price_converter';
+import { PriceConverter } from '../../core/formatting/price_converter';
 import { tr } from '../../util/messages';
 import type { CouponModel } from './domain/models/coupon_model';
 

@@ -1,6 +1,6 @@
 import { ApiClient } from '../../api/api_client';
 import { ResourceContext } from '../../api/resource_context';
-import type { AppRegistration } from '../../helper/app_registration';
+import type { AppRegistration } from '../../kernel/app_registration';
 import { CouponController } from './controllers/coupon_controller';
 import { CouponRepository } from './domain/repositories/coupon_repository';
 import { CouponRepositoryInterface } from './domain/repositories/coupon_repository_interface';

@@ -3,7 +3,7 @@ import {
   CustomerAssistantOpenerPort,
   CustomerAssistantPort,
 } from '../../common/models/customer_assistant_port';
-import type { AppRegistration } from '../../helper/app_registration';
+import type { AppRegistration } from '../../kernel/app_registration';
 import { Haptics } from '../../platform/haptics/haptics';
 import { readPickedImage } from '../../platform/image_picker/image_picker';
 import { AppAssistantSide } from './app/app_assistant_side';

@@ -1,7 +1,7 @@
 import { ApiClient } from '../../api/api_client';
 import { ResourceContext } from '../../api/resource_context';
-import type { AppRegistration } from '../../helper/app_registration';
-import { FeatureLoader } from '../../helper/feature_loader';
+import type { AppRegistration } from '../../kernel/app_registration';
+import { FeatureLoader } from '../../kernel/feature_loader';
 import { ImagePicker, readPickedImage } from '../../platform/image_picker/image_picker';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { LocationController } from '../location';

@@ -1,5 +1,5 @@
-import { lazyScreen } from '../../helper/routes/lazy_screen';
-import { declareRoute, NO_PROPS, type RouteDeclaration } from '../../helper/routes/route_declaration';
+import { lazyScreen } from '../../kernel/routes/lazy_screen';
+import { declareRoute, NO_PROPS, type RouteDeclaration } from '../../kernel/routes/route_declaration';
 
 const APPLICATION_SCREEN = lazyScreen('DeliveryManApplicationScreen', () =>
   import('./screens/delivery_man_application_screen').then((m) => m.DeliveryManApplicationScreen),

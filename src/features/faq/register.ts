@@ -1,6 +1,6 @@
 import { ApiClient } from '../../api/api_client';
 import { AppLanguageSource } from '../../core/app_language_source';
-import type { AppRegistration } from '../../helper/app_registration';
+import type { AppRegistration } from '../../kernel/app_registration';
 import { FaqController } from './controllers/faq_controller';
 import { FaqRepository } from './domain/repositories/faq_repository';
 import { FaqRepositoryInterface } from './domain/repositories/faq_repository_interface';

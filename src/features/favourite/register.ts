@@ -5,9 +5,9 @@ import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_
 import { AuthHelper } from '../../core/auth_helper';
 import { currentAddressChanges } from '../../core/current_address_changes';
 import { CurrentConfigSource } from '../../core/current_config_source';
-import type { AppRegistration } from '../../helper/app_registration';
-import { ModuleHelper } from '../../helper/module_helper';
-import { OnlineActionGuard } from '../../helper/online_action_guard';
+import type { AppRegistration } from '../../kernel/app_registration';
+import { ModuleHelper } from '../../core/module/module_helper';
+import { OnlineActionGuard } from '../../core/network/online_action_guard';
 import { AddressHelper } from '../address';
 import { FavouriteHearts } from '../catalog_ui';
 import { FavouriteController } from './controllers/favourite_controller';

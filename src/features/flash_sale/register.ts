@@ -1,6 +1,6 @@
 import { CacheFirstReader } from '../../api/cache_first_reader';
 import { ResourceContext } from '../../api/resource_context';
-import type { AppRegistration } from '../../helper/app_registration';
+import type { AppRegistration } from '../../kernel/app_registration';
 import { clock } from '../../util/clock';
 import { FlashSaleController } from './controllers/flash_sale_controller';
 import { FlashSalePageController } from './controllers/flash_sale_page_controller';

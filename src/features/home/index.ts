@@ -2,9 +2,9 @@
  * What other features may use of the home. It stays light: the dashboard
  * reads it at start, and the home's screens and loader load with the tab.
  */
-import { FeatureLoader } from '../../helper/feature_loader';
-import { Get } from '../../helper/registry';
-import { lazyScreen } from '../../helper/routes/lazy_screen';
+import { FeatureLoader } from '../../kernel/feature_loader';
+import { Get } from '../../kernel/registry';
+import { lazyScreen } from '../../kernel/routes/lazy_screen';
 
 export { HomeController, FAB_STACK_ID } from './controllers/home_controller';
 export type { CashBackModel } from './domain/models/cash_back_model';

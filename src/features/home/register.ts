@@ -1,5 +1,5 @@
 import { ApiClient } from '../../api/api_client';
-import type { AppRegistration } from '../../helper/app_registration';
+import type { AppRegistration } from '../../kernel/app_registration';
 import { AuthHelper } from '../../core/auth_helper';
 import { currentModule } from '../../core/current_config_source';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';

@@ -1,6 +1,6 @@
 import { ApiClient } from '../../api/api_client';
 import { AppLanguageSource } from '../../core/app_language_source';
-import type { AppRegistration } from '../../helper/app_registration';
+import type { AppRegistration } from '../../kernel/app_registration';
 import { HtmlController } from './controllers/html_controller';
 import { HtmlRepository } from './domain/repositories/html_repository';
 import { HtmlRepositoryInterface } from './domain/repositories/html_repository_interface';

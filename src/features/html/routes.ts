@@ -1,6 +1,6 @@
 import { HtmlType } from '../../common/enums/html_type';
-import { lazyScreen } from '../../helper/routes/lazy_screen';
-import { declareRoute, type RouteDeclaration } from '../../helper/routes/route_declaration';
+import { lazyScreen } from '../../kernel/routes/lazy_screen';
+import { declareRoute, type RouteDeclaration } from '../../kernel/routes/route_declaration';
 import type { HtmlViewerScreenProps } from './screens/html_viewer_screen';
 
 const HTML_VIEWER_SCREEN = lazyScreen<HtmlViewerScreenProps>('HtmlViewerScreen', () =>

@@ -1,4 +1,4 @@
-import { ImageUrlHelper } from '../../helper/image_url_helper';
+import { ImageUrlHelper } from '../../util/image_url_helper';
 import type { Item } from './domain/models/item';
 
 /** The pictures of an item's gallery. */

@@ -1,10 +1,10 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { NavigatorView } from '../../helper/navigation/navigator_view';
-import { BuiltPage } from '../../helper/routes/built_page';
-import { resetNavigatorWorld, startNavigatorAt } from '../../helper/routes/route_fixtures';
-import { resolvePage } from '../../helper/routes/route_page';
+import { NavigatorView } from '../../kernel/navigation/navigator_view';
+import { BuiltPage } from '../../kernel/routes/built_page';
+import { resetNavigatorWorld, startNavigatorAt } from '../../kernel/routes/route_fixtures';
+import { resolvePage } from '../../kernel/routes/route_page';
 import { openItemDetailsScreen } from './item_navigation';
 
 afterEach(() => {

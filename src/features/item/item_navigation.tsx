@@ -1,6 +1,6 @@
-import { NavigationGuard } from '../../helper/navigation_guard';
-import { Get } from '../../helper/registry';
-import { LazyScreenView } from '../../helper/routes/lazy_screen_view';
+import { NavigationGuard } from '../../kernel/navigation_guard';
+import { Get } from '../../kernel/registry';
+import { LazyScreenView } from '../../kernel/routes/lazy_screen_view';
 import { ItemController } from './controllers/item_controller';
 import { Item } from './domain/models/item';
 import { ITEM_DETAILS_SCREEN } from './routes';

@@ -1,10 +1,10 @@
 import { ConfirmationDialog } from '../../common/widgets/confirmation_dialog';
 import { showCustomBottomSheet } from '../../common/widgets/custom_bottom_sheet/custom_bottom_sheet';
-import type { RouteEntry } from '../../helper/navigation/route_entry';
-import { NavigationGuard } from '../../helper/navigation_guard';
-import { lazyScreen } from '../../helper/routes/lazy_screen';
-import { LazyScreenView } from '../../helper/routes/lazy_screen_view';
-import { screenWithFeatures } from '../../helper/routes/screen_with_features';
+import type { RouteEntry } from '../../kernel/navigation/route_entry';
+import { NavigationGuard } from '../../kernel/navigation_guard';
+import { lazyScreen } from '../../kernel/routes/lazy_screen';
+import { LazyScreenView } from '../../kernel/routes/lazy_screen_view';
+import { screenWithFeatures } from '../../kernel/routes/screen_with_features';
 import { tr } from '../../util/messages';
 import type { ItemScreens } from './controllers/item_controller_dependencies';
 import type { Item } from './domain/models/item';

@@ -1,6 +1,6 @@
 import { WEB_SITE_HOST } from '../../util/service_web_hosts';
-import { moduleReference, moduleValue } from '../../helper/routes/module_reference';
-import { recordJson, type RouteRecord } from '../../helper/routes/record_json';
+import { moduleReference, moduleValue } from '../../kernel/routes/module_reference';
+import { recordJson, type RouteRecord } from '../../kernel/routes/record_json';
 import {
   boolText,
   buildRoute,
@@ -9,7 +9,7 @@ import {
   pathSlug,
   pathWithSlug,
   type RoutePair,
-} from '../../helper/routes/route_values';
+} from '../../kernel/routes/route_values';
 
 function getItemDetailsRoute(
   id: number | null | undefined,

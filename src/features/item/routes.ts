@@ -1,8 +1,8 @@
 import type { JsonRecord } from '../../util/json';
-import { lazyScreen } from '../../helper/routes/lazy_screen';
-import { declareRoute, type RouteDeclaration } from '../../helper/routes/route_declaration';
-import type { RouteParams } from '../../helper/routes/route_params';
-import { screenWithFeatures } from '../../helper/routes/screen_with_features';
+import { lazyScreen } from '../../kernel/routes/lazy_screen';
+import { declareRoute, type RouteDeclaration } from '../../kernel/routes/route_declaration';
+import type { RouteParams } from '../../kernel/routes/route_params';
+import { screenWithFeatures } from '../../kernel/routes/screen_with_features';
 
 export interface PopularItemScreenProps {
   isPopular: boolean;

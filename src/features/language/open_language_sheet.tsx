@@ -1,5 +1,5 @@
-import { NavigationGuard } from '../../helper/navigation_guard';
-import { Get } from '../../helper/registry';
+import { NavigationGuard } from '../../kernel/navigation_guard';
+import { Get } from '../../kernel/registry';
 import { debugLog } from '../../util/debug_log';
 import { LocalizationController } from './controllers/localization_controller';
 

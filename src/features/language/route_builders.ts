@@ -1,4 +1,4 @@
-import { buildRoute } from '../../helper/routes/route_values';
+import { buildRoute } from '../../kernel/routes/route_values';
 
 /** Builders of the language route. */
 export const LanguageRoutes = {

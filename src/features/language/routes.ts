@@ -1,5 +1,5 @@
-import { lazyScreen } from '../../helper/routes/lazy_screen';
-import { declareRoute, type RouteDeclaration } from '../../helper/routes/route_declaration';
+import { lazyScreen } from '../../kernel/routes/lazy_screen';
+import { declareRoute, type RouteDeclaration } from '../../kernel/routes/route_declaration';
 
 export interface ChooseLanguageScreenProps {
   /** Opened from the menu: "next" returns to the page below instead of going on to the onboarding. */

@@ -6,8 +6,8 @@ import type { ConfigModel } from '../../core/config/config_model';
 import { CurrentConfigSource } from '../../core/current_config_source';
 import { FakeCurrentConfigSource } from '../../core/fake_current_config_source';
 import { OrderReorderHelper } from './order_reorder_helper';
-import { Get } from '../../helper/registry';
-import { arrangeRouteWorld } from '../../helper/routes/route_fixtures';
+import { Get } from '../../kernel/registry';
+import { arrangeRouteWorld } from '../../kernel/routes/route_fixtures';
 
 afterEach(() => Get.reset());
 

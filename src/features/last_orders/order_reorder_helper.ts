@@ -3,8 +3,8 @@ import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_
 import { tr } from '../../util/messages';
 import { AuthHelper } from '../../core/auth_helper';
 import { currentConfigModel } from '../../core/current_config_source';
-import { FeatureLoader } from '../../helper/feature_loader';
-import { Get } from '../../helper/registry';
+import { FeatureLoader } from '../../kernel/feature_loader';
+import { Get } from '../../kernel/registry';
 
 /** The flow, which the order feature registers once it loads. */
 async function reorderFlow(): Promise<ReorderFlow | null> {

@@ -1,9 +1,9 @@
 import { ApiClient } from '../../api/api_client';
 import { ResourceContext } from '../../api/resource_context';
 import { LastOrderSource } from './last_order_source';
-import type { AppRegistration } from '../../helper/app_registration';
+import type { AppRegistration } from '../../kernel/app_registration';
 import { OrderReorderHelper } from './order_reorder_helper';
-import { UserAppFeatureGate } from '../../helper/user_app_feature_gate';
+import { UserAppFeatureGate } from '../../core/config/user_app_feature_gate';
 import { LastOrdersController } from './controllers/last_orders_controller';
 import {
   LastOrderRepository,

@@ -1,7 +1,7 @@
 import { afterEach, expect, it } from 'vitest';
 
-import { Get } from '../../helper/registry';
-import { arrangeRouteTable, resetNavigatorWorld, startNavigatorAt } from '../../helper/routes/route_fixtures';
+import { Get } from '../../kernel/registry';
+import { arrangeRouteTable, resetNavigatorWorld, startNavigatorAt } from '../../kernel/routes/route_fixtures';
 import { PickMapCheckoutNavigationArgs } from './domain/models/pick_map_checkout_navigation_args';
 import { openPickMap } from './pick_map_navigation';
 

@@ -1,4 +1,4 @@
-import { NavigationGuard } from '../../helper/navigation_guard';
+import { NavigationGuard } from '../../kernel/navigation_guard';
 import { PickMapCheckoutNavigationArgs } from './domain/models/pick_map_checkout_navigation_args';
 import { LocationRoutes } from './route_builders';
 

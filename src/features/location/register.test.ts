@@ -2,9 +2,9 @@ import { afterEach, expect, it } from 'vitest';
 
 import { ZoneDataSync } from '../../common/models/zone_data_sync';
 import { CurrentAddressStore } from '../address';
-import { FeatureLoader } from '../../helper/feature_loader';
-import { init } from '../../helper/get_di';
-import { Registry } from '../../helper/registry';
+import { FeatureLoader } from '../../kernel/feature_loader';
+import { init } from '../../kernel/get_di';
+import { Registry } from '../../kernel/registry';
 import { fakePlatform } from '../../test/fake_platform';
 import { LocationController } from './controllers/location_controller';
 import { ZoneWarningReset } from './controllers/zone_warning_reset';

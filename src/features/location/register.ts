@@ -1,9 +1,9 @@
 import { ApiClient, LANGUAGE_CODE_KEY } from '../../api/api_client';
 import { ZoneDataSync } from '../../common/models/zone_data_sync';
 import { CurrentAddressStore } from '../address';
-import type { AppRegistration } from '../../helper/app_registration';
+import type { AppRegistration } from '../../kernel/app_registration';
 import { CatalogBootstrapHelper } from '../../api/catalog_bootstrap_helper';
-import { InternetReachability } from '../../helper/internet_reachability';
+import { InternetReachability } from '../../core/network/internet_reachability';
 import {
   geocodingApiKeyFromBuild,
   HttpGeocodingWebService,
@@ -54,7 +54,7 @@ import { showNoInternetPage } from '../../common/widgets/no_internet_screen';
 import { CartSummary } from '../../common/models/cart_summary';
 import { HomeLocationSource } from '../../common/models/home_location_source';
 import { SilentLocationBootstrap } from './prefetch/silent_location_bootstrap';
-import { ResponsiveHelper } from '../../helper/responsive_helper';
+import { ResponsiveHelper } from '../../theme/responsive_helper';
 import { AddressController } from '../address';
 import { BrowseBootstrap } from './prefetch/browse_bootstrap';
 import { buildBrowseBootstrap } from './prefetch/browse_bootstrap_wiring';
@@ -73,7 +73,7 @@ import { GpsPrefetch } from './prefetch/gps_prefetch';
 import { HomeGpsPrefetch } from './prefetch/home_gps_prefetch';
 import { SavedAddressSuggestion } from './prefetch/saved_address_suggestion';
 import { DeliveryLatLng } from './domain/models/delivery_lat_lng';
-import { NavigationGuard } from '../../helper/navigation_guard';
+import { NavigationGuard } from '../../kernel/navigation_guard';
 import { PermissionDialogs } from './widgets/permission_dialog_widget';
 import { showStartupLocationConsentDialog } from './widgets/consent/startup_location_consent_dialog';
 import { ProfileSummarySource } from '../../common/models/profile_summary_source';

@@ -1,7 +1,7 @@
 import type { JsonRecord } from '../../util/json';
-import { lazyScreen } from '../../helper/routes/lazy_screen';
-import { declareRoute, type RouteDeclaration } from '../../helper/routes/route_declaration';
-import { RouteArgumentError } from '../../helper/routes/route_values';
+import { lazyScreen } from '../../kernel/routes/lazy_screen';
+import { declareRoute, type RouteDeclaration } from '../../kernel/routes/route_declaration';
+import { RouteArgumentError } from '../../kernel/routes/route_values';
 import { PickMapCheckoutNavigationArgs } from './domain/models/pick_map_checkout_navigation_args';
 
 export interface AccessLocationScreenProps {

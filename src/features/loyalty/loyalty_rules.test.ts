@@ -7,7 +7,7 @@ import { WriteAttempt } from '../../api/write_attempt';
 import { ProfileSummarySource, type UserInfoModel } from '../../common/models/profile_summary_source';
 import { TransactionModel } from '../../common/models/transaction_model';
 import { SnackBarController } from '../../common/widgets/custom_snackbar/snack_bar_controller';
-import { Get } from '../../helper/registry';
+import { Get } from '../../kernel/registry';
 import { FakeResourceContext } from '../../testing/fake_resource_context';
 import { LoyaltyController } from './controllers/loyalty_controller';
 import { LoyaltyServiceInterface } from './domain/services/loyalty_service_interface';

@@ -1,7 +1,7 @@
 import { ApiClient } from '../../api/api_client';
 import { ResourceContext } from '../../api/resource_context';
 import { ProfileSummarySource } from '../../common/models/profile_summary_source';
-import type { AppRegistration } from '../../helper/app_registration';
+import type { AppRegistration } from '../../kernel/app_registration';
 import { LoyaltyController } from './controllers/loyalty_controller';
 import { LoyaltyRepository } from './domain/repositories/loyalty_repository';
 import { LoyaltyRepositoryInterface } from './domain/repositories/loyalty_repository_interface';

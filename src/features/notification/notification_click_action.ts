@@ -1,5 +1,5 @@
-import { Get } from '../../helper/registry';
-import { UserAppDownloadHelper } from '../../helper/user_app_download_helper';
+import { Get } from '../../kernel/registry';
+import { UserAppDownloadHelper } from '../../core/config/user_app_download_helper';
 import { ExternalLinkOpener } from '../../platform/browser/external_link_opener';
 import { debugLog } from '../../util/debug_log';
 import { isWebUrl, parseUrl } from '../../util/web_link';

@@ -1,5 +1,5 @@
 import type { NotificationBodyModel } from '../../common/models/notification_body_model';
-import { Get } from '../../helper/registry';
+import { Get } from '../../kernel/registry';
 import type { PushData } from '../../platform/push/push_messaging';
 import { debugLog } from '../../util/debug_log';
 import { firstContentShown } from '../../util/perf_marks';

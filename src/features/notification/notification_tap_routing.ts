@@ -1,7 +1,7 @@
 import { type NotificationBodyModel, NotificationType } from '../../common/models/notification_body_model';
 import type { PushData } from '../../platform/push/push_messaging';
-import { buildRoute } from '../../helper/routes/route_values';
-import { RouteHelper } from '../../helper/route_helper';
+import { buildRoute } from '../../kernel/routes/route_values';
+import { RouteHelper } from '../../kernel/routes/route_helper';
 import { wholeNumberOf } from '../../util/strict_json';
 import type { NotificationRidePort, RentalTripPort } from './notification_ports';
 

@@ -1,11 +1,11 @@
 import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
 import type { NotificationBodyModel } from '../../common/models/notification_body_model';
 import { AuthHelper } from '../../core/auth_helper';
-import { AppConfig } from '../../helper/app_config';
-import { FeatureLoader } from '../../helper/feature_loader';
-import { NavigationGuard } from '../../helper/navigation_guard';
-import { Get } from '../../helper/registry';
-import { SessionEnforcementHelper } from '../../helper/session_enforcement_helper';
+import { AppConfig } from '../../core/config/app_config';
+import { FeatureLoader } from '../../kernel/feature_loader';
+import { NavigationGuard } from '../../kernel/navigation_guard';
+import { Get } from '../../kernel/registry';
+import { SessionEnforcementHelper } from '../../core/session/session_enforcement_helper';
 import { tr } from '../../util/messages';
 import type { PushData } from '../../platform/push/push_messaging';
 import { ModuleForCartHelper } from '../cart';

@@ -1,6 +1,6 @@
 import { ApiClient } from '../../api/api_client';
 import { UnseenNotificationSource } from '../../common/models/unseen_notification_source';
-import type { AppRegistration } from '../../helper/app_registration';
+import type { AppRegistration } from '../../kernel/app_registration';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { NotificationController } from './controllers/notification_controller';
 import { NotificationRepository } from './domain/repositories/notification_repository';

@@ -1,4 +1,4 @@
-import type { AppRegistration } from '../../helper/app_registration';
+import type { AppRegistration } from '../../kernel/app_registration';
 import { OnBoardingController } from './controllers/on_boarding_controller';
 import { OnboardRepository } from './domain/repositories/onboard_repository';
 import { OnboardRepositoryInterface } from './domain/repositories/onboard_repository_interface';

@@ -1,4 +1,4 @@
-import { lazyScreen } from '../../helper/routes/lazy_screen';
+import { lazyScreen } from '../../kernel/routes/lazy_screen';
 import type { MonthlyOrder } from './domain/models/monthly_order_model';
 import { pushMyItemsPage, withOrders } from './my_items_page_opener';
 

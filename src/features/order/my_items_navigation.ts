@@ -1,4 +1,4 @@
-import { lazyScreen } from '../../helper/routes/lazy_screen';
+import { lazyScreen } from '../../kernel/routes/lazy_screen';
 import { pushMyItemsPage, withOrders } from './my_items_page_opener';
 
 const MY_ITEMS_SCREEN = lazyScreen<Record<string, never>>('MyItemsScreen', () =>

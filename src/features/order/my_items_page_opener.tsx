@@ -1,9 +1,9 @@
-import { FeatureLoader } from '../../helper/feature_loader';
-import { NavigationGuard } from '../../helper/navigation_guard';
-import { Get } from '../../helper/registry';
-import { getInitialRoute } from '../../helper/routes/initial_route';
-import type { LazyScreen } from '../../helper/routes/lazy_screen';
-import { LazyScreenView } from '../../helper/routes/lazy_screen_view';
+import { FeatureLoader } from '../../kernel/feature_loader';
+import { NavigationGuard } from '../../kernel/navigation_guard';
+import { Get } from '../../kernel/registry';
+import { getInitialRoute } from '../../kernel/routes/initial_route';
+import type { LazyScreen } from '../../kernel/routes/lazy_screen';
+import { LazyScreenView } from '../../kernel/routes/lazy_screen_view';
 
 /** A page of the order feature, loaded with the feature's registration. */
 export const withOrders = <T,>(load: () => Promise<T>) =>

@@ -2,8 +2,8 @@ import { CartController, ModuleForCartHelper } from '../cart';
 import { openCheckout } from '../checkout';
 import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
 import { currentConfigModel, currentModule } from '../../core/current_config_source';
-import { OnlineActionGuard } from '../../helper/online_action_guard';
-import { Get } from '../../helper/registry';
+import { OnlineActionGuard } from '../../core/network/online_action_guard';
+import { Get } from '../../kernel/registry';
 import { tr } from '../../util/messages';
 import { OrderController } from './controllers/order_controller';
 import { DefaultReorderFlow, type ReorderCart } from './controllers/reorder_flow';
@@ -42,6 +42,7 @@ export function buildReorderFlow(): DefaultReorderFlow {
     ensureModuleForCart: (moduleId) => Get.find(ModuleForCartHelper).ensureModuleForCart(moduleId),
     cart: () => cartOf(Get.find(CartController)),
     showError: (key) => showCustomSnackBar(tr(key)),
+    showErrorText: (text) => showCustomSnackBar(text),
     openCheckout: () => void openCheckout('cart'),
   });
 }

@@ -1,6 +1,6 @@
-import { lazyScreen } from '../../helper/routes/lazy_screen';
-import { readContactNumber } from '../../helper/routes/contact_number_argument';
-import { declareRoute, type RouteDeclaration } from '../../helper/routes/route_declaration';
+import { lazyScreen } from '../../kernel/routes/lazy_screen';
+import { readContactNumber } from '../../kernel/routes/contact_number_argument';
+import { declareRoute, type RouteDeclaration } from '../../kernel/routes/route_declaration';
 import type { OrderModel } from './domain/models/order_model';
 import { ORDER_DETAILS_PAGE } from './screens/order_details_page';
 

@@ -1,6 +1,6 @@
 import { ApiClient } from '../../api/api_client';
 import { AuthHelper } from '../../core/auth_helper';
-import { Get } from '../../helper/registry';
+import { Get } from '../../kernel/registry';
 import { TaxiOrderController } from './controllers/taxi_order_controller';
 import { TripRepository } from './domain/repositories/trip_repository';
 import { TripService } from './domain/services/trip_service';

@@ -1,7 +1,7 @@
 import { AddressHelper } from '../address';
-import { NavigationGuard } from '../../helper/navigation_guard';
-import { Get } from '../../helper/registry';
-import { RouteHelper } from '../../helper/route_helper';
+import { NavigationGuard } from '../../kernel/navigation_guard';
+import { Get } from '../../kernel/registry';
+import { RouteHelper } from '../../kernel/routes/route_helper';
 import { LocationController } from '../location';
 import type { ParcelCategoryModel } from './domain/models/parcel_category_model';
 

@@ -4,8 +4,8 @@ import { ResourceContext } from '../../api/resource_context';
 import { ProfileSummarySource } from '../../common/models/profile_summary_source';
 import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
 import { AuthHelper } from '../../core/auth_helper';
-import type { AppRegistration } from '../../helper/app_registration';
-import { NavigationGuard } from '../../helper/navigation_guard';
+import type { AppRegistration } from '../../kernel/app_registration';
+import { NavigationGuard } from '../../kernel/navigation_guard';
 import { SecureRandom } from '../../platform/secure_random/secure_random';
 import { clock } from '../../util/clock';
 import {
@@ -28,9 +28,9 @@ function environmentOf(app: AppRegistration): ParcelEnvironment {
   return {
     resources: app.find(ResourceContext),
     checkout: {
-      getDistanceInKM: (from, to) => checkout().getDistanceInKM(from, to),
-      extraCharge: () => checkout().extraCharge,
-      isCreateAccount: () => checkout().isCreateAccount,
+      getDistanceInKM: (from, to) => checkout().pricing.getDistanceInKM(from, to),
+      extraCharge: () => checkout().pricing.extraCharge,
+      isCreateAccount: () => checkout().payment.isCreateAccount,
       clearGuestAddress: () => checkout().setGuestAddress(null),
     },
     session: {

@@ -1,6 +1,6 @@
-import { moduleReference } from '../../helper/routes/module_reference';
-import { recordJson, type RouteRecord } from '../../helper/routes/record_json';
-import { buildRoute, encodeRecord } from '../../helper/routes/route_values';
+import { moduleReference } from '../../kernel/routes/module_reference';
+import { recordJson, type RouteRecord } from '../../kernel/routes/record_json';
+import { buildRoute, encodeRecord } from '../../kernel/routes/route_values';
 
 /** Builders of the parcel routes. */
 export const ParcelRoutes = {

@@ -1,7 +1,7 @@
 import type { JsonRecord } from '../../util/json';
-import { notBuiltScreen } from '../../helper/routes/not_built_page';
-import { declareRoute, NO_PROPS, type RouteDeclaration } from '../../helper/routes/route_declaration';
-import { decodeRecord } from '../../helper/routes/route_values';
+import { notBuiltScreen } from '../../kernel/routes/not_built_page';
+import { declareRoute, NO_PROPS, type RouteDeclaration } from '../../kernel/routes/route_declaration';
+import { decodeRecord } from '../../kernel/routes/route_values';
 import { PARCEL_CATEGORY_SCREEN } from './parcel_home_index';
 
 export interface ParcelLocationScreenProps {

@@ -1,8 +1,8 @@
 import { afterEach, expect, it } from 'vitest';
 
-import { Get } from '../../helper/registry';
-import { resetNavigatorWorld, startNavigatorAt } from '../../helper/routes/route_fixtures';
-import { RouteTable } from '../../helper/routes/route_table';
+import { Get } from '../../kernel/registry';
+import { resetNavigatorWorld, startNavigatorAt } from '../../kernel/routes/route_fixtures';
+import { RouteTable } from '../../kernel/routes/route_table';
 import { openPayment } from './payment_navigation';
 
 afterEach(resetNavigatorWorld);

@@ -1,4 +1,4 @@
-import { NavigationGuard } from '../../helper/navigation_guard';
+import { NavigationGuard } from '../../kernel/navigation_guard';
 import { PaymentRoutes } from './route_builders';
 
 /** Opens the payment page in place of the current page, so going back skips it. */

@@ -1,5 +1,5 @@
 import { ApiClient } from '../../api/api_client';
-import type { AppRegistration } from '../../helper/app_registration';
+import type { AppRegistration } from '../../kernel/app_registration';
 import { PaymentController } from './controllers/payment_controller';
 import { PaymentRepository } from './domain/repositories/payment_repository';
 import { PaymentRepositoryInterface } from './domain/repositories/payment_repository_interface';

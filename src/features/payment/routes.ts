@@ -1,8 +1,8 @@
-import { FeatureLoader } from '../../helper/feature_loader';
-import { Get } from '../../helper/registry';
-import { lazyScreen } from '../../helper/routes/lazy_screen';
+import { FeatureLoader } from '../../kernel/feature_loader';
+import { Get } from '../../kernel/registry';
+import { lazyScreen } from '../../kernel/routes/lazy_screen';
 import type { IssuedPaymentAddress } from './route_builders';
-import { declareRoute, type RouteDeclaration } from '../../helper/routes/route_declaration';
+import { declareRoute, type RouteDeclaration } from '../../kernel/routes/route_declaration';
 
 /** The order record the payment route rebuilds from its keys. */
 export interface PaymentOrder {

@@ -1,6 +1,6 @@
 /** What other features may use of the membership. */
-import { FeatureLoader } from '../../helper/feature_loader';
-import { Get } from '../../helper/registry';
+import { FeatureLoader } from '../../kernel/feature_loader';
+import { Get } from '../../kernel/registry';
 import { ProController } from './controllers/pro_controller';
 
 export { ProBenefitType } from './domain/models/pro_enums';

@@ -1,4 +1,4 @@
-import { boolText, buildRoute, nullableText } from '../../helper/routes/route_values';
+import { boolText, buildRoute, nullableText } from '../../kernel/routes/route_values';
 
 /** Builders of the membership routes. */
 export const ProRoutes = {

@@ -1,7 +1,7 @@
-import { UserAppFeatureGate } from '../../helper/user_app_feature_gate';
-import { lazyScreen } from '../../helper/routes/lazy_screen';
-import { notBuiltScreen } from '../../helper/routes/not_built_page';
-import { declareRoute, type RouteDeclaration } from '../../helper/routes/route_declaration';
+import { UserAppFeatureGate } from '../../core/config/user_app_feature_gate';
+import { lazyScreen } from '../../kernel/routes/lazy_screen';
+import { notBuiltScreen } from '../../kernel/routes/not_built_page';
+import { declareRoute, type RouteDeclaration } from '../../kernel/routes/route_declaration';
 
 const RENEW_PATH = '/subscription-plan/renew';
 

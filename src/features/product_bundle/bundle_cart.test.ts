@@ -1,7 +1,7 @@
 import { afterEach, expect, it } from 'vitest';
 
-import { FeatureLoader } from '../../helper/feature_loader';
-import { Get } from '../../helper/registry';
+import { FeatureLoader } from '../../kernel/feature_loader';
+import { Get } from '../../kernel/registry';
 import { CartController } from '../cart';
 import { cartHarness } from '../cart/testing/cart_test_harness';
 import { loadedCart } from './bundle_cart';

@@ -1,9 +1,9 @@
 import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
-import type { AppRegistration } from '../../helper/app_registration';
-import { FeatureLoader } from '../../helper/feature_loader';
-import { NavigationGuard } from '../../helper/navigation_guard';
-import { ResponsiveHelper } from '../../helper/responsive_helper';
-import { SessionSignOut } from '../../helper/session_sign_out';
+import type { AppRegistration } from '../../kernel/app_registration';
+import { FeatureLoader } from '../../kernel/feature_loader';
+import { NavigationGuard } from '../../kernel/navigation_guard';
+import { ResponsiveHelper } from '../../theme/responsive_helper';
+import { SessionSignOut } from '../../core/session/session_sign_out';
 import { debugLog } from '../../util/debug_log';
 import { AuthController, loadSignInFollowUps } from '../auth';
 import { LocationController } from '../location';

@@ -1,8 +1,8 @@
 import { ApiClient } from '../../api/api_client';
 import { ProfileSummarySource } from '../../common/models/profile_summary_source';
 import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
-import type { AppRegistration } from '../../helper/app_registration';
-import { FeatureLoader } from '../../helper/feature_loader';
+import type { AppRegistration } from '../../kernel/app_registration';
+import { FeatureLoader } from '../../kernel/feature_loader';
 import { ImagePicker, readPickedImage } from '../../platform/image_picker/image_picker';
 import { tr } from '../../util/messages';
 import { profileAppPorts } from './profile_app_ports';

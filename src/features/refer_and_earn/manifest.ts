@@ -1,8 +1,16 @@
-import type { FeatureManifest } from '../../helper/features/feature_manifest';
+import type { FeatureManifest } from '../../kernel/features/feature_manifest';
 
 export const manifest: FeatureManifest = {
   id: 'refer_and_earn',
-  routes: [{ name: 'referAndEarn', path: '/refer-and-earn', routeGate: 'never', built: false }],
+  routes: [
+    {
+      name: 'referAndEarn',
+      path: '/refer-and-earn',
+      routeGate: 'never',
+      built: true,
+      title: 'Refer and earn',
+    },
+  ],
   menuRows: [
     {
       group: 'join_us',

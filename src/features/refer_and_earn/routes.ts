@@ -1,5 +1,5 @@
-import { notBuiltScreen } from '../../helper/routes/not_built_page';
-import { declareRoute, type RouteDeclaration } from '../../helper/routes/route_declaration';
+import { lazyScreen } from '../../kernel/routes/lazy_screen';
+import { declareRoute, type RouteDeclaration } from '../../kernel/routes/route_declaration';
 
 export interface ReferAndEarnScreenProps {
   code: string | undefined;
@@ -8,7 +8,9 @@ export interface ReferAndEarnScreenProps {
 export const REFER_AND_EARN_ROUTES: readonly RouteDeclaration[] = [
   declareRoute({
     name: 'referAndEarn',
-    screen: notBuiltScreen<ReferAndEarnScreenProps>('ReferAndEarnScreen'),
+    screen: lazyScreen('ReferAndEarnScreen', () =>
+      import('./screens/refer_and_earn_screen').then((m) => m.ReferAndEarnScreen),
+    ),
     props: (p) => ({ code: p.get('code') }),
   }),
 ];

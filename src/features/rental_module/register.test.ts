@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { GUEST_ID_KEY } from '../../core/auth_helper';
 import { USER_ADDRESS_KEY } from '../../core/stored_address_point';
-import { FeatureLoader } from '../../helper/feature_loader';
-import { init } from '../../helper/get_di';
-import { Get } from '../../helper/registry';
+import { FeatureLoader } from '../../kernel/feature_loader';
+import { init } from '../../kernel/get_di';
+import { Get } from '../../kernel/registry';
 import { fakePlatform } from '../../test/fake_platform';
 import { TaxiCartServiceInterface } from './rental_cart_screen/domain/services/taxi_cart_service_interface';
 

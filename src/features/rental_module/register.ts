@@ -2,7 +2,7 @@ import { ApiClient } from '../../api/api_client';
 import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
 import { AuthHelper } from '../../core/auth_helper';
 import { readStoredAddressPoint } from '../../core/stored_address_point';
-import type { AppRegistration } from '../../helper/app_registration';
+import type { AppRegistration } from '../../kernel/app_registration';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { TaxiHelper } from '../order/taxi_helper_index';
 import { TaxiCartController } from './rental_cart_screen/controllers/taxi_cart_controller';

@@ -1,6 +1,6 @@
 import { ApiClient } from '../../api/api_client';
 import { ResourceContext } from '../../api/resource_context';
-import type { AppRegistration } from '../../helper/app_registration';
+import type { AppRegistration } from '../../kernel/app_registration';
 import { ReviewController } from './controllers/review_controller';
 import { ReviewRepository } from './domain/repositories/review_repository';
 import { ReviewRepositoryInterface } from './domain/repositories/review_repository_interface';

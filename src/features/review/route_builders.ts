@@ -1,12 +1,12 @@
-import { moduleReference } from '../../helper/routes/module_reference';
-import { recordJson, type RouteRecord } from '../../helper/routes/record_json';
+import { moduleReference } from '../../kernel/routes/module_reference';
+import { recordJson, type RouteRecord } from '../../kernel/routes/record_json';
 import {
   buildRoute,
   encodeRecord,
   nullableText,
   pathSlug,
   pathWithSlug,
-} from '../../helper/routes/route_values';
+} from '../../kernel/routes/route_values';
 
 /** Builders of the review routes. */
 export const ReviewRoutes = {

@@ -1,6 +1,6 @@
-import { lazyScreen } from '../../helper/routes/lazy_screen';
-import { declareRoute, type RouteDeclaration } from '../../helper/routes/route_declaration';
-import { RouteArgumentError } from '../../helper/routes/route_values';
+import { lazyScreen } from '../../kernel/routes/lazy_screen';
+import { declareRoute, type RouteDeclaration } from '../../kernel/routes/route_declaration';
+import { RouteArgumentError } from '../../kernel/routes/route_values';
 import type { RateReviewRequest } from '../order';
 import type { ReviewScreenProps } from './screens/review_screen';
 

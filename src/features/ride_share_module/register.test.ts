@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { RideCentreAction } from '../../common/models/ride_centre_action';
-import { FeatureLoader } from '../../helper/feature_loader';
-import { init } from '../../helper/get_di';
-import { Registry, type TypeKey } from '../../helper/registry';
+import { FeatureLoader } from '../../kernel/feature_loader';
+import { init } from '../../kernel/get_di';
+import { Registry, type TypeKey } from '../../kernel/registry';
 import { fakePlatform } from '../../test/fake_platform';
 import { parseWholeNumber } from '../../util/strict_json';
 import {

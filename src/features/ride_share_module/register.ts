@@ -1,6 +1,6 @@
 import { ApiClient } from '../../api/api_client';
 import { RideCentreAction } from '../../common/models/ride_centre_action';
-import type { AppRegistration } from '../../helper/app_registration';
+import type { AppRegistration } from '../../kernel/app_registration';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import {
   MapController,

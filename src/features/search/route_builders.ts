@@ -1,5 +1,5 @@
-import { moduleReference } from '../../helper/routes/module_reference';
-import { buildRoute } from '../../helper/routes/route_values';
+import { moduleReference } from '../../kernel/routes/module_reference';
+import { buildRoute } from '../../kernel/routes/route_values';
 
 /** Builders of the search route. */
 export const SearchRoutes = {

@@ -1,6 +1,6 @@
 import { ApiClient } from '../../api/api_client';
-import type { AppRegistration } from '../../helper/app_registration';
-import { Get } from '../../helper/registry';
+import type { AppRegistration } from '../../kernel/app_registration';
+import { Get } from '../../kernel/registry';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { SearchRepository } from './domain/repositories/search_repository';
 import { SearchRepositoryInterface } from './domain/repositories/search_repository_interface';

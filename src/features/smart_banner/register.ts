@@ -1,11 +1,11 @@
 import { ApiClient } from '../../api/api_client';
 import { DataSourceEnum } from '../../api/data_source_enum';
-import type { AppRegistration } from '../../helper/app_registration';
+import type { AppRegistration } from '../../kernel/app_registration';
 import { CurrentConfigSource } from '../../core/current_config_source';
-import { FeatureLoader } from '../../helper/feature_loader';
-import { ModuleSwitchHelper } from '../../helper/module_switch_helper';
-import { NavigationGuard } from '../../helper/navigation_guard';
-import { RouteHelper } from '../../helper/route_helper';
+import { FeatureLoader } from '../../kernel/feature_loader';
+import { ModuleSwitchHelper } from '../../core/module/module_switch_helper';
+import { NavigationGuard } from '../../kernel/navigation_guard';
+import { RouteHelper } from '../../kernel/routes/route_helper';
 import { SplashController } from '../splash';
 import { SmartBannerController } from './controllers/smart_banner_controller';
 import { SmartBannerRedirectHandler } from './controllers/smart_banner_redirect_handler';

@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { LocalClient } from '../../api/local_client';
 import { settle, startSplashWorld } from './testing/splash_test_world';
-import { runtimeAppVersion } from '../../helper/runtime_app_version';
+import { runtimeAppVersion } from '../../core/critical_gates/runtime_app_version';
 import { CacheVersionGuard } from './cache_version_guard';
-import { Get } from '../../helper/registry';
+import { Get } from '../../kernel/registry';
 
 const CACHED_MODULE = JSON.stringify({ id: 3, slug: 'market', module_type: 'grocery' });
 

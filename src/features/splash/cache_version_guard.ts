@@ -3,9 +3,9 @@ import { SplashPreferenceKeys } from './domain/repositories/splash_preference_ke
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { FALLBACK_APP_VERSION } from '../../util/app_constants';
 import { debugLog } from '../../util/debug_log';
-import { ModulePreferences } from '../../helper/module_preferences_helper';
-import { Get } from '../../helper/registry';
-import { runtimeAppVersion } from '../../helper/runtime_app_version';
+import { ModulePreferences } from '../../core/module/module_preferences_helper';
+import { Get } from '../../kernel/registry';
+import { runtimeAppVersion } from '../../core/critical_gates/runtime_app_version';
 
 /**
  * Wipes the response cache and the last used module when the app's version or

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { LocalClient } from '../../api/local_client';
-import { Get } from '../../helper/registry';
+import { Get } from '../../kernel/registry';
 import { FakeAppLifecycle } from '../../platform/app_lifecycle/fake_app_lifecycle';
 import type { CacheDatabase, CacheStorageKind } from '../../platform/sqlite/cache_database';
 import { BetterSqlite3CacheDatabase } from '../../platform/sqlite/better_sqlite3_cache_database';

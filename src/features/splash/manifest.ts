@@ -1,4 +1,4 @@
-import type { FeatureManifest } from '../../helper/features/feature_manifest';
+import type { FeatureManifest } from '../../kernel/features/feature_manifest';
 
 export const manifest: FeatureManifest = {
   id: 'splash',

@@ -4,17 +4,17 @@ import type { ModuleModel } from '../../common/models/module_model';
 import { AppLanguageSource } from '../../core/app_language_source';
 import { AuthHelper } from '../../core/auth_helper';
 import { readStoredAddressPoint, type StoredAddressPoint } from '../../core/stored_address_point';
-import { ModuleSwitchHelper } from '../../helper/module_switch_helper';
-import { NavigationGuard } from '../../helper/navigation_guard';
-import { PendingDeepLink } from '../../helper/pending_deep_link';
-import { Get } from '../../helper/registry';
-import { getInitialRoute } from '../../helper/routes/initial_route';
+import { ModuleSwitchHelper } from '../../core/module/module_switch_helper';
+import { NavigationGuard } from '../../kernel/navigation_guard';
+import { PendingDeepLink } from '../../kernel/navigation/pending_deep_link';
+import { Get } from '../../kernel/registry';
+import { getInitialRoute } from '../../kernel/routes/initial_route';
 import {
   isNamedBy,
   MODULE_NOT_AVAILABLE_DIALOG_KEY,
   ModuleCheckStep,
-} from '../../helper/routes/module_route_check';
-import { namesModule } from '../../helper/routes/module_reference';
+} from '../../kernel/routes/module_route_check';
+import { namesModule } from '../../kernel/routes/module_reference';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { FALLBACK_LOCALE, tr } from '../../util/messages';
 import { AuthController } from '../auth';

@@ -1,4 +1,4 @@
-import { lazyScreen } from '../../helper/routes/lazy_screen';
+import { lazyScreen } from '../../kernel/routes/lazy_screen';
 
 // The offline view is not part of the start bundle. A start fetches it once its first page shows its
 // content (not sharing the thread with it), or the splash page at once when start-up fails, so it is

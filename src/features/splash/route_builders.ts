@@ -1,5 +1,5 @@
 import type { NotificationBodyModel } from '../../common/models/notification_body_model';
-import { buildRoute, encodeRecord, nullableText } from '../../helper/routes/route_values';
+import { buildRoute, encodeRecord, nullableText } from '../../kernel/routes/route_values';
 
 /** Builders of the splash route. */
 export const SplashRoutes = {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
 import { ModuleModel } from '../../common/models/module_model';
-import { AppEvents } from '../../helper/app_events';
-import { RegistryAppRegistration } from '../../helper/app_registration';
-import { Registry } from '../../helper/registry';
+import { AppEvents } from '../../kernel/app_events';
+import { RegistryAppRegistration } from '../../kernel/app_registration';
+import { Registry } from '../../kernel/registry';
 import { StoreController } from './controllers/store_controller';
 import { registerStoreFeature } from './register';
 import { buildStoreController, storeOf } from './testing/store_controller_fixture';

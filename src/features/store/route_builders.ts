@@ -1,5 +1,5 @@
-import { moduleReference, moduleValue } from '../../helper/routes/module_reference';
-import { recordJson, type RouteRecord } from '../../helper/routes/record_json';
+import { moduleReference, moduleValue } from '../../kernel/routes/module_reference';
+import { recordJson, type RouteRecord } from '../../kernel/routes/record_json';
 import {
   buildRoute,
   encodeRecord,
@@ -7,7 +7,7 @@ import {
   pathSlug,
   pathWithSlug,
   type RoutePair,
-} from '../../helper/routes/route_values';
+} from '../../kernel/routes/route_values';
 
 const STORE_LIST_PATHS: Record<string, string> = {
   popular: '/popular-stores',

@@ -1,7 +1,7 @@
 import type { JsonRecord } from '../../util/json';
-import { lazyScreen } from '../../helper/routes/lazy_screen';
-import { screenWithFeatures } from '../../helper/routes/screen_with_features';
-import { declareRoute, NO_PROPS, type RouteDeclaration } from '../../helper/routes/route_declaration';
+import { lazyScreen } from '../../kernel/routes/lazy_screen';
+import { screenWithFeatures } from '../../kernel/routes/screen_with_features';
+import { declareRoute, NO_PROPS, type RouteDeclaration } from '../../kernel/routes/route_declaration';
 
 export interface StoreScreenProps {
   store: { id: number | null };

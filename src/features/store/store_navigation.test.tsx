@@ -1,11 +1,11 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 
-import { NavigatorView } from '../../helper/navigation/navigator_view';
-import { Get } from '../../helper/registry';
-import { resetNavigatorWorld, startNavigatorAt } from '../../helper/routes/route_fixtures';
-import { resolvePage } from '../../helper/routes/route_page';
-import { RouteTable } from '../../helper/routes/route_table';
+import { NavigatorView } from '../../kernel/navigation/navigator_view';
+import { Get } from '../../kernel/registry';
+import { resetNavigatorWorld, startNavigatorAt } from '../../kernel/routes/route_fixtures';
+import { resolvePage } from '../../kernel/routes/route_page';
+import { RouteTable } from '../../kernel/routes/route_table';
 import { markOnce, PerfMark } from '../../util/perf_marks';
 import { StoreCatalogPrefetchHelper } from './store_catalog_prefetch_helper';
 import { openStoreScreen, prepareStoreScreenCodeWhenIdle } from './store_navigation';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 
-import { FeatureLoader } from '../../helper/feature_loader';
-import { NavigationGuard } from '../../helper/navigation_guard';
-import { Get } from '../../helper/registry';
-import { RouteTable } from '../../helper/routes/route_table';
+import { FeatureLoader } from '../../kernel/feature_loader';
+import { NavigationGuard } from '../../kernel/navigation_guard';
+import { Get } from '../../kernel/registry';
+import { RouteTable } from '../../kernel/routes/route_table';
 import { debugLog } from '../../util/debug_log';
 import { afterStartupRouted } from '../../util/perf_marks';
 import { StoreRoutes } from './route_builders';

@@ -1,5 +1,5 @@
-import { lazyScreen } from '../../helper/routes/lazy_screen';
-import { declareRoute, NO_PROPS, type RouteDeclaration } from '../../helper/routes/route_declaration';
+import { lazyScreen } from '../../kernel/routes/lazy_screen';
+import { declareRoute, NO_PROPS, type RouteDeclaration } from '../../kernel/routes/route_declaration';
 
 export const SUPPORT_ROUTES: readonly RouteDeclaration[] = [
   declareRoute({

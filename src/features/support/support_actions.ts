@@ -1,5 +1,5 @@
 import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
-import { Get } from '../../helper/registry';
+import { Get } from '../../kernel/registry';
 import { ExternalLinkOpener } from '../../platform/browser/external_link_opener';
 import { tr } from '../../util/messages';
 

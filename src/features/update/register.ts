@@ -1,4 +1,4 @@
-import type { AppRegistration } from '../../helper/app_registration';
+import type { AppRegistration } from '../../kernel/app_registration';
 import { createPlayStore } from '../../platform/google_play/capacitor_play_store';
 import { GooglePlayService } from './widgets/google_play_service';
 

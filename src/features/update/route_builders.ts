@@ -1,4 +1,4 @@
-import { boolText, buildRoute } from '../../helper/routes/route_values';
+import { boolText, buildRoute } from '../../kernel/routes/route_values';
 
 /** Builders of the update route. */
 export const UpdateRoutes = {

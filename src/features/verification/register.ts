@@ -1,5 +1,5 @@
 import { ApiClient } from '../../api/api_client';
-import type { AppRegistration } from '../../helper/app_registration';
+import type { AppRegistration } from '../../kernel/app_registration';
 import { PushMessaging } from '../../platform/push/push_messaging';
 import { AuthController, SocialSignInScreens } from '../auth';
 import { VerificationController } from './controllers/verification_controller';

@@ -1,5 +1,5 @@
-import { recordJson, type RouteRecord } from '../../helper/routes/record_json';
-import { buildRoute, encodeRecord, nullableText } from '../../helper/routes/route_values';
+import { recordJson, type RouteRecord } from '../../kernel/routes/record_json';
+import { buildRoute, encodeRecord, nullableText } from '../../kernel/routes/route_values';
 
 /** Builders of the verification and password routes. */
 export const VerificationRoutes = {

@@ -1,4 +1,4 @@
-import { PriceConverter } from '../../helper/price_converter';
+import { PriceConverter } from '../../core/formatting/price_converter';
 import { parseRealNumber } from '../../util/strict_json';
 
 /**

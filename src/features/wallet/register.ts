@@ -1,7 +1,7 @@
 import { ApiClient } from '../../api/api_client';
 import { ResourceContext } from '../../api/resource_context';
 import { ProfileSummarySource } from '../../common/models/profile_summary_source';
-import type { AppRegistration } from '../../helper/app_registration';
+import type { AppRegistration } from '../../kernel/app_registration';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { currentWindowLocation } from '../../platform/window_location/current_window_location';
 import { WalletController } from './controllers/wallet_controller';

@@ -1,4 +1,4 @@
-import { Get } from '../../helper/registry';
+import { Get } from '../../kernel/registry';
 import { CapacitorWindowLocation } from './capacitor_window_location';
 import { WindowLocation } from './window_location';
 

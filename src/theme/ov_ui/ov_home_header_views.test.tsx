@@ -8,7 +8,7 @@ import { HomeLocationSource } from '../../common/models/home_location_source';
 import { ProfileSummarySource } from '../../common/models/profile_summary_source';
 import { UserInfoModel } from '../../common/models/user_info_model';
 import { USER_ADDRESS_KEY } from '../../core/stored_address_point';
-import { Get } from '../../helper/registry';
+import { Get } from '../../kernel/registry';
 import { FakePreferencesStore } from '../../platform/preferences/fake_preferences_store';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { installTestConfig, resetFormatTestSetup } from '../../test/format_test_setup';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { NavigationGuard } from '../../../helper/navigation_guard';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
 import styles from './show_animated_dialog.module.css';
 
 export const ANIMATED_DIALOG_TRANSITION_MS = 220;

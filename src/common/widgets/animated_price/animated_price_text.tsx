@@ -1,4 +1,4 @@
-import { PriceConverter } from '../../../helper/price_converter';
+import { PriceConverter } from '../../../core/formatting/price_converter';
 import { cx } from '../class_names';
 import styles from './animated_price_text.module.css';
 

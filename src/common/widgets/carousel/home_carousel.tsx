@@ -1,7 +1,7 @@
 import { useContext, useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 
-import { RouteEntryContext } from '../../../helper/navigation/route_entry_context';
-import { NavigationGuard } from '../../../helper/navigation_guard';
+import { RouteEntryContext } from '../../../kernel/navigation/route_entry_context';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
 import { usePrefersReducedMotion } from '../../../theme/ov_ui/use_prefers_reduced_motion';
 import { clock } from '../../../util/clock';
 import { builtPositions, pageAt, stepPosition } from './carousel_position';

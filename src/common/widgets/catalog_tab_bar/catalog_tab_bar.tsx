@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import type { CatalogTabState } from '../../../helper/catalog_tab_controller_host';
+import type { CatalogTabState } from '../../controllers/catalog_tab_controller_host';
 import { cx } from '../class_names';
 import styles from './catalog_tab_bar.module.css';
 

@@ -1,6 +1,6 @@
 import { getCountries, getCountryCallingCode } from 'libphonenumber-js/mobile';
 
-import { splitInternationalNumber } from '../../../helper/phone_number_parser';
+import { splitInternationalNumber } from '../../../util/phone_number_parser';
 
 /** A country of the dial-code list; its shown text is the dial code. */
 export interface CountryCode {

@@ -1,5 +1,5 @@
 import { currentConfigModel } from '../../../core/current_config_source';
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import { countryCodes } from './country_code';
 

@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { AppNavigator } from '../../../helper/navigation/app_navigator';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { Get } from '../../../helper/registry';
+import { AppNavigator } from '../../../kernel/navigation/app_navigator';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { Get } from '../../../kernel/registry';
 import { installTestLanguage, resetFormatTestSetup } from '../../../test/format_test_setup';
 import { CartSummary } from '../../models/cart_summary';
 import { cartWithLines } from '../../../features/cart/testing/cart_test_harness';

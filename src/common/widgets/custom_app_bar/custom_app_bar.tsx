@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { useResponsive } from '../../../helper/responsive_helper';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { useResponsive } from '../../../theme/responsive_helper';
 import { CartRoutes } from '../../../features/cart/route_builders';
 import { tr } from '../../../util/messages';
 import { CartWidget } from '../cart_widget/cart_widget';

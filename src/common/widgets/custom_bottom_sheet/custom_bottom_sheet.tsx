@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import type { RouteEntry } from '../../../helper/navigation/route_entry';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { ResponsiveHelper } from '../../../helper/responsive_helper';
+import type { RouteEntry } from '../../../kernel/navigation/route_entry';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { ResponsiveHelper } from '../../../theme/responsive_helper';
 import { OvSheetHandle } from '../../../theme/ov_ui/ov_sheet_handle';
 import { ModalDialog } from '../modal_dialog/modal_dialog';
 import styles from './custom_bottom_sheet.module.css';

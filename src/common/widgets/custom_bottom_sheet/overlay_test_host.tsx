@@ -1,10 +1,10 @@
 import { render } from '@testing-library/react';
 
-import { AppNavigator } from '../../../helper/navigation/app_navigator';
-import { NavigatorView } from '../../../helper/navigation/navigator_view';
-import { NavigationGuard, NavigationSession } from '../../../helper/navigation_guard';
-import { Get } from '../../../helper/registry';
-import { BuiltPage } from '../../../helper/routes/built_page';
+import { AppNavigator } from '../../../kernel/navigation/app_navigator';
+import { NavigatorView } from '../../../kernel/navigation/navigator_view';
+import { NavigationGuard, NavigationSession } from '../../../kernel/navigation_guard';
+import { Get } from '../../../kernel/registry';
+import { BuiltPage } from '../../../kernel/routes/built_page';
 
 /**
  * For tests: a navigator in the registry and on screen, so guarded dialogs

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { NavigationGuard, NavigationSession } from '../../../helper/navigation_guard';
-import { Get } from '../../../helper/registry';
+import { NavigationGuard, NavigationSession } from '../../../kernel/navigation_guard';
+import { Get } from '../../../kernel/registry';
 import { installTestLanguage, resetFormatTestSetup } from '../../../test/format_test_setup';
 import { delay } from '../../../util/clock';
 import { CustomButton } from './custom_button';

@@ -1,6 +1,6 @@
 import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { ImageUrlHelper } from '../../../helper/image_url_helper';
+import { ImageUrlHelper } from '../../../util/image_url_helper';
 import { clock } from '../../../util/clock';
 import { DEFAULT_PLACEHOLDER_ASSET } from '../asset_url';
 import { BrandedLoader } from '../branded_loader/branded_loader';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { showCustomSnackBar } from './custom_snackbar';
 import { SnackBarHost } from './snack_bar_host';
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import { OVERLAY_ANIMATION_MS, PAGE_ANIMATION_MS, SnackBarController } from './snack_bar_controller';
 
 /** How long a message of that kind stays on screen, from shown to gone. */

@@ -1,4 +1,4 @@
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import { SnackBarController } from './snack_bar_controller';
 
 export interface CustomSnackBarOptions {

@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { useRef, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { CustomValidator } from '../../../helper/custom_validator';
-import { ValidateCheck } from '../../../helper/validate_check';
+import { CustomValidator } from '../../../util/custom_validator';
+import { ValidateCheck } from '../../../util/validate_check';
 import {
   installTestConfig,
   installTestLanguage,

@@ -9,7 +9,7 @@ import {
 } from 'react';
 
 import { currentConfigModel } from '../../../core/current_config_source';
-import { useResponsive } from '../../../helper/responsive_helper';
+import { useResponsive } from '../../../theme/responsive_helper';
 import { currentMessages, tr } from '../../../util/messages';
 import { cx } from '../class_names';
 import { CodePickerWidget } from '../code_picker_widget/code_picker_widget';

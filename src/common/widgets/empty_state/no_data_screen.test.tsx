@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { Get } from '../../../helper/registry';
-import { arrangeRouteWorld } from '../../../helper/routes/route_fixtures';
+import { Get } from '../../../kernel/registry';
+import { arrangeRouteWorld } from '../../../kernel/routes/route_fixtures';
 import { installTestLanguage } from '../../../test/format_test_setup';
 import { installMessages, Messages } from '../../../util/messages';
 import { mountOverlayHost } from '../custom_bottom_sheet/overlay_test_host';

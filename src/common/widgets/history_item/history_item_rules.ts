@@ -1,5 +1,5 @@
 import type { Transaction } from '../../models/transaction_model';
-import { PriceConverter } from '../../../helper/price_converter';
+import { PriceConverter } from '../../../core/formatting/price_converter';
 import { tr } from '../../../util/messages';
 
 const WALLET_DEBIT_TYPES = new Set(['order_place', 'partial_payment', 'ride_booking']);

@@ -1,6 +1,6 @@
 import type { Transaction } from '../../models/transaction_model';
-import { DateConverter } from '../../../helper/date_converter';
-import { PriceConverter } from '../../../helper/price_converter';
+import { DateConverter } from '../../../core/formatting/date_converter';
+import { PriceConverter } from '../../../core/formatting/price_converter';
 import { tr } from '../../../util/messages';
 import { assetUrl } from '../asset_url';
 import { cx } from '../class_names';

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import { resetFormatTestSetup } from '../../../test/format_test_setup';
 import { ItemImageIndexSource, LocalItemImageIndex } from '../../models/item_image_index_source';
 import { ImageViewerScreen } from './image_viewer_screen';

@@ -1,4 +1,4 @@
-import { ImageUrlHelper } from '../../../helper/image_url_helper';
+import { ImageUrlHelper } from '../../../util/image_url_helper';
 import { asList, asRecord, type JsonRecord } from '../../../util/json';
 
 function text(value: unknown): string | null {

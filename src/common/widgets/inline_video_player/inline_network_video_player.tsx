@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import { webLinkOrNull } from '../../../util/web_link';
 import {
   ovCreateVideoPlayerController,

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import { AppLifecycle } from '../../../platform/app_lifecycle/app_lifecycle';
 import { FakeAppLifecycle } from '../../../platform/app_lifecycle/fake_app_lifecycle';
 import { ExternalLinkOpener } from '../../../platform/browser/external_link_opener';

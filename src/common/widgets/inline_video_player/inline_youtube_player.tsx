@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { openExternalWebLink } from '../../../helper/external_web_link';
-import { Get } from '../../../helper/registry';
+import { openExternalWebLink } from '../../../platform/browser/external_web_link';
+import { Get } from '../../../kernel/registry';
 import { IframeYoutubePlayerFactory } from '../../../platform/youtube_player/iframe_youtube_player';
 import { YoutubePlayerFactory, type YoutubePlayer } from '../../../platform/youtube_player/youtube_player';
 import { debugLog } from '../../../util/debug_log';

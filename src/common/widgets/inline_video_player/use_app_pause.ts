@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import { AppLifecycle } from '../../../platform/app_lifecycle/app_lifecycle';
 
 /**

@@ -1,5 +1,5 @@
-import { AppConfig } from '../../../helper/app_config';
-import { useResponsive } from '../../../helper/responsive_helper';
+import { AppConfig } from '../../../core/config/app_config';
+import { useResponsive } from '../../../theme/responsive_helper';
 import { Dimensions } from '../../../util/dimensions';
 import { cx } from '../class_names';
 import styles from './item_shimmer.module.css';

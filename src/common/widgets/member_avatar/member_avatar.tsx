@@ -1,8 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
 
-import { FeatureLoader } from '../../../helper/feature_loader';
-import { Get } from '../../../helper/registry';
-import { UserAppFeatureGate } from '../../../helper/user_app_feature_gate';
+import { FeatureLoader } from '../../../kernel/feature_loader';
+import { Get } from '../../../kernel/registry';
+import { UserAppFeatureGate } from '../../../core/config/user_app_feature_gate';
 import { useOptionalRegistered } from '../../controllers/use_optional_registered';
 import { ProAvatarBadge } from '../../models/pro_avatar_badge';
 

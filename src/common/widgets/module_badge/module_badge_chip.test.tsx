@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { SplashController } from '../../../features/splash/controllers/splash_controller';
 import type { SplashServiceInterface } from '../../../features/splash/domain/services/splash_service_interface';
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import { ModuleModel } from '../../models/module_model';
 import { ModuleBadgeChip } from './module_badge_chip';
 import { CurrentModuleSource } from '../../../core/current_module_source';

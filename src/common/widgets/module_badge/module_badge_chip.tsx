@@ -1,4 +1,4 @@
-import { ModuleLabelHelper } from '../../../helper/module_label_helper';
+import { ModuleLabelHelper } from '../../../core/module/module_label_helper';
 import styles from './module_badge_chip.module.css';
 
 export interface ModuleBadgeChipProps {

@@ -1,6 +1,6 @@
 import type { ModuleModel } from '../../models/module_model';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { ModuleVisibleIdentity } from '../../../helper/visible_identity_labels';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { ModuleVisibleIdentity } from '../../../core/module/visible_identity_labels';
 import { assetUrl } from '../asset_url';
 import { TintedPicture } from '../custom_asset_image_widget/custom_asset_image_widget';
 import { CustomButton } from '../custom_button/custom_button';

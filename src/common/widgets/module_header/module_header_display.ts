@@ -1,5 +1,5 @@
 import type { ModuleModel } from '../../models/module_model';
-import { ModuleVisibleIdentity } from '../../../helper/visible_identity_labels';
+import { ModuleVisibleIdentity } from '../../../core/module/visible_identity_labels';
 
 export interface ModuleHeaderDisplay {
   title: string;

@@ -2,8 +2,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { OrderActivity } from '../../models/order_activity';
-import { Get } from '../../../helper/registry';
-import { arrangeRouteWorld } from '../../../helper/routes/route_fixtures';
+import { Get } from '../../../kernel/registry';
+import { arrangeRouteWorld } from '../../../kernel/routes/route_fixtures';
 import { mountOverlayHost } from '../custom_bottom_sheet/overlay_test_host';
 import { AuthDialogBuilder } from './auth_dialog_builder';
 import { NOT_LOGGED_IN_DIALOG_KEY, NotLoggedInScreen } from './not_logged_in_screen';

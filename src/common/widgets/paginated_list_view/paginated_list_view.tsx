@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 
-import { ResponsiveHelper, useResponsive } from '../../../helper/responsive_helper';
+import { ResponsiveHelper, useResponsive } from '../../../theme/responsive_helper';
 import { tr } from '../../../util/messages';
 import { CircularSpinner } from '../circular_spinner/circular_spinner';
 import { cx } from '../class_names';

@@ -1,4 +1,4 @@
-import { PriceConverter, type TextDirection } from '../../../helper/price_converter';
+import { PriceConverter, type TextDirection } from '../../../core/formatting/price_converter';
 import { cx } from '../class_names';
 import styles from './price_texts.module.css';
 

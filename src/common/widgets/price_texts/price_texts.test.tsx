@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import { configureCards } from '../../../features/catalog_ui/widgets/card_design/card_test_world';
 import { ItemShimmer } from '../item_shimmer/item_shimmer';
 import { PriceEmphasisText } from './price_emphasis_text';

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import { PreferencesStore } from '../../../platform/preferences/preferences_store';
 
 const KEY_PREFIX = 'velmora_remembered_height.';

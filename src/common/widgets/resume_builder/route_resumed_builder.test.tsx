@@ -1,10 +1,10 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { AppNavigator } from '../../../helper/navigation/app_navigator';
-import { AppRouteObserver } from '../../../helper/navigation/app_route_observer';
-import { Get } from '../../../helper/registry';
-import { RouteEntryContext } from '../../../helper/navigation/route_entry_context';
+import { AppNavigator } from '../../../kernel/navigation/app_navigator';
+import { AppRouteObserver } from '../../../kernel/navigation/app_route_observer';
+import { Get } from '../../../kernel/registry';
+import { RouteEntryContext } from '../../../kernel/navigation/route_entry_context';
 import { RouteResumedBuilder } from './route_resumed_builder';
 
 afterEach(() => {

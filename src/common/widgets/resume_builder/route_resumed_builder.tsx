@@ -1,9 +1,9 @@
 import { useContext, useEffect, useState, type ReactNode } from 'react';
 
-import { appRouteObserver, type AppRouteObserver } from '../../../helper/navigation/app_route_observer';
-import type { RouteEntry } from '../../../helper/navigation/route_entry';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { RouteEntryContext } from '../../../helper/navigation/route_entry_context';
+import { appRouteObserver, type AppRouteObserver } from '../../../kernel/navigation/app_route_observer';
+import type { RouteEntry } from '../../../kernel/navigation/route_entry';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { RouteEntryContext } from '../../../kernel/navigation/route_entry_context';
 
 export interface RouteResumedBuilderProps {
   /** Builds the content; `resumeCount` grows each time the page is on top again. */

@@ -1,6 +1,6 @@
 import { useMemo, type MouseEvent } from 'react';
 
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import { ExternalLinkOpener } from '../../../platform/browser/external_link_opener';
 import { debugLog } from '../../../util/debug_log';
 import { isOpenableWebLink, sanitizeHtml } from './sanitize_html';

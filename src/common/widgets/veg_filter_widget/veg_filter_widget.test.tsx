@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import { VegFilterWidget } from './veg_filter_widget';
 import { configureVegMarks } from './testing/veg_marks_test_setup';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { useResponsive } from '../../../helper/responsive_helper';
+import { useResponsive } from '../../../theme/responsive_helper';
 import styles from './web_page_frame.module.css';
 
 /** Below this many entries a desktop list column is stretched to a share of the window. */

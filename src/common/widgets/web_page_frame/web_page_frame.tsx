@@ -1,10 +1,10 @@
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
 
 import { WebMenuBarSlot } from '../../models/web_menu_bar_slot';
-import { FeatureLoader } from '../../../helper/feature_loader';
-import { Get } from '../../../helper/registry';
-import { useResponsive } from '../../../helper/responsive_helper';
-import { lazyScreen } from '../../../helper/routes/lazy_screen';
+import { FeatureLoader } from '../../../kernel/feature_loader';
+import { Get } from '../../../kernel/registry';
+import { useResponsive } from '../../../theme/responsive_helper';
+import { lazyScreen } from '../../../kernel/routes/lazy_screen';
 import styles from './web_page_frame.module.css';
 
 const WEB_MENU_BAR_PART = 'web_menu_bar';

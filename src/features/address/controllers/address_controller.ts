@@ -4,7 +4,7 @@ import type { AddressModel } from '../domain/models/address_model';
 import type { AddedAddress } from '../domain/models/added_address';
 import type { AddressServiceInterface } from '../domain/services/address_service_interface';
 import type { AddressConfirmationHelper } from '../policy/address_confirmation_helper';
-import type { SlotToken } from '../../../helper/home_request_coordinator';
+import type { SlotToken } from '../../../core/home_request_coordinator';
 import type { AddressBookWrites } from './address_book_writes';
 
 export interface AddressBookContext {

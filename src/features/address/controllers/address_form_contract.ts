@@ -1,5 +1,5 @@
 import type { SubmissionOutcome } from '../../../api/submission';
-import type { PhoneValid } from '../../../helper/custom_validator';
+import type { PhoneValid } from '../../../util/custom_validator';
 import type { ZoneResponseModel } from '../../location/domain/models/zone_response_model';
 import type { AddressModel } from '../domain/models/address_model';
 import type { AddedAddress } from '../domain/models/added_address';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import type { SubmissionOutcome } from '../../../api/submission';
-import { CustomValidator } from '../../../helper/custom_validator';
+import { CustomValidator } from '../../../util/custom_validator';
 import { ZoneData } from '../../location/domain/models/zone_data';
 import { ZoneResponseModel } from '../../location/domain/models/zone_response_model';
 import { AddressModel } from '../domain/models/address_model';

@@ -1,6 +1,6 @@
 import { failureMessage } from '../../../api/submission';
 import { Controller } from '../../../common/controllers/controller';
-import { parsePhone } from '../../../helper/phone_number_parser';
+import { parsePhone } from '../../../util/phone_number_parser';
 import { parseRealNumber } from '../../../util/strict_json';
 import { coordinateText } from '../../location/domain/models/coordinate_text';
 import type { ZoneResponseModel } from '../../location/domain/models/zone_response_model';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import { CurrentConfigSource } from '../../../core/current_config_source';
 import { FakePreferencesStore } from '../../../platform/preferences/fake_preferences_store';
 import { ConfigModel } from '../../../core/config/config_model';

@@ -1,5 +1,5 @@
 import { currentConfigModel } from '../../../core/current_config_source';
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import type { ConfigModel } from '../../../core/config/config_model';
 import { AddressCaptureSession } from './address_capture_session';
 import { isSimplifiedAddressMode } from '../../../core/simplified_address_mode';

@@ -5,7 +5,7 @@ import { success } from '../../../api/api_result';
 import { ModuleModel } from '../../../common/models/module_model';
 import { CurrentConfigSource } from '../../../core/current_config_source';
 import { FakeCurrentConfigSource } from '../../../core/fake_current_config_source';
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import { FakePreferencesStore } from '../../../platform/preferences/fake_preferences_store';
 import { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import { LocationAccessHelper, LocationController } from '../../location';

@@ -11,9 +11,9 @@ import {
 import { FooterView } from '../../../common/widgets/footer_view/footer_view';
 import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
 import { CurrentConfigSource } from '../../../core/current_config_source';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { RouteEntryContext } from '../../../helper/navigation/route_entry_context';
-import { ResponsiveHelper, useResponsive } from '../../../helper/responsive_helper';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { RouteEntryContext } from '../../../kernel/navigation/route_entry_context';
+import { ResponsiveHelper, useResponsive } from '../../../theme/responsive_helper';
 import { currentMessages, tr } from '../../../util/messages';
 import {
   LocationController,

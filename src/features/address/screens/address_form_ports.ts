@@ -3,10 +3,10 @@ import { ProfileSummarySource } from '../../../common/models/profile_summary_sou
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
 import { AuthHelper } from '../../../core/auth_helper';
 import { currentConfigModel } from '../../../core/current_config_source';
-import { CustomValidator } from '../../../helper/custom_validator';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import type { RouteEntry } from '../../../helper/navigation/route_entry';
-import { Get } from '../../../helper/registry';
+import { CustomValidator } from '../../../util/custom_validator';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import type { RouteEntry } from '../../../kernel/navigation/route_entry';
+import { Get } from '../../../kernel/registry';
 import { tr } from '../../../util/messages';
 import { LocationAccessHelper, type LocationController } from '../../location';
 import type { AddressController } from '../controllers/address_controller';

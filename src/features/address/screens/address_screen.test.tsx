@@ -6,7 +6,7 @@ import { ApiErrorType } from '../../../api/api_error_type';
 import { failure, success, type ApiResult } from '../../../api/api_result';
 import { mountOverlayHost } from '../../../common/widgets/custom_bottom_sheet/overlay_test_host';
 import { SnackBarController } from '../../../common/widgets/custom_snackbar/snack_bar_controller';
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import { FakePreferencesStore } from '../../../platform/preferences/fake_preferences_store';
 import { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import { AddressController } from '../controllers/address_controller';

@@ -15,9 +15,9 @@ import { NotLoggedInScreen } from '../../../common/widgets/not_logged_in_screen/
 import { PullToRefresh } from '../../../common/widgets/pull_to_refresh/pull_to_refresh';
 import { WebScreenTitleWidget } from '../../../common/widgets/web_page_frame/web_screen_title_widget';
 import { AuthHelper } from '../../../core/auth_helper';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { useResponsive } from '../../../helper/responsive_helper';
-import { RouteHelper } from '../../../helper/route_helper';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { useResponsive } from '../../../theme/responsive_helper';
+import { RouteHelper } from '../../../kernel/routes/route_helper';
 import { tr } from '../../../util/messages';
 import { openAddAddress } from '../add_address_navigation';
 import { AddressController } from '../controllers/address_controller';

@@ -6,7 +6,7 @@ import { CircularSpinner } from '../../../common/widgets/circular_spinner/circul
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
 import { CloseIcon } from '../../../common/widgets/kit_icons/kit_icons';
 import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
-import { useResponsive } from '../../../helper/responsive_helper';
+import { useResponsive } from '../../../theme/responsive_helper';
 import { tr } from '../../../util/messages';
 import type { AddressController } from '../controllers/address_controller';
 import styles from './address_confirm_dialogue.module.css';

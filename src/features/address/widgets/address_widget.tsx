@@ -4,7 +4,7 @@ import { assetUrl } from '../../../common/widgets/asset_url';
 import { TintedPicture } from '../../../common/widgets/custom_asset_image_widget/custom_asset_image_widget';
 import { CustomInkWell } from '../../../common/widgets/custom_ink_well/custom_ink_well';
 import { DeleteForeverIcon } from '../../../common/widgets/kit_icons/kit_icons';
-import { useResponsive } from '../../../helper/responsive_helper';
+import { useResponsive } from '../../../theme/responsive_helper';
 import { tr } from '../../../util/messages';
 import type { AddressModel } from '../domain/models/address_model';
 import { AddressConfirmationHelper } from '../policy/address_confirmation_helper';

@@ -2,7 +2,7 @@ import { Resource } from '../../../api/resource';
 import type { ResourceContext } from '../../../api/resource_context';
 import { DataSourceEnum } from '../../../api/data_source_enum';
 import { Controller } from '../../../common/controllers/controller';
-import type { SlotToken } from '../../../helper/home_request_coordinator';
+import type { SlotToken } from '../../../core/home_request_coordinator';
 import type { AdvertisementModel } from '../domain/models/advertisement_model';
 import type { AdvertisementServiceInterface } from '../domain/services/advertisement_service_interface';
 

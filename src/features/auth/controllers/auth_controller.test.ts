@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { NetworkAvailabilityService } from '../../../helper/network_availability_service';
-import { Get } from '../../../helper/registry';
+import { NetworkAvailabilityService } from '../../../core/network/network_availability_service';
+import { Get } from '../../../kernel/registry';
 import { settle, startSplashWorld } from '../../splash/testing/splash_test_world';
 import { AuthController } from './auth_controller';
 

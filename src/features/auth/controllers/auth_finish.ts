@@ -1,6 +1,6 @@
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { ResponsiveHelper } from '../../../helper/responsive_helper';
-import { getInitialRoute } from '../../../helper/routes/initial_route';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { ResponsiveHelper } from '../../../theme/responsive_helper';
+import { getInitialRoute } from '../../../kernel/routes/initial_route';
 import { debugLog } from '../../../util/debug_log';
 
 /**
@@ -27,7 +27,7 @@ export function finishAuthAndOpenHome(
     return;
   }
   // Loaded here, not with the start of the app, which needs it only after onboarding.
-  void import('../../../helper/silent_location_bootstrap')
+  void import('../../../core/location/silent_location_bootstrap')
     .then(({ runSilentLocationBootstrap }) => runSilentLocationBootstrap(source))
     .catch((error: unknown) =>
       debugLog('finishAuthAndOpenHome.silentLocation', { source, failed: String(error) }),

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ApiClient } from '../../../api/api_client';
-import { AppEvents } from '../../../helper/app_events';
-import { Get } from '../../../helper/registry';
+import { AppEvents } from '../../../kernel/app_events';
+import { Get } from '../../../kernel/registry';
 import { configJson, settle, startSplashWorld, type Reply } from '../../splash/testing/splash_test_world';
 import { AuthController } from './auth_controller';
 import { dialCodeOfCountry } from './dial_code';

@@ -2,8 +2,8 @@ import {
   isWritingInternationalNumber,
   parsePhone,
   splitInternationalNumber,
-} from '../../../helper/phone_number_parser';
-import { ValidateCheck } from '../../../helper/validate_check';
+} from '../../../util/phone_number_parser';
+import { ValidateCheck } from '../../../util/validate_check';
 import { tr } from '../../../util/messages';
 
 const ALL_DIGITS = /^[0-9]+$/;

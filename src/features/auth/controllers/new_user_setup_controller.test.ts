@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { SnackBarController } from '../../../common/widgets/custom_snackbar/snack_bar_controller';
 import { AuthHelper } from '../../../core/auth_helper';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { Get } from '../../../helper/registry';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { Get } from '../../../kernel/registry';
 import { AuthResponseModel } from '../domain/models/auth_response_model';
 import type { VerificationOpening } from '../domain/models/verification_opening';
 import type { AuthController } from './auth_controller';

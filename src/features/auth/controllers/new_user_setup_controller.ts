@@ -1,7 +1,7 @@
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
 import { showFailureMessage } from '../../../common/widgets/custom_snackbar/failure_snack_bar';
 import { AuthHelper } from '../../../core/auth_helper';
-import { CustomValidator } from '../../../helper/custom_validator';
+import { CustomValidator } from '../../../util/custom_validator';
 import { tr } from '../../../util/messages';
 import type { AuthResponseModel } from '../domain/models/auth_response_model';
 import { verificationOpening } from '../domain/models/verification_opening';

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { SnackBarController } from '../../../common/widgets/custom_snackbar/snack_bar_controller';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { Get } from '../../../helper/registry';
-import { ResponsiveHelper } from '../../../helper/responsive_helper';
-import { RouteTable } from '../../../helper/routes/route_table';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { Get } from '../../../kernel/registry';
+import { ResponsiveHelper } from '../../../theme/responsive_helper';
+import { RouteTable } from '../../../kernel/routes/route_table';
 import { FakePhoneAuth } from '../../../platform/phone_auth/fake_phone_auth';
 import { signInPages } from '../widgets/sign_in_pages';
 import { verifyPhoneNumber, type PhoneVerificationStart } from './phone_verification_run';

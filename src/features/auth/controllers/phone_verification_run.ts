@@ -1,11 +1,11 @@
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
-import { NavigationGuard } from '../../../helper/navigation_guard';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
 import {
   CODE_AUTO_RETRIEVAL_TIMEOUT_MS,
   PhoneAuth,
   type PhoneVerificationListener,
 } from '../../../platform/phone_auth/phone_auth';
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import { HttpPhoneAuth } from '../../../platform/phone_auth/http_phone_auth';
 import { baseUrl } from '../../../util/app_urls';
 import { debugLog } from '../../../util/debug_log';

@@ -1,5 +1,5 @@
 import { readStoredAddressPoint } from '../../../core/stored_address_point';
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import { PreferencesStore } from '../../../platform/preferences/preferences_store';
 
 export const ALL_ZONE_CUSTOMER_TOPIC = 'all_zone_customer';

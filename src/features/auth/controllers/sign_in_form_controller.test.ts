@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { NavigationGuard } from '../../../helper/navigation_guard';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
 import { AuthResponseModel } from '../domain/models/auth_response_model';
 import type { SignInOutcome } from '../domain/models/sign_in_outcome';
 import { signInPages } from '../widgets/sign_in_pages';

@@ -1,10 +1,10 @@
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
 import { showFailureMessage } from '../../../common/widgets/custom_snackbar/failure_snack_bar';
-import { CustomValidator } from '../../../helper/custom_validator';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { ResponsiveHelper } from '../../../helper/responsive_helper';
-import { getInitialRoute } from '../../../helper/routes/initial_route';
-import { ValidateCheck } from '../../../helper/validate_check';
+import { CustomValidator } from '../../../util/custom_validator';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { ResponsiveHelper } from '../../../theme/responsive_helper';
+import { getInitialRoute } from '../../../kernel/routes/initial_route';
+import { ValidateCheck } from '../../../util/validate_check';
 import { tr } from '../../../util/messages';
 import type { AuthResponseModel } from '../domain/models/auth_response_model';
 import { verificationOpening } from '../domain/models/verification_opening';

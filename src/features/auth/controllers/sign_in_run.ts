@@ -1,8 +1,8 @@
 import type { ApiResult } from '../../../api/api_result';
 import { Submission } from '../../../api/submission';
-import { AppEvents } from '../../../helper/app_events';
-import { OnlineActionGuard } from '../../../helper/online_action_guard';
-import { Get } from '../../../helper/registry';
+import { AppEvents } from '../../../kernel/app_events';
+import { OnlineActionGuard } from '../../../core/network/online_action_guard';
+import { Get } from '../../../kernel/registry';
 import { debugLog } from '../../../util/debug_log';
 import { AuthHelper } from '../../../core/auth_helper';
 import type { AuthResponseModel } from '../domain/models/auth_response_model';

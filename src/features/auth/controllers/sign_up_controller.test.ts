@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { SnackBarController } from '../../../common/widgets/custom_snackbar/snack_bar_controller';
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import type { SignUpBodyModel } from '../domain/models/sign_up_body_model';
 import type { SignInOutcome } from '../domain/models/sign_in_outcome';
 import type { SignUpServiceInterface } from '../domain/services/sign_up_service_interface';

@@ -1,10 +1,10 @@
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
 import { showFailureMessage } from '../../../common/widgets/custom_snackbar/failure_snack_bar';
 import { AuthHelper } from '../../../core/auth_helper';
-import { CustomValidator } from '../../../helper/custom_validator';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { Get } from '../../../helper/registry';
-import { RouteHelper } from '../../../helper/route_helper';
+import { CustomValidator } from '../../../util/custom_validator';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { Get } from '../../../kernel/registry';
+import { RouteHelper } from '../../../kernel/routes/route_helper';
 import { tr } from '../../../util/messages';
 import { SignUpBodyModel } from '../domain/models/sign_up_body_model';
 import type { SignInOutcome } from '../domain/models/sign_in_outcome';

@@ -1,4 +1,4 @@
-import { MIN_PASSWORD_LENGTH, ValidateCheck, type ValidationResult } from '../../../helper/validate_check';
+import { MIN_PASSWORD_LENGTH, ValidateCheck, type ValidationResult } from '../../../util/validate_check';
 import type { AuthResponseModel } from '../domain/models/auth_response_model';
 
 /** The six inputs of the sign-up form, trimmed. */

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { ApiClient } from '../../../api/api_client';
-import { AppEvents } from '../../../helper/app_events';
-import { NetworkAvailabilityService } from '../../../helper/network_availability_service';
-import { Get } from '../../../helper/registry';
+import { AppEvents } from '../../../kernel/app_events';
+import { NetworkAvailabilityService } from '../../../core/network/network_availability_service';
+import { Get } from '../../../kernel/registry';
 import { FakePreferencesStore } from '../../../platform/preferences/fake_preferences_store';
 import { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import { RecordingPushMessaging } from '../../../platform/push/recording_push_messaging';
-import { StoredRequestHeaders } from '../../../helper/stored_request_headers';
+import { StoredRequestHeaders } from '../../../core/session/stored_request_headers';
 import { SocialLogInBody } from '../domain/models/social_log_in_body';
 import { AuthRepository, PUSH_TOKEN_PATH } from '../domain/repositories/auth_repository';
 import { SocialLoginRepository } from '../domain/repositories/social_login_repository';

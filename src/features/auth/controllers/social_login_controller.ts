@@ -1,10 +1,10 @@
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
 import { showFailureMessage } from '../../../common/widgets/custom_snackbar/failure_snack_bar';
 import { ZoneDataSync } from '../../../common/models/zone_data_sync';
-import { FeatureLoader } from '../../../helper/feature_loader';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { Get } from '../../../helper/registry';
-import { ResponsiveHelper } from '../../../helper/responsive_helper';
+import { FeatureLoader } from '../../../kernel/feature_loader';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { Get } from '../../../kernel/registry';
+import { ResponsiveHelper } from '../../../theme/responsive_helper';
 import { GoogleSignIn } from '../../../platform/google_sign_in/google_sign_in';
 import { debugLog } from '../../../util/debug_log';
 import { tr } from '../../../util/messages';

@@ -1,7 +1,7 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import { nameFromEmail } from '../controllers/new_user_setup_rules';
 import { openAuthPage } from '../testing/auth_page_test_host';
 import { NewUserSetupScreen, type NewUserSetupScreenProps } from './new_user_setup_screen';

@@ -5,9 +5,9 @@ import { CustomButton } from '../../../common/widgets/custom_button/custom_butto
 import { CustomTextField } from '../../../common/widgets/custom_text_field/custom_text_field';
 import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
 import { currentConfigModel } from '../../../core/current_config_source';
-import { RouteEntryContext } from '../../../helper/navigation/route_entry_context';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { ValidateCheck } from '../../../helper/validate_check';
+import { RouteEntryContext } from '../../../kernel/navigation/route_entry_context';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { ValidateCheck } from '../../../util/validate_check';
 import { tr } from '../../../util/messages';
 import { AuthController } from '../controllers/auth_controller';
 import { NewUserSetupController } from '../controllers/new_user_setup_controller';

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { Get } from '../../../helper/registry';
-import { EXIT_WINDOW_MS } from '../../../helper/two_press_exit';
+import { Get } from '../../../kernel/registry';
+import { EXIT_WINDOW_MS } from '../../../util/two_press_exit';
 import type { SignInScreenProps } from '../routes';
 import { openAuthPage } from '../testing/auth_page_test_host';
 import { SignInScreen } from './sign_in_screen';

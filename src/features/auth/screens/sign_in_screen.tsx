@@ -2,11 +2,11 @@ import { useContext, useEffect } from 'react';
 
 import { useController } from '../../../common/controllers/use_controller';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
-import { RouteEntryContext } from '../../../helper/navigation/route_entry_context';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { Get } from '../../../helper/registry';
-import { RouteHelper } from '../../../helper/route_helper';
-import { getInitialRoute } from '../../../helper/routes/initial_route';
+import { RouteEntryContext } from '../../../kernel/navigation/route_entry_context';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { Get } from '../../../kernel/registry';
+import { RouteHelper } from '../../../kernel/routes/route_helper';
+import { getInitialRoute } from '../../../kernel/routes/initial_route';
 import { AppLifecycle } from '../../../platform/app_lifecycle/app_lifecycle';
 import { tr } from '../../../util/messages';
 import { AuthController } from '../controllers/auth_controller';
@@ -14,7 +14,7 @@ import { AuthTabType } from '../controllers/centralize_login_helper';
 import type { SignInScreenProps } from '../routes';
 import { AuthShell } from '../widgets/sign_in/auth_shell';
 import { SignInView } from '../widgets/sign_in/sign_in_view';
-import { TwoPressExit } from '../../../helper/two_press_exit';
+import { TwoPressExit } from '../../../util/two_press_exit';
 
 /** The sign-in page ("/sign-in?page=…"): the sign-in view in the auth frame. */
 export function SignInScreen({

@@ -1,10 +1,10 @@
 import { useContext, useEffect } from 'react';
 
-import { RouteEntryContext } from '../../../helper/navigation/route_entry_context';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { PendingDeepLink } from '../../../helper/pending_deep_link';
-import { RouteHelper } from '../../../helper/route_helper';
-import { getInitialRoute } from '../../../helper/routes/initial_route';
+import { RouteEntryContext } from '../../../kernel/navigation/route_entry_context';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { PendingDeepLink } from '../../../kernel/navigation/pending_deep_link';
+import { RouteHelper } from '../../../kernel/routes/route_helper';
+import { getInitialRoute } from '../../../kernel/routes/initial_route';
 import { tr } from '../../../util/messages';
 import { AuthTabType } from '../controllers/centralize_login_helper';
 import type { SignUpScreenProps } from '../routes';

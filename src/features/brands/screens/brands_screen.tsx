@@ -6,7 +6,7 @@ import { NoDataScreen } from '../../../common/widgets/empty_state/no_data_screen
 import { FooterView } from '../../../common/widgets/footer_view/footer_view';
 import { OvBrandTile } from '../../../common/widgets/ov_commerce/ov_brand_tile';
 import { WebScreenTitleWidget } from '../../../common/widgets/web_page_frame/web_screen_title_widget';
-import { useResponsive } from '../../../helper/responsive_helper';
+import { useResponsive } from '../../../theme/responsive_helper';
 import { AnimatedShimmerBox } from '../../../theme/ov_ui/animated_shimmer_box';
 import { tr } from '../../../util/messages';
 import { openBrandItems } from '../brand_navigation';

@@ -3,7 +3,7 @@ import { Resource } from '../../../api/resource';
 import type { ResourceContext } from '../../../api/resource_context';
 import { DataSourceEnum } from '../../../api/data_source_enum';
 import { Controller } from '../../../common/controllers/controller';
-import type { SlotToken } from '../../../helper/home_request_coordinator';
+import type { SlotToken } from '../../../core/home_request_coordinator';
 import type { BasicCampaignModel } from '../../item/domain/models/basic_campaign_model';
 import type { Item } from '../../item/domain/models/item';
 import type { CampaignServiceInterface } from '../domain/services/campaign_service_interface';

@@ -1,4 +1,4 @@
-import { PriceConverter } from '../../../helper/price_converter';
+import { PriceConverter } from '../../../core/formatting/price_converter';
 import { AddOns } from '../../item/domain/models/add_ons';
 import type { Item } from '../../item/domain/models/item';
 import { AddOn } from '../domain/models/add_on';

@@ -1,8 +1,8 @@
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
 import { AuthHelper } from '../../../core/auth_helper';
 import { CurrentConfigSource } from '../../../core/current_config_source';
-import { PriceConverter } from '../../../helper/price_converter';
-import { Get } from '../../../helper/registry';
+import { PriceConverter } from '../../../core/formatting/price_converter';
+import { Get } from '../../../kernel/registry';
 import { tr } from '../../../util/messages';
 import { openCheckout } from '../../checkout';
 import type { StoreController } from '../../store';

@@ -12,12 +12,12 @@ import { WebConstrainedBox } from '../../../common/widgets/web_page_frame/web_co
 import { WebScreenTitleWidget } from '../../../common/widgets/web_page_frame/web_screen_title_widget';
 import { CurrentConfigSource } from '../../../core/current_config_source';
 import { AuthHelper } from '../../../core/auth_helper';
-import { ModuleHelper } from '../../../helper/module_helper';
-import { PriceConverter } from '../../../helper/price_converter';
-import { Get } from '../../../helper/registry';
-import { useResponsive } from '../../../helper/responsive_helper';
-import { RouteHelper } from '../../../helper/route_helper';
-import { UserAppFeatureGate } from '../../../helper/user_app_feature_gate';
+import { ModuleHelper } from '../../../core/module/module_helper';
+import { PriceConverter } from '../../../core/formatting/price_converter';
+import { Get } from '../../../kernel/registry';
+import { useResponsive } from '../../../theme/responsive_helper';
+import { RouteHelper } from '../../../kernel/routes/route_helper';
+import { UserAppFeatureGate } from '../../../core/config/user_app_feature_gate';
 import { tr } from '../../../util/messages';
 import { loadProActiveOffer, ProCartBannerWidget } from '../../pro';
 import { StoreController } from '../../store';

@@ -16,8 +16,8 @@ import {
 } from '../../../common/widgets/kit_icons/kit_icons';
 import { UnifiedProductImage } from '../../../common/widgets/unified_product_image/unified_product_image';
 import { MarketPriceHelper } from '../../item/domain/models/market_price_helper';
-import { PriceConverter } from '../../../helper/price_converter';
-import { useResponsive } from '../../../helper/responsive_helper';
+import { PriceConverter } from '../../../core/formatting/price_converter';
+import { useResponsive } from '../../../theme/responsive_helper';
 import { countedText } from '../../../util/counted_text';
 import { tr } from '../../../util/messages';
 import type { CartController } from '../controllers/cart_controller';

@@ -1,5 +1,5 @@
 import { useController } from '../../../common/controllers/use_controller';
-import { PriceConverter } from '../../../helper/price_converter';
+import { PriceConverter } from '../../../core/formatting/price_converter';
 import { tr } from '../../../util/messages';
 import type { CartController } from '../controllers/cart_controller';
 import { CartMinimumOrderHelper, storeOfCartLines } from '../domain/services/cart_minimum_order_helper';

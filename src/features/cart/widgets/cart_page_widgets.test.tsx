@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Controller } from '../../../common/controllers/controller';
 import { CurrentConfigSource } from '../../../core/current_config_source';
 import { FakeCurrentConfigSource } from '../../../core/fake_current_config_source';
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import { clearTexts, useEnglishTexts } from '../../../api/api_test_support';
 import { Item } from '../../item/domain/models/item';
 import { ConfigModel } from '../../../core/config/config_model';
@@ -245,10 +245,24 @@ describe('ExtraPackagingWidget', () => {
 describe('DeliveryOptionButtonWidget', () => {
   class FakeCheckout extends Controller implements DeliveryOptionCheckout {
     orderType = 'delivery';
-    isPartialPay = false;
-    tipText = '';
-    extraCharge: number | null = null;
     readonly calls: string[] = [];
+    readonly payment = {
+      isPartialPay: false,
+      checkBalanceStatus: async (total: number, amount: number) => {
+        this.calls.push(`balance:${total}:${amount}`);
+        return true;
+      },
+      changePartialPayment: () => {
+        this.calls.push('partial_off');
+      },
+    };
+    readonly tipsAndNote = {
+      tipText: '',
+      setInstruction: (index: number) => {
+        this.calls.push(`instruction:${index}`);
+      },
+    };
+    readonly pricing = { extraCharge: null as number | null };
     constructor(public store: Store | null) {
       super();
     }
@@ -256,16 +270,6 @@ describe('DeliveryOptionButtonWidget', () => {
       this.orderType = orderType;
       this.calls.push(`type:${orderType}`);
       this.notifyListeners();
-    }
-    setInstruction(index: number) {
-      this.calls.push(`instruction:${index}`);
-    }
-    async checkBalanceStatus(total: number, amount: number) {
-      this.calls.push(`balance:${total}:${amount}`);
-      return true;
-    }
-    changePartialPayment() {
-      this.calls.push('partial_off');
     }
   }
 
@@ -333,8 +337,8 @@ describe('DeliveryOptionButtonWidget', () => {
 
   it('re-offers the wallet for take-away with partial payment and a tip, and turns it off for delivery', () => {
     const checkout = new FakeCheckout(null);
-    checkout.isPartialPay = true;
-    checkout.tipText = 'abc';
+    checkout.payment.isPartialPay = true;
+    checkout.tipsAndNote.tipText = 'abc';
     renderCards(checkout);
     fireEvent.click(screen.getByRole('radio', { name: /take_away/ }));
     fireEvent.click(screen.getByRole('radio', { name: /delivery/ }));

@@ -1,5 +1,5 @@
 import { currentConfigModel } from '../../../core/current_config_source';
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import { SplashController } from '../../splash';
 import type { NewVariationFlag } from '../domain/services/cart_totals_helper';
 

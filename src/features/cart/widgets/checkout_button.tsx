@@ -5,10 +5,10 @@ import { AnimatedPriceText } from '../../../common/widgets/animated_price/animat
 import { cx } from '../../../common/widgets/class_names';
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
 import { currentConfigModel } from '../../../core/current_config_source';
-import { Get } from '../../../helper/registry';
-import { useResponsive } from '../../../helper/responsive_helper';
+import { Get } from '../../../kernel/registry';
+import { useResponsive } from '../../../theme/responsive_helper';
 import { CheckoutRoutes } from '../../checkout/route_builders';
-import { RouteTable } from '../../../helper/routes/route_table';
+import { RouteTable } from '../../../kernel/routes/route_table';
 import { debugLog } from '../../../util/debug_log';
 import { tr } from '../../../util/messages';
 import { openCheckoutAfterChecks, type CheckoutOpenerContext } from '../controllers/cart_checkout_opener';

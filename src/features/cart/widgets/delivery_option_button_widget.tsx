@@ -4,7 +4,7 @@ import type { Controller } from '../../../common/controllers/controller';
 import { useController } from '../../../common/controllers/use_controller';
 import { cx } from '../../../common/widgets/class_names';
 import { CustomToolTip } from '../../../common/widgets/custom_tool_tip/custom_tool_tip';
-import { PriceConverter } from '../../../helper/price_converter';
+import { PriceConverter } from '../../../core/formatting/price_converter';
 import { clock } from '../../../util/clock';
 import { tr } from '../../../util/messages';
 import { ORDER_TYPE_DELIVERY, ORDER_TYPE_TAKE_AWAY, type Store } from '../../store';
@@ -17,15 +17,21 @@ export const DEFAULT_ORDER_TYPE_DELAY_MS = 200;
 export interface DeliveryOptionCheckout extends Controller {
   readonly orderType: string;
   readonly store: Store | null;
-  readonly isPartialPay: boolean;
-  /** The tip field's text. */
-  readonly tipText: string;
-  /** The vehicle extra charge; null until it is known for the distance. */
-  readonly extraCharge: number | null;
   setOrderType(orderType: string, options?: { notify?: boolean }): void;
-  setInstruction(index: number): void;
-  checkBalanceStatus(total: number, amount: number): boolean | Promise<boolean>;
-  changePartialPayment(): void;
+  readonly payment: {
+    readonly isPartialPay: boolean;
+    checkBalanceStatus(total: number, amount: number): boolean | Promise<boolean>;
+    changePartialPayment(): void;
+  };
+  readonly tipsAndNote: {
+    /** The tip field's text. */
+    readonly tipText: string;
+    setInstruction(index: number): void;
+  };
+  readonly pricing: {
+    /** The vehicle extra charge; null until it is known for the distance. */
+    readonly extraCharge: number | null;
+  };
 }
 
 /** Whether home delivery and take-away are offered (1) for the current module. */
@@ -91,21 +97,21 @@ export function DeliveryOptionButtonWidget({
   // The chosen payment stays: the checkout lets go of a kind the new type no longer allows.
   const choose = () => {
     checkout.setOrderType(value);
-    checkout.setInstruction(-1);
+    checkout.tipsAndNote.setInstruction(-1);
     if (value === ORDER_TYPE_TAKE_AWAY) {
-      if (checkout.isPartialPay) {
-        const tip = Number.parseFloat(checkout.tipText);
-        void checkout.checkBalanceStatus(total, charge + (Number.isFinite(tip) ? tip : 0));
+      if (checkout.payment.isPartialPay) {
+        const tip = Number.parseFloat(checkout.tipsAndNote.tipText);
+        void checkout.payment.checkBalanceStatus(total, charge + (Number.isFinite(tip) ? tip : 0));
       }
-    } else if (checkout.isPartialPay) {
-      checkout.changePartialPayment();
+    } else if (checkout.payment.isPartialPay) {
+      checkout.payment.changePartialPayment();
     }
   };
   const showsFree = value !== ORDER_TYPE_DELIVERY || isFree;
   const showsExtraChargeTip =
     chargeForView !== PriceConverter.convertPrice(0) &&
     value === ORDER_TYPE_DELIVERY &&
-    checkout.extraCharge !== null &&
+    checkout.pricing.extraCharge !== null &&
     chargeForView !== '0' &&
     extraChargeForToolTip > 0;
 

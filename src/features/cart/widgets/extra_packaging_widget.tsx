@@ -1,7 +1,7 @@
 import { useController } from '../../../common/controllers/use_controller';
 import { cx } from '../../../common/widgets/class_names';
-import { PriceConverter } from '../../../helper/price_converter';
-import { useResponsive } from '../../../helper/responsive_helper';
+import { PriceConverter } from '../../../core/formatting/price_converter';
+import { useResponsive } from '../../../theme/responsive_helper';
 import { tr } from '../../../util/messages';
 import type { CartController } from '../controllers/cart_controller';
 import styles from './extra_packaging_widget.module.css';

@@ -1,4 +1,4 @@
-import { PriceConverter } from '../../../helper/price_converter';
+import { PriceConverter } from '../../../core/formatting/price_converter';
 import { tr } from '../../../util/messages';
 import { firstOrderProgress } from '../domain/services/checkout_hint_figures';
 import { PercentTagIcon } from './cart_marks';

@@ -3,7 +3,7 @@ import { ApiErrorMapper } from '../../../api/api_error_mapper';
 import { ConfirmationDialog } from '../../../common/widgets/confirmation_dialog';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
 import { tr } from '../../../util/messages';
-import { NavigationGuard } from '../../../helper/navigation_guard';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
 
 export const MARKET_PRICE_CLEAR_DIALOG_KEY = 'market_price_isolation_clear';
 

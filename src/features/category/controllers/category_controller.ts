@@ -3,7 +3,7 @@ import { Resource } from '../../../api/resource';
 import type { ResourceContext } from '../../../api/resource_context';
 import { DataSourceEnum } from '../../../api/data_source_enum';
 import { Controller } from '../../../common/controllers/controller';
-import type { SlotToken } from '../../../helper/home_request_coordinator';
+import type { SlotToken } from '../../../core/home_request_coordinator';
 import type { CategoryModel } from '../domain/models/category_model';
 import type { CategoryServiceInterface } from '../domain/services/category_service_interface';
 

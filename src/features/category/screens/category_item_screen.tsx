@@ -4,7 +4,7 @@ import { useController } from '../../../common/controllers/use_controller';
 import { CircularSpinner } from '../../../common/widgets/circular_spinner/circular_spinner';
 import { LoadFailedView } from '../../../common/widgets/load_failed/load_failed_view';
 import { OvCategoryChipBar } from '../../../common/widgets/ov_commerce/ov_category_chip_bar';
-import { ModulePresentationPolicy } from '../../../helper/module_presentation_policy';
+import { ModulePresentationPolicy } from '../../../core/module/module_presentation_policy';
 import { tr } from '../../../util/messages';
 import { ItemsView, showsRestaurantText } from '../../catalog_lists';
 import { CategoryBrowseController } from '../controllers/category_browse_controller';

@@ -6,7 +6,7 @@ import { CustomAppBar } from '../../../common/widgets/custom_app_bar/custom_app_
 import { NoDataScreen } from '../../../common/widgets/empty_state/no_data_screen';
 import { FooterView } from '../../../common/widgets/footer_view/footer_view';
 import { WebScreenTitleWidget } from '../../../common/widgets/web_page_frame/web_screen_title_widget';
-import { useResponsive } from '../../../helper/responsive_helper';
+import { useResponsive } from '../../../theme/responsive_helper';
 import styles from '../../../theme/page_layout.module.css';
 import { tr } from '../../../util/messages';
 import { openCategoryItemScreen } from '../category_navigation';

@@ -1,4 +1,4 @@
-import { ResponsiveHelper } from '../../../helper/responsive_helper';
+import { ResponsiveHelper } from '../../../theme/responsive_helper';
 
 /** Columns of the category grid: 6 on the wide layout, 4 on a tablet, 3 on a phone. */
 export function categoryGridColumns(width: number): number {

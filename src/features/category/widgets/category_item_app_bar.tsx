@@ -3,8 +3,8 @@ import { useEffect, useRef } from 'react';
 import { CartWidget } from '../../../common/widgets/cart_widget/cart_widget';
 import { ArrowBackIosIcon, CloseIcon, SearchIcon } from '../../../common/widgets/kit_icons/kit_icons';
 import { VegFilterWidget } from '../../../common/widgets/veg_filter_widget/veg_filter_widget';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { RouteHelper } from '../../../helper/route_helper';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { RouteHelper } from '../../../kernel/routes/route_helper';
 import { tr } from '../../../util/messages';
 import styles from './category_item_app_bar.module.css';
 

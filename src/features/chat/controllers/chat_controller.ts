@@ -7,7 +7,7 @@ import type { NotificationBodyModel } from '../../../common/models/notification_
 import type { ProfileSummarySource } from '../../../common/models/profile_summary_source';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
 import type { ConfigModel } from '../../../core/config/config_model';
-import { DateConverter } from '../../../helper/date_converter';
+import { DateConverter } from '../../../core/formatting/date_converter';
 import type { PickedImageFile } from '../../../platform/image_picker/image_picker';
 import { clock } from '../../../util/clock';
 import { debugLog } from '../../../util/debug_log';

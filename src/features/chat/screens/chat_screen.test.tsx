@@ -7,10 +7,10 @@ import { NotificationBodyModel } from '../../../common/models/notification_body_
 import { ConfigModel } from '../../../core/config/config_model';
 import { CurrentConfigSource } from '../../../core/current_config_source';
 import { FakeCurrentConfigSource } from '../../../core/fake_current_config_source';
-import { RouteEntryContext } from '../../../helper/navigation/route_entry_context';
-import type { RouteEntry } from '../../../helper/navigation/route_entry';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { Get } from '../../../helper/registry';
+import { RouteEntryContext } from '../../../kernel/navigation/route_entry_context';
+import type { RouteEntry } from '../../../kernel/navigation/route_entry';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { Get } from '../../../kernel/registry';
 import { FakePreferencesStore } from '../../../platform/preferences/fake_preferences_store';
 import { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import { FakeRealtimeClient } from '../../../platform/realtime/fake_realtime_client';

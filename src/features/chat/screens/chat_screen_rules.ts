@@ -1,5 +1,5 @@
 import type { NotificationBodyModel } from '../../../common/models/notification_body_model';
-import { AppConfig } from '../../../helper/app_config';
+import { AppConfig } from '../../../core/config/app_config';
 import type { ChatModel } from '../domain/models/chat_model';
 
 /** A store's or a delivery man's thread opens only while the configuration allows that chat. */

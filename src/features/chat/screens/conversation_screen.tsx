@@ -10,10 +10,10 @@ import { PaginatedListView } from '../../../common/widgets/paginated_list_view/p
 import { PullToRefresh } from '../../../common/widgets/pull_to_refresh/pull_to_refresh';
 import { AuthHelper } from '../../../core/auth_helper';
 import { currentConfigModel } from '../../../core/current_config_source';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { Get } from '../../../helper/registry';
-import { RouteHelper } from '../../../helper/route_helper';
-import { useResponsive } from '../../../helper/responsive_helper';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { Get } from '../../../kernel/registry';
+import { RouteHelper } from '../../../kernel/routes/route_helper';
+import { useResponsive } from '../../../theme/responsive_helper';
 import { tr } from '../../../util/messages';
 import { adminBody, mayOpenPartyType, partyBody } from '../chat_openings';
 import { ChatController } from '../controllers/chat_controller';

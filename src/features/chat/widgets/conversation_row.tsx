@@ -1,6 +1,6 @@
 import { CustomImage } from '../../../common/widgets/custom_image/custom_image';
 import { cx } from '../../../common/widgets/class_names';
-import { DateConverter } from '../../../helper/date_converter';
+import { DateConverter } from '../../../core/formatting/date_converter';
 import { tr } from '../../../util/messages';
 import type { Conversation } from '../domain/models/conversation_model';
 import styles from './conversation_row.module.css';

@@ -1,8 +1,8 @@
 import { CustomImage } from '../../../common/widgets/custom_image/custom_image';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
-import { FileType, FileTypeHelper } from '../../../helper/file_type_helper';
-import { Get } from '../../../helper/registry';
-import { ResponsiveHelper } from '../../../helper/responsive_helper';
+import { FileType, FileTypeHelper } from '../../../util/file_type_helper';
+import { Get } from '../../../kernel/registry';
+import { ResponsiveHelper } from '../../../theme/responsive_helper';
 import { ExternalLinkOpener } from '../../../platform/browser/external_link_opener';
 import { tr } from '../../../util/messages';
 import type { ChatMessage } from '../domain/models/message_model';

@@ -2,10 +2,10 @@ import { useId, useState } from 'react';
 
 import { CustomImage } from '../../../common/widgets/custom_image/custom_image';
 import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
-import { FileType, FileTypeHelper } from '../../../helper/file_type_helper';
-import type { RouteEntry } from '../../../helper/navigation/route_entry';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { Get } from '../../../helper/registry';
+import { FileType, FileTypeHelper } from '../../../util/file_type_helper';
+import type { RouteEntry } from '../../../kernel/navigation/route_entry';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { Get } from '../../../kernel/registry';
 import { ExternalLinkOpener } from '../../../platform/browser/external_link_opener';
 import { cx } from '../../../common/widgets/class_names';
 import { tr } from '../../../util/messages';

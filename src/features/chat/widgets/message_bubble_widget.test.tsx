@@ -5,7 +5,7 @@ import { ChatUser } from '../../../common/models/chat_user_model';
 import { ProfileSummarySource } from '../../../common/models/profile_summary_source';
 import { UserInfoModel } from '../../../common/models/user_info_model';
 import * as snackBar from '../../../common/widgets/custom_snackbar/custom_snackbar';
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import { ExternalLinkOpener } from '../../../platform/browser/external_link_opener';
 import { ChatMessage } from '../domain/models/message_model';
 import { MessageBubbleWidget } from './message_bubble_widget';

@@ -1,5 +1,5 @@
 import { useController } from '../../../common/controllers/use_controller';
-import { useResponsive } from '../../../helper/responsive_helper';
+import { useResponsive } from '../../../theme/responsive_helper';
 import { OrderController, openSupportReasons } from '../../order';
 import { ChatInputBar, type ChatInputBarProps } from './chat_input_bar';
 

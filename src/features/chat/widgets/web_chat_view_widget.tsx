@@ -7,7 +7,7 @@ import { NotLoggedInScreen } from '../../../common/widgets/not_logged_in_screen/
 import { WebScreenTitleWidget } from '../../../common/widgets/web_page_frame/web_screen_title_widget';
 import { AuthHelper } from '../../../core/auth_helper';
 import { currentConfigModel } from '../../../core/current_config_source';
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import { tr } from '../../../util/messages';
 import { adminBody, mayOpenPartyType, partyBody } from '../chat_openings';
 import type { ChatController } from '../controllers/chat_controller';

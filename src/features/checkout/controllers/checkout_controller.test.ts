@@ -5,7 +5,7 @@ import { DefaultCheckoutStorePort } from '../../store';
 import { checkoutWorld } from '../testing/checkout_test_world';
 import { CheckoutControllerStorePort } from './checkout_store_port_adapter';
 import { defaultCountryDialCode } from './checkout_dial_code';
-import { PaymentMethodIndex } from './checkout_controller';
+import { PaymentMethodIndex } from './checkout_payment';
 
 function rebuildsOf(checkout: { subscribe: (listener: () => void) => unknown }): { count: number } {
   const counter = { count: 0 };
@@ -16,29 +16,29 @@ function rebuildsOf(checkout: { subscribe: (listener: () => void) => unknown }):
 describe('CheckoutController small operations', () => {
   it('a second tap on the chosen instruction deselects it', () => {
     const { checkout } = checkoutWorld();
-    checkout.setInstruction(2);
-    checkout.setInstruction(2);
-    expect(checkout.selectedInstruction).toBe(-1);
-    checkout.setInstruction(1);
-    checkout.setInstruction(3);
-    expect(checkout.selectedInstruction).toBe(3);
+    checkout.tipsAndNote.setInstruction(2);
+    checkout.tipsAndNote.setInstruction(2);
+    expect(checkout.tipsAndNote.selectedInstruction).toBe(-1);
+    checkout.tipsAndNote.setInstruction(1);
+    checkout.tipsAndNote.setInstruction(3);
+    expect(checkout.tipsAndNote.selectedInstruction).toBe(3);
   });
 
   it('answers a focus request of the address field once', () => {
     const { checkout } = checkoutWorld();
-    checkout.requestDeliveryAddressFocus();
+    checkout.address.requestDeliveryAddressFocus();
     expect([
-      checkout.consumeDeliveryAddressFocusRequest(),
-      checkout.consumeDeliveryAddressFocusRequest(),
+      checkout.address.consumeDeliveryAddressFocusRequest(),
+      checkout.address.consumeDeliveryAddressFocusRequest(),
     ]).toEqual([true, false]);
   });
 
   it('a guest address fills the address field, and none empties it', () => {
     const { checkout } = checkoutWorld();
     checkout.setGuestAddress(new AddressModel({ address: 'Kilimani' }));
-    expect(checkout.addressController.text).toBe('Kilimani');
+    expect(checkout.address.addressController.text).toBe('Kilimani');
     checkout.setGuestAddress();
-    expect([checkout.guestAddress, checkout.addressController.text]).toEqual([null, '']);
+    expect([checkout.address.guestAddress, checkout.address.addressController.text]).toEqual([null, '']);
   });
 
   it('redraws after a cancelled photo pick, but not after removing every photo', async () => {
@@ -52,31 +52,28 @@ describe('CheckoutController small operations', () => {
 
   it('forgets the per-order state between orders and keeps the rest', () => {
     const { checkout } = checkoutWorld();
-    checkout.setPaymentMethod(PaymentMethodIndex.wallet);
-    checkout.saverDeliveryType = 'express';
-    checkout.orderAttemptKey = '1_2';
-    checkout.orderAttemptSignature = 'store=7';
-    checkout.distance = 2.5;
-    checkout.toggleAcceptTerms();
-    checkout.markDeliveryAddressReadyForPlaceOrder();
-    checkout.updateTips(2);
+    checkout.payment.setPaymentMethod(PaymentMethodIndex.wallet);
+    checkout.pricing.saverDeliveryType = 'express';
+    checkout.placement.resolveOrderAttemptKey('store=7');
+    checkout.pricing.distance = 2.5;
+    checkout.payment.toggleAcceptTerms();
+    checkout.address.markDeliveryAddressReadyForPlaceOrder();
+    checkout.tipsAndNote.updateTips(2);
     checkout.setOrderType('take_away');
     checkout.clearPrevData();
     expect({
-      payment: checkout.paymentMethodIndex,
-      saver: checkout.saverDeliveryType,
-      key: checkout.orderAttemptKey,
-      signature: checkout.orderAttemptSignature,
-      distance: checkout.distance,
-      terms: checkout.acceptTerms,
-      addressReady: checkout.deliveryAddressReadyForPlaceOrder,
-      tips: checkout.tips,
+      payment: checkout.payment.paymentMethodIndex,
+      saver: checkout.pricing.saverDeliveryType,
+      key: checkout.placement.heldAttemptKey,
+      distance: checkout.pricing.distance,
+      terms: checkout.payment.acceptTerms,
+      addressReady: checkout.address.deliveryAddressReadyForPlaceOrder,
+      tips: checkout.tipsAndNote.tips,
       orderType: checkout.orderType,
     }).toEqual({
       payment: -1,
       saver: 'standard',
       key: null,
-      signature: null,
       distance: null,
       terms: false,
       addressReady: false,
@@ -92,8 +89,8 @@ describe('CheckoutController small operations', () => {
     [5, 0],
   ])('tip button %d gives a tip of %d', (index, tip) => {
     const { checkout } = checkoutWorld();
-    checkout.updateTips(index);
-    expect(checkout.tips).toBe(tip);
+    checkout.tipsAndNote.updateTips(index);
+    expect(checkout.tipsAndNote.tips).toBe(tip);
   });
 });
 
@@ -109,7 +106,7 @@ describe("the contact number field's first country", () => {
   });
 
   it('is the configured country for a customer without a remembered dial code', () => {
-    expect(checkoutWorld({ configuredCountry: 'KE' }).checkout.countryDialCode).toBe('+254');
+    expect(checkoutWorld({ configuredCountry: 'KE' }).checkout.address.countryDialCode).toBe('+254');
   });
 });
 
@@ -128,10 +125,8 @@ describe("the store page's checkout steps once the checkout is loaded", () => {
     kept.orderType = 'delivery';
     kept.updateFirstTimeCodActive(false);
     await kept.pickPrescriptionImage(false, true);
-    expect([checkout.orderType, checkout.isFirstTimeCodActive, checkout.pickedPrescriptions]).toEqual([
-      'delivery',
-      false,
-      [],
-    ]);
+    expect([checkout.orderType, checkout.payment.isFirstTimeCodActive, checkout.pickedPrescriptions]).toEqual(
+      ['delivery', false, []],
+    );
   });
 });

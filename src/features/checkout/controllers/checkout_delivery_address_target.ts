@@ -13,16 +13,16 @@ export class CheckoutControllerAddressTarget extends CheckoutDeliveryAddressTarg
   }
 
   addressNameText(): string {
-    return this.checkout().houseController.text;
+    return this.checkout().address.houseController.text;
   }
 
   setAddressNameText(text: string): void {
-    this.checkout().houseController.text = text;
+    this.checkout().address.houseController.text = text;
     this.checkout().rebuild();
   }
 
   insertAddresses(address: AddressModel, fromCheckout: boolean): Promise<void> {
-    return this.checkout().insertAddresses(address, fromCheckout);
+    return this.checkout().address.insertAddresses(address, fromCheckout);
   }
 
   setGuestAddress(address: AddressModel): void {
@@ -39,11 +39,11 @@ export class CheckoutControllerAddressTarget extends CheckoutDeliveryAddressTarg
   }
 
   markDeliveryAddressReadyForPlaceOrder(): void {
-    this.checkout().markDeliveryAddressReadyForPlaceOrder();
+    this.checkout().address.markDeliveryAddressReadyForPlaceOrder();
     this.checkout().rebuild();
   }
 
   clearSavedAddressReconfirmSuggestion(): void {
-    this.checkout().clearSavedAddressReconfirmSuggestion();
+    this.checkout().address.clearSavedAddressReconfirmSuggestion();
   }
 }

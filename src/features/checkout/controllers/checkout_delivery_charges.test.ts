@@ -48,8 +48,8 @@ describe('the delivery distance', () => {
     const { checkout, service } = world({ straightLineMeters: 1800 });
     service.distanceAnswer = success(body);
     service.extraChargeAnswer = success(50);
-    expect(await checkout.getDistanceInKM(ADDRESS_POINT, STORE_POINT)).toBe(km);
-    expect([checkout.distance, checkout.extraCharge]).toEqual([km, 50]);
+    expect(await checkout.pricing.getDistanceInKM(ADDRESS_POINT, STORE_POINT)).toBe(km);
+    expect([checkout.pricing.distance, checkout.pricing.extraCharge]).toEqual([km, 50]);
     expect(service.reads).toEqual(['distance', `extra:${km}`]);
   });
 
@@ -59,8 +59,8 @@ describe('the delivery distance', () => {
       new ApiError(ApiErrorType.serverUnreachable, 1, 'network_server_unreachable'),
     );
     service.extraChargeAnswer = failure(new ApiError(ApiErrorType.parsing, 200, 'error_unexpected_app'));
-    await checkout.getDistanceInKM(ADDRESS_POINT, STORE_POINT);
-    expect([checkout.distance, checkout.extraCharge]).toEqual([3.2, null]);
+    await checkout.pricing.getDistanceInKM(ADDRESS_POINT, STORE_POINT);
+    expect([checkout.pricing.distance, checkout.pricing.extraCharge]).toEqual([3.2, null]);
   });
 
   it('is 0 without any request when the zone module charges a fixed amount', async () => {
@@ -68,19 +68,19 @@ describe('the delivery distance', () => {
       zone(1, [moduleEntry(2, 1, { delivery_charge_type: 'fixed', fixed_shipping_charge: 120 })]),
     ]);
     const { checkout, service } = world();
-    checkout.deliveryAddress = fixed;
+    checkout.address.deliveryAddress = fixed;
     await checkout.refreshDeliveryDistance();
-    expect(await checkout.getDistanceInKM(ADDRESS_POINT, STORE_POINT)).toBe(0);
+    expect(await checkout.pricing.getDistanceInKM(ADDRESS_POINT, STORE_POINT)).toBe(0);
     expect(service.reads).toEqual([]);
-    expect(checkout.resolveCheckoutFixedDeliveryCharge(fixed)).toBe(120);
+    expect(checkout.pricing.resolveCheckoutFixedDeliveryCharge(fixed)).toBe(120);
   });
 
   it('is never asked for a take-away order', async () => {
     const { checkout, service } = world();
-    checkout.deliveryAddress = address([]);
+    checkout.address.deliveryAddress = address([]);
     checkout.setOrderType('take_away');
     await checkout.refreshDeliveryDistance();
-    expect([service.reads, checkout.distance]).toEqual([[], null]);
+    expect([service.reads, checkout.pricing.distance]).toEqual([[], null]);
   });
 
   it.each<[unknown, number | null]>([
@@ -120,16 +120,16 @@ describe('the zone module settings', () => {
     ],
   ])('%s', (_case, zones, store, isFixed) => {
     const { checkout } = world({}, store);
-    expect(checkout.usesFixedModuleDeliveryCharge(address(zones))).toBe(isFixed);
+    expect(checkout.pricing.usesFixedModuleDeliveryCharge(address(zones))).toBe(isFixed);
   });
 
   it('takes a zone from the live data before the same zone of the saved address', () => {
     const saved = address([zone(1, [moduleEntry(2, 1, { delivery_charge_type: 'distance' })])]);
     const { checkout } = world({ savedAddress: saved });
-    checkout.liveZoneData = [
+    checkout.address.liveZoneData = [
       zone(1, [moduleEntry(2, 1, { delivery_charge_type: 'fixed', fixed_shipping_charge: 80 })]),
     ];
-    expect(checkout.modulePivotForAddress(new AddressModel({}))?.fixedShippingCharge).toBe(80);
+    expect(checkout.pricing.modulePivotForAddress(new AddressModel({}))?.fixedShippingCharge).toBe(80);
   });
 
   it.each<[string, ZoneData[], number]>([
@@ -142,7 +142,7 @@ describe('the zone module settings', () => {
     ['a charge by distance without one', [zone(1, [byDistance])], 1500],
   ])('the fixed charge of %s is %d', (_case, zones, charge) => {
     const { checkout } = world();
-    expect(checkout.resolveCheckoutFixedDeliveryCharge(address(zones))).toBe(charge);
+    expect(checkout.pricing.resolveCheckoutFixedDeliveryCharge(address(zones))).toBe(charge);
   });
 });
 
@@ -183,14 +183,14 @@ describe('saver delivery', () => {
     ],
   ])('%s start at %s', (_case, extra, enabled, expected) => {
     const { checkout } = world({ saverDeliveryEnabled: enabled });
-    checkout.liveZoneData = [zone(1, [moduleEntry(2, 1, {}, extra)])];
-    checkout.setSaverDeliveryData();
-    expect(checkout.saverDeliveryType).toBe(expected);
+    checkout.address.liveZoneData = [zone(1, [moduleEntry(2, 1, {}, extra)])];
+    checkout.pricing.setSaverDeliveryData();
+    expect(checkout.pricing.saverDeliveryType).toBe(expected);
   });
 
   it('adds nothing until an option is chosen, then its extra charge or its reduction', () => {
     const { checkout } = world();
-    checkout.liveZoneData = [
+    checkout.address.liveZoneData = [
       zone(1, [
         moduleEntry(
           2,
@@ -203,12 +203,12 @@ describe('saver delivery', () => {
         ),
       ]),
     ];
-    checkout.setSaverDeliveryData();
-    expect(checkout.getSaverDeliveryChargeAdjustment()).toBe(0);
-    checkout.setSaverDeliveryType('express');
-    expect(checkout.getSaverDeliveryChargeAdjustment()).toBe(10);
-    checkout.setSaverDeliveryType('slightly_delayed');
-    expect(checkout.getSaverDeliveryChargeAdjustment()).toBe(-5);
+    checkout.pricing.setSaverDeliveryData();
+    expect(checkout.pricing.getSaverDeliveryChargeAdjustment()).toBe(0);
+    checkout.pricing.setSaverDeliveryType('express');
+    expect(checkout.pricing.getSaverDeliveryChargeAdjustment()).toBe(10);
+    checkout.pricing.setSaverDeliveryType('slightly_delayed');
+    expect(checkout.pricing.getSaverDeliveryChargeAdjustment()).toBe(-5);
   });
 });
 
@@ -216,12 +216,12 @@ describe('the order tax', () => {
   it('is asked once for the same body, and again after the next checkout opens', async () => {
     const { checkout, service } = world();
     service.taxAnswer = success(new OrderTaxAnswer(62.5, 0, 0));
-    await checkout.getOrderTax(placeOrderBody());
-    await checkout.getOrderTax(placeOrderBody());
+    await checkout.pricing.getOrderTax(placeOrderBody());
+    await checkout.pricing.getOrderTax(placeOrderBody());
     expect(service.reads).toEqual(['tax']);
-    expect([checkout.orderTax, checkout.taxIncluded]).toEqual([62.5, 0]);
-    checkout.updateFirstTime();
-    await checkout.getOrderTax(placeOrderBody());
+    expect([checkout.pricing.orderTax, checkout.pricing.taxIncluded]).toEqual([62.5, 0]);
+    checkout.pricing.updateFirstTime();
+    await checkout.pricing.getOrderTax(placeOrderBody());
     expect(service.reads).toEqual(['tax', 'tax']);
   });
 
@@ -230,39 +230,41 @@ describe('the order tax', () => {
     ['extra packaging', { extraPackagingAmount: 30 }],
   ])('is asked again after a change of %s', async (_case, changes) => {
     const { checkout, service } = world();
-    await checkout.getOrderTax(placeOrderBody());
-    await checkout.getOrderTax(placeOrderBody(changes));
+    await checkout.pricing.getOrderTax(placeOrderBody());
+    await checkout.pricing.getOrderTax(placeOrderBody(changes));
     expect(service.reads).toEqual(['tax', 'tax']);
   });
 
   it('applies only the newest of two overlapping answers', async () => {
     const { checkout, service } = world();
     service.holdTax = true;
-    const older = checkout.getOrderTax(placeOrderBody());
-    const newer = checkout.getOrderTax(placeOrderBody({ orderAmount: 2000 }));
+    const older = checkout.pricing.getOrderTax(placeOrderBody());
+    const newer = checkout.pricing.getOrderTax(placeOrderBody({ orderAmount: 2000 }));
     service.answerHeldTax(1, success(new OrderTaxAnswer(100, 0, 0)));
     await newer;
     service.answerHeldTax(0, success(new OrderTaxAnswer(51, 0, 0)));
     await older;
-    expect(checkout.orderTax).toBe(100);
+    expect(checkout.pricing.orderTax).toBe(100);
   });
 
   it('keeps the earlier values after a failure, and asks again next time', async () => {
     const { checkout, service } = world();
     service.taxAnswer = success(new OrderTaxAnswer(40, 5, 0));
-    await checkout.getOrderTax(placeOrderBody());
+    await checkout.pricing.getOrderTax(placeOrderBody());
     service.taxAnswer = failure(new ApiError(ApiErrorType.serverError, 500, 'server_error_try_again_later'));
-    await checkout.getOrderTax(placeOrderBody({ orderAmount: 2000 }));
-    await checkout.getOrderTax(placeOrderBody({ orderAmount: 2000 }));
-    expect([checkout.orderTax, checkout.additionalDeliveryFee, service.reads.length]).toEqual([40, 5, 3]);
+    await checkout.pricing.getOrderTax(placeOrderBody({ orderAmount: 2000 }));
+    await checkout.pricing.getOrderTax(placeOrderBody({ orderAmount: 2000 }));
+    expect([checkout.pricing.orderTax, checkout.pricing.additionalDeliveryFee, service.reads.length]).toEqual(
+      [40, 5, 3],
+    );
   });
 
   it('gives zeros without a request while the vendor tax is off, but a parcel still asks', async () => {
     const { checkout, service } = world({ systemTaxType: ' ' });
-    checkout.orderTax = 9;
-    await checkout.getOrderTax(placeOrderBody());
-    expect([checkout.orderTax, service.reads]).toEqual([0, []]);
-    await checkout.getOrderTax(placeOrderBody({ orderType: 'parcel' }));
+    checkout.pricing.orderTax = 9;
+    await checkout.pricing.getOrderTax(placeOrderBody());
+    expect([checkout.pricing.orderTax, service.reads]).toEqual([0, []]);
+    await checkout.pricing.getOrderTax(placeOrderBody({ orderType: 'parcel' }));
     expect(service.reads).toEqual(['tax']);
   });
 });
@@ -270,12 +272,12 @@ describe('the order tax', () => {
 describe('surge, most-tapped tip and offline methods', () => {
   it('keep the earlier surge after a failed request, and 0 as the tip when none is named', async () => {
     const { checkout, service } = world();
-    checkout.surgePrice = null;
-    await checkout.getSurgePrice('2026-12-30 19:00:00', '', '2', '1');
-    expect(checkout.surgePrice).toBeNull();
-    await checkout.getDmTipMostTapped();
-    expect(checkout.mostDmTipAmount).toBe(0);
-    expect(await checkout.getOfflineMethodList()).toEqual([]);
+    checkout.pricing.surgePrice = null;
+    await checkout.pricing.getSurgePrice('2026-12-30 19:00:00', '', '2', '1');
+    expect(checkout.pricing.surgePrice).toBeNull();
+    await checkout.tipsAndNote.getDmTipMostTapped();
+    expect(checkout.tipsAndNote.mostDmTipAmount).toBe(0);
+    expect(await checkout.payment.getOfflineMethodList()).toEqual([]);
     expect(service.reads).toEqual(['surge:1:2', 'mostTips', 'offline']);
   });
 });

@@ -1,13 +1,18 @@
 import { isRecord } from '../../../util/json';
 import type { AddressModel } from '../../address/domain/models/address_model';
 import type { ZoneData } from '../../location/domain/models/zone_data';
+import type { Modules } from '../../location/domain/models/zone_modules';
+import type { Store } from '../../store/domain/models/store';
 import type { Pivot } from '../../location/domain/models/pivot';
 import type { DeliveryOptions } from '../../location/domain/models/delivery_options';
 import { ORDER_TYPE_TAKE_AWAY, type DeliveryLatLng } from '../../store';
 import type { PlaceOrderBodyModel } from '../domain/models/place_order_body_model';
 import { STANDARD_SAVER_DELIVERY } from '../domain/models/place_order_body_model';
-import type { CheckoutController } from './checkout_controller';
+import type { SurgePriceModel } from '../domain/models/surge_price_model';
+import type { CheckoutServiceInterface } from '../domain/services/checkout_service_interface';
+import type { CheckoutAddress } from './checkout_address';
 import type { CheckoutEnvironment } from './checkout_ports';
+import type { CheckoutSectionHost } from './checkout_section_host';
 import { orderTaxFingerprint } from './order_tax_fingerprint';
 
 /** The charge of a zone module whose settings name no fixed charge. */
@@ -34,33 +39,86 @@ function pointOf(
   return Number.isFinite(lat) && Number.isFinite(lng) ? { latitude: lat, longitude: lng } : null;
 }
 
+/** The checkout as its pricing section reads it. */
+export interface CheckoutPricingHost extends CheckoutSectionHost {
+  readonly store: Store | null;
+  readonly orderType: string;
+  readonly address: Pick<CheckoutAddress, 'deliveryAddress' | 'liveZoneData' | 'resolveDeliveryAddress'>;
+  readonly checkoutService: Pick<
+    CheckoutServiceInterface,
+    'getDistanceInMeter' | 'getExtraCharge' | 'getSurgePrice' | 'getOrderTax'
+  >;
+}
+
 /**
- * What the delivery costs before pricing: the distance (the routing
+ * The pricing section: what the delivery costs before pricing: the distance (the routing
  * service's, else the straight line), the vehicle extra charge, the zone
  * module's charge rule, the saver options, the surge and the server's tax.
  * Only the newest tax request's answer is applied.
  */
 export class CheckoutDeliveryCharges {
+  /** Km; -1 while it is being worked out; 0 when none is needed. */
+  distance: number | null = null;
+  extraCharge: number | null = null;
+  orderTax = 0;
+  additionalDeliveryFee = 0;
+  /** 1 when prices include tax; none when unknown. */
+  taxIncluded: number | null = null;
+  surgePrice: SurgePriceModel | null = null;
+  orderTaxFingerprint: string | null = null;
+  /** The next tax request skips the fingerprint check. */
+  isFirstTime = true;
+  saverDeliveryType = STANDARD_SAVER_DELIVERY;
+  saverZoneData: ZoneData | null = null;
+  saverModule: Modules | null = null;
   private taxRequest = 0;
 
   constructor(
-    private readonly checkout: CheckoutController,
-    private readonly environment: CheckoutEnvironment,
+    private readonly checkout: CheckoutPricingHost,
+    private readonly environment: Pick<CheckoutEnvironment, 'pricing'>,
   ) {}
 
-  /** The guest's address in a guest session, else the customer's, else the saved one. */
-  resolveDeliveryAddress(): AddressModel | null {
-    const { session, pricing } = this.environment;
-    const checkout = this.checkout;
-    const chosen =
-      session.isGuestLoggedIn() && !session.isLoggedIn() ? checkout.guestAddress : checkout.deliveryAddress;
-    return chosen ?? pricing.savedAddress();
+  /** One order's distance and saver choice go between orders; tax and surge stay. */
+  clearForNextOrder(): void {
+    this.distance = null;
+    this.saverZoneData = null;
+    this.saverModule = null;
+    this.saverDeliveryType = STANDARD_SAVER_DELIVERY;
+  }
+
+  invalidateOrderTaxFingerprint(): void {
+    this.orderTaxFingerprint = null;
+  }
+
+  resetOrderTax(): void {
+    this.orderTax = 0;
+    this.additionalDeliveryFee = 0;
+    this.taxIncluded = null;
+  }
+
+  /** The next tax request is sent whatever its fingerprint. */
+  updateFirstTime(): void {
+    this.isFirstTime = true;
+    this.checkout.rebuild();
+  }
+
+  setSaverDeliveryType(type: string): void {
+    this.saverDeliveryType = this.environment.pricing.saverDeliveryEnabled() ? type : STANDARD_SAVER_DELIVERY;
+    this.checkout.rebuild();
+  }
+
+  get selectedSaverDeliveryOption(): DeliveryOptions | null {
+    if (!this.environment.pricing.saverDeliveryEnabled()) return null;
+    return (
+      this.saverModule?.deliveryOptions?.find((option) => option.deliveryType === this.saverDeliveryType) ??
+      null
+    );
   }
 
   async refreshDeliveryDistance(): Promise<void> {
     const checkout = this.checkout;
     if (checkout.orderType === ORDER_TYPE_TAKE_AWAY) return;
-    const address = this.resolveDeliveryAddress();
+    const address = this.checkout.address.resolveDeliveryAddress();
     if (address !== null && this.usesFixedModuleDeliveryCharge(address)) {
       this.markDistanceReadyWithoutGps();
       checkout.rebuild();
@@ -76,29 +134,30 @@ export class CheckoutDeliveryCharges {
     if (this.usesFixedModuleDeliveryCharge()) {
       this.markDistanceReadyWithoutGps();
       checkout.rebuild();
-      return checkout.distance;
+      return this.distance;
     }
-    checkout.distance = WORKING;
+    this.distance = WORKING;
     checkout.rebuild();
     const service = checkout.checkoutService;
     const answer = await service.getDistanceInMeter(origin, destination);
     const metres = answer.ok ? distanceMetersOf(answer.data) : null;
     const km = (metres ?? this.environment.pricing.straightLineMeters(origin, destination)) / 1000;
-    checkout.distance = km;
-    checkout.extraCharge = null;
+    this.distance = km;
+    this.extraCharge = null;
     const charge = await service.getExtraCharge(km);
     // A charge that does not read as a number leaves none.
-    if (charge.ok) checkout.extraCharge = charge.data;
+    if (charge.ok) this.extraCharge = charge.data;
     checkout.rebuild();
-    return checkout.distance;
+    return this.distance;
   }
 
   private markDistanceReadyWithoutGps(): void {
-    const checkout = this.checkout;
-    if (checkout.distance === null || checkout.distance === WORKING) checkout.distance = 0;
+    if (this.distance === null || this.distance === WORKING) this.distance = 0;
   }
 
-  usesFixedModuleDeliveryCharge(address: AddressModel | null = this.resolveDeliveryAddress()): boolean {
+  usesFixedModuleDeliveryCharge(
+    address: AddressModel | null = this.checkout.address.resolveDeliveryAddress(),
+  ): boolean {
     const checkout = this.checkout;
     if (checkout.orderType === ORDER_TYPE_TAKE_AWAY) return false;
     if (checkout.store?.selfDeliverySystem === SELF_DELIVERY) return false;
@@ -132,11 +191,12 @@ export class CheckoutDeliveryCharges {
 
   /** The live zones first, then the address's, the customer's and the saved address's; each zone once. */
   private zonesFor(address: AddressModel | null): ZoneData[] {
-    const checkout = this.checkout;
     const sources = [
-      checkout.liveZoneData,
+      this.checkout.address.liveZoneData,
       address?.zoneData,
-      checkout.deliveryAddress !== address ? checkout.deliveryAddress?.zoneData : null,
+      this.checkout.address.deliveryAddress !== address
+        ? this.checkout.address.deliveryAddress?.zoneData
+        : null,
       this.environment.pricing.savedAddress()?.zoneData,
     ];
     const zones: ZoneData[] = [];
@@ -154,20 +214,24 @@ export class CheckoutDeliveryCharges {
    */
   setSaverDeliveryData(): void {
     const checkout = this.checkout;
-    checkout.saverZoneData = null;
-    checkout.saverModule = null;
-    checkout.saverDeliveryType = STANDARD_SAVER_DELIVERY;
+    this.saverZoneData = null;
+    this.saverModule = null;
+    this.saverDeliveryType = STANDARD_SAVER_DELIVERY;
     if (!this.environment.pricing.saverDeliveryEnabled()) return;
     const store = checkout.store;
     const zone =
-      this.zonesFor(this.resolveDeliveryAddress()).find((entry) => entry.id === store?.zoneId) ?? null;
-    checkout.saverZoneData = zone;
+      this.zonesFor(this.checkout.address.resolveDeliveryAddress()).find(
+        (entry) => entry.id === store?.zoneId,
+      ) ?? null;
+    this.saverZoneData = zone;
     const module = zone?.modules?.find((entry) => entry.id === store?.moduleId) ?? null;
-    checkout.saverModule = module;
+    this.saverModule = module;
   }
 
   /** An extra charge adds to the delivery charge; a reduction takes from it. */
-  getSaverDeliveryChargeAdjustment(option: DeliveryOptions | null): number {
+  getSaverDeliveryChargeAdjustment(
+    option: DeliveryOptions | null = this.selectedSaverDeliveryOption,
+  ): number {
     if (!this.environment.pricing.saverDeliveryEnabled() || option === null) return 0;
     if (option.extraCharge !== null) return option.extraCharge;
     if (option.reduceCharge !== null) return -option.reduceCharge;
@@ -176,7 +240,7 @@ export class CheckoutDeliveryCharges {
 
   async getSurgePrice(dateTime: string, guestId: string, moduleId: string, zoneId: string): Promise<void> {
     const answer = await this.checkout.checkoutService.getSurgePrice({ zoneId, moduleId, dateTime, guestId });
-    if (answer.ok) this.checkout.surgePrice = answer.data;
+    if (answer.ok) this.surgePrice = answer.data;
     this.checkout.rebuild();
   }
 
@@ -188,29 +252,25 @@ export class CheckoutDeliveryCharges {
   async getOrderTax(body: PlaceOrderBodyModel): Promise<void> {
     const checkout = this.checkout;
     const fingerprint = orderTaxFingerprint(body);
-    if (
-      fingerprint === checkout.orderTaxFingerprint &&
-      checkout.taxIncluded !== null &&
-      !checkout.isFirstTime
-    ) {
+    if (fingerprint === this.orderTaxFingerprint && this.taxIncluded !== null && !this.isFirstTime) {
       return;
     }
     const request = ++this.taxRequest;
     if (!this.shouldFetchOrderTaxFromApi(body)) {
-      checkout.isFirstTime = false;
-      checkout.resetOrderTax();
-      checkout.orderTaxFingerprint = fingerprint;
+      this.isFirstTime = false;
+      this.resetOrderTax();
+      this.orderTaxFingerprint = fingerprint;
       checkout.rebuild();
       return;
     }
-    checkout.isFirstTime = false;
+    this.isFirstTime = false;
     const answer = await checkout.checkoutService.getOrderTax(body);
     if (request !== this.taxRequest) return;
     if (answer.ok) {
-      checkout.orderTax = answer.data.taxAmount;
-      checkout.additionalDeliveryFee = answer.data.additionalDeliveryFee;
-      checkout.taxIncluded = answer.data.taxIncluded;
-      checkout.orderTaxFingerprint = fingerprint;
+      this.orderTax = answer.data.taxAmount;
+      this.additionalDeliveryFee = answer.data.additionalDeliveryFee;
+      this.taxIncluded = answer.data.taxIncluded;
+      this.orderTaxFingerprint = fingerprint;
     }
     checkout.rebuild();
   }

@@ -1,5 +1,5 @@
 import type { ApiError } from '../../../api/api_error';
-import type { AppEvents } from '../../../helper/app_events';
+import type { AppEvents } from '../../../kernel/app_events';
 import type { PickedImage } from '../../../platform/image_picker/image_picker';
 import type { UserInfoModel } from '../../../common/models/profile_summary_source';
 import type { AddressModel } from '../../address/domain/models/address_model';

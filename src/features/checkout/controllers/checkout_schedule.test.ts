@@ -50,9 +50,9 @@ describe('platform delivery slots', () => {
       TODAY,
       slotsAnswer(slot(1, '12:00', '13:00', 'past'), slot(2, '14:00', '15:00', 'open')),
     );
-    await checkout.fetchDeliverySlots(0);
-    expect([checkout.selectedDeliverySlotId, checkout.isDeliverySlotsLoading]).toEqual([2, false]);
-    expect(checkout.buildScheduledOrderAt()).toEqual(new Date(2026, 11, 30, 14, 0));
+    await checkout.time.fetchDeliverySlots(0);
+    expect([checkout.time.selectedDeliverySlotId, checkout.time.isDeliverySlotsLoading]).toEqual([2, false]);
+    expect(checkout.time.buildScheduledOrderAt()).toEqual(new Date(2026, 11, 30, 14, 0));
   });
 
   it('asks once for tomorrow when every slot of today is over', async () => {
@@ -62,10 +62,10 @@ describe('platform delivery slots', () => {
       slotsAnswer(slot(1, '09:00', '10:00', 'past'), slot(2, '11:00', '12:00', 'past')),
     );
     service.slotAnswers.set(TOMORROW, slotsAnswer(slot(3, '09:30:00', '10:00:00', 'open')));
-    await checkout.fetchDeliverySlots(0);
+    await checkout.time.fetchDeliverySlots(0);
     expect(service.reads).toEqual([`slots:${TODAY}`, `slots:${TOMORROW}`]);
-    expect([checkout.selectedDateSlot, checkout.selectedDeliverySlotId]).toEqual([1, 3]);
-    expect(checkout.buildScheduledOrderAt()).toEqual(new Date(2026, 11, 31, 9, 30));
+    expect([checkout.time.selectedDateSlot, checkout.time.selectedDeliverySlotId]).toEqual([1, 3]);
+    expect(checkout.time.buildScheduledOrderAt()).toEqual(new Date(2026, 11, 31, 9, 30));
   });
 
   it.each([
@@ -75,12 +75,12 @@ describe('platform delivery slots', () => {
     const { checkout, service } = world();
     service.slotAnswers.set(TODAY, slotsAnswer(...slots));
     service.slotAnswers.set(TOMORROW, slotsAnswer(slot(3, '09:00', '10:00', 'open')));
-    await checkout.fetchDeliverySlots(0);
+    await checkout.time.fetchDeliverySlots(0);
     expect(service.reads).toEqual([`slots:${TODAY}`]);
     expect([
-      checkout.selectedDateSlot,
-      checkout.selectedDeliverySlotId,
-      checkout.hasAvailableDeliverySlot,
+      checkout.time.selectedDateSlot,
+      checkout.time.selectedDeliverySlotId,
+      checkout.time.hasAvailableDeliverySlot,
     ]).toEqual([0, null, false]);
   });
 
@@ -95,14 +95,14 @@ describe('platform delivery slots', () => {
         ),
     );
     service.slotAnswers.set(TOMORROW, slotsAnswer(slot(9, '10:00', '11:00', 'open')));
-    const today = checkout.fetchDeliverySlots(0);
-    await checkout.updateDateSlot(1, null);
+    const today = checkout.time.fetchDeliverySlots(0);
+    await checkout.time.updateDateSlot(1, null);
     answerToday();
     await today;
     expect([
-      checkout.selectedDateSlot,
-      checkout.selectedDeliverySlotId,
-      checkout.deliverySlots?.map((s) => s.id),
+      checkout.time.selectedDateSlot,
+      checkout.time.selectedDeliverySlotId,
+      checkout.time.deliverySlots?.map((s) => s.id),
     ]).toEqual([1, 9, [9]]);
   });
 
@@ -113,13 +113,16 @@ describe('platform delivery slots', () => {
       TODAY,
       slotsAnswer(slot(1, '12:30', '13:30', 'open'), slot(2, '14:00', '15:00', 'open')),
     );
-    await checkout.fetchDeliverySlots(0);
-    expect([checkout.selectedDeliverySlotId, checkout.isInstantDeliverySelected]).toEqual([null, true]);
-    expect([checkout.currentDeliverySlotForInstant?.id, checkout.isInstantDeliverySlotAvailable]).toEqual([
-      1,
+    await checkout.time.fetchDeliverySlots(0);
+    expect([checkout.time.selectedDeliverySlotId, checkout.time.isInstantDeliverySelected]).toEqual([
+      null,
       true,
     ]);
-    expect(checkout.buildScheduledOrderAt()).toBeNull();
+    expect([
+      checkout.time.currentDeliverySlotForInstant?.id,
+      checkout.time.isInstantDeliverySlotAvailable,
+    ]).toEqual([1, true]);
+    expect(checkout.time.buildScheduledOrderAt()).toBeNull();
   });
 
   it('a failed slot request leaves no slots and the unavailable message', async () => {
@@ -128,14 +131,14 @@ describe('platform delivery slots', () => {
       TODAY,
       failure(new ApiError(ApiErrorType.serverError, 500, 'server_error_try_again_later')),
     );
-    await checkout.fetchDeliverySlots(0);
-    expect(checkout.deliverySlots).toEqual([]);
-    expect(checkout.preferableTimeDisplay).toBe(checkout.unavailableDeliverySlotsMessage);
+    await checkout.time.fetchDeliverySlots(0);
+    expect(checkout.time.deliverySlots).toEqual([]);
+    expect(checkout.time.preferableTimeDisplay).toBe(checkout.time.unavailableDeliverySlotsMessage);
   });
 
   it('shows nothing as the time while the slots load', () => {
     const { checkout } = world();
-    expect([checkout.isScheduleDataLoading, checkout.preferableTimeDisplay]).toEqual([true, '']);
+    expect([checkout.time.isScheduleDataLoading, checkout.time.preferableTimeDisplay]).toEqual([true, '']);
   });
 });
 
@@ -149,24 +152,33 @@ describe('store time slots', () => {
 
   it('cuts the hours into slots and keeps those still ahead today', async () => {
     const { checkout } = checkoutWorld({ slotLengthMinutes: 60 });
-    await checkout.initializeTimeSlot(store);
-    expect(checkout.allTimeSlots).toHaveLength(6);
-    expect(checkout.timeSlots?.map((s) => s.startTime.getHours())).toEqual([13, 14, 15]);
-    checkout.updateTimeSlot(1);
+    await checkout.time.initializeTimeSlot(store);
+    expect(checkout.time.allTimeSlots).toHaveLength(6);
+    expect(checkout.time.timeSlots?.map((s) => s.startTime.getHours())).toEqual([13, 14, 15]);
+    checkout.time.updateTimeSlot(1);
     checkout.setPreferenceTimeForView('2:00 PM - 3:00 PM');
-    expect(checkout.buildScheduledOrderAt()).toEqual(new Date(2026, 11, 30, 14, 1));
+    expect(checkout.time.buildScheduledOrderAt()).toEqual(new Date(2026, 11, 30, 14, 1));
   });
 
   it("an instant choice, today's first slot and no time text, carries no time", async () => {
     const { checkout } = checkoutWorld();
-    await checkout.initializeTimeSlot(store);
-    expect([checkout.isInstantDeliverySelected, checkout.buildScheduledOrderAt()]).toEqual([true, null]);
-    expect(checkout.preferableTimeDisplay).toBe(tr('instant'));
+    await checkout.time.initializeTimeSlot(store);
+    expect([checkout.time.isInstantDeliverySelected, checkout.time.buildScheduledOrderAt()]).toEqual([
+      true,
+      null,
+    ]);
+    expect(checkout.time.preferableTimeDisplay).toBe(tr('instant'));
   });
 
   it('a store without opening hours has empty slot lists, which count as ready', async () => {
     const { checkout } = checkoutWorld();
-    await checkout.initializeTimeSlot(new Store({ id: 9, scheduleOrder: true, hasDeliverySlots: false }));
-    expect([checkout.allTimeSlots, checkout.timeSlots, checkout.isScheduleDataReady]).toEqual([[], [], true]);
+    await checkout.time.initializeTimeSlot(
+      new Store({ id: 9, scheduleOrder: true, hasDeliverySlots: false }),
+    );
+    expect([checkout.time.allTimeSlots, checkout.time.timeSlots, checkout.time.isScheduleDataReady]).toEqual([
+      [],
+      [],
+      true,
+    ]);
   });
 });

@@ -3,8 +3,9 @@ import { tr } from '../../../util/messages';
 import type { Store } from '../../store/domain/models/store';
 import type { DeliverySlotModel } from '../domain/models/delivery_slot_model';
 import type { TimeSlotModel } from '../domain/models/time_slot_model';
-import type { CheckoutController } from './checkout_controller';
+import type { CheckoutServiceInterface } from '../domain/services/checkout_service_interface';
 import type { CheckoutEnvironment } from './checkout_ports';
+import type { CheckoutSectionHost } from './checkout_section_host';
 import { minutesOf } from './instant_delivery_unavailable_helper';
 
 const DAY_MS = 86_400_000;
@@ -23,19 +24,93 @@ export function usesPlatformSlots(store: Store | null): boolean {
   return store?.hasDeliverySlots === true;
 }
 
+/** The checkout as its time section reads it. */
+export interface CheckoutScheduleHost extends CheckoutSectionHost {
+  /** The checkout's store; loading its slots makes a store the checkout's. */
+  store: Store | null;
+  readonly checkoutService: Pick<
+    CheckoutServiceInterface,
+    'initializeTimeSlot' | 'validateTimeSlot' | 'getDeliverySlots'
+  >;
+  /** The address lies in a fast-delivery area: the order comes now. */
+  readonly isGeoFastDeliveryActive: boolean;
+}
+
 /**
- * When an order can come: the store's own time slots, cut from its opening
+ * The time section: when an order can come: the store's own time slots, cut from its opening
  * hours, or the platform's delivery slots of a date; and the time the order
  * carries. Only the answer of the newest slot request is applied, so a slow
  * answer for today cannot install today's slots after a switch to tomorrow.
  */
 export class CheckoutSchedule {
+  /** The chosen time as text; "" until one is chosen. */
+  preferableTime = '';
+  /** 0 today, 1 tomorrow. */
+  selectedDateSlot = 0;
+  selectedTimeSlot = 0;
+  timeSlots: TimeSlotModel[] | null = null;
+  allTimeSlots: TimeSlotModel[] | null = null;
+  deliverySlots: DeliverySlotModel[] | null = null;
+  /** None means instant delivery. */
+  selectedDeliverySlotId: number | null = null;
+  isDeliverySlotsLoading = false;
+  lastScheduleReloadMs: number | null = null;
   private slotRequest = 0;
 
   constructor(
-    private readonly checkout: CheckoutController,
-    private readonly environment: CheckoutEnvironment,
+    private readonly checkout: CheckoutScheduleHost,
+    private readonly environment: Pick<CheckoutEnvironment, 'schedule'>,
   ) {}
+
+  get store(): Store | null {
+    return this.checkout.store;
+  }
+
+  get checkoutService(): CheckoutScheduleHost['checkoutService'] {
+    return this.checkout.checkoutService;
+  }
+
+  /** One order's time goes between orders. */
+  clearForNextOrder(): void {
+    this.selectedDateSlot = 0;
+    this.selectedTimeSlot = 0;
+    this.selectedDeliverySlotId = null;
+    this.deliverySlots = null;
+    this.allTimeSlots = null;
+    this.timeSlots = null;
+  }
+
+  /**
+   * Instant delivery: ordering for now. Without a schedule-capable store it is
+   * the only choice; otherwise the chosen time or slot says.
+   */
+  get isInstantDeliverySelected(): boolean {
+    if (this.checkout.isGeoFastDeliveryActive) return true;
+    const store = this.checkout.store;
+    if (store === null || store.scheduleOrder !== true) return true;
+    const isNowText = this.preferableTime === '' || isInstantText(this.preferableTime);
+    if (store.hasDeliverySlots !== true) {
+      return isNowText && this.selectedDateSlot === 0 && this.selectedTimeSlot === 0;
+    }
+    return store.instantDeliveryEnabled === true && isInstantText(this.preferableTime);
+  }
+
+  updateTimeSlot(index: number): void {
+    this.selectedTimeSlot = index;
+    this.checkout.rebuild();
+  }
+
+  updateDeliverySlot(slot: DeliverySlotModel): void {
+    this.selectedDeliverySlotId = slot.id;
+    this.preferableTime = slot.displayLabel;
+    this.checkout.rebuild();
+  }
+
+  selectInstantDelivery({ notify = true }: { notify?: boolean } = {}): void {
+    this.selectedDeliverySlotId = null;
+    this.preferableTime = tr('instance');
+    if (notify) this.checkout.rebuild();
+  }
 
   private chosenDay(day: number): Date {
     return new Date(clock.now() + (day === TOMORROW ? DAY_MS : 0));
@@ -46,26 +121,22 @@ export class CheckoutSchedule {
     const checkout = this.checkout;
     checkout.store = store;
     if (usesPlatformSlots(store)) {
-      await this.fetchDeliverySlots(checkout.selectedDateSlot);
+      await this.fetchDeliverySlots(this.selectedDateSlot);
       return;
     }
     const schedules = store.schedules ?? [];
     if (schedules.length === 0) {
-      checkout.allTimeSlots = [];
-      checkout.timeSlots = [];
+      this.allTimeSlots = [];
+      this.timeSlots = [];
       checkout.rebuild();
       return;
     }
-    checkout.allTimeSlots = checkout.checkoutService.initializeTimeSlot(
+    this.allTimeSlots = checkout.checkoutService.initializeTimeSlot(
       schedules,
       this.environment.schedule.slotLengthMinutes(),
     );
-    checkout.timeSlots = [];
-    this.validateSlot(
-      checkout.allTimeSlots,
-      checkout.selectedDateSlot,
-      store.orderPlaceToScheduleInterval ?? null,
-    );
+    this.timeSlots = [];
+    this.validateSlot(this.allTimeSlots, this.selectedDateSlot, store.orderPlaceToScheduleInterval ?? null);
   }
 
   /** Keeps in `timeSlots` the slots still on offer for the day. */
@@ -73,7 +144,7 @@ export class CheckoutSchedule {
     const checkout = this.checkout;
     const store = checkout.store;
     const applies = store !== null && this.environment.schedule.usesScheduleInterval(store);
-    checkout.timeSlots =
+    this.timeSlots =
       allSlots.length === 0
         ? []
         : checkout.checkoutService.validateTimeSlot(allSlots, day, storeInterval, applies);
@@ -91,45 +162,45 @@ export class CheckoutSchedule {
     const storeId = checkout.store?.id ?? null;
     if (storeId === null) return;
     const request = ++this.slotRequest;
-    checkout.isDeliverySlotsLoading = true;
+    this.isDeliverySlotsLoading = true;
     if (notify) checkout.rebuild();
-    checkout.selectedDateSlot = day;
+    this.selectedDateSlot = day;
     const result = await checkout.checkoutService.getDeliverySlots(
       formatDateForApi(this.chosenDay(day)),
       storeId,
     );
     // An answer to an older request (another day asked since) is dropped whole.
     if (request !== this.slotRequest) return;
-    checkout.deliverySlots = result.ok ? (result.data.slots ?? []) : [];
-    const firstAvailable = checkout.deliverySlots.find((slot) => slot.isAvailable) ?? null;
+    this.deliverySlots = result.ok ? (result.data.slots ?? []) : [];
+    const firstAvailable = this.deliverySlots.find((slot) => slot.isAvailable) ?? null;
     if (
       firstAvailable === null &&
       allowTomorrowFallback &&
       day === TODAY &&
-      checkout.deliverySlots.length > 0 &&
+      this.deliverySlots.length > 0 &&
       this.areAllDeliverySlotsPast
     ) {
       await this.fetchDeliverySlots(TOMORROW, { notify, allowTomorrowFallback: false });
       return;
     }
     if (this.canOfferInstantDeliveryWithPlatformSlots && day === TODAY) {
-      checkout.selectInstantDelivery({ notify: false });
+      this.selectInstantDelivery({ notify: false });
     } else {
-      checkout.selectedDeliverySlotId = firstAvailable?.id ?? null;
-      checkout.preferableTime = firstAvailable?.displayLabel ?? '';
+      this.selectedDeliverySlotId = firstAvailable?.id ?? null;
+      this.preferableTime = firstAvailable?.displayLabel ?? '';
     }
-    checkout.isDeliverySlotsLoading = false;
+    this.isDeliverySlotsLoading = false;
     if (notify) checkout.rebuild();
   }
 
   async updateDateSlot(day: number, storeInterval: number | null): Promise<void> {
     const checkout = this.checkout;
-    checkout.selectedDateSlot = day;
+    this.selectedDateSlot = day;
     if (usesPlatformSlots(checkout.store)) {
       await this.fetchDeliverySlots(day);
       return;
     }
-    if (checkout.allTimeSlots !== null) this.validateSlot(checkout.allTimeSlots, day, storeInterval);
+    if (this.allTimeSlots !== null) this.validateSlot(this.allTimeSlots, day, storeInterval);
     checkout.rebuild();
   }
 
@@ -141,11 +212,11 @@ export class CheckoutSchedule {
 
   /** Today's platform slot that covers now; none for tomorrow. */
   get currentDeliverySlotForInstant(): DeliverySlotModel | null {
-    if (this.checkout.selectedDateSlot !== TODAY) return null;
+    if (this.selectedDateSlot !== TODAY) return null;
     const now = new Date(clock.now());
     const nowMinutes = now.getHours() * 60 + now.getMinutes();
     return (
-      (this.checkout.deliverySlots ?? []).find((slot) => {
+      (this.deliverySlots ?? []).find((slot) => {
         const start = minutesOf(slot.startTime);
         const end = minutesOf(slot.endTime);
         return start !== null && end !== null && start <= nowMinutes && nowMinutes <= end;
@@ -154,26 +225,23 @@ export class CheckoutSchedule {
   }
 
   get isInstantDeliverySlotAvailable(): boolean {
-    if (!this.canOfferInstantDeliveryWithPlatformSlots || !this.checkout.isInstantDeliverySelected)
-      return true;
+    if (!this.canOfferInstantDeliveryWithPlatformSlots || !this.isInstantDeliverySelected) return true;
     return this.currentDeliverySlotForInstant?.isAvailable === true;
   }
 
   get isScheduleDataLoading(): boolean {
     const { store } = this.checkout;
     if (store === null) return false;
-    if (usesPlatformSlots(store))
-      return this.checkout.isDeliverySlotsLoading || this.checkout.deliverySlots === null;
-    return store.scheduleOrder === true && this.checkout.allTimeSlots === null;
+    if (usesPlatformSlots(store)) return this.isDeliverySlotsLoading || this.deliverySlots === null;
+    return store.scheduleOrder === true && this.allTimeSlots === null;
   }
 
   get isScheduleDataReady(): boolean {
     const { store } = this.checkout;
     if (this.checkout.isGeoFastDeliveryActive) return true;
     if (store === null) return false;
-    if (usesPlatformSlots(store))
-      return !this.checkout.isDeliverySlotsLoading && this.checkout.deliverySlots !== null;
-    return store.scheduleOrder !== true || this.checkout.allTimeSlots !== null;
+    if (usesPlatformSlots(store)) return !this.isDeliverySlotsLoading && this.deliverySlots !== null;
+    return store.scheduleOrder !== true || this.allTimeSlots !== null;
   }
 
   get hasAvailableDeliverySlot(): boolean {
@@ -181,27 +249,27 @@ export class CheckoutSchedule {
     if (checkout.isGeoFastDeliveryActive) return true;
     if (!this.isScheduleDataReady) return false;
     if (usesPlatformSlots(checkout.store)) {
-      if (this.canOfferInstantDeliveryWithPlatformSlots && checkout.isInstantDeliverySelected) {
+      if (this.canOfferInstantDeliveryWithPlatformSlots && this.isInstantDeliverySelected) {
         return this.isInstantDeliverySlotAvailable;
       }
-      return (checkout.deliverySlots ?? []).some((slot) => slot.isAvailable);
+      return (this.deliverySlots ?? []).some((slot) => slot.isAvailable);
     }
-    return (checkout.timeSlots ?? []).length > 0;
+    return (this.timeSlots ?? []).length > 0;
   }
 
   get areAllDeliverySlotsPast(): boolean {
-    const slots = this.checkout.deliverySlots ?? [];
+    const slots = this.deliverySlots ?? [];
     return slots.length > 0 && slots.every((slot) => !slot.isAvailable && !slot.isFull);
   }
 
   get areAllDeliverySlotsFull(): boolean {
-    const slots = this.checkout.deliverySlots ?? [];
+    const slots = this.deliverySlots ?? [];
     return slots.length > 0 && slots.every((slot) => slot.isFull);
   }
 
   get unavailableDeliverySlotsMessage(): string {
     if (this.areAllDeliverySlotsFull) return tr('delivery_slots_full');
-    if (this.areAllDeliverySlotsPast && this.checkout.selectedDateSlot === TODAY) {
+    if (this.areAllDeliverySlotsPast && this.selectedDateSlot === TODAY) {
       return tr('delivery_slots_ended_today');
     }
     return tr('no_slot_available');
@@ -209,31 +277,29 @@ export class CheckoutSchedule {
 
   get isDeliverySlotUnavailable(): boolean {
     const checkout = this.checkout;
-    return (
-      usesPlatformSlots(checkout.store) && checkout.deliverySlots !== null && !this.hasAvailableDeliverySlot
-    );
+    return usesPlatformSlots(checkout.store) && this.deliverySlots !== null && !this.hasAvailableDeliverySlot;
   }
 
   get preferableTimeDisplay(): string {
     const checkout = this.checkout;
-    if (checkout.preferableTime !== '') return checkout.preferableTime;
+    if (this.preferableTime !== '') return this.preferableTime;
     if (usesPlatformSlots(checkout.store)) {
-      if (checkout.isDeliverySlotsLoading || checkout.deliverySlots === null) return '';
+      if (this.isDeliverySlotsLoading || this.deliverySlots === null) return '';
       if (!this.hasAvailableDeliverySlot) return this.unavailableDeliverySlotsMessage;
     }
     return tr('instant');
   }
 
   get selectedDeliverySlot(): DeliverySlotModel | null {
-    const id = this.checkout.selectedDeliverySlotId;
-    return (this.checkout.deliverySlots ?? []).find((slot) => slot.id === id) ?? null;
+    const id = this.selectedDeliverySlotId;
+    return (this.deliverySlots ?? []).find((slot) => slot.id === id) ?? null;
   }
 
   /** The time a scheduled order is for; null for instant delivery or a choice that names none. */
   buildScheduledOrderAt(): Date | null {
     const checkout = this.checkout;
-    if (checkout.isInstantDeliverySelected) return null;
-    const day = this.chosenDay(checkout.selectedDateSlot);
+    if (this.isInstantDeliverySelected) return null;
+    const day = this.chosenDay(this.selectedDateSlot);
     const atDay = (hour: number, minute: number) =>
       new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour, minute, 0, 0);
     if (usesPlatformSlots(checkout.store)) {
@@ -241,10 +307,14 @@ export class CheckoutSchedule {
       if (parts.length < 2 || !/^\d+$/.test(parts[0]) || !/^\d+$/.test(parts[1])) return null;
       return atDay(Number(parts[0]), Number(parts[1]));
     }
-    const slots = checkout.timeSlots ?? [];
-    const slot = slots[checkout.selectedTimeSlot];
-    if (slot === undefined || checkout.selectedTimeSlot < 0) return null;
+    const slots = this.timeSlots ?? [];
+    const slot = slots[this.selectedTimeSlot];
+    if (slot === undefined || this.selectedTimeSlot < 0) return null;
     // A store slot is ordered for one minute after its start.
     return atDay(slot.startTime.getHours(), slot.startTime.getMinutes() + 1);
   }
+}
+
+function isInstantText(text: string): boolean {
+  return text === tr('instance') || text === tr('instant');
 }

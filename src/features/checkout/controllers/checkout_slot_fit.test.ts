@@ -58,15 +58,17 @@ describe('whether some slot of today or tomorrow serves the cart', () => {
     ['no lines at all', [], false],
   ])('%s', async (_, lines, expected) => {
     const { world, store } = worldWithHours();
-    await world.checkout.initializeTimeSlot(store);
-    expect(hasSchedulableOptionForCart(world.checkout, lines, { intervalApplies: false })).toBe(expected);
+    await world.checkout.time.initializeTimeSlot(store);
+    expect(hasSchedulableOptionForCart(world.checkout.time, lines, { intervalApplies: false })).toBe(
+      expected,
+    );
   });
 
   it('is false before the store has any slots', () => {
     const { world, store } = worldWithHours();
     world.checkout.store = store;
     expect(
-      hasSchedulableOptionForCart(world.checkout, [soldBetween('06:00:00', '23:00:00')], {
+      hasSchedulableOptionForCart(world.checkout.time, [soldBetween('06:00:00', '23:00:00')], {
         intervalApplies: false,
       }),
     ).toBe(false);

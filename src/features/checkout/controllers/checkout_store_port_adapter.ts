@@ -24,19 +24,19 @@ export class CheckoutControllerStorePort extends CheckoutStorePort {
   }
 
   initializeTimeSlot(store: Store): Promise<void> {
-    return this.checkout().initializeTimeSlot(store);
+    return this.checkout().time.initializeTimeSlot(store);
   }
 
   async getDistanceInKM(from: DeliveryLatLng, to: DeliveryLatLng): Promise<void> {
-    await this.checkout().getDistanceInKM(from, to);
+    await this.checkout().pricing.getDistanceInKM(from, to);
   }
 
   updateFirstTime(): void {
-    this.checkout().updateFirstTime();
+    this.checkout().pricing.updateFirstTime();
   }
 
   updateFirstTimeCodActive(isActive = true): void {
-    this.checkout().updateFirstTimeCodActive({ isActive });
+    this.checkout().payment.updateFirstTimeCodActive({ isActive });
   }
 
   pickPrescriptionImage(fromCamera: boolean, clear: boolean): Promise<void> {

@@ -39,7 +39,7 @@ describe('the store shell', () => {
     ['home delivery off in the module', {}, { homeDeliveryStatus: 0 }, 'take_away'],
   ])('%s starts with %s', async (_case, changes, statuses, orderType) => {
     const { checkout, log } = checkoutWorld({ heldStore: new Store({ ...grocer, ...changes }), ...statuses });
-    await checkout.initCheckoutStoreShell(4, null);
+    await checkout.shell.initCheckoutStoreShell(4, null);
     expect([checkout.orderType, checkout.isCheckoutShellReady, checkout.isStoreShellLoading]).toEqual([
       orderType,
       true,
@@ -50,12 +50,12 @@ describe('the store shell', () => {
 
   it('reads a store the store page does not hold, and stops when the module cannot be entered', async () => {
     const found = checkoutWorld({ stores: [grocer] });
-    await found.checkout.initCheckoutStoreShell(4, 2);
+    await found.checkout.shell.initCheckoutStoreShell(4, 2);
     expect(found.checkout.store?.id).toBe(4);
     expect(found.log.calls).toContain('loadStore:4:local');
 
     const refused = checkoutWorld({ moduleMatches: false, stores: [grocer] });
-    await refused.checkout.initCheckoutStoreShell(4, 2);
+    await refused.checkout.shell.initCheckoutStoreShell(4, 2);
     expect([refused.checkout.store, refused.checkout.isCheckoutShellReady]).toEqual([null, false]);
     expect(refused.log.shown.map((shown) => shown.message)).toEqual(['module_switch_failed']);
   });
@@ -64,12 +64,12 @@ describe('the store shell', () => {
     const { checkout, log } = checkoutWorld({ stores: [grocer] });
     checkout.store = grocer;
     await Promise.all([
-      checkout.refreshCheckoutControlSnapshot(2),
-      checkout.refreshCheckoutControlSnapshot(2),
+      checkout.shell.refreshCheckoutControlSnapshot(2),
+      checkout.shell.refreshCheckoutControlSnapshot(2),
     ]);
-    await checkout.refreshCheckoutControlSnapshot(2);
+    await checkout.shell.refreshCheckoutControlSnapshot(2);
     vi.advanceTimersByTime(15_000);
-    await checkout.refreshCheckoutControlSnapshot(2);
+    await checkout.shell.refreshCheckoutControlSnapshot(2);
     expect(log.calls.filter((call) => call === 'refreshConfigFromServer')).toHaveLength(2);
   });
 
@@ -80,14 +80,14 @@ describe('the store shell', () => {
     'asks the server for the configuration and a store %s once per opening, the delayed refresh included',
     async (_case, world) => {
       const { checkout, log } = checkoutWorld(world);
-      await checkout.initCheckoutStoreShell(4, 2);
-      await checkout.refreshCheckoutControlSnapshot(2);
+      await checkout.shell.initCheckoutStoreShell(4, 2);
+      await checkout.shell.refreshCheckoutControlSnapshot(2);
       const asked = log.calls.filter((call) => /^refreshConfig|^loadStore:4:server/.test(call));
       expect(asked).toEqual(['refreshConfigBeforeCheckout', 'loadStore:4:server']);
 
       // A page that stays up refreshes them later.
       vi.advanceTimersByTime(15_000);
-      await checkout.refreshCheckoutControlSnapshot(2);
+      await checkout.shell.refreshCheckoutControlSnapshot(2);
       expect(log.calls).toContain('refreshConfigFromServer');
     },
   );
@@ -95,20 +95,20 @@ describe('the store shell', () => {
   it('rebuilds the slots at most every 30 s unless forced', async () => {
     const { checkout, log } = checkoutWorld({ stores: [grocer], slotLengthMinutes: 60 });
     checkout.store = grocer;
-    await checkout.refreshCheckoutStoreAndSchedule();
-    const built = checkout.allTimeSlots;
-    await checkout.refreshCheckoutStoreAndSchedule();
-    expect(checkout.allTimeSlots).toBe(built);
-    await checkout.refreshCheckoutStoreAndSchedule({ forceScheduleReload: true });
-    expect(checkout.allTimeSlots).not.toBe(built);
+    await checkout.shell.refreshCheckoutStoreAndSchedule();
+    const built = checkout.time.allTimeSlots;
+    await checkout.shell.refreshCheckoutStoreAndSchedule();
+    expect(checkout.time.allTimeSlots).toBe(built);
+    await checkout.shell.refreshCheckoutStoreAndSchedule({ forceScheduleReload: true });
+    expect(checkout.time.allTimeSlots).not.toBe(built);
     expect(log.calls.filter((call) => call === 'loadStore:4:server')).toHaveLength(3);
   });
 
   it('finds the first day with a slot left, skipping a closed one', async () => {
     const { checkout } = checkoutWorld({ slotLengthMinutes: 60 });
-    await checkout.initializeTimeSlot(grocer);
-    expect(checkout.findFirstDateSlotWithAvailableTimes(false, false)).toBe(0);
-    expect(checkout.findFirstDateSlotWithAvailableTimes(true, false)).toBeNull();
+    await checkout.time.initializeTimeSlot(grocer);
+    expect(checkout.shell.findFirstDateSlotWithAvailableTimes(false, false)).toBe(0);
+    expect(checkout.shell.findFirstDateSlotWithAvailableTimes(true, false)).toBeNull();
   });
 });
 
@@ -127,48 +127,48 @@ describe('the delivery address', () => {
     ['a number that does not parse', '0712 000', '+254', '0712 000'],
   ])('takes %s', async (_case, number, dialCode, field) => {
     const { checkout } = checkoutWorld({ profile, rememberedDialCode: '+254' });
-    await checkout.insertAddresses(
+    await checkout.address.insertAddresses(
       new AddressModel({ address: 'Kilimani', contactPersonNumber: number }),
       false,
     );
-    expect([checkout.countryDialCode, checkout.contactPersonNumberController.text]).toEqual([
+    expect([checkout.address.countryDialCode, checkout.address.contactPersonNumberController.text]).toEqual([
       dialCode,
       field,
     ]);
-    expect([checkout.contactPersonNameController.text, checkout.addressController.text]).toEqual([
-      'Amina Otieno',
-      'Kilimani',
-    ]);
+    expect([
+      checkout.address.contactPersonNameController.text,
+      checkout.address.addressController.text,
+    ]).toEqual(['Amina Otieno', 'Kilimani']);
   });
 
   it('a guest session resolves to the guest address, a signed-in one to the delivery address', () => {
     const guest = checkoutWorld({ isLoggedIn: false });
     guest.checkout.setGuestAddress(new AddressModel({ address: 'Guest' }));
-    guest.checkout.deliveryAddress = new AddressModel({ address: 'Customer' });
-    expect(guest.checkout.resolveDeliveryAddress()?.address).toBe('Guest');
+    guest.checkout.address.deliveryAddress = new AddressModel({ address: 'Customer' });
+    expect(guest.checkout.address.resolveDeliveryAddress()?.address).toBe('Guest');
     const signedIn = checkoutWorld();
-    signedIn.checkout.deliveryAddress = new AddressModel({ address: 'Customer' });
-    expect(signedIn.checkout.resolveDeliveryAddress()?.address).toBe('Customer');
+    signedIn.checkout.address.deliveryAddress = new AddressModel({ address: 'Customer' });
+    expect(signedIn.checkout.address.resolveDeliveryAddress()?.address).toBe('Customer');
   });
 
   it('takes the live zones into the addresses at the same point', async () => {
     const zones = [ZoneData.fromJson({ id: 2, modules: [] })];
     const { checkout } = checkoutWorld({ zoneAnswer: new ZoneResponseModel(true, [2], '', zones) });
     const here = new AddressModel({ latitude: '-1.26', longitude: '36.81', zoneIds: [1] });
-    checkout.deliveryAddress = here;
-    expect(await checkout.refreshLiveCheckoutZoneData(here)).toBe(true);
-    expect([checkout.liveZoneData?.map((zone) => zone.id), checkout.deliveryAddress?.zoneIds]).toEqual([
-      [2],
-      [2],
-    ]);
+    checkout.address.deliveryAddress = here;
+    expect(await checkout.address.refreshLiveCheckoutZoneData(here)).toBe(true);
+    expect([
+      checkout.address.liveZoneData?.map((zone) => zone.id),
+      checkout.address.deliveryAddress?.zoneIds,
+    ]).toEqual([[2], [2]]);
   });
 
   it('a failed zone lookup keeps the zones it had', async () => {
     const { checkout } = checkoutWorld();
-    checkout.liveZoneData = [ZoneData.fromJson({ id: 1 })];
+    checkout.address.liveZoneData = [ZoneData.fromJson({ id: 1 })];
     expect(
-      await checkout.refreshLiveCheckoutZoneData(new AddressModel({ latitude: '1', longitude: '2' })),
+      await checkout.address.refreshLiveCheckoutZoneData(new AddressModel({ latitude: '1', longitude: '2' })),
     ).toBe(false);
-    expect(checkout.liveZoneData?.map((zone) => zone.id)).toEqual([1]);
+    expect(checkout.address.liveZoneData?.map((zone) => zone.id)).toEqual([1]);
   });
 });

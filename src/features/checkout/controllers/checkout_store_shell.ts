@@ -1,4 +1,4 @@
-import { DateConverter } from '../../../helper/date_converter';
+import { DateConverter } from '../../../core/formatting/date_converter';
 import { clock } from '../../../util/clock';
 import { debugLog } from '../../../util/debug_log';
 import { tr } from '../../../util/messages';
@@ -37,7 +37,7 @@ export class CheckoutStoreShell {
       checkout.store = store;
       if (store === null) return;
       this.applyDefaultOrderTypeForStore(store);
-      checkout.setSaverDeliveryData();
+      checkout.pricing.setSaverDeliveryData();
       checkout.isCheckoutShellReady = true;
     } catch (error) {
       debugLog('CheckoutController.initCheckoutStoreShell', { failed: String(error) });
@@ -56,10 +56,10 @@ export class CheckoutStoreShell {
     try {
       if (!(await this.ensureCheckoutModuleContext(moduleId ?? store.moduleId ?? null))) return;
       await this.reloadScheduleSlotsForCurrentStore();
-      await checkout.refreshLiveCheckoutZoneData();
-      checkout.setSaverDeliveryData();
+      await checkout.address.refreshLiveCheckoutZoneData();
+      checkout.pricing.setSaverDeliveryData();
       checkout.rebuild();
-      await checkout.getSurgePrice(
+      await checkout.pricing.getSurgePrice(
         DateConverter.dateToDateTime(new Date(clock.now())),
         this.environment.session.guestId(),
         String(store.moduleId ?? ''),
@@ -121,16 +121,16 @@ export class CheckoutStoreShell {
     const checkout = this.checkout;
     const store = checkout.store;
     if (store === null) return;
-    const slots = usesPlatformSlots(store) ? checkout.deliverySlots : checkout.allTimeSlots;
-    const last = checkout.lastScheduleReloadMs;
+    const slots = usesPlatformSlots(store) ? checkout.time.deliverySlots : checkout.time.allTimeSlots;
+    const last = checkout.time.lastScheduleReloadMs;
     const isRecent = last !== null && clock.now() - last < SCHEDULE_RELOAD_MIN_INTERVAL_MS;
     if (!force && slots !== null && isRecent) return;
     const startedAt = clock.now();
-    checkout.allTimeSlots = null;
-    checkout.timeSlots = null;
-    checkout.deliverySlots = null;
-    await checkout.initializeTimeSlot(store);
-    checkout.lastScheduleReloadMs = startedAt;
+    checkout.time.allTimeSlots = null;
+    checkout.time.timeSlots = null;
+    checkout.time.deliverySlots = null;
+    await checkout.time.initializeTimeSlot(store);
+    checkout.time.lastScheduleReloadMs = startedAt;
     if (notify) checkout.rebuild();
   }
 
@@ -142,9 +142,9 @@ export class CheckoutStoreShell {
     const store = checkout.store;
     if (store === null) return;
     if (!usesPlatformSlots(store)) {
-      if ((checkout.allTimeSlots ?? []).length === 0) await checkout.initializeTimeSlot(store);
-    } else if ((checkout.deliverySlots ?? []).length === 0 || checkout.isDeliverySlotsLoading) {
-      await checkout.fetchDeliverySlots(checkout.selectedDateSlot);
+      if ((checkout.time.allTimeSlots ?? []).length === 0) await checkout.time.initializeTimeSlot(store);
+    } else if ((checkout.time.deliverySlots ?? []).length === 0 || checkout.time.isDeliverySlotsLoading) {
+      await checkout.time.fetchDeliverySlots(checkout.time.selectedDateSlot);
     }
   }
 
@@ -152,8 +152,8 @@ export class CheckoutStoreShell {
   findFirstDateSlotWithAvailableTimes(isClosedToday: boolean, isClosedTomorrow: boolean): number | null {
     const checkout = this.checkout;
     const store = checkout.store;
-    if (usesPlatformSlots(store)) return checkout.selectedDateSlot;
-    const slots = checkout.allTimeSlots ?? [];
+    if (usesPlatformSlots(store)) return checkout.time.selectedDateSlot;
+    const slots = checkout.time.allTimeSlots ?? [];
     if (slots.length === 0 || store === null) return null;
     const applies = this.environment.schedule.usesScheduleInterval(store);
     const interval = store.orderPlaceToScheduleInterval ?? null;

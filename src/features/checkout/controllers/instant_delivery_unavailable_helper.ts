@@ -1,5 +1,5 @@
 import type { ApiError } from '../../../api/api_error';
-import { DateConverter } from '../../../helper/date_converter';
+import { DateConverter } from '../../../core/formatting/date_converter';
 import { clock } from '../../../util/clock';
 import { tr } from '../../../util/messages';
 import type { CheckoutController } from './checkout_controller';
@@ -23,7 +23,7 @@ export function minutesOf(text: string | null | undefined): number | null {
  */
 export const InstantDeliveryUnavailableHelper = {
   resolvePlaceOrderErrorMessage(checkout: CheckoutController, error: ApiError): string {
-    if (!checkout.isInstantDeliverySelected) return error.userMessage;
+    if (!checkout.time.isInstantDeliverySelected) return error.userMessage;
     const isNotNow =
       (error.errorCode !== null && NOT_NOW_CODES.has(error.errorCode)) ||
       error.messageKey === NOT_NOW_MESSAGE_KEY ||
@@ -42,10 +42,10 @@ export const InstantDeliveryUnavailableHelper = {
     const store = checkout.store;
     const now = new Date(clock.now());
     const nowMinutes = now.getHours() * 60 + now.getMinutes();
-    const slots = checkout.deliverySlots ?? [];
+    const slots = checkout.time.deliverySlots ?? [];
     if (store?.hasDeliverySlots === true && slots.length > 0) {
       const usable = slots.filter((slot) => slot.isAvailable && minutesOf(slot.startTime) !== null);
-      if (checkout.selectedDateSlot === TOMORROW) {
+      if (checkout.time.selectedDateSlot === TOMORROW) {
         const first = usable[0];
         if (first) return `${tr('tomorrow')} ${DateConverter.formatDeliverySlotTime(first.startTime ?? '')}`;
       } else {

@@ -9,7 +9,7 @@ import {
   type CheckoutWorldOptions,
 } from '../testing/checkout_test_world';
 import { delay } from '../../../util/clock';
-import { PaymentMethodIndex } from './checkout_controller';
+import { PaymentMethodIndex } from './checkout_payment';
 import type { PlaceOrderOptions } from './order_placement';
 import { loyaltyPointsOf } from '../../../util/loyalty_points';
 
@@ -55,7 +55,7 @@ describe('where a placed order lands', () => {
     ],
   ])('%s', async (_case, method, options, expected) => {
     const { checkout, log } = checkoutWorld(options);
-    checkout.paymentMethodIndex = method;
+    checkout.payment.paymentMethodIndex = method;
     expect(await checkout.placeOrder(placeOrderBody(), placeOptions())).toBe('100055');
     vi.advanceTimersByTime(1_999);
     expect(log.navigations).toHaveLength(expected.length === 2 ? 1 : expected.length);
@@ -64,7 +64,10 @@ describe('where a placed order lands', () => {
     expect(log.placedOrders).toEqual([
       { orderId: '100055', moduleId: 1, paymentMethod: 'cash_on_delivery', amount: 1020, fromCart: true },
     ]);
-    expect([checkout.orderAttemptKey, checkout.paymentMethodIndex]).toEqual([null, PaymentMethodIndex.none]);
+    expect([checkout.placement.heldAttemptKey, checkout.payment.paymentMethodIndex]).toEqual([
+      null,
+      PaymentMethodIndex.none,
+    ]);
   });
 
   it.each<[string, Partial<PlaceOrderOptions>, string]>([
@@ -74,7 +77,7 @@ describe('where a placed order lands', () => {
     'the app hears of %s before the customer is led on, and waits for nothing else',
     async (_, options, key) => {
       const { checkout, log, events } = checkoutWorld();
-      checkout.paymentMethodIndex = PaymentMethodIndex.cashOnDelivery;
+      checkout.payment.paymentMethodIndex = PaymentMethodIndex.cashOnDelivery;
       const pagesWhenTold: number[] = [];
       let cartEmptied = false;
       events.on('orderPlaced', () => void pagesWhenTold.push(log.navigations.length));
@@ -92,14 +95,14 @@ describe('where a placed order lands', () => {
 
   it('a bought-now line is placed as an order not from the cart', async () => {
     const { checkout, log } = checkoutWorld();
-    checkout.paymentMethodIndex = PaymentMethodIndex.wallet;
+    checkout.payment.paymentMethodIndex = PaymentMethodIndex.wallet;
     await checkout.placeOrder(placeOrderBody({ paymentMethod: 'wallet' }), placeOptions({ fromCart: false }));
     expect(log.placedOrders).toMatchObject([{ paymentMethod: 'wallet', fromCart: false }]);
   });
 
   it('holds the start-up overlays from leaving the checkout until the wide success dialog is open', async () => {
     const { checkout, log } = checkoutWorld({ isDesktop: true });
-    checkout.paymentMethodIndex = PaymentMethodIndex.cashOnDelivery;
+    checkout.payment.paymentMethodIndex = PaymentMethodIndex.cashOnDelivery;
     await checkout.placeOrder(placeOrderBody(), placeOptions());
     expect(log.overlayHolds).toEqual(['hold after 0']);
     await vi.advanceTimersByTimeAsync(2_000);
@@ -117,8 +120,8 @@ describe('where a placed order lands', () => {
     ['a signed-in customer', { profileUserId: 12 }, '12', 'user=12&type=delivery'],
   ])('a digital payment of %s opens the payment page', async (_case, options, replyUserId, userPart) => {
     const { checkout, service, log } = checkoutWorld(options);
-    checkout.paymentMethodIndex = PaymentMethodIndex.digital;
-    checkout.changeDigitalPaymentName('mpesa', { willUpdate: false });
+    checkout.payment.paymentMethodIndex = PaymentMethodIndex.digital;
+    checkout.payment.changeDigitalPaymentName('mpesa', { willUpdate: false });
     service.answerNext({ orderId: '100055', userId: replyUserId });
     await checkout.placeOrder(placeOrderBody({ paymentMethod: 'digital_payment' }), placeOptions());
     const [payment] = log.navigations;
@@ -131,7 +134,7 @@ describe('where a placed order lands', () => {
 
   it('an offline payment opens the offline-payment page and keeps the per-order state', async () => {
     const { checkout, log } = checkoutWorld();
-    checkout.paymentMethodIndex = PaymentMethodIndex.offline;
+    checkout.payment.paymentMethodIndex = PaymentMethodIndex.offline;
     await checkout.placeOrder(
       placeOrderBody({ paymentMethod: 'offline_payment' }),
       placeOptions({ isOfflinePay: true, maximumCodOrderAmount: 5000 }),
@@ -147,8 +150,8 @@ describe('where a placed order lands', () => {
         key: 'offline-payment#100055',
       },
     ]);
-    expect(checkout.paymentMethodIndex).toBe(PaymentMethodIndex.offline);
-    expect(checkout.orderAttemptKey).not.toBeNull();
+    expect(checkout.payment.paymentMethodIndex).toBe(PaymentMethodIndex.offline);
+    expect(checkout.placement.heldAttemptKey).not.toBeNull();
   });
 
   it('a failure stays on the page, clears the loader and shows its message', async () => {
@@ -162,12 +165,12 @@ describe('where a placed order lands', () => {
 
   it('saves the earned points of a signed-in customer, and the tip button when asked, then restores it', async () => {
     const { checkout, service, log } = checkoutWorld({ loyalty: { amountPerPoints: 10, earnedPoints: 2 } });
-    checkout.updateTips(3);
-    checkout.toggleDmTipSave();
+    checkout.tipsAndNote.updateTips(3);
+    checkout.tipsAndNote.toggleDmTipSave();
     await checkout.placeOrder(placeOrderBody(), placeOptions({ orderAmount: 95 }));
     expect(log.earnedPoints).toEqual(['18']);
     expect(service.tipIndex).toBe('3');
-    expect([checkout.selectedTips, checkout.tips]).toEqual([3, 20]);
+    expect([checkout.tipsAndNote.selectedTips, checkout.tipsAndNote.tips]).toEqual([3, 20]);
   });
 });
 
@@ -236,12 +239,12 @@ describe('switching the payment of an open order', () => {
     ['with no method chosen', -1, {}, false, []],
   ])('%s', async (_case, method, options, fromSheet, expected) => {
     const { checkout, log } = checkoutWorld(options);
-    checkout.paymentMethodIndex = method;
+    checkout.payment.paymentMethodIndex = method;
     await checkout.paymentAfterDigitalCancel(payment, fromSheet);
     vi.advanceTimersByTime(2_000);
     expect(log.navigations.map(({ how, key }) => ({ how, key }))).toEqual(expected);
     expect(log.unpaidPaymentsChosen).toEqual(['100070']);
-    expect([log.placedOrders, checkout.paymentMethodIndex]).toEqual([[], PaymentMethodIndex.none]);
+    expect([log.placedOrders, checkout.payment.paymentMethodIndex]).toEqual([[], PaymentMethodIndex.none]);
   });
 
   it('tells the app of the choice before it switches the payment or leaves the page', async () => {
@@ -251,7 +254,7 @@ describe('switching the payment of an open order', () => {
       'unpaidOrderPaymentChosen',
       () => void seen.push([...log.calls, ...log.navigations.map((n) => n.how)]),
     );
-    checkout.paymentMethodIndex = 0;
+    checkout.payment.paymentMethodIndex = 0;
     await checkout.paymentAfterDigitalCancel(payment, false);
     expect(seen).toEqual([[]]);
     expect(log.calls).toEqual(['switchToCOD:100070']);

@@ -50,10 +50,11 @@ export class OrderLanding {
     const { session, navigation } = this.environment;
     const checkout = this.checkout;
     checkout.setGuestAddress(null);
-    if (checkout.isDmTipSave) await checkout.saveSharedPrefDmTipIndex(String(checkout.selectedTips));
+    if (checkout.tipsAndNote.isDmTipSave)
+      await checkout.tipsAndNote.saveSharedPrefDmTipIndex(String(checkout.tipsAndNote.selectedTips));
     checkout.isLoading = false;
 
-    if (checkout.paymentMethodIndex === DIGITAL_PAYMENT) {
+    if (checkout.payment.paymentMethodIndex === DIGITAL_PAYMENT) {
       const replyUserId = /^\d+$/.test(landing.userId) ? Number(landing.userId) : null;
       const userId = session.profileUserId() ?? replyUserId ?? 0;
       const guestId = landing.userId !== '' ? landing.userId : session.guestId();
@@ -63,10 +64,10 @@ export class OrderLanding {
           userId,
           checkout.orderType,
           landing.isCashOnDeliveryActive,
-          checkout.digitalPaymentName,
+          checkout.payment.digitalPaymentName,
           guestId,
           landing.orderAmount,
-          { contactNumber: landing.contactNumber, createAccount: checkout.isCreateAccount },
+          { contactNumber: landing.contactNumber, createAccount: checkout.payment.isCreateAccount },
         ),
         `payment#${landing.orderId}`,
       );
@@ -77,8 +78,8 @@ export class OrderLanding {
     }
 
     checkout.clearPrevData();
-    const remembered = Number.parseInt(checkout.getSharedPrefDmTipIndex(), 10);
-    checkout.updateTips(Number.isNaN(remembered) ? 0 : remembered, { notify: false });
+    const remembered = Number.parseInt(checkout.tipsAndNote.getSharedPrefDmTipIndex(), 10);
+    checkout.tipsAndNote.updateTips(Number.isNaN(remembered) ? 0 : remembered, { notify: false });
   }
 
   async paymentAfterDigitalCancel(payment: PaymentModel, fromPaymentIncompleteSheet: boolean): Promise<void> {
@@ -87,7 +88,7 @@ export class OrderLanding {
     const orderId = payment.orderId ?? '';
     // Told first: the home a switch lands on (wide layout) must not offer this order's unpaid payment again.
     await events.emit('unpaidOrderPaymentChosen', { orderId });
-    switch (checkout.paymentMethodIndex) {
+    switch (checkout.payment.paymentMethodIndex) {
       case CASH_ON_DELIVERY:
         if (await neighbours.switchToCOD(orderId, payment.guestId)) {
           this.redirection(payment, fromPaymentIncompleteSheet);
@@ -104,7 +105,7 @@ export class OrderLanding {
             session.profileUserId() ?? 0,
             payment.orderType,
             payment.cashOnDelivery === true,
-            checkout.digitalPaymentName,
+            checkout.payment.digitalPaymentName,
             session.guestId(),
             payment.orderAmount,
             { contactNumber: payment.contactPersonNumber },
@@ -172,7 +173,7 @@ export class OrderLanding {
   private openOrderSuccessful(orderId: string, contactNumber: string | null): void {
     this.environment.navigation.replace(
       CheckoutRoutes.getOrderSuccessRoute(orderId, contactNumber, {
-        createAccount: this.checkout.isCreateAccount,
+        createAccount: this.checkout.payment.isCreateAccount,
       }),
       `order-success#${orderId}`,
     );

@@ -12,8 +12,9 @@ import {
   type PlaceAnswer,
 } from '../testing/checkout_test_world';
 import { buildOrderAttemptKey, buildOrderAttemptSignature } from './order_attempt_identity';
-import { ATTEMPT_POLL_MS, ATTEMPT_WAIT_MS } from './pending_order_attempts';
-import { PaymentMethodIndex } from './checkout_controller';
+import { OrderPlacement, type OrderPlacementHost } from './order_placement';
+import { ATTEMPT_POLL_MS, ATTEMPT_WAIT_MS, PendingOrderAttempts } from './pending_order_attempts';
+import { PaymentMethodIndex } from './checkout_payment';
 
 const BEING_PLACED = tr('order_being_placed_please_wait');
 
@@ -185,8 +186,8 @@ describe('failures shown', () => {
       hasDeliverySlots: true,
       instantDeliveryEnabled: true,
     });
-    checkout.preferableTime = tr('instance');
-    checkout.deliverySlots = [slot(1, '12:00', true), slot(2, '14:00', false), slot(3, '14:30', true)];
+    checkout.time.preferableTime = tr('instance');
+    checkout.time.deliverySlots = [slot(1, '12:00', true), slot(2, '14:00', false), slot(3, '14:30', true)];
     service.answerNext({ status: 403, code: 'order_time' });
     await checkout.placeOrder(placeOrderBody(), placeOptions());
     expect(log.shown[0].message).toBe('Next delivery at 2:30 PM.');
@@ -211,7 +212,7 @@ describe('prescription orders', () => {
       dmTips: '0',
       deliveryInstruction: null,
     };
-    checkout.paymentMethodIndex = PaymentMethodIndex.cashOnDelivery;
+    checkout.payment.paymentMethodIndex = PaymentMethodIndex.cashOnDelivery;
     await checkout.placePrescriptionOrder(request, { fromCart: false, isCashOnDeliveryActive: true });
     await checkout.placePrescriptionOrder(request, { fromCart: false, isCashOnDeliveryActive: true });
     expect(service.prescriptionPlaced.map((sent) => sent.files.length)).toEqual([0, 0]);
@@ -365,3 +366,48 @@ describe('a checkout that starts while an attempt is pending', () => {
 function placed(orderId: string): AttemptAnswer {
   return { kind: 'placed', orderId, userId: '1' };
 }
+
+describe('placing for a checkout other than the store checkout', () => {
+  /** A checkout that knows nothing of the store checkout's sections: a host of five members. */
+  function otherCheckout() {
+    const { service, environment, log } = checkoutWorld();
+    const rebuilds: [boolean, boolean][] = [];
+    const host: OrderPlacementHost = {
+      isPlacingOrder: false,
+      isLoading: false,
+      orderModuleId: 4,
+      rebuild: () => void rebuilds.push([host.isPlacingOrder, host.isLoading]),
+      placeFailureMessage: (error) => `refused: ${error.userMessage}`,
+    };
+    const landings: { isSuccess: boolean; message: string | null }[] = [];
+    const landing = {
+      callback: async (landed: { isSuccess: boolean; message: string | null }) => void landings.push(landed),
+    };
+    const attempts = new PendingOrderAttempts(service, () => null);
+    const placement = new OrderPlacement(host, service, environment, landing, attempts);
+    return { placement, host, service, log, rebuilds, landings };
+  }
+
+  it('places once, raising and dropping the host flags, and tells the app of the order', async () => {
+    const { placement, host, service, log, rebuilds } = otherCheckout();
+    expect(await placement.placeOrder(placeOrderBody(), placeOptions())).toBe('100055');
+    expect(service.placed).toHaveLength(1);
+    expect(rebuilds).toEqual([
+      [true, true],
+      [false, false],
+    ]);
+    expect([host.isPlacingOrder, host.isLoading]).toEqual([false, false]);
+    expect(log.placedOrders.map((order) => order.orderId)).toEqual(['100055']);
+  });
+
+  it('resends a timed-out order with the same key and words a refusal in the host words', async () => {
+    const { placement, service, landings } = otherCheckout();
+    service.answerNext('timeout', { status: 422 });
+    await placement.placeOrder(placeOrderBody(), placeOptions());
+    const heldKey = placement.heldAttemptKey;
+    await placement.placeOrder(placeOrderBody(), placeOptions());
+    expect(service.placed.map((sent) => sent.key)).toEqual([heldKey, heldKey]);
+    expect(landings.at(-1)?.isSuccess).toBe(false);
+    expect(landings.at(-1)?.message).toMatch(/^refused: /);
+  });
+});

@@ -1,9 +1,7 @@
 import type { ApiError } from '../../../api/api_error';
-import { ApiErrorType } from '../../../api/api_error_type';
 import type { ApiResult } from '../../../api/api_result';
 import { MultipartBody } from '../../../api/multipart_body';
 import { CheckoutRoutes } from '../route_builders';
-import { BLOCKED_ACCOUNT_CODE } from '../../../api/api_error_mapper';
 import type { PickedImage } from '../../../platform/image_picker/image_picker';
 import { clock } from '../../../util/clock';
 import { debugLog } from '../../../util/debug_log';
@@ -11,9 +9,8 @@ import { tr } from '../../../util/messages';
 import { PlaceOrderAnswer } from '../domain/models/place_order_answer';
 import type { PlaceOrderBodyModel } from '../domain/models/place_order_body_model';
 import type { PrescriptionOrderRequest } from '../domain/models/prescription_order_request';
-import type { CheckoutController } from './checkout_controller';
+import type { CheckoutServiceInterface } from '../domain/services/checkout_service_interface';
 import type { CheckoutEnvironment } from './checkout_ports';
-import { InstantDeliveryUnavailableHelper } from './instant_delivery_unavailable_helper';
 import {
   buildOrderAttemptKey,
   buildOrderAttemptSignature,
@@ -21,21 +18,20 @@ import {
 } from './order_attempt_identity';
 import type { OrderLanding } from './order_landing';
 import type { PendingOrderAttempts } from './pending_order_attempts';
+import {
+  isNetworkFailure,
+  isRefusedSession,
+  isStillBeingPlaced,
+  mayHaveBeenPlaced,
+  statusOf,
+} from './place_failure_kinds';
 
 /** The same network failure text is shown at most once in this time. */
 export const PLACE_FAILURE_MUTE_MS = 12_000;
 export const ORDER_ATTACHMENT_FIELD = 'order_attachment[]';
 export const ORDER_BEING_PLACED_KEY = 'order_being_placed_please_wait';
-const STILL_BEING_PLACED = 409;
 /** A prescription is always paid in cash on delivery. */
 const PRESCRIPTION_PAYMENT = 'cash_on_delivery';
-/** A time-out (the client's own is given this status too) says nothing of the order. */
-const TIMED_OUT = 408;
-const NETWORK_KINDS: ReadonlySet<ApiErrorType> = new Set([
-  ApiErrorType.noInternet,
-  ApiErrorType.timeout,
-  ApiErrorType.serverUnreachable,
-]);
 
 export interface PlaceOrderOptions {
   /** The store's zone. */
@@ -49,6 +45,32 @@ export interface PlaceOrderOptions {
   prescriptions: readonly PickedImage[];
   /** The chosen method is offline payment. */
   isOfflinePay: boolean;
+}
+
+/**
+ * The checkout an order is placed for, as placing reads and moves it. The
+ * food, grocery and pharmacy checkout is one; a parcel, rental or booking
+ * checkout is another.
+ */
+export interface OrderPlacementHost {
+  /** True while a place request runs: the checkout's button waits, and a second tap sends nothing. */
+  isPlacingOrder: boolean;
+  isLoading: boolean;
+  /** Redraws the checkout's views. */
+  rebuild(): void;
+  /** The module the order is for, when the cart names none; null when unknown. */
+  readonly orderModuleId: number | null;
+  /** The words of a refused order; the checkout may say more than the back end's text. */
+  placeFailureMessage(error: ApiError): string;
+}
+
+/** The requests that place an order, each sent with its attempt's idempotency key. */
+export type OrderPlacementService = Pick<CheckoutServiceInterface, 'placeOrder' | 'placePrescriptionOrder'>;
+
+export interface PrescriptionPlaceOptions {
+  readonly fromCart: boolean;
+  readonly isCashOnDeliveryActive: boolean;
+  readonly prescriptions: readonly PickedImage[];
 }
 
 /** How one place request ended, once what could be learnt of it is known. */
@@ -70,18 +92,42 @@ type PlaceOutcome =
  * attempt before anything is said.
  */
 export class OrderPlacement {
+  /** The held attempt: its key, and the signature of the content it was made for. */
+  private attemptKey: string | null = null;
+  private attemptSignature: string | null = null;
+  /** Ms since the epoch when a network-type place failure was last shown, and its text. */
+  private lastSurfacedFailureAt: number | null = null;
+  private lastSurfacedFailureMessage: string | null = null;
+
   constructor(
-    private readonly checkout: CheckoutController,
-    private readonly environment: CheckoutEnvironment,
-    private readonly landing: OrderLanding,
+    private readonly host: OrderPlacementHost,
+    private readonly service: OrderPlacementService,
+    private readonly environment: Pick<
+      CheckoutEnvironment,
+      'notices' | 'neighbours' | 'navigation' | 'randomWord' | 'events'
+    >,
+    private readonly landing: Pick<OrderLanding, 'callback'>,
     private readonly attempts: PendingOrderAttempts,
   ) {}
+
+  /** The key the next resend of the same content carries; null when no attempt is held. */
+  get heldAttemptKey(): string | null {
+    return this.attemptKey;
+  }
+
+  /** A new order content, or a new order, gets a new idempotency key; the muted failure is shown again. */
+  forgetAttempt(): void {
+    this.attemptKey = null;
+    this.attemptSignature = null;
+    this.lastSurfacedFailureAt = null;
+    this.lastSurfacedFailureMessage = null;
+  }
 
   async placeOrder(body: PlaceOrderBodyModel, options: PlaceOrderOptions): Promise<string> {
     const { notices, neighbours, navigation } = this.environment;
     if (!(await notices.requireOnline())) return '';
     if (this.refusesSecondRequest()) return '';
-    const moduleId = neighbours.cartModuleId() ?? this.checkout.store?.moduleId ?? null;
+    const moduleId = neighbours.cartModuleId() ?? this.host.orderModuleId;
     if (!neighbours.assertActiveModuleMatchesCart(moduleId)) return '';
     // The guard is raised before the photos are read, so no tap slips in while they load.
     this.beginRequest();
@@ -90,7 +136,7 @@ export class OrderPlacement {
       const signature = buildOrderAttemptSignature(body, options.isOfflinePay);
       const key = this.resolveOrderAttemptKey(signature);
       const outcome = await this.send('CheckoutController.placeOrder', { key, signature }, () =>
-        this.checkout.checkoutService.placeOrder(body, files, key),
+        this.service.placeOrder(body, files, key),
       );
       if (outcome.kind === 'placed') {
         const { orderId, message, userId } = outcome.answer;
@@ -132,7 +178,7 @@ export class OrderPlacement {
       const { error } = outcome;
       // A market-price error has its own message (or question), shown once.
       if (notices.handleMarketPriceError(error)) return '';
-      const message = InstantDeliveryUnavailableHelper.resolvePlaceOrderErrorMessage(this.checkout, error);
+      const message = this.host.placeFailureMessage(error);
       if (!this.shouldSurfacePlaceOrderFailure(error, message)) return '';
       if (options.isOfflinePay) notices.show(message);
       else await this.landing.callback(failedLanding(message, options));
@@ -144,21 +190,21 @@ export class OrderPlacement {
 
   async placePrescriptionOrder(
     request: PrescriptionOrderRequest,
-    options: { fromCart: boolean; isCashOnDeliveryActive: boolean },
+    options: PrescriptionPlaceOptions,
   ): Promise<void> {
     const { notices } = this.environment;
     if (!(await notices.requireOnline())) return;
     if (this.refusesSecondRequest()) return;
     this.beginRequest();
     try {
-      const files = await this.attachmentsOf(this.checkout.pickedPrescriptions);
+      const files = await this.attachmentsOf(options.prescriptions);
       const signature = buildPrescriptionAttemptSignature(request);
       const key = this.resolveOrderAttemptKey(signature);
       const outcome = await this.send('CheckoutController.placePrescriptionOrder', { key, signature }, () =>
-        this.checkout.checkoutService.placePrescriptionOrder(request, files, key),
+        this.service.placePrescriptionOrder(request, files, key),
       );
       if (outcome.kind === 'placed') {
-        const moduleId = this.checkout.store?.moduleId ?? null;
+        const moduleId = this.host.orderModuleId;
         await this.announcePlaced(outcome.answer.orderId, moduleId, PRESCRIPTION_PAYMENT, {
           orderAmount: 0,
           fromCart: options.fromCart,
@@ -219,8 +265,8 @@ export class OrderPlacement {
     const found = await this.attempts.find(pending.key, onWaiting);
     if (found.kind === 'placed' || found.kind === 'none') await this.attempts.forget(pending.key);
     if (found.kind === 'placed') return found.orderId;
-    this.checkout.orderAttemptKey = pending.key;
-    this.checkout.orderAttemptSignature = pending.signature;
+    this.attemptKey = pending.key;
+    this.attemptSignature = pending.signature;
     return null;
   }
 
@@ -242,7 +288,7 @@ export class OrderPlacement {
       return { kind: 'placed', answer: result.data };
     }
     const { error } = result;
-    if (error.statusCode === STILL_BEING_PLACED) return { kind: 'beingPlaced' };
+    if (isStillBeingPlaced(error)) return { kind: 'beingPlaced' };
     if (mayHaveBeenPlaced(error)) return this.followUpUnknownAnswer(key, error);
     // A refusal says the order was not made; so does a request that never left the device.
     await this.attempts.forget(key);
@@ -262,13 +308,10 @@ export class OrderPlacement {
 
   /** The held key while the content is unchanged; else a new key for the new content. */
   resolveOrderAttemptKey(signature: string): string {
-    const checkout = this.checkout;
-    if (checkout.orderAttemptKey !== null && checkout.orderAttemptSignature === signature) {
-      return checkout.orderAttemptKey;
-    }
+    if (this.attemptKey !== null && this.attemptSignature === signature) return this.attemptKey;
     const key = buildOrderAttemptKey(clock.now(), this.environment.randomWord());
-    checkout.orderAttemptKey = key;
-    checkout.orderAttemptSignature = signature;
+    this.attemptKey = key;
+    this.attemptSignature = signature;
     return key;
   }
 
@@ -277,40 +320,35 @@ export class OrderPlacement {
    * tapping again on a dead line sees one message); every other failure is shown.
    */
   shouldSurfacePlaceOrderFailure(error: ApiError, message: string): boolean {
-    if (!NETWORK_KINDS.has(error.type)) return true;
+    if (!isNetworkFailure(error)) return true;
     const text = message.trim();
     if (text === '') return false;
-    const checkout = this.checkout;
     const now = clock.now();
-    const lastAt = checkout.lastSurfacedFailureAt;
-    if (
-      checkout.lastSurfacedFailureMessage === text &&
-      lastAt !== null &&
-      now - lastAt < PLACE_FAILURE_MUTE_MS
-    ) {
+    const lastAt = this.lastSurfacedFailureAt;
+    if (this.lastSurfacedFailureMessage === text && lastAt !== null && now - lastAt < PLACE_FAILURE_MUTE_MS) {
       return false;
     }
-    checkout.lastSurfacedFailureAt = now;
-    checkout.lastSurfacedFailureMessage = text;
+    this.lastSurfacedFailureAt = now;
+    this.lastSurfacedFailureMessage = text;
     return true;
   }
 
   private refusesSecondRequest(): boolean {
-    if (!this.checkout.isPlacingOrder) return false;
+    if (!this.host.isPlacingOrder) return false;
     this.environment.notices.show(tr(ORDER_BEING_PLACED_KEY));
     return true;
   }
 
   private beginRequest(): void {
-    this.checkout.isPlacingOrder = true;
-    this.checkout.isLoading = true;
-    this.checkout.rebuild();
+    this.host.isPlacingOrder = true;
+    this.host.isLoading = true;
+    this.host.rebuild();
   }
 
   private endRequest(): void {
-    this.checkout.isLoading = false;
-    this.checkout.isPlacingOrder = false;
-    this.checkout.rebuild();
+    this.host.isLoading = false;
+    this.host.isPlacingOrder = false;
+    this.host.rebuild();
   }
 
   private async attachmentsOf(images: readonly PickedImage[]): Promise<MultipartBody[]> {
@@ -340,25 +378,4 @@ function failedLanding(
     contactNumber: null,
     userId: '',
   };
-}
-
-/**
- * Failures that do not say the order was not made: an answer that names no
- * order, one lost on the way or cut short, a time-out, a failure of the
- * server or of a proxy in front of it. A refusal (4xx) made no order, and
- * neither did a request the device never sent.
- */
-function mayHaveBeenPlaced(error: ApiError): boolean {
-  const status = error.statusCode ?? 0;
-  if (status >= 400 && status < 500) return status === TIMED_OUT;
-  return status >= 500 || error.type !== ApiErrorType.noInternet;
-}
-
-/** A refused session or a blocked account: the REST client signs out, with its own one message. */
-function isRefusedSession(error: ApiError): boolean {
-  return error.statusCode === 401 || (error.statusCode === 403 && error.errorCode === BLOCKED_ACCOUNT_CODE);
-}
-
-function statusOf(result: ApiResult<PlaceOrderAnswer>): number | null {
-  return result.ok ? null : result.error.statusCode;
 }

@@ -1,4 +1,4 @@
-import { PriceConverter } from '../../../helper/price_converter';
+import { PriceConverter } from '../../../core/formatting/price_converter';
 
 /** What the deductions read of the signed-in customer; null fields count as off or 0. */
 export interface PricingCustomer {

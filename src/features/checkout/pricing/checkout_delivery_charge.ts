@@ -1,4 +1,4 @@
-import { PriceConverter } from '../../../helper/price_converter';
+import { PriceConverter } from '../../../core/formatting/price_converter';
 import type { Pivot } from '../../location/domain/models/pivot';
 
 /** The charge is still being worked out: never added to a total, shown as "calculating". */

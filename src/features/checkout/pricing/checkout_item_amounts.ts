@@ -1,5 +1,5 @@
-import { DateConverter } from '../../../helper/date_converter';
-import { PriceConverter } from '../../../helper/price_converter';
+import { DateConverter } from '../../../core/formatting/date_converter';
+import { PriceConverter } from '../../../core/formatting/price_converter';
 import type { CartModel } from '../../cart/domain/models/cart_model';
 import type { Item } from '../../item/domain/models/item';
 import { MarketPriceHelper } from '../../item/domain/models/market_price_helper';

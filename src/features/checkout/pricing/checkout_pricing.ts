@@ -1,4 +1,4 @@
-import { PriceConverter } from '../../../helper/price_converter';
+import { PriceConverter } from '../../../core/formatting/price_converter';
 import type { CartModel } from '../../cart/domain/models/cart_model';
 import {
   calculateBaseDeliveryCharge,

@@ -6,12 +6,12 @@ import { BundleCheckoutSource } from '../../../common/models/bundle_checkout_sou
 import { CustomAppBar } from '../../../common/widgets/custom_app_bar/custom_app_bar';
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
 import { NotLoggedInScreen } from '../../../common/widgets/not_logged_in_screen/not_logged_in_screen';
-import { AppEvents } from '../../../helper/app_events';
-import { appRouteObserver } from '../../../helper/navigation/app_route_observer';
-import type { RouteEntry } from '../../../helper/navigation/route_entry';
-import { RouteEntryContext } from '../../../helper/navigation/route_entry_context';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { Get } from '../../../helper/registry';
+import { AppEvents } from '../../../kernel/app_events';
+import { appRouteObserver } from '../../../kernel/navigation/app_route_observer';
+import type { RouteEntry } from '../../../kernel/navigation/route_entry';
+import { RouteEntryContext } from '../../../kernel/navigation/route_entry_context';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { Get } from '../../../kernel/registry';
 import { tr } from '../../../util/messages';
 import type { CartModel } from '../../cart/domain/models/cart_model';
 import { CheckoutController } from '../controllers/checkout_controller';
@@ -19,10 +19,10 @@ import { forgetAddressCaptureMode } from '../widgets/address/address_setup_ports
 import { ShoppingCartIcon, StorefrontIcon } from '../widgets/checkout_line_icons';
 import { CheckoutScreenShimmerView } from '../widgets/checkout_shimmer_view';
 import { OrderBeingPlacedBody, PlacedOrderBody } from '../widgets/earlier_order_bodies';
-import { resolveCheckoutBody } from './checkout_page_model';
+import { resolveCheckoutBody } from '../controllers/checkout_page_model';
 import { appCheckoutPageEnvironment } from '../checkout_page_environment';
-import { CheckoutPageState } from './checkout_page_state';
-import { isLeavingCheckout } from './checkout_leave';
+import { CheckoutPageState } from '../controllers/checkout_page_state';
+import { isLeavingCheckout } from '../page_rules/checkout_leave';
 import { CheckoutReadyPage } from './checkout_ready_page';
 import styles from './checkout_screen.module.css';
 

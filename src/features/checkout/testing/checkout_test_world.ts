@@ -1,5 +1,5 @@
 import { ApiError } from '../../../api/api_error';
-import { AppEvents, type AppEventMap } from '../../../helper/app_events';
+import { AppEvents, type AppEventMap } from '../../../kernel/app_events';
 import { ApiErrorMapper } from '../../../api/api_error_mapper';
 import { ApiErrorType } from '../../../api/api_error_type';
 import { parsingError } from '../../../api/api_result_from_response';

@@ -8,7 +8,7 @@ import type {
   CheckoutPageController,
   CheckoutPageEnvironment,
   PageTextField,
-} from '../screens/checkout_page_ports';
+} from '../controllers/checkout_page_ports';
 
 function textField(text = ''): PageTextField {
   return {
@@ -23,79 +23,95 @@ function textField(text = ''): PageTextField {
 export class FakeCheckoutPageController extends Controller implements CheckoutPageController {
   store: Store | null = null;
   orderType = 'delivery';
-  distance: number | null = null;
-  extraCharge: number | null = null;
-  surgePrice = null;
-  orderTax = 0;
-  additionalDeliveryFee = 0;
-  taxIncluded: number | null = null;
-  tips = 0;
-  selectedTips = 0;
-  isPartialPay = false;
-  isCreateAccount = false;
-  paymentMethodIndex = -1;
-  acceptTerms = false;
   isLoading = false;
   isPlacingOrder = false;
   isStoreShellLoading = false;
   isCheckoutShellReady = false;
   isPricingLoading = false;
-  isFirstTimeCodActive = true;
-  deliveryAddress = null;
-  deliveryAddressReadyForPlaceOrder = false;
-  selectedInstruction = -1;
-  saverDeliveryType = 'standard';
-  dueAmount = 0;
-  countryDialCode = '+254';
   pickedPrescriptions = [];
   savedTipIndex = '';
   readonly couponController = textField('SAVE5');
-  readonly noteController = textField();
-  readonly tipController = textField();
-  readonly houseController = textField('4');
-  readonly floorController = textField('2');
-  readonly streetNumberController = textField();
-  // What start-up fills in for a signed-in customer with a confirmed address.
-  readonly contactPersonNameController = textField('Amina Otieno');
-  readonly contactPersonNumberController = textField('700111222');
+  readonly address = {
+    deliveryAddress: null,
+    deliveryAddressReadyForPlaceOrder: false,
+    countryDialCode: '+254',
+    houseController: textField('4'),
+    floorController: textField('2'),
+    streetNumberController: textField(),
+    // What start-up fills in for a signed-in customer with a confirmed address.
+    contactPersonNameController: textField('Amina Otieno'),
+    contactPersonNumberController: textField('700111222'),
+    markDeliveryAddressReadyForPlaceOrder: vi.fn(() => {
+      this.address.deliveryAddressReadyForPlaceOrder = true;
+    }),
+    insertAddresses: vi.fn(async () => {}),
+    evaluateSavedAddressFreshness: vi.fn(async () => {}),
+  };
+  readonly pricing = {
+    distance: null as number | null,
+    extraCharge: null as number | null,
+    surgePrice: null,
+    orderTax: 0,
+    additionalDeliveryFee: 0,
+    taxIncluded: null as number | null,
+    saverDeliveryType: 'standard',
+    getOrderTax: vi.fn(async () => {}),
+    resetOrderTax: vi.fn(),
+    invalidateOrderTaxFingerprint: vi.fn(),
+  };
+  readonly payment = {
+    isPartialPay: false,
+    isCreateAccount: false,
+    paymentMethodIndex: -1,
+    acceptTerms: false,
+    isFirstTimeCodActive: true,
+    offlineMethodList: [],
+    dueAmount: 0,
+    setExchangeAmount: vi.fn(),
+    toggleCreateAccount: vi.fn(() => {
+      this.payment.isCreateAccount = !this.payment.isCreateAccount;
+    }),
+    changePartialPayment: vi.fn(() => {
+      this.payment.isPartialPay = !this.payment.isPartialPay;
+    }),
+    toggleAcceptTerms: vi.fn(() => {
+      this.payment.acceptTerms = !this.payment.acceptTerms;
+    }),
+    setPaymentMethod: vi.fn((index: number) => {
+      this.payment.paymentMethodIndex = index;
+    }),
+    changeDigitalPaymentName: vi.fn(),
+    getOfflineMethodList: vi.fn(async () => []),
+  };
+  readonly tipsAndNote = {
+    tips: 0,
+    selectedTips: 0,
+    selectedInstruction: -1,
+    noteController: textField(),
+    tipController: textField(),
+    initAdditionData: vi.fn(),
+    updateTips: vi.fn((index: number) => {
+      this.tipsAndNote.selectedTips = index;
+    }),
+    getSharedPrefDmTipIndex: () => this.savedTipIndex,
+    getDmTipMostTapped: vi.fn(async () => {}),
+  };
+  readonly shell = {
+    initCheckoutStoreShell: vi.fn(async () => {}),
+    loadCheckoutPricingAndSchedule: vi.fn(async () => {}),
+    refreshCheckoutControlSnapshot: vi.fn(async () => {}),
+    refreshCheckoutStoreAndSchedule: vi.fn(async () => {}),
+  };
 
   clearPrevData = vi.fn();
-  initAdditionData = vi.fn();
-  setExchangeAmount = vi.fn();
-  toggleCreateAccount = vi.fn(() => {
-    this.isCreateAccount = !this.isCreateAccount;
-  });
-  changePartialPayment = vi.fn(() => {
-    this.isPartialPay = !this.isPartialPay;
-  });
-  toggleAcceptTerms = vi.fn(() => {
-    this.acceptTerms = !this.acceptTerms;
-  });
-  setPaymentMethod = vi.fn((index: number) => {
-    this.paymentMethodIndex = index;
-  });
-  changeDigitalPaymentName = vi.fn();
-  markDeliveryAddressReadyForPlaceOrder = vi.fn(() => {
-    this.deliveryAddressReadyForPlaceOrder = true;
-  });
   pickPrescriptionImage = vi.fn(async () => {});
   removePrescriptionImage = vi.fn();
-  updateTips = vi.fn((index: number) => {
-    this.selectedTips = index;
-  });
-  getSharedPrefDmTipIndex = () => this.savedTipIndex;
   syncStoreIfMissing = vi.fn();
-  initializeTimeSlot = vi.fn(async (store: Store) => {
-    this.store = store;
-  });
   stopLoader = vi.fn();
+  setPreferenceTimeForView = vi.fn();
   placeOrder = vi.fn(async () => '1');
   placePrescriptionOrder = vi.fn(async () => {});
-  refreshCheckoutControlSnapshot = vi.fn(async () => {});
-  refreshCheckoutStoreAndSchedule = vi.fn(async () => {});
-  initCheckoutStoreShell = vi.fn(async () => {});
-  loadCheckoutPricingAndSchedule = vi.fn(async () => {});
-  invalidateOrderTaxFingerprint = vi.fn();
+  findPendingOrder = vi.fn(async (): Promise<string | null> => null);
 }
 
 /** A signed-in customer's profile with a phone on file. */
@@ -121,7 +137,6 @@ export function fakePageEnvironment(
     showMessage: vi.fn(),
     isDesktop: () => false,
     needExtraPackage: () => false,
-    loadedStore: () => null,
     currentAddress: () => null,
     isConfirmedAddress: () => false,
     profile: () => ONE_WITH_A_PHONE,

@@ -5,7 +5,7 @@ import type {
   CheckoutTimeController,
   SchedulePickerOptions,
   SchedulePrompt,
-} from '../widgets/time_slot/checkout_time_ports';
+} from '../controllers/checkout_time_ports';
 
 export interface FakeTimeChoice extends CheckoutTimeChoice {
   readonly prompts: SchedulePrompt[];

@@ -1,10 +1,10 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { PriceConverter } from '../../../helper/price_converter';
+import { PriceConverter } from '../../../core/formatting/price_converter';
 import { tr } from '../../../util/messages';
-import type { ReadyPageModel } from '../screens/checkout_page_model';
-import { CheckoutPageState } from '../screens/checkout_page_state';
+import type { ReadyPageModel } from '../controllers/checkout_page_model';
+import { CheckoutPageState } from '../controllers/checkout_page_state';
 import { FakeCheckoutPageController, fakePageEnvironment } from '../testing/fake_checkout_page';
 import {
   CASH_BACK_HINT_DELAY_MS,
@@ -58,7 +58,7 @@ describe('the cashback hint', () => {
   it('asks for the amount due once per page, 800 ms after the page is ready', async () => {
     vi.useFakeTimers();
     const checkout = new FakeCheckoutPageController();
-    checkout.distance = 3.2;
+    checkout.pricing.distance = 3.2;
     const cashBackFor = vi.fn(async () => ({ amount: 10, type: 'percentage' }));
     const env = fakePageEnvironment({ cashBackFor });
     const page = new CheckoutPageState({ fromCart: true, storeId: null }, checkout, env);

@@ -1,21 +1,14 @@
 import { useEffect } from 'react';
 
-import { PriceConverter } from '../../../helper/price_converter';
+import { PriceConverter } from '../../../core/formatting/price_converter';
 import { clock } from '../../../util/clock';
 import { tr } from '../../../util/messages';
-import type { ReadyPageModel } from '../screens/checkout_page_model';
-import type { CheckoutPageEnvironment } from '../screens/checkout_page_ports';
-import type { CheckoutPageState } from '../screens/checkout_page_state';
+import type { ReadyPageModel } from '../controllers/checkout_page_model';
+import type { CashBackOffer, CheckoutPageEnvironment } from '../controllers/checkout_page_ports';
+import type { CheckoutPageState } from '../controllers/checkout_page_state';
 
 /** The hint waits for the page to settle before it asks the back end. */
 export const CASH_BACK_HINT_DELAY_MS = 800;
-
-/** The cashback an order amount earns, as the back end answers it. */
-export interface CashBackOffer {
-  readonly amount: number | null;
-  /** "amount" for money; anything else makes the amount a percentage. */
-  readonly type: string | null;
-}
 
 /** Once per page, for a signed-in customer whose order has a distance and something to pay, no market prices. */
 export function offersCashBackHint(facts: {
@@ -49,7 +42,7 @@ export function useCashBackHint(
   useEffect(() => {
     const facts = {
       isCashBackShown: page.isCashBackShown,
-      distance: page.checkout.distance,
+      distance: page.checkout.pricing.distance,
       isSignedIn: env.isLoggedIn(),
       dueAmount,
       hasMarketPrice: model.amounts.hasMarketPrice,

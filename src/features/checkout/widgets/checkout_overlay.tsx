@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { cx } from '../../../common/widgets/class_names';
 import { CloseIcon } from '../../../common/widgets/kit_icons/kit_icons';
 import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
-import type { RouteEntry } from '../../../helper/navigation/route_entry';
-import { NavigationGuard } from '../../../helper/navigation_guard';
+import type { RouteEntry } from '../../../kernel/navigation/route_entry';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
 import { tr } from '../../../util/messages';
 import styles from './payment_widgets.module.css';
 

@@ -1,9 +1,9 @@
 import { useController } from '../../../common/controllers/use_controller';
-import { useResponsive } from '../../../helper/responsive_helper';
+import { useResponsive } from '../../../theme/responsive_helper';
 import { CouponController } from '../../coupon';
-import type { CheckoutPageEnvironment } from '../screens/checkout_page_ports';
-import type { CheckoutPageState } from '../screens/checkout_page_state';
-import type { ReadyPageModel } from '../screens/checkout_page_model';
+import type { CheckoutPageEnvironment } from '../controllers/checkout_page_ports';
+import type { CheckoutPageState } from '../controllers/checkout_page_state';
+import type { ReadyPageModel } from '../controllers/checkout_page_model';
 import { CouponSection } from './coupon_section';
 import { PaymentSection } from './payment_section';
 

@@ -1,6 +1,6 @@
 import { AnimatedPriceText } from '../../../common/widgets/animated_price/animated_price_text';
 import { cx } from '../../../common/widgets/class_names';
-import { PriceConverter } from '../../../helper/price_converter';
+import { PriceConverter } from '../../../core/formatting/price_converter';
 import { tr } from '../../../util/messages';
 import type { SummaryRow, SummaryValue } from '../page_rules/order_summary_rows';
 import styles from './checkout_widgets.module.css';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { cx } from '../../../common/widgets/class_names';
-import { useResponsive } from '../../../helper/responsive_helper';
+import { useResponsive } from '../../../theme/responsive_helper';
 import { tr } from '../../../util/messages';
 import styles from './checkout_shimmer_view.module.css';
 

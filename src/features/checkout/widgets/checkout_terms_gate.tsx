@@ -1,7 +1,7 @@
 import { useId } from 'react';
 
 import { currentConfigModel } from '../../../core/current_config_source';
-import { NavigationGuard } from '../../../helper/navigation_guard';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
 import { tr } from '../../../util/messages';
 import styles from './checkout_widgets.module.css';
 

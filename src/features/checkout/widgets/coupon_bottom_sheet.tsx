@@ -5,7 +5,7 @@ import { currentConfigModel } from '../../../core/current_config_source';
 import { tr } from '../../../util/messages';
 import { CouponController, couponsForStore } from '../../coupon';
 import { CouponCardWidget } from '../../coupon/coupon_card_index';
-import type { PageTextField } from '../screens/checkout_page_ports';
+import type { PageTextField } from '../controllers/checkout_page_ports';
 import styles from './payment_widgets.module.css';
 
 export interface CouponBottomSheetProps {

@@ -6,13 +6,13 @@ import { CircularSpinner } from '../../../common/widgets/circular_spinner/circul
 import { cx } from '../../../common/widgets/class_names';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
 import { CloseIcon, PlusIcon } from '../../../common/widgets/kit_icons/kit_icons';
-import { PriceConverter } from '../../../helper/price_converter';
+import { PriceConverter } from '../../../core/formatting/price_converter';
 import { tr } from '../../../util/messages';
 import { CouponController } from '../../coupon';
 import { CheckoutController } from '../controllers/checkout_controller';
 import { isCodeEditable, showsClearMark } from '../page_rules/coupon_section_rules';
-import { runCouponAction, type CouponFigures } from '../screens/checkout_coupon_action';
-import type { PageTextField } from '../screens/checkout_page_ports';
+import { runCouponAction, type CouponFigures } from '../controllers/checkout_coupon_action';
+import type { PageTextField } from '../controllers/checkout_page_ports';
 import { openCheckoutOverlay } from './checkout_overlay';
 import { CouponBottomSheet } from './coupon_bottom_sheet';
 import styles from './payment_widgets.module.css';

@@ -1,7 +1,7 @@
 import { useId, useState } from 'react';
 
 import { tr } from '../../../util/messages';
-import type { PageTextField } from '../screens/checkout_page_ports';
+import type { PageTextField } from '../controllers/checkout_page_ports';
 import styles from './checkout_widgets.module.css';
 
 function writeText(field: PageTextField, text: string): void {

@@ -1,5 +1,5 @@
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
-import { PriceConverter } from '../../../helper/price_converter';
+import { PriceConverter } from '../../../core/formatting/price_converter';
 import { tr } from '../../../util/messages';
 import { PAYMENT_NONE, PAYMENT_WALLET } from '../page_rules/payment_availability';
 import type { PaymentChoiceHost } from '../page_rules/payment_options_rules';

@@ -5,10 +5,10 @@ import { CustomButton } from '../../../common/widgets/custom_button/custom_butto
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
 import { AuthHelper } from '../../../core/auth_helper';
 import { currentConfigModel } from '../../../core/current_config_source';
-import { Get } from '../../../helper/registry';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { PriceConverter } from '../../../helper/price_converter';
-import { getInitialRoute } from '../../../helper/routes/initial_route';
+import { Get } from '../../../kernel/registry';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { PriceConverter } from '../../../core/formatting/price_converter';
+import { getInitialRoute } from '../../../kernel/routes/initial_route';
 import { tr } from '../../../util/messages';
 import { AuthController } from '../../auth';
 import { openCheckoutOverlay } from './checkout_overlay';

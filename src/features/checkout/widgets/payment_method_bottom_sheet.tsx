@@ -5,8 +5,8 @@ import type {
 } from '../../../common/models/incomplete_payment_method_sheet';
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
-import { Get } from '../../../helper/registry';
-import { PriceConverter } from '../../../helper/price_converter';
+import { Get } from '../../../kernel/registry';
+import { PriceConverter } from '../../../core/formatting/price_converter';
 import { tr } from '../../../util/messages';
 import { OrderController, PaymentModel } from '../../order';
 import { CheckoutController } from '../controllers/checkout_controller';
@@ -42,7 +42,10 @@ export function PaymentMethodBottomSheet(props: PaymentMethodBottomSheetProps) {
       return;
     }
     const checkout = Get.find(CheckoutController);
-    if (checkout.paymentMethodIndex === PAYMENT_CASH_ON_DELIVERY && paymentModel.exceedsCashOnDeliveryLimit) {
+    if (
+      checkout.payment.paymentMethodIndex === PAYMENT_CASH_ON_DELIVERY &&
+      paymentModel.exceedsCashOnDeliveryLimit
+    ) {
       const maximum = PriceConverter.convertPrice(paymentModel.maximumCodOrderAmount ?? 0);
       showCustomSnackBar(`${tr('you_cant_order_more_then')} ${maximum} ${tr('in_cash_on_delivery')}`, {
         overlaySnackBar: true,

@@ -7,7 +7,7 @@ import { UserInfoModel } from '../../../common/models/user_info_model';
 import { ConfigModel } from '../../../core/config/config_model';
 import { CurrentConfigSource } from '../../../core/current_config_source';
 import { FakeCurrentConfigSource } from '../../../core/fake_current_config_source';
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import { FakePreferencesStore } from '../../../platform/preferences/fake_preferences_store';
 import { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import { PaymentController } from '../../payment';
@@ -60,7 +60,7 @@ async function show({ signedIn = true, balance = 1000, total = 400 } = {}) {
   const payment = Get.put(PaymentController, new PaymentController(new OfflineMethods()));
   await payment.getOfflineMethodList();
   const { checkout } = checkoutWorld();
-  checkout.distance = 2;
+  checkout.pricing.distance = 2;
   Get.put(CheckoutController, checkout);
   render(
     <PaymentMethodOptionsContent
@@ -86,7 +86,7 @@ afterEach(() => {
 describe('the payment list', () => {
   it('offers a signed-in customer the wallet, cash, the gateways and offline payment, cash chosen', async () => {
     const checkout = await show();
-    expect(checkout.paymentMethodIndex).toBe(0);
+    expect(checkout.payment.paymentMethodIndex).toBe(0);
     for (const id of ['wallet.apply', 'cash_on_delivery', 'gateway.mpesa', 'gateway.stripe']) {
       expect(option(`payment_options.${id}`)).not.toBeNull();
     }
@@ -95,7 +95,7 @@ describe('the payment list', () => {
 
   it('shows a guest neither the wallet nor the gateways', async () => {
     const checkout = await show({ signedIn: false });
-    expect(checkout.paymentMethodIndex).toBe(0);
+    expect(checkout.payment.paymentMethodIndex).toBe(0);
     expect(screen.queryByTestId('payment_options.wallet')).toBeNull();
     expect(screen.queryByTestId('payment_options.digital')).toBeNull();
   });
@@ -111,13 +111,13 @@ describe('the payment list', () => {
   it('pays the rest of a short wallet by cash only, without offline payment', async () => {
     const checkout = await show({ balance: 100 });
     fireEvent.click(option('payment_options.wallet.apply')!);
-    expect([checkout.paymentMethodIndex, checkout.isPartialPay]).toEqual([1, true]);
+    expect([checkout.payment.paymentMethodIndex, checkout.payment.isPartialPay]).toEqual([1, true]);
     expect(screen.getByTestId('payment_options.remaining_bill').textContent).toContain('300');
     expect(screen.queryByTestId('payment_options.second_kind_prompt')).not.toBeNull();
     expect(screen.queryByTestId('payment_options.digital')).toBeNull();
     expect(screen.queryByTestId('offline_payment_button')).toBeNull();
     fireEvent.click(option('payment_options.cash_on_delivery')!);
-    expect([checkout.paymentMethodIndex, checkout.isPartialPay]).toEqual([0, true]);
+    expect([checkout.payment.paymentMethodIndex, checkout.payment.isPartialPay]).toEqual([0, true]);
     expect(screen.queryByTestId('payment_options.second_kind_prompt')).toBeNull();
   });
 });

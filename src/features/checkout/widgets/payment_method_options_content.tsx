@@ -8,8 +8,8 @@ import { cx } from '../../../common/widgets/class_names';
 import { CloseIcon } from '../../../common/widgets/kit_icons/kit_icons';
 import { AuthHelper } from '../../../core/auth_helper';
 import { currentConfigModel } from '../../../core/current_config_source';
-import { Get } from '../../../helper/registry';
-import { PriceConverter } from '../../../helper/price_converter';
+import { Get } from '../../../kernel/registry';
+import { PriceConverter } from '../../../core/formatting/price_converter';
 import { tr } from '../../../util/messages';
 import type { PaymentModel } from '../../order/domain/models/payment_model';
 import { OfflinePaymentButton, PaymentController } from '../../payment';
@@ -157,7 +157,7 @@ export function PaymentMethodOptionsContent({
     allowedPaymentKinds(
       {
         isSignedIn: AuthHelper.isLoggedIn(),
-        isPartialPay: checkout.isPartialPay,
+        isPartialPay: checkout.payment.isPartialPay,
         partialPaymentStatus: config?.partialPaymentStatus === true,
         partialPaymentMethod: config?.partialPaymentMethod ?? null,
         walletBalance,
@@ -167,9 +167,9 @@ export function PaymentMethodOptionsContent({
       previous,
     );
   const [allowed, setAllowed] = useState<AllowedKinds>(() => {
-    if (isRepay) void checkout.getOfflineMethodList();
+    if (isRepay) void checkout.payment.getOfflineMethodList();
     const kinds = allowedNow(ALL_KINDS_ALLOWED);
-    startPaymentChoice(checkout, {
+    startPaymentChoice(checkout.payment, {
       isRepay,
       isCashOnDeliveryActive,
       isOfflinePaymentActive,
@@ -187,17 +187,17 @@ export function PaymentMethodOptionsContent({
     }
   }, [isOfflinePaymentActive, payment]);
 
-  const index = checkout.paymentMethodIndex;
-  const isDimmed = isWalletPayingAll(index, checkout.isPartialPay);
+  const index = checkout.payment.paymentMethodIndex;
+  const isDimmed = isWalletPayingAll(index, checkout.payment.isPartialPay);
   const walletCard = walletCardState({
     hasCustomer: profile?.userInfo != null,
     walletBalance,
     isWalletOn: config?.customerWalletStatus === 1,
-    distance: checkout.distance,
+    distance: checkout.pricing.distance,
     isRepay,
     partialPaymentStatus: config?.partialPaymentStatus === true,
     isWalletAllowed: allowed.wallet,
-    isPartialPay: checkout.isPartialPay,
+    isPartialPay: checkout.payment.isPartialPay,
     paymentMethodIndex: index,
     totalPrice,
   });
@@ -205,7 +205,7 @@ export function PaymentMethodOptionsContent({
   const showsOffline =
     isOfflinePaymentActive &&
     (!isRepay || (paymentModel.partiallyPaidAmount !== null && paymentModel.partiallyPaidAmount === 0)) &&
-    !checkout.isPartialPay;
+    !checkout.payment.isPartialPay;
 
   return (
     <div className={styles.options} data-testid="payment_options">
@@ -220,7 +220,7 @@ export function PaymentMethodOptionsContent({
       <WalletView
         card={walletCard}
         onTap={() => {
-          tapWallet(checkout, totalPrice, walletBalance);
+          tapWallet(checkout.payment, totalPrice, walletBalance);
           setAllowed(allowedNow(allowed));
         }}
       />
@@ -230,7 +230,7 @@ export function PaymentMethodOptionsContent({
             title={tr('cash_on_delivery')}
             isSelected={index === PAYMENT_CASH_ON_DELIVERY}
             isDimmed={isDimmed}
-            onTap={() => chooseCashOnDelivery(checkout)}
+            onTap={() => chooseCashOnDelivery(checkout.payment)}
             icon={<CashIcon />}
             testId="payment_options.cash_on_delivery"
           />
@@ -242,9 +242,11 @@ export function PaymentMethodOptionsContent({
               <PaymentOptionCard
                 key={gateway.gateway ?? at}
                 title={gateway.gatewayTitle ?? gateway.gateway ?? ''}
-                isSelected={index === PAYMENT_DIGITAL && checkout.digitalPaymentName === gateway.gateway}
+                isSelected={
+                  index === PAYMENT_DIGITAL && checkout.payment.digitalPaymentName === gateway.gateway
+                }
                 isDimmed={isDimmed}
-                onTap={() => chooseGateway(checkout, gateway.gateway)}
+                onTap={() => chooseGateway(checkout.payment, gateway.gateway)}
                 image={gateway.gatewayImageFullUrl || null}
                 testId={`payment_options.gateway.${gateway.gateway ?? at}`}
               />
@@ -256,7 +258,7 @@ export function PaymentMethodOptionsContent({
             isSelected={index === PAYMENT_OFFLINE}
             offlineMethodList={payment?.offlineMethodList ?? null}
             isOfflinePaymentActive={isOfflinePaymentActive}
-            onTap={isDimmed ? null : () => chooseOffline(checkout)}
+            onTap={isDimmed ? null : () => chooseOffline(checkout.payment)}
             checkoutController={checkout}
             forParcel={paymentModel?.orderType === 'parcel'}
             disabled={isDimmed}

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useController } from '../../../common/controllers/use_controller';
 import { cx } from '../../../common/widgets/class_names';
 import { currentConfigModel } from '../../../core/current_config_source';
-import { PriceConverter } from '../../../helper/price_converter';
+import { PriceConverter } from '../../../core/formatting/price_converter';
 import { tr } from '../../../util/messages';
 import { CheckoutController } from '../controllers/checkout_controller';
 import { PAYMENT_CASH_ON_DELIVERY, PAYMENT_DIGITAL, PAYMENT_NONE } from '../page_rules/payment_availability';
@@ -50,9 +50,9 @@ export function PaymentSection(props: PaymentSectionProps) {
     hasMarketPrice: props.hasMarketPrice,
   };
   useEffect(() => {
-    if (props.storeId !== null || checkout.paymentMethodIndex !== PAYMENT_NONE) return;
+    if (props.storeId !== null || checkout.payment.paymentMethodIndex !== PAYMENT_NONE) return;
     const choice = sectionDefaultChoice(
-      checkout.paymentMethodIndex,
+      checkout.payment.paymentMethodIndex,
       kinds,
       {
         balance: currentWalletBalance(),
@@ -63,17 +63,18 @@ export function PaymentSection(props: PaymentSectionProps) {
     );
     if (choice.kind === 'none') return;
     if (choice.kind === 'gateway') {
-      checkout.setPaymentMethod(PAYMENT_DIGITAL);
-      if (choice.gateway) checkout.changeDigitalPaymentName(choice.gateway);
+      checkout.payment.setPaymentMethod(PAYMENT_DIGITAL);
+      if (choice.gateway) checkout.payment.changeDigitalPaymentName(choice.gateway);
       return;
     }
-    if (choice.isPartialPay && !checkout.isPartialPay) checkout.changePartialPayment({ isUpdate: false });
-    checkout.setPaymentMethod(choice.index);
+    if (choice.isPartialPay && !checkout.payment.isPartialPay)
+      checkout.payment.changePartialPayment({ isUpdate: false });
+    checkout.payment.setPaymentMethod(choice.index);
   });
 
   const frame = cx(styles.block, props.isDesktop && styles.blockWide);
   if (props.storeId !== null) {
-    if (checkout.paymentMethodIndex !== PAYMENT_CASH_ON_DELIVERY) return null;
+    if (checkout.payment.paymentMethodIndex !== PAYMENT_CASH_ON_DELIVERY) return null;
     return (
       <div className={frame} data-testid="checkout.payment">
         <div className={styles.compact}>
@@ -113,13 +114,13 @@ export function PaymentSection(props: PaymentSectionProps) {
           <PaymentsIcon size={18} />
           <span className={styles.compactText}>
             <span data-testid="checkout.payment.label">
-              {tr(paymentLabelKey(checkout.paymentMethodIndex, kinds))}
+              {tr(paymentLabelKey(checkout.payment.paymentMethodIndex, kinds))}
             </span>
             <span className={styles.amount} data-testid="checkout.payment.amount">
               {PriceConverter.convertPrice(props.dueAmount)}
             </span>
           </span>
-          {canChangePayment(checkout.paymentMethodIndex, kinds) ? (
+          {canChangePayment(checkout.payment.paymentMethodIndex, kinds) ? (
             <button
               type="button"
               className={styles.textButton}

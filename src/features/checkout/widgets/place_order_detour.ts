@@ -1,6 +1,6 @@
 import { AddressPolicyHelper } from '../../address';
 import type { PlaceDetour } from '../page_rules/checkout_submit_readiness';
-import type { CheckoutTimeConstraints } from '../screens/checkout_time_constraints';
+import type { CheckoutTimeConstraints } from '../controllers/checkout_time_constraints';
 import { openSavedAddressSheet } from './address/address_sheets';
 import { appAddressSetupPorts } from './address/address_setup_ports';
 import { pickCheckoutAddress } from './address/delivery_address_setup';

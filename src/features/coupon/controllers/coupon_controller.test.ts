@@ -5,7 +5,7 @@ import { ApiErrorMapper } from '../../../api/api_error_mapper';
 import { ApiErrorType } from '../../../api/api_error_type';
 import { failure, success, type ApiResult } from '../../../api/api_result';
 import { SnackBarController } from '../../../common/widgets/custom_snackbar/snack_bar_controller';
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import { CouponModel } from '../domain/models/coupon_model';
 import { CouponServiceInterface } from '../domain/services/coupon_service_interface';
 import { FakeResourceContext } from '../../../testing/fake_resource_context';

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ApiError } from '../../../api/api_error';
 import { ApiErrorType } from '../../../api/api_error_type';
 import { failure, success, type ApiResult } from '../../../api/api_result';
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import { FakePreferencesStore } from '../../../platform/preferences/fake_preferences_store';
 import { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import { CouponController } from '../controllers/coupon_controller';

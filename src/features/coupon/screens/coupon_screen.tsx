@@ -10,8 +10,8 @@ import { NotLoggedInScreen } from '../../../common/widgets/not_logged_in_screen/
 import { PullToRefresh } from '../../../common/widgets/pull_to_refresh/pull_to_refresh';
 import { WebScreenTitleWidget } from '../../../common/widgets/web_page_frame/web_screen_title_widget';
 import { AuthHelper } from '../../../core/auth_helper';
-import { Get } from '../../../helper/registry';
-import { useResponsive } from '../../../helper/responsive_helper';
+import { Get } from '../../../kernel/registry';
+import { useResponsive } from '../../../theme/responsive_helper';
 import { Clipboard } from '../../../platform/clipboard/clipboard';
 import { clock } from '../../../util/clock';
 import { tr } from '../../../util/messages';

@@ -1,8 +1,8 @@
 import { assetUrl } from '../../../common/widgets/asset_url';
 import { CopyIcon } from '../../../common/widgets/kit_icons/kit_icons';
 import { currentModule } from '../../../core/current_config_source';
-import { DateTexts } from '../../../helper/date_texts';
-import { PriceConverter } from '../../../helper/price_converter';
+import { DateTexts } from '../../../core/formatting/date_texts';
+import { PriceConverter } from '../../../core/formatting/price_converter';
 import { tr } from '../../../util/messages';
 import { couponHeadline, couponIcon, couponScope, type CouponTooltips } from '../coupon_card_rules';
 import type { CouponModel } from '../domain/models/coupon_model';

@@ -1,9 +1,9 @@
 import { AuthHelper } from '../../../core/auth_helper';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { Get } from '../../../helper/registry';
-import { RouteHelper } from '../../../helper/route_helper';
-import { UserAppFeatureGate } from '../../../helper/user_app_feature_gate';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { Get } from '../../../kernel/registry';
+import { RouteHelper } from '../../../kernel/routes/route_helper';
+import { UserAppFeatureGate } from '../../../core/config/user_app_feature_gate';
 import { tr } from '../../../util/messages';
 import { AddressController, AddressHelper } from '../../address';
 import { CartController } from '../../cart';

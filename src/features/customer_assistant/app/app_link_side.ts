@@ -1,10 +1,10 @@
 import { DataSourceEnum } from '../../../api/data_source_enum';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
-import { openExternalWebLink } from '../../../helper/external_web_link';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { Get } from '../../../helper/registry';
-import { RouteHelper } from '../../../helper/route_helper';
-import { UserAppFeatureGate } from '../../../helper/user_app_feature_gate';
+import { openExternalWebLink } from '../../../platform/browser/external_web_link';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { Get } from '../../../kernel/registry';
+import { RouteHelper } from '../../../kernel/routes/route_helper';
+import { UserAppFeatureGate } from '../../../core/config/user_app_feature_gate';
 import { debugLog } from '../../../util/debug_log';
 import { tr } from '../../../util/messages';
 import { AddressController, AddressHelper } from '../../address';

@@ -1,5 +1,5 @@
 import { CustomerAssistantOpenerPort } from '../../../common/models/customer_assistant_port';
-import { NavigationGuard } from '../../../helper/navigation_guard';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
 import type { Haptics } from '../../../platform/haptics/haptics';
 import type { CustomerAssistantController } from '../controllers/customer_assistant_controller';
 import { CustomerAssistantHelper } from '../helper/customer_assistant_helper';

@@ -1,7 +1,7 @@
 import { AuthHelper } from '../../../core/auth_helper';
 import { currentConfigModel } from '../../../core/current_config_source';
-import { ModuleHelper } from '../../../helper/module_helper';
-import { Get } from '../../../helper/registry';
+import { ModuleHelper } from '../../../core/module/module_helper';
+import { Get } from '../../../kernel/registry';
 import { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import { SecureRandom } from '../../../platform/secure_random/secure_random';
 

@@ -1,5 +1,5 @@
 import { CircularSpinner } from '../../../common/widgets/circular_spinner/circular_spinner';
-import { PriceConverter } from '../../../helper/price_converter';
+import { PriceConverter } from '../../../core/formatting/price_converter';
 import { tr } from '../../../util/messages';
 import type {
   AssistantPendingConfirmation,

@@ -1,7 +1,7 @@
 import { cx } from '../../../common/widgets/class_names';
 import { PersonIcon } from '../../../common/widgets/chrome_icons/chrome_icons';
-import { Get } from '../../../helper/registry';
-import { UserAppFeatureGate } from '../../../helper/user_app_feature_gate';
+import { Get } from '../../../kernel/registry';
+import { UserAppFeatureGate } from '../../../core/config/user_app_feature_gate';
 import { tr } from '../../../util/messages';
 import type { CustomerAssistantController } from '../controllers/customer_assistant_controller';
 import type { AssistantPendingConfirmation } from '../domain/models/assistant_commerce_meta';

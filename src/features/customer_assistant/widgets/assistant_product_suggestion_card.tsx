@@ -1,6 +1,6 @@
 import { CustomImage } from '../../../common/widgets/custom_image/custom_image';
-import { Get } from '../../../helper/registry';
-import { PriceConverter } from '../../../helper/price_converter';
+import { Get } from '../../../kernel/registry';
+import { PriceConverter } from '../../../core/formatting/price_converter';
 import { CustomerAssistantController } from '../controllers/customer_assistant_controller';
 import type { AssistantProductSuggestion } from '../domain/models/assistant_product_suggestion_model';
 import { AssistantDeepLinkHelper } from '../helper/assistant_deep_link_helper';

@@ -1,8 +1,8 @@
-import { Get } from '../../../helper/registry';
-import { lazyScreen, type LazyScreen } from '../../../helper/routes/lazy_screen';
-import { notBuiltScreen } from '../../../helper/routes/not_built_page';
-import { LazyScreenView } from '../../../helper/routes/lazy_screen_view';
-import { RouteTable } from '../../../helper/routes/route_table';
+import { Get } from '../../../kernel/registry';
+import { lazyScreen, type LazyScreen } from '../../../kernel/routes/lazy_screen';
+import { notBuiltScreen } from '../../../kernel/routes/not_built_page';
+import { LazyScreenView } from '../../../kernel/routes/lazy_screen_view';
+import { RouteTable } from '../../../kernel/routes/route_table';
 import { HOME_SCREEN } from '../../home';
 import { MENU_SCREEN } from '../../menu';
 import type { DashboardPageKind } from '../domain/models/dashboard_shell';

@@ -8,10 +8,10 @@ import { AddCircleOutlineIcon } from '../../../common/widgets/extra_icons/extra_
 import { CloseIcon } from '../../../common/widgets/kit_icons/kit_icons';
 import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
 import { AddressHelper } from '../../address';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { Get } from '../../../helper/registry';
-import { ResponsiveHelper } from '../../../helper/responsive_helper';
-import { RouteHelper } from '../../../helper/route_helper';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { Get } from '../../../kernel/registry';
+import { ResponsiveHelper } from '../../../theme/responsive_helper';
+import { RouteHelper } from '../../../kernel/routes/route_helper';
 import { debugLog } from '../../../util/debug_log';
 import { tr } from '../../../util/messages';
 import { AddressController, loadAddressWidget } from '../../address';

@@ -1,5 +1,5 @@
 import { WebAddressSuggestionDialog } from '../../../common/models/web_address_suggestion_dialog';
-import { NavigationGuard } from '../../../helper/navigation_guard';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
 import { debugLog } from '../../../util/debug_log';
 import { ADDRESS_SUGGESTION_KEY } from './address_suggestion_step';
 

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import { ADDRESS_SUGGESTION_DELAY_MS, suggestAddressBottomSheet } from './address_suggestion_step';
 
 function arrange({

@@ -1,4 +1,4 @@
-import { InitOverlayPriority, OverlayQueueHelper } from '../../../helper/overlay_queue_helper';
+import { InitOverlayPriority, OverlayQueueHelper } from '../../../core/overlay_queue_helper';
 import { clock } from '../../../util/clock';
 import { debugLog } from '../../../util/debug_log';
 

@@ -1,8 +1,8 @@
-import { Get } from '../../../helper/registry';
-import { lazyScreen } from '../../../helper/routes/lazy_screen';
-import { LazyScreenView } from '../../../helper/routes/lazy_screen_view';
-import { NO_PROPS } from '../../../helper/routes/route_declaration';
-import { shouldShowParcelFab } from '../../../helper/module_picker_rules';
+import { Get } from '../../../kernel/registry';
+import { lazyScreen } from '../../../kernel/routes/lazy_screen';
+import { LazyScreenView } from '../../../kernel/routes/lazy_screen_view';
+import { NO_PROPS } from '../../../kernel/routes/route_declaration';
+import { shouldShowParcelFab } from '../../../core/module/module_picker_rules';
 import { OvBottomNavBar } from '../../../theme/ov_ui/ov_bottom_nav/ov_bottom_nav_bar';
 import { OvBottomNavConfig } from '../../../theme/ov_ui/ov_bottom_nav/ov_bottom_nav_config';
 import { SplashController } from '../../splash';

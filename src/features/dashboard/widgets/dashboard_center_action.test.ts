@@ -2,8 +2,8 @@ import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { mountOverlayHost } from '../../../common/widgets/custom_bottom_sheet/overlay_test_host';
-import { init } from '../../../helper/get_di';
-import { Get } from '../../../helper/registry';
+import { init } from '../../../kernel/get_di';
+import { Get } from '../../../kernel/registry';
 import { fakePlatform } from '../../../test/fake_platform';
 import { RideController } from '../../ride_share_module';
 import type { DashboardShell } from '../domain/models/dashboard_shell';

@@ -1,8 +1,8 @@
 import { RideCentreAction } from '../../../common/models/ride_centre_action';
-import { FeatureLoader } from '../../../helper/feature_loader';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { Get } from '../../../helper/registry';
-import { RouteHelper } from '../../../helper/route_helper';
+import { FeatureLoader } from '../../../kernel/feature_loader';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { Get } from '../../../kernel/registry';
+import { RouteHelper } from '../../../kernel/routes/route_helper';
 import { debugLog } from '../../../util/debug_log';
 import type { DashboardShell } from '../domain/models/dashboard_shell';
 

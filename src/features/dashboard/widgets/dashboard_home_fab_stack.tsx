@@ -1,7 +1,7 @@
 import { useControllerSelection } from '../../../common/controllers/use_controller_selection';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
 import { currentConfigModel } from '../../../core/current_config_source';
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import {
   buildWhatsappSupportUri,
   isWhatsappSupportEnabledForModule,

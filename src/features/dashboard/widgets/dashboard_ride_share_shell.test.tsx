@@ -1,7 +1,7 @@
 import { cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import { DashboardPage } from '../screens/dashboard_pages';
 import type { DashboardShell } from '../domain/models/dashboard_shell';
 import DashboardBottomBar from './dashboard_bottom_bar';

@@ -6,9 +6,9 @@ import { mountOverlayHost } from '../../../common/widgets/custom_bottom_sheet/ov
 import { CongratulationDialogView } from '../../../common/models/congratulation_dialog_view';
 import { CurrentConfigSource } from '../../../core/current_config_source';
 import { FakeCurrentConfigSource } from '../../../core/fake_current_config_source';
-import { FeatureLoader } from '../../../helper/feature_loader';
-import { OVERLAY_DRAIN_DELAY_MS } from '../../../helper/overlay_queue_helper';
-import { Get } from '../../../helper/registry';
+import { FeatureLoader } from '../../../kernel/feature_loader';
+import { OVERLAY_DRAIN_DELAY_MS } from '../../../core/overlay_queue_helper';
+import { Get } from '../../../kernel/registry';
 import { FakePreferencesStore } from '../../../platform/preferences/fake_preferences_store';
 import { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import { HomeController } from '../../home';

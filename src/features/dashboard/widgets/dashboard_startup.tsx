@@ -2,10 +2,10 @@ import { loadLoginSuggestionSheet, LOGIN_SUGGESTION_SHEET_KEY } from '../../auth
 import { CongratulationDialogView } from '../../../common/models/congratulation_dialog_view';
 import { SavedAddressSuggestionSource } from '../../../common/models/saved_address_suggestion_source';
 import { currentConfigModel } from '../../../core/current_config_source';
-import { FeatureLoader } from '../../../helper/feature_loader';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { InitOverlayPriority, OverlayQueueHelper } from '../../../helper/overlay_queue_helper';
-import { Get } from '../../../helper/registry';
+import { FeatureLoader } from '../../../kernel/feature_loader';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { InitOverlayPriority, OverlayQueueHelper } from '../../../core/overlay_queue_helper';
+import { Get } from '../../../kernel/registry';
 import { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import { clock } from '../../../util/clock';
 import { debugLog } from '../../../util/debug_log';

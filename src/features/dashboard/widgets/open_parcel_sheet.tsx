@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { useController } from '../../../common/controllers/use_controller';
-import { FeatureLoader } from '../../../helper/feature_loader';
-import { Get } from '../../../helper/registry';
-import { NavigationGuard } from '../../../helper/navigation_guard';
+import { FeatureLoader } from '../../../kernel/feature_loader';
+import { Get } from '../../../kernel/registry';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
 import { debugLog } from '../../../util/debug_log';
 import { ParcelController } from '../../parcel';
 import { ParcelBottomSheetWidget, PARCEL_SHEET_KEY } from './parcel_bottom_sheet_widget';

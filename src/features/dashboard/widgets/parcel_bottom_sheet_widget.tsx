@@ -3,8 +3,8 @@ import { NoDataScreen } from '../../../common/widgets/empty_state/no_data_screen
 import { CloseIcon } from '../../../common/widgets/kit_icons/kit_icons';
 import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
 import { OvLoadingIndicator } from '../../../common/widgets/ov_commerce/ov_loading_indicator';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { RouteHelper } from '../../../helper/route_helper';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { RouteHelper } from '../../../kernel/routes/route_helper';
 import { asNullableString, type JsonRecord } from '../../../util/json';
 import { tr } from '../../../util/messages';
 import styles from './parcel_bottom_sheet_widget.module.css';

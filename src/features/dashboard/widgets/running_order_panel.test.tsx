@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { success } from '../../../api/api_result';
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import { OngoingOrderModel, OrderController } from '../../order';
 import {
   PANEL_ANIMATION_MS,

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 
 import { useController } from '../../../common/controllers/use_controller';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { RouteHelper } from '../../../helper/route_helper';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { RouteHelper } from '../../../kernel/routes/route_helper';
 import { clock } from '../../../util/clock';
 import { tr } from '../../../util/messages';
 import { OrderController, type OrderData } from '../../order';

@@ -8,7 +8,7 @@ import { ConfigModel } from '../../../core/config/config_model';
 import { DefaultLocation } from '../../../core/config/default_location';
 import { CurrentConfigSource } from '../../../core/current_config_source';
 import { FakeCurrentConfigSource } from '../../../core/fake_current_config_source';
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import { FakeResourceContext } from '../../../testing/fake_resource_context';
 import { ZoneDataModel } from '../../location/domain/models/zone_data_model';
 import { ZoneResponseModel } from '../../location/domain/models/zone_response_model';

@@ -6,7 +6,7 @@ import { ConfigModel } from '../../../core/config/config_model';
 import { DmRegistrationConfigModel } from '../../../core/config/dm_registration_config_model';
 import { CurrentConfigSource } from '../../../core/current_config_source';
 import { FakeCurrentConfigSource } from '../../../core/fake_current_config_source';
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import { ZoneDataModel } from '../../location/domain/models/zone_data_model';
 import { ZoneResponseModel } from '../../location/domain/models/zone_response_model';
 import { DeliverymanRegistrationController } from '../controllers/deliveryman_registration_controller';

@@ -1,4 +1,4 @@
-import { useResponsive } from '../../../helper/responsive_helper';
+import { useResponsive } from '../../../theme/responsive_helper';
 import { tr } from '../../../util/messages';
 import styles from './application_cards.module.css';
 

@@ -8,7 +8,7 @@ import {
   ACCOUNT_COMPLETION_STEP as step,
   DmRegistrationPolicyHelper as Policy,
 } from '../../../core/config/dm_registration_policy_helper';
-import { ValidateCheck } from '../../../helper/validate_check';
+import { ValidateCheck } from '../../../util/validate_check';
 import { tr } from '../../../util/messages';
 import { DeliverymanRegistrationController } from '../controllers/deliveryman_registration_controller';
 import { PartnershipApplicationController } from '../controllers/partnership_application_controller';

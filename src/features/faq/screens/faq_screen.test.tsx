@@ -6,7 +6,7 @@ import { ApiErrorType } from '../../../api/api_error_type';
 import { failure, success, type ApiResult } from '../../../api/api_result';
 import { FakeNetworkVideoControllerFactory } from '../../../common/widgets/inline_video_player/fake_network_video_controller';
 import { NetworkVideoControllerFactory } from '../../../common/widgets/inline_video_player/network_video_controller';
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import { AppLifecycle } from '../../../platform/app_lifecycle/app_lifecycle';
 import { FakeAppLifecycle } from '../../../platform/app_lifecycle/fake_app_lifecycle';
 import { FaqController } from '../controllers/faq_controller';

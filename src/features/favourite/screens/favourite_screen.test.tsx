@@ -1,9 +1,9 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { Get } from '../../../helper/registry';
-import { ModuleLabelHelper } from '../../../helper/module_label_helper';
-import { ModulePresentationPolicy } from '../../../helper/module_presentation_policy';
+import { Get } from '../../../kernel/registry';
+import { ModuleLabelHelper } from '../../../core/module/module_label_helper';
+import { ModulePresentationPolicy } from '../../../core/module/module_presentation_policy';
 import { FakePreferencesStore } from '../../../platform/preferences/fake_preferences_store';
 import { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import { FakeResourceContext } from '../../../testing/fake_resource_context';

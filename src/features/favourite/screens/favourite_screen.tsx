@@ -6,9 +6,9 @@ import { CustomAppBar } from '../../../common/widgets/custom_app_bar/custom_app_
 import { NotLoggedInScreen } from '../../../common/widgets/not_logged_in_screen/not_logged_in_screen';
 import { WebScreenTitleWidget } from '../../../common/widgets/web_page_frame/web_screen_title_widget';
 import { AuthHelper } from '../../../core/auth_helper';
-import { CatalogTabControllerHost } from '../../../helper/catalog_tab_controller_host';
-import { ModulePresentationPolicy } from '../../../helper/module_presentation_policy';
-import { useResponsive } from '../../../helper/responsive_helper';
+import { CatalogTabControllerHost } from '../../../common/controllers/catalog_tab_controller_host';
+import { ModulePresentationPolicy } from '../../../core/module/module_presentation_policy';
+import { useResponsive } from '../../../theme/responsive_helper';
 import { clock } from '../../../util/clock';
 import { tr } from '../../../util/messages';
 import { showsRestaurantText } from '../../catalog_lists';

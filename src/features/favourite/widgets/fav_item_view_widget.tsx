@@ -1,7 +1,7 @@
 import { useController } from '../../../common/controllers/use_controller';
 import { PullToRefresh } from '../../../common/widgets/pull_to_refresh/pull_to_refresh';
-import { ModuleLabelHelper } from '../../../helper/module_label_helper';
-import { useResponsive } from '../../../helper/responsive_helper';
+import { ModuleLabelHelper } from '../../../core/module/module_label_helper';
+import { useResponsive } from '../../../theme/responsive_helper';
 import { ItemsView } from '../../catalog_lists';
 import type { Item } from '../../item';
 import type { Store } from '../../store';

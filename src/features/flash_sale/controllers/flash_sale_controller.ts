@@ -2,7 +2,7 @@ import { Resource } from '../../../api/resource';
 import type { ResourceContext } from '../../../api/resource_context';
 import type { DataSourceEnum } from '../../../api/data_source_enum';
 import { Controller } from '../../../common/controllers/controller';
-import type { SlotToken } from '../../../helper/home_request_coordinator';
+import type { SlotToken } from '../../../core/home_request_coordinator';
 import type { Clock } from '../../../util/clock';
 import { parseFlashSaleEnd, type FlashSaleModel } from '../domain/models/flash_sale_model';
 import type { FlashSaleServiceInterface } from '../domain/services/flash_sale_service_interface';

@@ -6,7 +6,7 @@ import { CustomAppBar } from '../../../common/widgets/custom_app_bar/custom_app_
 import { FooterView } from '../../../common/widgets/footer_view/footer_view';
 import { PaginatedListView } from '../../../common/widgets/paginated_list_view/paginated_list_view';
 import { WindowedGrid } from '../../../common/widgets/windowed_grid/windowed_grid';
-import { useResponsive } from '../../../helper/responsive_helper';
+import { useResponsive } from '../../../theme/responsive_helper';
 import { tr } from '../../../util/messages';
 import { FlashSaleController } from '../controllers/flash_sale_controller';
 import { FlashSalePageController } from '../controllers/flash_sale_page_controller';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { configureCards } from '../../catalog_ui/widgets/card_design/card_test_world';
 import { ItemController } from '../../item';
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import { installTestLanguage } from '../../../test/format_test_setup';
 import { Products } from '../domain/models/flash_sale_model';
 import { FlashProductCardWidget } from './flash_product_card_widget';

@@ -1,9 +1,9 @@
 import type { Item } from '../../item';
 import { cx } from '../../../common/widgets/class_names';
 import { CustomImage } from '../../../common/widgets/custom_image/custom_image';
-import { Get } from '../../../helper/registry';
-import { PriceConverter } from '../../../helper/price_converter';
-import { useResponsive } from '../../../helper/responsive_helper';
+import { Get } from '../../../kernel/registry';
+import { PriceConverter } from '../../../core/formatting/price_converter';
+import { useResponsive } from '../../../theme/responsive_helper';
 import { tr } from '../../../util/messages';
 import {
   AddFavouriteView,

@@ -1,4 +1,4 @@
-import { ImageUrlHelper } from '../../../helper/image_url_helper';
+import { ImageUrlHelper } from '../../../util/image_url_helper';
 import type { HomeLoadControllers, HomeSplashState, HomeLoadSettings } from './home_load_ports';
 
 const BANNER_IMAGES = 2;

@@ -1,6 +1,6 @@
 import type { DataSourceEnum } from '../../../api/data_source_enum';
 import type { ModuleModel } from '../../../common/models/module_model';
-import type { SlotToken } from '../../../helper/home_request_coordinator';
+import type { SlotToken } from '../../../core/home_request_coordinator';
 import type { AdvertisementController } from '../../advertisement';
 import type { BannerController } from '../../banner';
 import type { CampaignController } from '../../campaign';

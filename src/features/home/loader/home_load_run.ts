@@ -1,5 +1,5 @@
 import type { DataSourceEnum } from '../../../api/data_source_enum';
-import type { SlotToken } from '../../../helper/home_request_coordinator';
+import type { SlotToken } from '../../../core/home_request_coordinator';
 import type { HomeLoadReason, HomeRefreshMode } from './home_load_reason';
 import type { HomeLoadControllers } from './home_load_ports';
 import type { HomeModuleClass } from './home_module_class';

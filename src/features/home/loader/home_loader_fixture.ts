@@ -1,5 +1,5 @@
 import { ModuleModel } from '../../../common/models/module_model';
-import { HomeRequestCoordinator } from '../../../helper/home_request_coordinator';
+import { HomeRequestCoordinator } from '../../../core/home_request_coordinator';
 import { clock } from '../../../util/clock';
 import type { HomeLoadControllers, HomeLoadSettings, HomeSplashState } from './home_load_ports';
 import { HomePerfTelemetry } from './home_perf_telemetry';

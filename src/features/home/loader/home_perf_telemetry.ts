@@ -1,4 +1,4 @@
-import type { HomeRequestCounters } from '../../../helper/home_request_coordinator';
+import type { HomeRequestCounters } from '../../../core/home_request_coordinator';
 import type { Clock } from '../../../util/clock';
 
 export interface HomePerfSnapshot {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataSourceEnum } from '../../../api/data_source_enum';
-import { SlotToken } from '../../../helper/home_request_coordinator';
+import { SlotToken } from '../../../core/home_request_coordinator';
 import { isRecord } from '../../../util/json';
 import type { HomeLoadReason } from './home_load_reason';
 import { buildLoaderWorld, fakeModule } from './home_loader_fixture';

@@ -1,5 +1,5 @@
 import { DataSourceEnum } from '../../../api/data_source_enum';
-import type { HomeRequestCoordinator, HomeRequestPriority } from '../../../helper/home_request_coordinator';
+import type { HomeRequestCoordinator, HomeRequestPriority } from '../../../core/home_request_coordinator';
 import type { Clock } from '../../../util/clock';
 import { debugLog } from '../../../util/debug_log';
 import { HOME_LOAD_MODES, isForcedMode, type HomeLoadReason, type HomeRefreshMode } from './home_load_reason';

@@ -1,9 +1,9 @@
 import { LastOrderSource } from '../../last_orders';
-import type { AppRegistration } from '../../../helper/app_registration';
-import type { TypeKey } from '../../../helper/registry';
+import type { AppRegistration } from '../../../kernel/app_registration';
+import type { TypeKey } from '../../../kernel/registry';
 import { UnseenNotificationSource } from '../../../common/models/unseen_notification_source';
 import { HomeCatalogPresence } from '../../../core/home_catalog_presence';
-import { HomeSectionViewRegistry } from '../../../helper/features/home_section_view_registry';
+import { HomeSectionViewRegistry } from '../../../kernel/features/home_section_view_registry';
 import { AddressController } from '../../address';
 import { AdvertisementController } from '../../advertisement';
 import { BannerController } from '../../banner';

@@ -9,7 +9,7 @@ import {
   HOME_SESSION_MS,
   HomeRequestCoordinator,
   type SlotToken,
-} from '../../../helper/home_request_coordinator';
+} from '../../../core/home_request_coordinator';
 import { clock } from '../../../util/clock';
 import { BrandsController } from '../../brands/controllers/brands_controller';
 import { BrandsRepository } from '../../brands/domain/repositories/brands_repository';

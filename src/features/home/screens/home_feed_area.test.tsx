@@ -4,7 +4,7 @@ import { afterEach, expect, it, vi } from 'vitest';
 
 import { Controller } from '../../../common/controllers/controller';
 import { ModuleModel } from '../../../common/models/module_model';
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import { CategoryController } from '../../category';
 import { ItemController } from '../../item';
 import { HomeFeedArea } from './home_feed_area';

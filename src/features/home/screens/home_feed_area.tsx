@@ -3,11 +3,11 @@ import { lazy, memo, Suspense, type ReactElement, type RefObject } from 'react';
 import { useController } from '../../../common/controllers/use_controller';
 import type { ModuleModel } from '../../../common/models/module_model';
 import { moduleHeaderForActiveModule } from '../../../common/widgets/module_header/module_header_widget';
-import { Get } from '../../../helper/registry';
-import { lazyScreen } from '../../../helper/routes/lazy_screen';
-import { LazyScreenView } from '../../../helper/routes/lazy_screen_view';
-import { NotBuiltPage } from '../../../helper/routes/not_built_page';
-import { NO_PROPS } from '../../../helper/routes/route_declaration';
+import { Get } from '../../../kernel/registry';
+import { lazyScreen } from '../../../kernel/routes/lazy_screen';
+import { LazyScreenView } from '../../../kernel/routes/lazy_screen_view';
+import { NotBuiltPage } from '../../../kernel/routes/not_built_page';
+import { NO_PROPS } from '../../../kernel/routes/route_declaration';
 import { OvHomeCollectiveErrorBanner } from '../../../theme/ov_ui/ov_home_section_state/ov_home_collective_error_banner';
 import { CategoryController } from '../../category';
 import { ItemController } from '../../item';
@@ -32,6 +32,11 @@ const RIDE_HOME_SCREEN = lazyScreen('RideHomeScreen', () =>
   import('../../ride_share_module/ride_views_index').then((m) => m.RideHomeScreen),
 );
 
+// A booking module's home tab is the booking home, which loads with the booking feature.
+const BOOKING_HOME_BODY = lazyScreen('BookingHomeBody', () =>
+  import('../../booking_module/booking_views_index').then((m) => m.loadBookingHomeBody()),
+);
+
 /** The module types with a feed of sections, and their homes. */
 const MODULE_FEED_HOMES: Readonly<Record<string, ReactElement>> = {
   grocery: <GroceryHomeScreen />,
@@ -49,6 +54,9 @@ function feedHomeOf(module: ModuleModel): ReactElement | null {
 function ModuleHome({ module }: { module: ModuleModel }) {
   const feedHome = feedHomeOf(module);
   if (feedHome !== null) return feedHome;
+  // The booking module's type is "service"; "booking" is the word some back ends send.
+  if (module.moduleType === 'service' || module.moduleType === 'booking')
+    return <LazyScreenView screen={BOOKING_HOME_BODY} props={{ isInsideHome: true }} isPart />;
   if (module.moduleType === 'rental') return <NotBuiltPage screen="TaxiHomeScreen" />;
   // Other types have no home.
   return module.moduleType === 'ride-share' ? (

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { HomeRequestCounters } from '../../../helper/home_request_coordinator';
+import type { HomeRequestCounters } from '../../../core/home_request_coordinator';
 import { HOME_FEED_MARK, markHomeFeedAfterPaint } from './home_feed_mark';
 
 function feedMarks(): PerformanceMark[] {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { HomeRequestCoordinator, type HomeRequestCounters } from '../../../helper/home_request_coordinator';
-import { Get } from '../../../helper/registry';
+import { HomeRequestCoordinator, type HomeRequestCounters } from '../../../core/home_request_coordinator';
+import { Get } from '../../../kernel/registry';
 import { markOnce, PerfMark } from '../../../util/perf_marks';
 import { CategoryController } from '../../category';
 import { ItemController } from '../../item';

@@ -1,5 +1,5 @@
 import type { ModuleModel } from '../../../common/models/module_model';
-import { isParcelModule } from '../../../helper/module_picker_rules';
+import { isParcelModule } from '../../../core/module/module_picker_rules';
 
 /** The home's page size when the store page does not say (or says something that is not a number). */
 export const DEFAULT_STORE_PAGE_SIZE = 12;

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { HomeLocationPrefetch } from '../../../common/models/home_location_prefetch';
-import { FeatureLoader } from '../../../helper/feature_loader';
-import { Get } from '../../../helper/registry';
+import { FeatureLoader } from '../../../kernel/feature_loader';
+import { Get } from '../../../kernel/registry';
 import { AddressPolicyHelper } from '../../address';
 import { maybeShowLocationConsentOnHome, retryLocationAccountSaveOnHome } from './home_location_prefetch';
 

@@ -1,6 +1,6 @@
 import { HomeLocationPrefetch } from '../../../common/models/home_location_prefetch';
-import { FeatureLoader } from '../../../helper/feature_loader';
-import { Get } from '../../../helper/registry';
+import { FeatureLoader } from '../../../kernel/feature_loader';
+import { Get } from '../../../kernel/registry';
 
 /**
  * The location feature's home prefetch part, only when the GPS-prefetch flow

@@ -1,7 +1,7 @@
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { InitOverlayPriority, OverlayQueueHelper } from '../../../helper/overlay_queue_helper';
-import { Get } from '../../../helper/registry';
-import { ResponsiveHelper } from '../../../helper/responsive_helper';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { InitOverlayPriority, OverlayQueueHelper } from '../../../core/overlay_queue_helper';
+import { Get } from '../../../kernel/registry';
+import { ResponsiveHelper } from '../../../theme/responsive_helper';
 import { SplashController } from '../../splash';
 
 export const REFER_SHEET_KEY = 'home_refer_bottom_sheet';

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { HomeRequestCoordinator } from '../../../helper/home_request_coordinator';
-import { AppNavigator } from '../../../helper/navigation/app_navigator';
-import { AppRouteObserver } from '../../../helper/navigation/app_route_observer';
-import { Get } from '../../../helper/registry';
+import { HomeRequestCoordinator } from '../../../core/home_request_coordinator';
+import { AppNavigator } from '../../../kernel/navigation/app_navigator';
+import { AppRouteObserver } from '../../../kernel/navigation/app_route_observer';
+import { Get } from '../../../kernel/registry';
 import { releaseHomeRequestsWhenCovered } from './home_requests_on_cover';
 
 afterEach(() => Get.reset());

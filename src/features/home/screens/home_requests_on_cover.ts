@@ -1,7 +1,7 @@
-import { appRouteObserver, type AppRouteObserver } from '../../../helper/navigation/app_route_observer';
-import type { RouteEntry } from '../../../helper/navigation/route_entry';
-import { HomeRequestCoordinator } from '../../../helper/home_request_coordinator';
-import { Get } from '../../../helper/registry';
+import { appRouteObserver, type AppRouteObserver } from '../../../kernel/navigation/app_route_observer';
+import type { RouteEntry } from '../../../kernel/navigation/route_entry';
+import { HomeRequestCoordinator } from '../../../core/home_request_coordinator';
+import { Get } from '../../../kernel/registry';
 
 /**
  * Once a page opens over the home, that page is what the customer waits for:

@@ -18,18 +18,18 @@ import { CircularSpinner } from '../../../common/widgets/circular_spinner/circul
 import { cx } from '../../../common/widgets/class_names';
 import { OvThinProgressStrip } from '../../../common/widgets/ov_commerce/ov_thin_progress_strip';
 import { PullToRefresh } from '../../../common/widgets/pull_to_refresh/pull_to_refresh';
-import { AppConfig } from '../../../helper/app_config';
-import { AppEvents } from '../../../helper/app_events';
+import { AppConfig } from '../../../core/config/app_config';
+import { AppEvents } from '../../../kernel/app_events';
 import { AuthHelper } from '../../../core/auth_helper';
 import { currentModuleSource } from '../../../core/current_module_source';
-import { ModuleHelper } from '../../../helper/module_helper';
-import { regularModulePickerModules } from '../../../helper/module_picker_rules';
-import { NetworkAvailabilityService } from '../../../helper/network_availability_service';
-import { Get } from '../../../helper/registry';
-import { RouteEntryContext } from '../../../helper/navigation/route_entry_context';
-import { lazyScreen } from '../../../helper/routes/lazy_screen';
-import { LazyScreenView } from '../../../helper/routes/lazy_screen_view';
-import { useResponsive } from '../../../helper/responsive_helper';
+import { ModuleHelper } from '../../../core/module/module_helper';
+import { regularModulePickerModules } from '../../../core/module/module_picker_rules';
+import { NetworkAvailabilityService } from '../../../core/network/network_availability_service';
+import { Get } from '../../../kernel/registry';
+import { RouteEntryContext } from '../../../kernel/navigation/route_entry_context';
+import { lazyScreen } from '../../../kernel/routes/lazy_screen';
+import { LazyScreenView } from '../../../kernel/routes/lazy_screen_view';
+import { useResponsive } from '../../../theme/responsive_helper';
 import {
   OvHomeAppBarRow,
   OvHomeModeTabs,

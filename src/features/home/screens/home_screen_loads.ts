@@ -1,5 +1,5 @@
-import { FeatureLoader } from '../../../helper/feature_loader';
-import { Get } from '../../../helper/registry';
+import { FeatureLoader } from '../../../kernel/feature_loader';
+import { Get } from '../../../kernel/registry';
 import { readStoredAddressPoint } from '../../../core/stored_address_point';
 import { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import { currentMessages } from '../../../util/messages';

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 
 import { PaginatedListView } from '../../../common/widgets/paginated_list_view/paginated_list_view';
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import { ItemsView } from '../../catalog_lists';
 import { StoreController } from '../../store';
 import { AllStoreFilterWidget } from '../widgets/store_filter/all_store_filter_widget';

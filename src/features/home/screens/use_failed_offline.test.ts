@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { AppEvents } from '../../../helper/app_events';
-import { InternetReachability } from '../../../helper/internet_reachability';
-import { NetworkAvailabilityService } from '../../../helper/network_availability_service';
-import { Get } from '../../../helper/registry';
+import { AppEvents } from '../../../kernel/app_events';
+import { InternetReachability } from '../../../core/network/internet_reachability';
+import { NetworkAvailabilityService } from '../../../core/network/network_availability_service';
+import { Get } from '../../../kernel/registry';
 import { FakeConnectivity } from '../../../platform/connectivity/fake_connectivity';
 import { FakeReachabilityProbe } from '../../../platform/connectivity/fake_reachability_probe';
 import { markHomeLoadOffline } from './home_screen_loads';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { Get } from '../../../helper/registry';
-import { NetworkAvailabilityService } from '../../../helper/network_availability_service';
+import { Get } from '../../../kernel/registry';
+import { NetworkAvailabilityService } from '../../../core/network/network_availability_service';
 import { clock } from '../../../util/clock';
 import { markHomeLoadOffline } from './home_screen_loads';
 

@@ -1,6 +1,6 @@
 import { vi, type Mock } from 'vitest';
 
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import { ItemController } from '../../item';
 
 /** One product of flash sale 7 as the back end sends it: 10 in stock, 3 sold, its item at 10 with 20 % off. */

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { success, type ApiResult } from '../../../api/api_result';
 import { HtmlType } from '../../../common/enums/html_type';
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import { HtmlController } from '../controllers/html_controller';
 import { htmlPageFromBody, type HtmlPageModel } from '../domain/models/html_page_model';
 import { HtmlServiceInterface } from '../domain/services/html_service_interface';

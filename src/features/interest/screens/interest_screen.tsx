@@ -7,9 +7,9 @@ import { CustomButton } from '../../../common/widgets/custom_button/custom_butto
 import { NoDataScreen } from '../../../common/widgets/empty_state/no_data_screen';
 import { FooterView } from '../../../common/widgets/footer_view/footer_view';
 import { WebScreenTitleWidget } from '../../../common/widgets/web_page_frame/web_screen_title_widget';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { ResponsiveHelper, useResponsive } from '../../../helper/responsive_helper';
-import { getInitialRoute } from '../../../helper/routes/initial_route';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { ResponsiveHelper, useResponsive } from '../../../theme/responsive_helper';
+import { getInitialRoute } from '../../../kernel/routes/initial_route';
 import styles from '../../../theme/page_layout.module.css';
 import { tr } from '../../../util/messages';
 import { CategoryController } from '../../category';

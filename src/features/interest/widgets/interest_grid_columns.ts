@@ -1,4 +1,4 @@
-import { ResponsiveHelper } from '../../../helper/responsive_helper';
+import { ResponsiveHelper } from '../../../theme/responsive_helper';
 
 /** Columns of the interest grid: 4 on the wide layout, 3 on a tablet, 2 on a phone. */
 export function interestGridColumns(width: number): number {

@@ -1,7 +1,7 @@
 import { success } from '../../../api/api_result';
 import { Resource } from '../../../api/resource';
 import { DataSourceEnum } from '../../../api/data_source_enum';
-import type { SlotToken } from '../../../helper/home_request_coordinator';
+import type { SlotToken } from '../../../core/home_request_coordinator';
 import { MarketPriceHelper } from '../domain/models/market_price_helper';
 import type { Item } from '../domain/models/item';
 import type { ItemControllerDependencies } from './item_controller_dependencies';

@@ -1,4 +1,4 @@
-import { openHomeLocation } from '../../../helper/open_home_location';
+import { openHomeLocation } from '../../../core/location/open_home_location';
 import { AddressHelper } from '../../address';
 import { currentConfigModel } from '../../../core/current_config_source';
 import type { CartModel } from '../../cart/domain/models/cart_model';

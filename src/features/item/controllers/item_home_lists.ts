@@ -1,7 +1,7 @@
 import { success } from '../../../api/api_result';
 import { Resource, type ClientFollowUp } from '../../../api/resource';
 import type { DataSourceEnum } from '../../../api/data_source_enum';
-import type { SlotToken } from '../../../helper/home_request_coordinator';
+import type { SlotToken } from '../../../core/home_request_coordinator';
 import type { BasicMedicineModel } from '../domain/models/basic_medicine_model';
 import type { CommonConditionModel } from '../domain/models/common_condition_model';
 import type { Item } from '../domain/models/item';

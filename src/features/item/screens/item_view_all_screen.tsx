@@ -10,9 +10,9 @@ import {
   FilterIcon,
   SearchIcon,
 } from '../../../common/widgets/kit_icons/kit_icons';
-import { ModuleHelper } from '../../../helper/module_helper';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { RouteHelper } from '../../../helper/route_helper';
+import { ModuleHelper } from '../../../core/module/module_helper';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { RouteHelper } from '../../../kernel/routes/route_helper';
 import { tr } from '../../../util/messages';
 import { ItemsView } from '../../catalog_lists';
 import { ItemController } from '../controllers/item_controller';

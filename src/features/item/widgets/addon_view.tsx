@@ -1,7 +1,7 @@
 import { useController } from '../../../common/controllers/use_controller';
 import { cx } from '../../../common/widgets/class_names';
 import { DeleteForeverIcon, MinusIcon, PlusIcon } from '../../../common/widgets/kit_icons/kit_icons';
-import { PriceConverter } from '../../../helper/price_converter';
+import { PriceConverter } from '../../../core/formatting/price_converter';
 import { tr } from '../../../util/messages';
 import type { ItemController } from '../controllers/item_controller';
 import type { Item } from '../domain/models/item';

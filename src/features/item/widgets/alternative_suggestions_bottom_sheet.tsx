@@ -1,9 +1,9 @@
 import { CubeBoxIcon } from '../../../common/widgets/extra_icons/extra_icons';
 import { CloseIcon } from '../../../common/widgets/kit_icons/kit_icons';
 import { UnifiedProductImage } from '../../../common/widgets/unified_product_image/unified_product_image';
-import { NavigationGuard } from '../../../helper/navigation_guard';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
 import { useController } from '../../../common/controllers/use_controller';
-import { PriceConverter } from '../../../helper/price_converter';
+import { PriceConverter } from '../../../core/formatting/price_converter';
 import { tr } from '../../../util/messages';
 import { CartCountView } from '../../catalog_ui';
 import { ItemController } from '../controllers/item_controller';

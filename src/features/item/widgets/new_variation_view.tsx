@@ -2,7 +2,7 @@ import { useController } from '../../../common/controllers/use_controller';
 import { cx } from '../../../common/widgets/class_names';
 import { ChevronDownIcon } from '../../../common/widgets/kit_icons/kit_icons';
 import { MarketPriceHelper } from '../domain/models/market_price_helper';
-import { PriceConverter } from '../../../helper/price_converter';
+import { PriceConverter } from '../../../core/formatting/price_converter';
 import { tr } from '../../../util/messages';
 import type { ItemController } from '../controllers/item_controller';
 import type { FoodVariation } from '../domain/models/food_variation';

@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { ApiClient } from '../../../api/api_client';
 import { LocalClient } from '../../../api/local_client';
-import { AppEvents } from '../../../helper/app_events';
-import { StoredRequestHeaders } from '../../../helper/stored_request_headers';
+import { AppEvents } from '../../../kernel/app_events';
+import { StoredRequestHeaders } from '../../../core/session/stored_request_headers';
 import { AppDatabase } from '../../../local/app_database';
 import { FakePreferencesStore } from '../../../platform/preferences/fake_preferences_store';
 import { BetterSqlite3CacheDatabase } from '../../../platform/sqlite/better_sqlite3_cache_database';

@@ -1,5 +1,5 @@
 import { AppLanguageSource } from '../../../core/app_language_source';
-import type { AppEvents } from '../../../helper/app_events';
+import type { AppEvents } from '../../../kernel/app_events';
 import { AppConstants } from '../../../util/app_constants';
 import { debugLog } from '../../../util/debug_log';
 import { currentMessages, type AppLocale, type LanguageFiles } from '../../../util/messages';

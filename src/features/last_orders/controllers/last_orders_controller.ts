@@ -1,6 +1,6 @@
 import { Resource } from '../../../api/resource';
 import type { ResourceContext } from '../../../api/resource_context';
-import type { SlotToken } from '../../../helper/home_request_coordinator';
+import type { SlotToken } from '../../../core/home_request_coordinator';
 import { LastOrderSource } from '../last_order_source';
 import { debugLog } from '../../../util/debug_log';
 import type { LastOrderModel } from '../domain/models/last_order_model';

@@ -2,7 +2,7 @@ import { CustomAppBar } from '../../../common/widgets/custom_app_bar/custom_app_
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
 import { FooterView } from '../../../common/widgets/footer_view/footer_view';
 import { WebScreenTitleWidget } from '../../../common/widgets/web_page_frame/web_screen_title_widget';
-import { NavigationGuard } from '../../../helper/navigation_guard';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
 import layout from '../../../theme/page_layout.module.css';
 import { tr } from '../../../util/messages';
 import { loadOpenSourceLicenses } from '../domain/license_list_loader';

@@ -1,7 +1,7 @@
 import { CustomAppBar } from '../../../common/widgets/custom_app_bar/custom_app_bar';
 import { FooterView } from '../../../common/widgets/footer_view/footer_view';
 import { WebScreenTitleWidget } from '../../../common/widgets/web_page_frame/web_screen_title_widget';
-import { runtimeAppVersion } from '../../../helper/runtime_app_version';
+import { runtimeAppVersion } from '../../../core/critical_gates/runtime_app_version';
 import layout from '../../../theme/page_layout.module.css';
 import { tr } from '../../../util/messages';
 import { loadBundledPackages } from '../domain/license_list_loader';

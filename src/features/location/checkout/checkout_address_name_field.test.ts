@@ -1,7 +1,7 @@
 import { afterEach, expect, it } from 'vitest';
 
 import { CurrentConfigSource } from '../../../core/current_config_source';
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import { ConfigModel } from '../../../core/config/config_model';
 import { shouldShowCheckoutAddressNameField } from './checkout_address_name_field';
 

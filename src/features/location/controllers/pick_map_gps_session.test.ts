@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { CurrentConfigSource } from '../../../core/current_config_source';
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import { FakeGeocodingWebService } from '../../../platform/geocoding/fake_geocoding_web_service';
 import { devicePosition, FakeGeolocation } from '../../../platform/geolocation/fake_geolocation';
 import { FakeMapViewController } from '../../../platform/maps/fake_map_view_controller';

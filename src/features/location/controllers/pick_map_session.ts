@@ -1,6 +1,6 @@
 import { AddressPolicyHelper } from '../../address';
 import { Controller } from '../../../common/controllers/controller';
-import { Debouncer } from '../../../helper/debouncer';
+import { Debouncer } from '../../../util/debouncer';
 import { clampZoom, type MapCameraPosition, type MapLatLngBounds } from '../../../platform/maps/map_types';
 import type { MapViewController } from '../../../platform/maps/map_view_controller';
 import { parseRealNumber } from '../../../util/strict_json';

@@ -1,7 +1,7 @@
 import { HomeLocationPrefetch } from '../../../common/models/home_location_prefetch';
 import { SavedAddressSuggestionSource } from '../../../common/models/saved_address_suggestion_source';
-import type { AppRegistration } from '../../../helper/app_registration';
-import { FeatureLoader } from '../../../helper/feature_loader';
+import type { AppRegistration } from '../../../kernel/app_registration';
+import { FeatureLoader } from '../../../kernel/feature_loader';
 import { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import { AuthHelper } from '../../../core/auth_helper';
 import {

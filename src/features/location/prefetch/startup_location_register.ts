@@ -1,5 +1,5 @@
-import type { AppRegistration } from '../../../helper/app_registration';
-import { StartupLocationStep } from '../../../helper/silent_location_bootstrap';
+import type { AppRegistration } from '../../../kernel/app_registration';
+import { StartupLocationStep } from '../../../core/location/silent_location_bootstrap';
 
 /**
  * The silent location step, registered apart from the location feature so

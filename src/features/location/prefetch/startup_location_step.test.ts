@@ -1,9 +1,9 @@
 import { afterEach, expect, it, vi } from 'vitest';
 
 import { CurrentAddressStore } from '../../address';
-import { FeatureLoader } from '../../../helper/feature_loader';
-import { init } from '../../../helper/get_di';
-import { Get } from '../../../helper/registry';
+import { FeatureLoader } from '../../../kernel/feature_loader';
+import { init } from '../../../kernel/get_di';
+import { Get } from '../../../kernel/registry';
 import { SilentLocationBootstrap } from './silent_location_bootstrap';
 import { fakePlatform } from '../../../test/fake_platform';
 import { prepareStartupLocation } from './startup_location_step';

@@ -6,12 +6,12 @@ import { AuthHelper } from '../../../core/auth_helper';
 import { SilentLocationBootstrap } from './silent_location_bootstrap';
 import { CatalogBootstrapHelper } from '../../../api/catalog_bootstrap_helper';
 import { currentConfigModel } from '../../../core/current_config_source';
-import { FeatureLoader } from '../../../helper/feature_loader';
-import { InternetReachability } from '../../../helper/internet_reachability';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { Get } from '../../../helper/registry';
-import { ResponsiveHelper } from '../../../helper/responsive_helper';
-import { getInitialRoute } from '../../../helper/routes/initial_route';
+import { FeatureLoader } from '../../../kernel/feature_loader';
+import { InternetReachability } from '../../../core/network/internet_reachability';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { Get } from '../../../kernel/registry';
+import { ResponsiveHelper } from '../../../theme/responsive_helper';
+import { getInitialRoute } from '../../../kernel/routes/initial_route';
 import {
   geocodingApiKeyFromBuild,
   HttpGeocodingWebService,

@@ -3,10 +3,10 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 
 import { AddressConfirmationHelper } from '../../address';
 import type { AddressModel } from '../../address/domain/models/address_model';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { RouteEntryContext } from '../../../helper/navigation/route_entry_context';
-import { Get } from '../../../helper/registry';
-import { resetNavigatorWorld, startNavigatorAt } from '../../../helper/routes/route_fixtures';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { RouteEntryContext } from '../../../kernel/navigation/route_entry_context';
+import { Get } from '../../../kernel/registry';
+import { resetNavigatorWorld, startNavigatorAt } from '../../../kernel/routes/route_fixtures';
 import { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import { LocationAccessHelper } from '../access/location_access_helper';
 import { LocationSettingsReturnHelper } from '../access/location_settings_return_helper';

@@ -1,9 +1,9 @@
 import { useContext } from 'react';
 
 import { AddressPolicyHelper } from '../../address';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { RouteEntryContext } from '../../../helper/navigation/route_entry_context';
-import { Get } from '../../../helper/registry';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { RouteEntryContext } from '../../../kernel/navigation/route_entry_context';
+import { Get } from '../../../kernel/registry';
 import { CheckoutAddressConfirmation } from '../checkout/checkout_address_confirmation';
 import { checkoutPickMapParams, type CheckoutPickMapPorts } from '../checkout/checkout_pick_map';
 import { PickMapCheckoutNavigationArgs } from '../domain/models/pick_map_checkout_navigation_args';

@@ -1,13 +1,13 @@
 import { CustomLoaderWidget } from '../../../common/widgets/custom_loader_widget/custom_loader_widget';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { getInitialRoute } from '../../../helper/routes/initial_route';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { getInitialRoute } from '../../../kernel/routes/initial_route';
 import { AddressHelper } from '../../address';
 import { AuthHelper } from '../../../core/auth_helper';
-import { ResponsiveHelper } from '../../../helper/responsive_helper';
+import { ResponsiveHelper } from '../../../theme/responsive_helper';
 import type { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import type { LocationAccessHelper } from '../access/location_access_helper';
 import type { LocationEntryNavigation } from '../controllers/location_ports';
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import { AddressController } from '../../address';
 import { LocationSaveFlow } from '../controllers/location_save_flow';
 import { openPickMap } from '../pick_map_navigation';

@@ -1,7 +1,7 @@
 import { ModuleDialogWidget } from './module_dialog/module_dialog_widget';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { getInitialRoute } from '../../../helper/routes/initial_route';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { getInitialRoute } from '../../../kernel/routes/initial_route';
 import { tr } from '../../../util/messages';
 import type { LocationAccessPrompts } from '../access/location_permission_check';
 import type { SettingsReturnScreen } from '../access/location_settings_return_helper';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useController } from '../../../common/controllers/use_controller';
 import { CircularSpinner } from '../../../common/widgets/circular_spinner/circular_spinner';
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
-import { ResponsiveHelper } from '../../../helper/responsive_helper';
+import { ResponsiveHelper } from '../../../theme/responsive_helper';
 import { debugLog } from '../../../util/debug_log';
 import { tr } from '../../../util/messages';
 import type { LocationController } from '../controllers/location_controller';

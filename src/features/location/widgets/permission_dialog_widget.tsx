@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { Get } from '../../../helper/registry';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { Get } from '../../../kernel/registry';
 import { tr } from '../../../util/messages';
 import { LocationSettingsReturnHelper } from '../access/location_settings_return_helper';
 import { AddLocationIcon, GpsOffIcon } from './location_icons';

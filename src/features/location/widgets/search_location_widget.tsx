@@ -1,6 +1,6 @@
 import { useController } from '../../../common/controllers/use_controller';
 import { SearchIcon } from '../../../common/widgets/kit_icons/kit_icons';
-import { NavigationGuard } from '../../../helper/navigation_guard';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
 import { tr } from '../../../util/messages';
 import type { LocationController } from '../controllers/location_controller';
 import type { MapCameraController } from '../domain/models/map_camera';

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import { ZONE_WARNING_RESTART_DELAY_MS, ZoneWarningReset } from '../controllers/zone_warning_reset';
 import { ZoneWarningDialog } from './zone_warning_dialog';
 

@@ -7,7 +7,7 @@ import { Controller } from '../../../common/controllers/controller';
 import type { ProfileSummarySource } from '../../../common/models/profile_summary_source';
 import { transactionPage, type Transaction } from '../../../common/models/transaction_model';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
-import { NavigationGuard } from '../../../helper/navigation_guard';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
 import { tr } from '../../../util/messages';
 import type { LoyaltyServiceInterface } from '../domain/services/loyalty_service_interface';
 

@@ -9,10 +9,10 @@ import { CustomTextField } from '../../../common/widgets/custom_text_field/custo
 import { CloseIcon } from '../../../common/widgets/kit_icons/kit_icons';
 import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
 import { currentConfigModel } from '../../../core/current_config_source';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { PriceConverter } from '../../../helper/price_converter';
-import { Get } from '../../../helper/registry';
-import { useResponsive } from '../../../helper/responsive_helper';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { PriceConverter } from '../../../core/formatting/price_converter';
+import { Get } from '../../../kernel/registry';
+import { useResponsive } from '../../../theme/responsive_helper';
 import { tr } from '../../../util/messages';
 import { LoyaltyController } from '../controllers/loyalty_controller';
 import { decideConversion, loyaltyWorth } from '../loyalty_rules';

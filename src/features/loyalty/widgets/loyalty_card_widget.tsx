@@ -2,7 +2,7 @@ import { useController } from '../../../common/controllers/use_controller';
 import { ProfileSummarySource } from '../../../common/models/profile_summary_source';
 import { assetUrl } from '../../../common/widgets/asset_url';
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
-import { PriceConverter } from '../../../helper/price_converter';
+import { PriceConverter } from '../../../core/formatting/price_converter';
 import { tr } from '../../../util/messages';
 import { loyaltyRate, showLoyaltyConversion } from './loyalty_bottom_sheet_widget';
 import styles from './loyalty_card_widget.module.css';

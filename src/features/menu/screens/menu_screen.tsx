@@ -6,9 +6,9 @@ import { useOptionalController } from '../../../common/controllers/use_optional_
 import { ProfileSummarySource } from '../../../common/models/profile_summary_source';
 import { AuthHelper } from '../../../core/auth_helper';
 import { CurrentConfigSource } from '../../../core/current_config_source';
-import { PriceConverter } from '../../../helper/price_converter';
-import { Get } from '../../../helper/registry';
-import { useResponsive } from '../../../helper/responsive_helper';
+import { PriceConverter } from '../../../core/formatting/price_converter';
+import { Get } from '../../../kernel/registry';
+import { useResponsive } from '../../../theme/responsive_helper';
 import { NO_PROFILE } from '../../../theme/ov_ui/ov_profile_stats_row/no_profile';
 import { tr } from '../../../util/messages';
 import { SplashController } from '../../splash';

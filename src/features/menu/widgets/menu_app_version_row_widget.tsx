@@ -1,5 +1,5 @@
 import { SystemUpdateIcon } from '../../../common/widgets/extra_icons/extra_icons';
-import { runtimeAppVersion } from '../../../helper/runtime_app_version';
+import { runtimeAppVersion } from '../../../core/critical_gates/runtime_app_version';
 import { tr } from '../../../util/messages';
 import { openAppDownloadLink } from '../../update';
 import { MenuRowFrame } from './portion_widget';

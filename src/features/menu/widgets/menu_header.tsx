@@ -3,7 +3,7 @@ import type { ProfileSummarySource } from '../../../common/models/profile_summar
 import { CustomImage } from '../../../common/widgets/custom_image/custom_image';
 import { MemberAvatar } from '../../../common/widgets/member_avatar/member_avatar';
 import { MoonStarsIcon, SunIcon } from '../../../common/widgets/chrome_icons/chrome_icons';
-import { DateConverter } from '../../../helper/date_converter';
+import { DateConverter } from '../../../core/formatting/date_converter';
 import { ThemeController } from '../../../theme/theme_controller';
 import { tr } from '../../../util/messages';
 import styles from './menu_header.module.css';

@@ -1,10 +1,10 @@
 import { ConfirmationDialog } from '../../../common/widgets/confirmation_dialog';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
-import { AppEvents } from '../../../helper/app_events';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { Get } from '../../../helper/registry';
-import { RouteHelper } from '../../../helper/route_helper';
-import { SessionSignOut } from '../../../helper/session_sign_out';
+import { AppEvents } from '../../../kernel/app_events';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { Get } from '../../../kernel/registry';
+import { RouteHelper } from '../../../kernel/routes/route_helper';
+import { SessionSignOut } from '../../../core/session/session_sign_out';
 import { debugLog } from '../../../util/debug_log';
 import { tr } from '../../../util/messages';
 

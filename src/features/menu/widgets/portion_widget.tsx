@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { assetUrl } from '../../../common/widgets/asset_url';
 import { ChevronRightIcon } from '../../../common/widgets/chrome_icons/chrome_icons';
-import { NavigationGuard } from '../../../helper/navigation_guard';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
 import { tr } from '../../../util/messages';
 import styles from './menu_widgets.module.css';
 

@@ -1,5 +1,5 @@
 import { ApiClient } from '../../../api/api_client';
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import { LocalNotifications } from '../../../platform/local_notifications/local_notifications';
 import { RecordingLocalNotifications } from '../../../platform/local_notifications/recording_local_notifications';
 import type { PushData } from '../../../platform/push/push_messaging';

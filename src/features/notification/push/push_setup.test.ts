@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { NotificationBodyModel, NotificationType } from '../../../common/models/notification_body_model';
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import { LocalNotifications } from '../../../platform/local_notifications/local_notifications';
 import { RecordingLocalNotifications } from '../../../platform/local_notifications/recording_local_notifications';
 import { PushMessaging } from '../../../platform/push/push_messaging';

@@ -1,5 +1,5 @@
 import { NotificationBodyModel } from '../../../common/models/notification_body_model';
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import { PushMessaging, type PushData, type PushMessage } from '../../../platform/push/push_messaging';
 import { debugLog } from '../../../util/debug_log';
 import { convertNotification } from '../notification_body_conversion';

@@ -1,10 +1,10 @@
 import { UnseenNotificationSource } from '../../../common/models/unseen_notification_source';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
 import { AuthHelper } from '../../../core/auth_helper';
-import { DemoResetNotice } from '../../../helper/demo_reset_notice';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { Get } from '../../../helper/registry';
-import { SessionEnforcementHelper } from '../../../helper/session_enforcement_helper';
+import { DemoResetNotice } from '../../../common/models/demo_reset_notice';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { Get } from '../../../kernel/registry';
+import { SessionEnforcementHelper } from '../../../core/session/session_enforcement_helper';
 import { tr } from '../../../util/messages';
 import { OrderController } from '../../order';
 import { ChatPushPort, NotificationRidePort, RentalTripPort } from '../notification_ports';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { CustomAppBar } from '../../../common/widgets/custom_app_bar/custom_app_bar';
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
 import { WebScreenTitleWidget } from '../../../common/widgets/web_page_frame/web_screen_title_widget';
-import { DateConverter } from '../../../helper/date_converter';
+import { DateConverter } from '../../../core/formatting/date_converter';
 import { tr } from '../../../util/messages';
 import { NotificationImageHelper } from '../domain/models/notification_image_helper';
 import type { NotificationModel } from '../domain/models/notification_model';

@@ -1,7 +1,7 @@
 import { debugLog } from '../../../util/debug_log';
-import { FeatureLoader } from '../../../helper/feature_loader';
-import { Get } from '../../../helper/registry';
-import { runSilentLocationBootstrap } from '../../../helper/silent_location_bootstrap';
+import { FeatureLoader } from '../../../kernel/feature_loader';
+import { Get } from '../../../kernel/registry';
+import { runSilentLocationBootstrap } from '../../../core/location/silent_location_bootstrap';
 
 async function runStartupWarmup(): Promise<void> {
   // The warm-up fills the sections' lists: their features come with it.

@@ -1,8 +1,8 @@
 import { AuthHelper } from '../../../core/auth_helper';
 import { AuthNavigationHelper } from './auth_navigation_helper';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { Get } from '../../../helper/registry';
-import { RouteHelper } from '../../../helper/route_helper';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { Get } from '../../../kernel/registry';
+import { RouteHelper } from '../../../kernel/routes/route_helper';
 import { AuthController } from '../../auth';
 import { SplashController } from '../../splash';
 import { debugLog } from '../../../util/debug_log';

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import { OnBoardingController } from '../controllers/on_boarding_controller';
 import type { OnboardingFinishSteps } from '../controllers/onboarding_finish';
 import { OnboardRepository } from '../domain/repositories/onboard_repository';

@@ -181,7 +181,7 @@ describe('OrderController refund request', () => {
 
 describe('a cancel or refund request whose answer was lost', () => {
   const LOST_ERROR = new ApiError(ApiErrorType.serverUnreachable, 1, 'network_server_unreachable');
-  const LOST = failure<string | null>(LOST_ERROR);
+  const LOST = failure<string | null>(new ApiError(ApiErrorType.timeout, 408, 'network_slow_timeout'));
   const statusOf = (status: string) => () =>
     Promise.resolve(success(OrderModel.fromJson({ id: 100031, order_status: status })));
   const unreadable = () => Promise.resolve(failure<OrderModel>(LOST_ERROR));
@@ -232,9 +232,7 @@ describe('a cancel or refund request whose answer was lost', () => {
       const { controller, service, events } = arrangeWrite(write);
       service.track = statusOf('delivered');
       await WRITES[write].send(controller);
-      expect(events.filter((event) => event.startsWith('error'))).toEqual([
-        'error network_server_unreachable',
-      ]);
+      expect(events.filter((event) => event.startsWith('error'))).toEqual(['error network_slow_timeout']);
       expect(events).not.toContain('initialRoute');
     },
   );
@@ -253,6 +251,37 @@ describe('a cancel or refund request whose answer was lost', () => {
       expect(events.slice(-WRITES[write].done.length)).toEqual(WRITES[write].done);
     },
   );
+
+  it.each(['cancel', 'refund'] as const)(
+    '%s: a write cut off like a server out of reach is read again, and told once as offline when not applied',
+    async (write) => {
+      const { controller, service, events } = arrangeWrite(write);
+      WRITES[write].answer(service, failure(LOST_ERROR));
+      service.track = statusOf('delivered');
+      await WRITES[write].send(controller);
+      expect(events.filter((event) => event.startsWith('error'))).toEqual(['error offline_action_message']);
+      expect(service.calls.filter((call) => call.startsWith('track'))).toHaveLength(1);
+    },
+  );
+
+  it('a second tap while a cancel or a refund request runs sends nothing and tells nothing', async () => {
+    const { controller, service, events } = arrange();
+    service.getRefundReasons = () => Promise.resolve(success(['Damaged']));
+    await controller.refund.getRefundReasons();
+    controller.refund.selectReason(0);
+    const tap = () => controller.refund.submitRefundRequest('', '100031');
+    await Promise.all([tap(), tap()]);
+    const cancels = await Promise.all([
+      controller.cancelOrder(false, 100031),
+      controller.cancelOrder(false, 100031),
+    ]);
+    expect([service.refundRequests.length, service.cancelRequests.length, cancels]).toEqual([
+      1,
+      1,
+      [true, true],
+    ]);
+    expect(events).toEqual(['success Refund request sent', 'initialRoute', 'closeTop']);
+  });
 
   it('sends a cancel again once the order read says the first did not arrive', async () => {
     const { controller, service } = arrangeWrite('cancel');
@@ -374,11 +403,15 @@ describe('OrderController reorder entries', () => {
     expect(seen).toEqual([1024, null]);
   });
 
-  it('flags the preview while it loads, also when it fails', async () => {
+  it('flags the preview while it loads, also when it fails, and asks once for a double tap', async () => {
     const { controller, service } = arrange();
     const flags: boolean[] = [];
     controller.subscribe(() => flags.push(controller.reorders.isReorderPreviewLoading));
-    expect((await controller.getReorderPreview(1024)).ok).toBe(false);
+    const [first, second] = await Promise.all([
+      controller.getReorderPreview(1024),
+      controller.getReorderPreview(1024),
+    ]);
+    expect([first.kind, second]).toEqual(['refused', first]);
     expect([flags, service.calls]).toEqual([[true, false], ['reorder 1024']]);
   });
 

@@ -1,3 +1,4 @@
+import { failureMessage, Submission } from '../../../api/submission';
 import { debugLog } from '../../../util/debug_log';
 import type { OrderModel } from '../domain/models/order_model';
 import type { CancellationData } from '../domain/models/order_reason_models';
@@ -23,6 +24,12 @@ export interface CancelOrderOptions {
   guestId?: string | null;
 }
 
+interface CancelArgs {
+  readonly isParcel: boolean;
+  readonly orderId: string;
+  readonly options: CancelOrderOptions;
+}
+
 /**
  * Cancelling an order: with one reason, or, for a parcel, with the reasons
  * the customer ticked (in the order they were ticked).
@@ -32,6 +39,7 @@ export class OrderCancellation {
   /** Null until loaded, while loading and after a failed load. */
   cancelReasons: CancellationData[] | null = null;
   selectedParcelCancelReasons: string[] = [];
+  private readonly write = new Submission((args: CancelArgs) => this.sendCancel(args));
 
   constructor(
     private readonly orderService: OrderServiceInterface,
@@ -47,42 +55,44 @@ export class OrderCancellation {
    * again when that read failed too.
    */
   async cancelOrder(isParcel: boolean, orderId: number, options: CancelOrderOptions = {}): Promise<boolean> {
+    const args = { isParcel, orderId: String(orderId), options };
     if (!(await this.host.requireOnline())) return false;
+    // A second tap while the cancel runs hears its answer; the first tap alone tells it.
+    if (this.write.isRunning) return (await this.write.submit(args)).kind === 'done';
     this.host.setBusy(true);
-    const isCancelled = await this.sendCancel(isParcel, String(orderId), options);
+    const outcome = await this.write.submit(args);
     this.host.setBusy(false);
+    const isCancelled = outcome.kind === 'done';
+    const message = isCancelled ? null : failureMessage(outcome);
+    if (message !== null) this.host.showErrorMessage(message);
     this.host.closeTop();
     if (isCancelled) {
       this.host.removeCancelledOrder(orderId);
       this.host.statusChanged(String(orderId), CANCELED);
     }
-    debugLog('OrderController.cancelOrder', { orderId, isParcel, ok: isCancelled });
+    debugLog('OrderController.cancelOrder', { orderId, isParcel, outcome: outcome.kind });
     this.host.update();
     return isCancelled;
   }
 
-  private async sendCancel(
-    isParcel: boolean,
-    orderId: string,
-    options: CancelOrderOptions,
-  ): Promise<boolean> {
+  private sendCancel({ isParcel, orderId, options }: CancelArgs) {
     const guestId = options.guestId ?? this.host.guestId();
-    if (this.writeCheck.isInDoubt(CANCEL_WRITE, orderId)) {
-      const earlier = await this.writeCheck.check(CANCEL_WRITE, orderId, guestId, isCanceled);
-      if (earlier !== 'notApplied') return earlier === 'applied';
-    }
-    const result = await this.orderService.cancelOrder({
+    return this.writeCheck.send({
+      write: CANCEL_WRITE,
       orderId,
-      isParcel,
-      reason: options.reason ?? null,
-      reasons: options.reasons ?? [],
-      note: options.comment ?? null,
       guestId,
+      isApplied: isCanceled,
+      appliedValue: null,
+      send: () =>
+        this.orderService.cancelOrder({
+          orderId,
+          isParcel,
+          reason: options.reason ?? null,
+          reasons: options.reasons ?? [],
+          note: options.comment ?? null,
+          guestId,
+        }),
     });
-    if (result.ok) return true;
-    const outcome = await this.writeCheck.check(CANCEL_WRITE, orderId, guestId, isCanceled);
-    if (outcome === 'notApplied') this.host.showErrorMessage(result.error.userMessage);
-    return outcome === 'applied';
   }
 
   async getOrderCancelReasons(): Promise<void> {

@@ -1,5 +1,5 @@
 import { NotificationBodyModel } from '../../../common/models/notification_body_model';
-import { RouteHelper } from '../../../helper/route_helper';
+import { RouteHelper } from '../../../kernel/routes/route_helper';
 import type { OrderModel } from '../domain/models/order_model';
 import { OrderTypeHelper } from '../helpers/order_type_helper';
 

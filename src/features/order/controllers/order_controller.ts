@@ -1,6 +1,7 @@
 import type { ApiError } from '../../../api/api_error';
 import type { ApiResult } from '../../../api/api_result';
 import type { PagedView } from '../../../api/paged_resource';
+import type { SubmissionOutcome } from '../../../api/submission';
 import type { ResourceContext } from '../../../api/resource_context';
 import { OrderActivity } from '../../../common/models/order_activity';
 import { clock, type Clock } from '../../../util/clock';
@@ -245,7 +246,7 @@ export class OrderController extends OrderActivity {
     return this.reorders.reorder(order);
   }
 
-  getReorderPreview(orderId: number): Promise<ApiResult<ReorderPreviewModel | null>> {
+  getReorderPreview(orderId: number): Promise<SubmissionOutcome<ReorderPreviewModel | null>> {
     return this.reorders.getReorderPreview(orderId);
   }
 

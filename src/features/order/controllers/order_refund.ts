@@ -1,4 +1,5 @@
 import { MultipartBody } from '../../../api/multipart_body';
+import { failureMessage, Submission } from '../../../api/submission';
 import type { PickedImage } from '../../../platform/image_picker/image_picker';
 import { debugLog } from '../../../util/debug_log';
 import { tr } from '../../../util/messages';
@@ -14,10 +15,10 @@ const REFUND_REQUESTED = 'refund_requested';
 const REFUND_ASKED_STATUSES = new Set([REFUND_REQUESTED, 'refunded']);
 const isRefundAsked = (order: OrderModel) => REFUND_ASKED_STATUSES.has(order.orderStatus ?? '');
 
-/** What became of a refund request: sent (with the message to show), or not. */
-type RefundOutcome =
-  { readonly isRequested: true; readonly message: string | null } | { readonly isRequested: false };
-const NOT_REQUESTED: RefundOutcome = { isRequested: false };
+interface RefundArgs {
+  readonly fields: Record<string, string>;
+  readonly orderId: string;
+}
 
 export interface OrderRefundHost extends OrderActionHost {
   /** One picture from the gallery; null when the customer cancels. */
@@ -36,6 +37,7 @@ export class OrderRefund {
   refundReasonsFailed = false;
   selectedRefundReasonIndex = NO_REFUND_REASON;
   refundImage: PickedImage | null = null;
+  private readonly write = new Submission((args: RefundArgs) => this.sendRequest(args));
 
   constructor(
     private readonly orderService: OrderServiceInterface,
@@ -78,6 +80,8 @@ export class OrderRefund {
    * told, and before it is sent again when that read failed too.
    */
   async submitRefundRequest(note: string, orderId: string): Promise<void> {
+    // The request that runs tells its own outcome; a second tap adds nothing.
+    if (this.write.isRunning) return;
     const index = this.selectedRefundReasonIndex;
     if (index === NO_REFUND_REASON) {
       this.host.showErrorMessage(tr('please_select_reason'));
@@ -89,30 +93,28 @@ export class OrderRefund {
       order_id: orderId,
       customer_note: note,
     };
-    const outcome = await this.sendRequest(fields, orderId);
-    debugLog('OrderController.submitRefundRequest', { orderId, ok: outcome.isRequested });
-    if (outcome.isRequested) {
+    const outcome = await this.write.submit({ fields, orderId });
+    debugLog('OrderController.submitRefundRequest', { orderId, outcome: outcome.kind });
+    if (outcome.kind === 'done') {
       this.host.statusChanged(orderId, REFUND_REQUESTED);
-      if (outcome.message) this.host.showSuccessMessage(outcome.message);
+      if (outcome.value) this.host.showSuccessMessage(outcome.value);
       this.host.openInitialRoute();
+    } else {
+      const message = failureMessage(outcome);
+      if (message !== null) this.host.showErrorMessage(message);
     }
     this.host.setBusy(false);
   }
 
-  private async sendRequest(fields: Record<string, string>, orderId: string): Promise<RefundOutcome> {
-    const guestId = this.host.guestId();
-    const requestedEarlier: RefundOutcome = { isRequested: true, message: tr('refund_request_sent') };
-    if (this.writeCheck.isInDoubt(REFUND_WRITE, orderId)) {
-      const earlier = await this.writeCheck.check(REFUND_WRITE, orderId, guestId, isRefundAsked);
-      if (earlier === 'applied') return requestedEarlier;
-      if (earlier === 'unknown') return NOT_REQUESTED;
-    }
-    const result = await this.orderService.submitRefundRequest(fields, await this.imagePart());
-    if (result.ok) return { isRequested: true, message: result.data };
-    const outcome = await this.writeCheck.check(REFUND_WRITE, orderId, guestId, isRefundAsked);
-    if (outcome === 'applied') return requestedEarlier;
-    if (outcome === 'notApplied') this.host.showErrorMessage(result.error.userMessage);
-    return NOT_REQUESTED;
+  private sendRequest({ fields, orderId }: RefundArgs) {
+    return this.writeCheck.send({
+      write: REFUND_WRITE,
+      orderId,
+      guestId: this.host.guestId(),
+      isApplied: isRefundAsked,
+      appliedValue: tr('refund_request_sent'),
+      send: async () => this.orderService.submitRefundRequest(fields, await this.imagePart()),
+    });
   }
 
   private async imagePart(): Promise<MultipartBody | null> {

@@ -1,4 +1,4 @@
-import type { ApiResult } from '../../../api/api_result';
+import { Submission, type SubmissionOutcome } from '../../../api/submission';
 import type { ReorderPreviewModel } from '../domain/models/reorder_preview_model';
 import type { OrderServiceInterface } from '../domain/services/order_service_interface';
 
@@ -11,10 +11,14 @@ export interface OrderReorderHost {
 
 /** The two entries of ordering an earlier order again, and their busy marks. */
 export class OrderReorder {
-  /** On while a preview loads (the details page's button shows it). */
-  isReorderPreviewLoading = false;
   /** The order whose flow runs; null otherwise. */
   reorderingOrderId: number | null = null;
+  private readonly preview = new Submission(
+    (orderId: number) => this.orderService.getReorderPreview(orderId),
+    {
+      onChange: () => this.host.update(),
+    },
+  );
 
   constructor(
     private readonly orderService: OrderServiceInterface,
@@ -34,15 +38,13 @@ export class OrderReorder {
     }
   }
 
-  /** The order priced anew; null when the back end gave no preview. */
-  async getReorderPreview(orderId: number): Promise<ApiResult<ReorderPreviewModel | null>> {
-    this.isReorderPreviewLoading = true;
-    this.host.update();
-    try {
-      return await this.orderService.getReorderPreview(orderId);
-    } finally {
-      this.isReorderPreviewLoading = false;
-      this.host.update();
-    }
+  /** The order priced anew (a done null: the back end gave no preview); one request at a time. */
+  getReorderPreview(orderId: number): Promise<SubmissionOutcome<ReorderPreviewModel | null>> {
+    return this.preview.submit(orderId);
+  }
+
+  /** On while a preview loads (the details page's button shows it). */
+  get isReorderPreviewLoading(): boolean {
+    return this.preview.isRunning;
   }
 }

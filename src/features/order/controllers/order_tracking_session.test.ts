@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ConfigModel } from '../../../core/config/config_model';
-import { PusherHelper } from '../../../helper/pusher_helper';
+import { PusherHelper } from '../../../platform/realtime/pusher_helper';
 import { FakeRealtimeClient } from '../../../platform/realtime/fake_realtime_client';
 import { OrderModel } from '../domain/models/order_model';
 import { TRACK_POLL_MS } from './order_tracking_poller';

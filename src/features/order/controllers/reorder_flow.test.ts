@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { ApiError } from '../../../api/api_error';
-import { ApiErrorType } from '../../../api/api_error_type';
-import { failure, success } from '../../../api/api_result';
+import type { SubmissionFailure } from '../../../api/submission';
 import type { OnlineCart } from '../../cart';
 import { ReorderPreviewModel } from '../domain/models/reorder_preview_model';
 import { DefaultReorderFlow, type ReorderCart, type ReorderFlowPorts } from './reorder_flow';
@@ -25,8 +23,8 @@ const previewOf = (lines: Record<string, unknown>[], summary: Record<string, unk
   );
 
 interface World {
-  /** The preview's answer; `failed` when its request failed (the REST client told it). */
-  preview?: ReorderPreviewModel | null | 'failed';
+  /** The preview's answer, or how its request failed. */
+  preview?: ReorderPreviewModel | null | SubmissionFailure;
   online?: boolean;
   answer?: boolean | undefined;
   confirms?: boolean;
@@ -62,8 +60,8 @@ function run(world: World) {
   const ports: ReorderFlowPorts = {
     requireOnline: async () => world.online ?? true,
     getReorderPreview: async () => {
-      if (world.preview === 'failed') return failure(new ApiError(ApiErrorType.serverUnreachable, 1, 'lost'));
-      return success(world.preview === undefined ? previewOf([line(1)]) : world.preview);
+      const preview = world.preview === undefined ? previewOf([line(1)]) : world.preview;
+      return preview !== null && 'kind' in preview ? preview : { kind: 'done', value: preview };
     },
     showSummary: async () => {
       log.push('summary');
@@ -81,6 +79,7 @@ function run(world: World) {
     },
     cart: () => cart,
     showError: (key) => log.push(`error ${key}`),
+    showErrorText: (text) => log.push(`error text ${text}`),
     openCheckout: () => log.push('checkout'),
   };
   return new DefaultReorderFlow(ports).startReorderFlow(1024).then(() => log);
@@ -91,7 +90,17 @@ const market = (itemId: number) => line(itemId, { is_market_price: 1 });
 describe('DefaultReorderFlow', () => {
   it.each<[string, World, string[]]>([
     ['offline', { online: false }, []],
-    ['with a failed preview, told by the REST client alone', { preview: 'failed' }, []],
+    [
+      'with a refused preview, telling the server reason once',
+      { preview: { kind: 'refused', messageKey: 'not_allowed', serverMessage: 'The store is closed.' } },
+      ['error text The store is closed.'],
+    ],
+    [
+      'with a preview that never left, saying so',
+      { preview: { kind: 'offline' } },
+      ['error text offline_action_message'],
+    ],
+    ['with a preview that ended the session, telling nothing', { preview: { kind: 'signedOut' } }, []],
     ['without a preview', { preview: null }, ['error something_went_wrong']],
     ['without a summary', { preview: previewOf([line(1)], null) }, ['error reorder_cannot_proceed']],
     ['dismissed', { answer: undefined }, ['summary']],

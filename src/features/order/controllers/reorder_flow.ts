@@ -1,4 +1,4 @@
-import type { ApiResult } from '../../../api/api_result';
+import { failureMessage, type SubmissionOutcome } from '../../../api/submission';
 import type { OnlineCart } from '../../cart';
 import { debugLog } from '../../../util/debug_log';
 import { ReorderFlow } from '../../last_orders';
@@ -23,8 +23,8 @@ export interface ReorderCart extends ReorderCartState {
 export interface ReorderFlowPorts {
   /** True when online; offline it shows the no-internet page and answers false. */
   requireOnline(): Promise<boolean>;
-  /** The order priced anew; a failed request has been told by the REST client. */
-  getReorderPreview(orderId: number): Promise<ApiResult<ReorderPreviewModel | null>>;
+  /** The order priced anew; nothing else tells its failure. */
+  getReorderPreview(orderId: number): Promise<SubmissionOutcome<ReorderPreviewModel | null>>;
   /** The summary sheet: true to go on to the checkout, false to cancel, undefined when dismissed. */
   showSummary(preview: ReorderPreviewModel): Promise<boolean | undefined>;
   /** A yes/no question; true only for yes. */
@@ -38,6 +38,8 @@ export interface ReorderFlowPorts {
   cart(): ReorderCart;
   /** Shows a message by its key, as an error. */
   showError(key: string): void;
+  /** Shows a text as it stands, as an error. */
+  showErrorText(text: string): void;
   openCheckout(): void;
 }
 
@@ -56,8 +58,12 @@ export class DefaultReorderFlow extends ReorderFlow {
     const ports = this.ports;
     if (!(await ports.requireOnline())) return;
     const priced = await ports.getReorderPreview(orderId);
-    if (!priced.ok) return;
-    const preview = priced.data;
+    if (priced.kind !== 'done') {
+      const message = failureMessage(priced);
+      if (message !== null) ports.showErrorText(message);
+      return;
+    }
+    const preview = priced.value;
     if (!preview) return ports.showError('something_went_wrong');
     if (!preview.summary.canProceed) return ports.showError('reorder_cannot_proceed');
     const answer = await ports.showSummary(preview);

@@ -1,6 +1,6 @@
 import { OfflinePaymentSuccessDialog } from '../../../common/models/offline_payment_success_dialog';
-import { FeatureLoader } from '../../../helper/feature_loader';
-import { Get } from '../../../helper/registry';
+import { FeatureLoader } from '../../../kernel/feature_loader';
+import { Get } from '../../../kernel/registry';
 import { debugLog } from '../../../util/debug_log';
 
 /** The checkout's word that the order's offline payment was sent; its code loads on first use. */

@@ -1,4 +1,4 @@
-import { lazyScreen } from '../../../helper/routes/lazy_screen';
+import { lazyScreen } from '../../../kernel/routes/lazy_screen';
 import type { OrderDetailsScreenProps } from '../routes';
 
 /** The order details page, loaded on demand; the order list hands it over as a ready page. */

@@ -6,7 +6,7 @@ import { Controller } from '../../../common/controllers/controller';
 import { ModuleModel } from '../../../common/models/module_model';
 import { AuthHelper } from '../../../core/auth_helper';
 import { CurrentModuleSource } from '../../../core/current_module_source';
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import { FakePreferencesStore } from '../../../platform/preferences/fake_preferences_store';
 import { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import { SplashController } from '../../splash';

@@ -5,10 +5,10 @@ import { CustomAppBar } from '../../../common/widgets/custom_app_bar/custom_app_
 import { NotBuiltPlaceholder } from '../widgets/not_built_placeholder';
 import { PullToRefresh } from '../../../common/widgets/pull_to_refresh/pull_to_refresh';
 import { AuthHelper } from '../../../core/auth_helper';
-import { lazyScreen } from '../../../helper/routes/lazy_screen';
-import { LazyScreenView } from '../../../helper/routes/lazy_screen_view';
-import { startDetached } from '../../../helper/start_detached';
-import { useResponsive } from '../../../helper/responsive_helper';
+import { lazyScreen } from '../../../kernel/routes/lazy_screen';
+import { LazyScreenView } from '../../../kernel/routes/lazy_screen_view';
+import { startDetached } from '../../../util/start_detached';
+import { useResponsive } from '../../../theme/responsive_helper';
 import { tr } from '../../../util/messages';
 import { SplashController } from '../../splash';
 import { OrderController } from '../controllers/order_controller';

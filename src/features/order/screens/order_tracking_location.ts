@@ -1,6 +1,6 @@
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
-import { FeatureLoader } from '../../../helper/feature_loader';
-import { Get } from '../../../helper/registry';
+import { FeatureLoader } from '../../../kernel/feature_loader';
+import { Get } from '../../../kernel/registry';
 import { DeviceGeolocation } from '../../../platform/geolocation/device_geolocation';
 import type { MapViewController } from '../../../platform/maps/map_view_controller';
 import { tr } from '../../../util/messages';

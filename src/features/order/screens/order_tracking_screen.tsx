@@ -5,12 +5,12 @@ import { CircularSpinner } from '../../../common/widgets/circular_spinner/circul
 import { CustomAppBar } from '../../../common/widgets/custom_app_bar/custom_app_bar';
 import { MyLocationIcon } from '../../../common/widgets/kit_icons/my_location_icon';
 import { currentConfigModel } from '../../../core/current_config_source';
-import { AppEvents } from '../../../helper/app_events';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { PusherHelper } from '../../../helper/pusher_helper';
-import { backOrHome, usePageBackRule } from '../../../helper/routes/back_or_home';
-import { Get } from '../../../helper/registry';
-import { useResponsive } from '../../../helper/responsive_helper';
+import { AppEvents } from '../../../kernel/app_events';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { PusherHelper } from '../../../platform/realtime/pusher_helper';
+import { backOrHome, usePageBackRule } from '../../../kernel/routes/back_or_home';
+import { Get } from '../../../kernel/registry';
+import { useResponsive } from '../../../theme/responsive_helper';
 import { AppLifecycle } from '../../../platform/app_lifecycle/app_lifecycle';
 import { MapView } from '../../../platform/maps/map_view';
 import { PusherRealtimeClient } from '../../../platform/realtime/pusher_realtime_client';

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import type { PickedImage } from '../../../platform/image_picker/image_picker';
 import { RefundRequestSource } from '../controllers/refund_request_source';
 import { RefundRequestScreen } from './refund_request_screen';

@@ -2,7 +2,7 @@ import { ConfigModel } from '../../../core/config/config_model';
 import { CurrentConfigSource } from '../../../core/current_config_source';
 import { CurrentModuleSource } from '../../../core/current_module_source';
 import { FakeCurrentConfigSource } from '../../../core/fake_current_config_source';
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import { FakePreferencesStore } from '../../../platform/preferences/fake_preferences_store';
 import { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import { orderLinesFromJson, type OrderDetailsModel } from '../domain/models/order_details_model';

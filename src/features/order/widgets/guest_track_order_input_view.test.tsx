@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { USER_COUNTRY_CODE_KEY } from '../../../common/widgets/code_picker_widget/initial_dial_code';
 import { SnackBarController } from '../../../common/widgets/custom_snackbar/snack_bar_controller';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { Get } from '../../../helper/registry';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { Get } from '../../../kernel/registry';
 import { FakePreferencesStore } from '../../../platform/preferences/fake_preferences_store';
 import { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import { tr } from '../../../util/messages';

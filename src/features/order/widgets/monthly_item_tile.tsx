@@ -1,5 +1,5 @@
 import { CustomImage } from '../../../common/widgets/custom_image/custom_image';
-import { PriceConverter } from '../../../helper/price_converter';
+import { PriceConverter } from '../../../core/formatting/price_converter';
 import type { MonthlyOrderItemPreview } from '../domain/models/monthly_order_model';
 import { showsOldPrice } from '../domain/services/monthly_order_figures';
 import styles from './monthly_items.module.css';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { SnackBarController } from '../../../common/widgets/custom_snackbar/snack_bar_controller';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { Get } from '../../../helper/registry';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { Get } from '../../../kernel/registry';
 import { OrderController } from '../controllers/order_controller';
 import { MonthlyOrder } from '../domain/models/monthly_order_model';
 import { MONTHLY_CART_OPEN_DELAY_MS, MonthlyOrderActions } from './monthly_order_actions';

@@ -1,7 +1,7 @@
 import { ConfirmationDialog } from '../../../common/widgets/confirmation_dialog';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
-import { Get } from '../../../helper/registry';
-import { NavigationGuard } from '../../../helper/navigation_guard';
+import { Get } from '../../../kernel/registry';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
 import { CartRoutes } from '../../cart/route_builders';
 import { clock } from '../../../util/clock';
 import { debugLog } from '../../../util/debug_log';

@@ -1,4 +1,4 @@
-import { NavigationGuard } from '../../../helper/navigation_guard';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
 import type { SupportReasonSource } from './support_reason_source';
 
 const SUPPORT_REASONS_KEY = 'support-reasons';

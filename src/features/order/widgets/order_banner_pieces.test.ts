@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { CurrentModuleSource } from '../../../core/current_module_source';
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import { clock } from '../../../util/clock';
 import { orderLinesFromJson } from '../domain/models/order_details_model';
 import { OrderModel } from '../domain/models/order_model';

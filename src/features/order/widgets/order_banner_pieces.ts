@@ -1,5 +1,5 @@
-import { DateConverter } from '../../../helper/date_converter';
-import { ModuleHelper } from '../../../helper/module_helper';
+import { DateConverter } from '../../../core/formatting/date_converter';
+import { ModuleHelper } from '../../../core/module/module_helper';
 import type { OrderDetailsModel } from '../domain/models/order_details_model';
 import type { OrderModel } from '../domain/models/order_model';
 

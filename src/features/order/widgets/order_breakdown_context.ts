@@ -1,5 +1,5 @@
 import { currentConfigModel } from '../../../core/current_config_source';
-import { ModuleHelper } from '../../../helper/module_helper';
+import { ModuleHelper } from '../../../core/module/module_helper';
 import type { OrderDetailsModel } from '../domain/models/order_details_model';
 import type { OrderModel } from '../domain/models/order_model';
 import { MarketPriceOrderDisplayHelper as Market } from '../helpers/market_price_order_display_helper';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { CustomCard } from '../../../common/widgets/custom_card/custom_card';
-import { PriceConverter } from '../../../helper/price_converter';
+import { PriceConverter } from '../../../core/formatting/price_converter';
 import { tr } from '../../../util/messages';
 import type { OrderDetailsModel } from '../domain/models/order_details_model';
 import type { OrderModel } from '../domain/models/order_model';

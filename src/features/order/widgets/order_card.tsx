@@ -1,10 +1,10 @@
 import { CustomImage } from '../../../common/widgets/custom_image/custom_image';
 import { ModuleBadgeChip } from '../../../common/widgets/module_badge/module_badge_chip';
-import { DateConverter } from '../../../helper/date_converter';
-import { ModuleHelper } from '../../../helper/module_helper';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { RouteHelper } from '../../../helper/route_helper';
-import { LazyScreenView } from '../../../helper/routes/lazy_screen_view';
+import { DateConverter } from '../../../core/formatting/date_converter';
+import { ModuleHelper } from '../../../core/module/module_helper';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { RouteHelper } from '../../../kernel/routes/route_helper';
+import { LazyScreenView } from '../../../kernel/routes/lazy_screen_view';
 import { tr } from '../../../util/messages';
 import { CustomerTrackingHelper } from '../customer_tracking_helper';
 import type { OrderModel } from '../domain/models/order_model';

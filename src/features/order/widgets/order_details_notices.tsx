@@ -1,4 +1,4 @@
-import { DateConverter } from '../../../helper/date_converter';
+import { DateConverter } from '../../../core/formatting/date_converter';
 import { tr } from '../../../util/messages';
 import type { OrderModel } from '../domain/models/order_model';
 import { invoiceAdjustmentSubtitleKey, marketPriceNotice } from '../helpers/order_details_rules';

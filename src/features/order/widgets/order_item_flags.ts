@@ -1,5 +1,5 @@
 import { currentConfigModel } from '../../../core/current_config_source';
-import { ModuleHelper } from '../../../helper/module_helper';
+import { ModuleHelper } from '../../../core/module/module_helper';
 import type { OrderItemFlags } from './order_item_rules';
 
 /** The module flags of the order's module that the line card reads. */

@@ -1,6 +1,6 @@
 import { CustomCard } from '../../../common/widgets/custom_card/custom_card';
 import { CustomImage } from '../../../common/widgets/custom_image/custom_image';
-import { PriceConverter } from '../../../helper/price_converter';
+import { PriceConverter } from '../../../core/formatting/price_converter';
 import { tr } from '../../../util/messages';
 import type { OrderDetailsModel } from '../domain/models/order_details_model';
 import { OrderDetailIcon } from './order_icons';

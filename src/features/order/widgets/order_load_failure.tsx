@@ -1,8 +1,8 @@
 import type { ApiError } from '../../../api/api_error';
 import { ApiErrorType } from '../../../api/api_error_type';
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { getInitialRoute } from '../../../helper/routes/initial_route';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { getInitialRoute } from '../../../kernel/routes/initial_route';
 import { tr } from '../../../util/messages';
 import { OrderDetailIcon } from './order_icons';
 // The same frame as the details page's placeholders.

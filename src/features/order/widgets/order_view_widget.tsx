@@ -4,7 +4,7 @@ import { useController } from '../../../common/controllers/use_controller';
 import { NoDataScreen } from '../../../common/widgets/empty_state/no_data_screen';
 import { LoadFailedView } from '../../../common/widgets/load_failed/load_failed_view';
 import { PaginatedListView } from '../../../common/widgets/paginated_list_view/paginated_list_view';
-import { useResponsive } from '../../../helper/responsive_helper';
+import { useResponsive } from '../../../theme/responsive_helper';
 import { tr } from '../../../util/messages';
 import { OrderController } from '../controllers/order_controller';
 import { OrderCard } from './order_card';

@@ -1,5 +1,5 @@
 import { ConfirmationDialog } from '../../../common/widgets/confirmation_dialog';
-import { NavigationGuard } from '../../../helper/navigation_guard';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
 import { tr } from '../../../util/messages';
 
 const CONFIRM_KEY = 'reorder_confirm';

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
 import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
-import type { RouteEntry } from '../../../helper/navigation/route_entry';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { PriceConverter } from '../../../helper/price_converter';
-import { ResponsiveHelper } from '../../../helper/responsive_helper';
+import type { RouteEntry } from '../../../kernel/navigation/route_entry';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { PriceConverter } from '../../../core/formatting/price_converter';
+import { ResponsiveHelper } from '../../../theme/responsive_helper';
 import { tr } from '../../../util/messages';
 import type { ReorderLineModel, ReorderPreviewModel } from '../domain/models/reorder_preview_model';
 import { lineAmount } from '../domain/services/reorder_cart_lines';

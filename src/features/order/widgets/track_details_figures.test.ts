@@ -4,7 +4,7 @@ import { ConfigModel } from '../../../core/config/config_model';
 import { CurrentConfigSource } from '../../../core/current_config_source';
 import { CurrentModuleSource } from '../../../core/current_module_source';
 import { FakeCurrentConfigSource } from '../../../core/fake_current_config_source';
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import { storeChatPermission } from '../controllers/order_tracking_rules';
 import { OrderModel } from '../domain/models/order_model';
 import { trackDetailsFigures, trackingStepIndex } from './track_details_figures';

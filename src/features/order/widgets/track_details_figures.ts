@@ -1,6 +1,6 @@
 import type { AddressModel } from '../../address/domain/models/address_model';
-import { AppConfig } from '../../../helper/app_config';
-import { ModuleHelper } from '../../../helper/module_helper';
+import { AppConfig } from '../../../core/config/app_config';
+import { ModuleHelper } from '../../../core/module/module_helper';
 import { distanceBetweenMetres } from '../../../platform/geolocation/geodesic_distance';
 import { trackedPoint } from '../controllers/tracking_map_markers';
 import type { OrderModel } from '../domain/models/order_model';

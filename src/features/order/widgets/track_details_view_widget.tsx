@@ -4,8 +4,8 @@ import { CustomDivider } from '../../../common/widgets/custom_divider/custom_div
 import { CustomImage } from '../../../common/widgets/custom_image/custom_image';
 import { RatingBar } from '../../../common/widgets/price_texts/rating_bar';
 import { assetUrl } from '../../../common/widgets/asset_url';
-import { AppConfig } from '../../../helper/app_config';
-import { Get } from '../../../helper/registry';
+import { AppConfig } from '../../../core/config/app_config';
+import { Get } from '../../../kernel/registry';
 import { ExternalLinkOpener } from '../../../platform/browser/external_link_opener';
 import { tr } from '../../../util/messages';
 import { CustomerTrackingHelper } from '../customer_tracking_helper';

@@ -1,6 +1,6 @@
 import { Resource } from '../../../api/resource';
 import { Controller } from '../../../common/controllers/controller';
-import type { SlotToken } from '../../../helper/home_request_coordinator';
+import type { SlotToken } from '../../../core/home_request_coordinator';
 import { AppConstants } from '../../../util/app_constants';
 import { parseRealNumber } from '../../../util/strict_json';
 import type { AddressModel } from '../../address/domain/models/address_model';

@@ -1,4 +1,4 @@
-import { RouteHelper } from '../../../helper/route_helper';
+import { RouteHelper } from '../../../kernel/routes/route_helper';
 import { debugLog } from '../../../util/debug_log';
 import { tr } from '../../../util/messages';
 import type { PlaceOrderBodyModel } from '../../checkout/domain/models/place_order_body_model';

@@ -1,5 +1,5 @@
 import type { ConfigModel } from '../../../core/config/config_model';
-import { PriceConverter } from '../../../helper/price_converter';
+import { PriceConverter } from '../../../core/formatting/price_converter';
 import { AddressDeliveryHintHelper } from '../../address/domain/models/address_delivery_hint';
 import { AddressModel } from '../../address/domain/models/address_model';
 import { PlaceOrderBodyModel, realText } from '../../checkout/domain/models/place_order_body_model';

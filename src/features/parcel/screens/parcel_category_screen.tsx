@@ -5,7 +5,7 @@ import { assetUrl } from '../../../common/widgets/asset_url';
 import { useController } from '../../../common/controllers/use_controller';
 import { moduleHeaderForActiveModule } from '../../../common/widgets/module_header/module_header_widget';
 import { PullToRefresh } from '../../../common/widgets/pull_to_refresh/pull_to_refresh';
-import { useResponsive } from '../../../helper/responsive_helper';
+import { useResponsive } from '../../../theme/responsive_helper';
 import { tr } from '../../../util/messages';
 import { BannerController } from '../../banner';
 import { SplashController } from '../../splash';

@@ -1,5 +1,5 @@
 import { assetUrl } from '../../../common/widgets/asset_url';
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import { ExternalLinkOpener } from '../../../platform/browser/external_link_opener';
 import { tr } from '../../../util/messages';
 import { openableVideoUrl, videoTargetUrl } from './parcel_video_rules';

@@ -1,5 +1,5 @@
 import { Controller } from '../../../common/controllers/controller';
-import { RouteHelper } from '../../../helper/route_helper';
+import { RouteHelper } from '../../../kernel/routes/route_helper';
 import type { ExternalLinkOpener } from '../../../platform/browser/external_link_opener';
 import { tr } from '../../../util/messages';
 import { parseUrl, webLinkOrNull } from '../../../util/web_link';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { Get } from '../../../helper/registry';
-import { getInitialRoute } from '../../../helper/routes/initial_route';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { Get } from '../../../kernel/registry';
+import { getInitialRoute } from '../../../kernel/routes/initial_route';
 import { tr } from '../../../util/messages';
 import { OrderController } from '../../order';
 import type { DigitalPaymentFailedScreenProps } from '../routes';

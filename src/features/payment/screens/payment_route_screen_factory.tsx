@@ -6,10 +6,10 @@ import { CircularSpinner } from '../../../common/widgets/circular_spinner/circul
 import { ProfileSummarySource } from '../../../common/models/profile_summary_source';
 import { CustomAppBar } from '../../../common/widgets/custom_app_bar/custom_app_bar';
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
-import { AppEvents } from '../../../helper/app_events';
-import { RouteEntryContext } from '../../../helper/navigation/route_entry_context';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { Get } from '../../../helper/registry';
+import { AppEvents } from '../../../kernel/app_events';
+import { RouteEntryContext } from '../../../kernel/navigation/route_entry_context';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { Get } from '../../../kernel/registry';
 import { ExternalLinkOpener } from '../../../platform/browser/external_link_opener';
 import { tr } from '../../../util/messages';
 import { PaymentRedirectController, type PaymentExit } from '../controllers/payment_redirect_controller';

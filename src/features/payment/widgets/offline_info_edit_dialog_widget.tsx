@@ -8,7 +8,7 @@ import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/cust
 import { showFailureMessage } from '../../../common/widgets/custom_snackbar/failure_snack_bar';
 import { CustomTextField } from '../../../common/widgets/custom_text_field/custom_text_field';
 import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
-import { NavigationGuard } from '../../../helper/navigation_guard';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
 import { tr } from '../../../util/messages';
 import { PaymentController } from '../controllers/payment_controller';
 import type { OfflinePayment } from '../domain/models/offline_payment';

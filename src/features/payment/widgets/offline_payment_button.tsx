@@ -5,7 +5,7 @@ import { useController } from '../../../common/controllers/use_controller';
 import { assetUrl } from '../../../common/widgets/asset_url';
 import { CustomInkWell } from '../../../common/widgets/custom_ink_well/custom_ink_well';
 import { CustomToolTip } from '../../../common/widgets/custom_tool_tip/custom_tool_tip';
-import { useResponsive } from '../../../helper/responsive_helper';
+import { useResponsive } from '../../../theme/responsive_helper';
 import { tr } from '../../../util/messages';
 import { PaymentController } from '../controllers/payment_controller';
 import type { OfflineMethodModel } from '../domain/models/offline_method_model';

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApiErrorMapper } from '../../../api/api_error_mapper';
 import { failure, success, type ApiResult } from '../../../api/api_result';
 import { SnackBarController } from '../../../common/widgets/custom_snackbar/snack_bar_controller';
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import { FakePreferencesStore } from '../../../platform/preferences/fake_preferences_store';
 import { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import { PaymentController } from '../controllers/payment_controller';

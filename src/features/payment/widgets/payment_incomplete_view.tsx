@@ -7,12 +7,12 @@ import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/cust
 import { cx } from '../../../common/widgets/class_names';
 import { AuthHelper } from '../../../core/auth_helper';
 import { currentConfigModel } from '../../../core/current_config_source';
-import { FeatureLoader } from '../../../helper/feature_loader';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { PriceConverter } from '../../../helper/price_converter';
-import { Get } from '../../../helper/registry';
-import { useResponsive } from '../../../helper/responsive_helper';
-import { getInitialRoute } from '../../../helper/routes/initial_route';
+import { FeatureLoader } from '../../../kernel/feature_loader';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { PriceConverter } from '../../../core/formatting/price_converter';
+import { Get } from '../../../kernel/registry';
+import { useResponsive } from '../../../theme/responsive_helper';
+import { getInitialRoute } from '../../../kernel/routes/initial_route';
 import { tr } from '../../../util/messages';
 import { AuthController } from '../../auth';
 import { OrderController, type PaymentModel } from '../../order';

@@ -1,8 +1,8 @@
-import { DesktopAuthDialogSlot } from '../../../helper/desktop_auth_dialog_slot';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { Get } from '../../../helper/registry';
-import { ResponsiveHelper } from '../../../helper/responsive_helper';
-import { RouteHelper } from '../../../helper/route_helper';
+import { DesktopAuthDialogSlot } from '../../../common/models/desktop_auth_dialog_slot';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { Get } from '../../../kernel/registry';
+import { ResponsiveHelper } from '../../../theme/responsive_helper';
+import { RouteHelper } from '../../../kernel/routes/route_helper';
 
 /** The sign-in page start-up opens after a sign-in from a result page. */
 const SIGN_IN_FROM = '/splash';

@@ -5,7 +5,7 @@ import type { ResourceContext } from '../../../api/resource_context';
 import { failureMessage, Submission } from '../../../api/submission';
 import { Controller } from '../../../common/controllers/controller';
 import type { ProBenefitSource } from '../../../common/models/pro_benefit_source';
-import { RouteHelper } from '../../../helper/route_helper';
+import { RouteHelper } from '../../../kernel/routes/route_helper';
 import { tr } from '../../../util/messages';
 import type { ProActiveBenefit, ProActiveOfferModel } from '../domain/models/pro_active_offer_model';
 import type { ProBenefitType } from '../domain/models/pro_enums';

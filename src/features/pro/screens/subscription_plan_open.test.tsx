@@ -6,8 +6,8 @@ import { ConfigModel } from '../../../core/config/config_model';
 import { AuthHelper } from '../../../core/auth_helper';
 import { CurrentConfigSource } from '../../../core/current_config_source';
 import { FakeCurrentConfigSource } from '../../../core/fake_current_config_source';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { Get } from '../../../helper/registry';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { Get } from '../../../kernel/registry';
 import { openSubscriptionPlan } from './subscription_plan_open';
 
 afterEach(() => {

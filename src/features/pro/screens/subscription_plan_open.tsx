@@ -1,10 +1,10 @@
 import { CloseIcon } from '../../../common/widgets/kit_icons/kit_icons';
 import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
 import { AuthHelper } from '../../../core/auth_helper';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { ResponsiveHelper } from '../../../helper/responsive_helper';
-import { RouteHelper } from '../../../helper/route_helper';
-import { UserAppFeatureGate } from '../../../helper/user_app_feature_gate';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { ResponsiveHelper } from '../../../theme/responsive_helper';
+import { RouteHelper } from '../../../kernel/routes/route_helper';
+import { UserAppFeatureGate } from '../../../core/config/user_app_feature_gate';
 import { tr } from '../../../util/messages';
 import styles from './subscription_plan_open.module.css';
 import { SubscriptionPlanScreen } from './subscription_plan_screen';

@@ -8,12 +8,12 @@ import { CustomAppBar } from '../../../common/widgets/custom_app_bar/custom_app_
 import { NotLoggedInScreen } from '../../../common/widgets/not_logged_in_screen/not_logged_in_screen';
 import { WebScreenTitleWidget } from '../../../common/widgets/web_page_frame/web_screen_title_widget';
 import { AuthHelper } from '../../../core/auth_helper';
-import { AppEvents } from '../../../helper/app_events';
-import { ModuleHelper } from '../../../helper/module_helper';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { Get } from '../../../helper/registry';
-import { RouteHelper } from '../../../helper/route_helper';
-import { UserAppFeatureGate } from '../../../helper/user_app_feature_gate';
+import { AppEvents } from '../../../kernel/app_events';
+import { ModuleHelper } from '../../../core/module/module_helper';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { Get } from '../../../kernel/registry';
+import { RouteHelper } from '../../../kernel/routes/route_helper';
+import { UserAppFeatureGate } from '../../../core/config/user_app_feature_gate';
 import { tr } from '../../../util/messages';
 import { ProController } from '../controllers/pro_controller';
 import type { SubscriptionPlanScreenProps } from '../routes';

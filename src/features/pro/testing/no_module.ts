@@ -1,7 +1,7 @@
 import { afterEach, beforeEach } from 'vitest';
 
 import { CurrentModuleSource } from '../../../core/current_module_source';
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 
 /** For tests: no module is selected or cached, so labels fall back to their general texts. */
 export function withoutModule(): void {

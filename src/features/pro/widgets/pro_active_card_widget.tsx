@@ -1,5 +1,5 @@
 import { useController } from '../../../common/controllers/use_controller';
-import { PriceConverter } from '../../../helper/price_converter';
+import { PriceConverter } from '../../../core/formatting/price_converter';
 import { tr } from '../../../util/messages';
 import { ProController } from '../controllers/pro_controller';
 import type { ProActiveOfferModel } from '../domain/models/pro_active_offer_model';

@@ -6,7 +6,7 @@ import { UserInfoModel } from '../../../common/models/user_info_model';
 import { ConfigModel } from '../../../core/config/config_model';
 import { CurrentConfigSource } from '../../../core/current_config_source';
 import { FakeCurrentConfigSource } from '../../../core/fake_current_config_source';
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import { ProBadgeAvatarWidget } from './pro_badge_avatar_widget';
 
 class FakeProfile extends ProfileSummarySource {

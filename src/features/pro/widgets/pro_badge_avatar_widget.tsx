@@ -1,7 +1,7 @@
 import { useOptionalController } from '../../../common/controllers/use_optional_controller';
 import type { ProAvatarBadgeProps } from '../../../common/models/pro_avatar_badge';
 import { ProfileSummarySource } from '../../../common/models/profile_summary_source';
-import { UserAppFeatureGate } from '../../../helper/user_app_feature_gate';
+import { UserAppFeatureGate } from '../../../core/config/user_app_feature_gate';
 import { tr } from '../../../util/messages';
 import styles from './pro_badge_avatar_widget.module.css';
 import { ProCrownIcon } from './pro_icons';

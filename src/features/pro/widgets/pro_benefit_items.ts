@@ -1,5 +1,5 @@
-import { ModuleHelper } from '../../../helper/module_helper';
-import { PriceConverter } from '../../../helper/price_converter';
+import { ModuleHelper } from '../../../core/module/module_helper';
+import { PriceConverter } from '../../../core/formatting/price_converter';
 import { tr } from '../../../util/messages';
 import type { ProActiveBenefit } from '../domain/models/pro_active_offer_model';
 import { ProBenefitType, ProOfferType } from '../domain/models/pro_enums';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { PriceConverter } from '../../../helper/price_converter';
+import { PriceConverter } from '../../../core/formatting/price_converter';
 import { withoutModule } from '../testing/no_module';
 import { ProActiveBenefit } from '../domain/models/pro_active_offer_model';
 import { buildBenefitSpans } from './pro_benefit_spans';

@@ -1,8 +1,8 @@
 import { useOptionalController } from '../../../common/controllers/use_optional_controller';
 import { ProfileSummarySource } from '../../../common/models/profile_summary_source';
 import { currentConfigModel } from '../../../core/current_config_source';
-import { Get } from '../../../helper/registry';
-import { FeatureLoader } from '../../../helper/feature_loader';
+import { Get } from '../../../kernel/registry';
+import { FeatureLoader } from '../../../kernel/feature_loader';
 import { ProController } from '../controllers/pro_controller';
 import { ProBenefitBannerWidget, ProPlanBannerWidget } from './pro_banners';
 import type { BannerOrder } from './pro_benefit_spans';

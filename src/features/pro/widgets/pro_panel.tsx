@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 
 import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
 import { CloseIcon } from '../../../common/widgets/kit_icons/kit_icons';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { ResponsiveHelper } from '../../../helper/responsive_helper';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { ResponsiveHelper } from '../../../theme/responsive_helper';
 import { OvSheetHandle } from '../../../theme/ov_ui/ov_sheet_handle';
 import { tr } from '../../../util/messages';
 import styles from './pro_panel.module.css';

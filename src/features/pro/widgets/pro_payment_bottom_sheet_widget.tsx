@@ -7,7 +7,7 @@ import { CustomButton } from '../../../common/widgets/custom_button/custom_butto
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
 import { CustomImage } from '../../../common/widgets/custom_image/custom_image';
 import { currentConfigModel } from '../../../core/current_config_source';
-import { PriceConverter } from '../../../helper/price_converter';
+import { PriceConverter } from '../../../core/formatting/price_converter';
 import { tr } from '../../../util/messages';
 import { ProController } from '../controllers/pro_controller';
 import type { PlanItem } from '../domain/models/pro_plan_model';

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useController } from '../../../common/controllers/use_controller';
 import { CircularSpinner } from '../../../common/widgets/circular_spinner/circular_spinner';
-import { PriceConverter } from '../../../helper/price_converter';
-import { Utf8TextHelper } from '../../../helper/utf8_text_helper';
+import { PriceConverter } from '../../../core/formatting/price_converter';
+import { Utf8TextHelper } from '../../../util/utf8_text_helper';
 import { tr } from '../../../util/messages';
 import { ProController } from '../controllers/pro_controller';
 import type { PlanItem } from '../domain/models/pro_plan_model';

@@ -1,7 +1,7 @@
 import { useController } from '../../../common/controllers/use_controller';
 import { CircularSpinner } from '../../../common/widgets/circular_spinner/circular_spinner';
 import { ConfirmationDialog } from '../../../common/widgets/confirmation_dialog';
-import { NavigationGuard } from '../../../helper/navigation_guard';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
 import { tr } from '../../../util/messages';
 import { ProController } from '../controllers/pro_controller';
 import type { PlanItem } from '../domain/models/pro_plan_model';

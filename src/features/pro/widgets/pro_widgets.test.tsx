@@ -8,7 +8,7 @@ import { SnackBarController } from '../../../common/widgets/custom_snackbar/snac
 import { ConfigModel } from '../../../core/config/config_model';
 import { CurrentConfigSource } from '../../../core/current_config_source';
 import { FakeCurrentConfigSource } from '../../../core/fake_current_config_source';
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import { FakeResourceContext } from '../../../testing/fake_resource_context';
 import { ProController } from '../controllers/pro_controller';
 import { ProBenefitType } from '../domain/models/pro_enums';

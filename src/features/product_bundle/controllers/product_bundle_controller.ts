@@ -3,7 +3,7 @@ import { Resource } from '../../../api/resource';
 import type { ResourceContext } from '../../../api/resource_context';
 import type { DataSourceEnum } from '../../../api/data_source_enum';
 import { Controller } from '../../../common/controllers/controller';
-import type { SlotToken } from '../../../helper/home_request_coordinator';
+import type { SlotToken } from '../../../core/home_request_coordinator';
 import { debugLog } from '../../../util/debug_log';
 import type { BundleSessionModel } from '../domain/models/bundle_session_model';
 import type { ProductBundle } from '../domain/models/product_bundle_model';

@@ -5,7 +5,7 @@ import { CircularSpinner } from '../../../common/widgets/circular_spinner/circul
 import { CustomAppBar } from '../../../common/widgets/custom_app_bar/custom_app_bar';
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
 import { CustomImage } from '../../../common/widgets/custom_image/custom_image';
-import { PriceConverter } from '../../../helper/price_converter';
+import { PriceConverter } from '../../../core/formatting/price_converter';
 import { tr } from '../../../util/messages';
 import { ProductBundleController } from '../controllers/product_bundle_controller';
 import type { ProductBundle } from '../domain/models/product_bundle_model';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AuthHelper } from '../../../core/auth_helper';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { Get } from '../../../helper/registry';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { Get } from '../../../kernel/registry';
 import { MarketPriceIsolationCoordinator } from '../../cart';
 import { ProductBundleController, type BundleBuyResult } from '../controllers/product_bundle_controller';
 import { BUNDLE_CLEAR_CART_DIALOG_KEY, BundleBuyHelper } from './bundle_buy_helper';

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 
 import { cx } from '../../../common/widgets/class_names';
 import { CustomImage } from '../../../common/widgets/custom_image/custom_image';
-import { PriceConverter } from '../../../helper/price_converter';
+import { PriceConverter } from '../../../core/formatting/price_converter';
 import { tr } from '../../../util/messages';
 import type { ProductBundle } from '../domain/models/product_bundle_model';
 import { coverOf, overlappingThumbnails, savingLabel, shownTags } from './bundle_figures';

@@ -8,7 +8,7 @@ import { BundleCheckoutBannerWidget } from '../../../common/widgets/bundle_check
 import { ConfigModel } from '../../../core/config/config_model';
 import { CurrentConfigSource } from '../../../core/current_config_source';
 import { FakeCurrentConfigSource } from '../../../core/fake_current_config_source';
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import { FakeResourceContext } from '../../../testing/fake_resource_context';
 import { ProductBundleController } from '../controllers/product_bundle_controller';
 import { BundleSessionModel } from '../domain/models/bundle_session_model';

@@ -1,5 +1,5 @@
 import { CubeBoxIcon } from '../../../common/widgets/extra_icons/extra_icons';
-import { PriceConverter } from '../../../helper/price_converter';
+import { PriceConverter } from '../../../core/formatting/price_converter';
 import { AnimatedShimmerBox } from '../../../theme/ov_ui/animated_shimmer_box';
 import { tr } from '../../../util/messages';
 import type { ProductBundle } from '../domain/models/product_bundle_model';

@@ -1,8 +1,8 @@
 import { useController } from '../../../common/controllers/use_controller';
 import { ArrowForwardIcon } from '../../../common/widgets/kit_icons/kit_icons';
 import { currentConfigModel } from '../../../core/current_config_source';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { PriceConverter } from '../../../helper/price_converter';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { PriceConverter } from '../../../core/formatting/price_converter';
 import { ProductBundleRoutes } from '../route_builders';
 import { AnimatedShimmerBox } from '../../../theme/ov_ui/animated_shimmer_box';
 import { tr } from '../../../util/messages';

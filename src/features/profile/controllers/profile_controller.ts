@@ -5,7 +5,7 @@ import { tr } from '../../../util/messages';
 import type { PickedPhoto } from '../domain/models/picked_photo';
 import { profileUpdateStep } from './profile_update_answer';
 import type { ProfileControllerPorts } from './profile_controller_ports';
-import type { SlotToken } from '../../../helper/home_request_coordinator';
+import type { SlotToken } from '../../../core/home_request_coordinator';
 import { debugLog } from '../../../util/debug_log';
 import type { UpdateProfileResponseModel } from '../domain/models/profile_update_result';
 import { UpdateUserModel } from '../domain/models/update_user_model';

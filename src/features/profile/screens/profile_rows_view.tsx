@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useController } from '../../../common/controllers/use_controller';
 import { BellIcon, MoonStarsIcon, PremiumBadgeIcon } from '../../../common/widgets/chrome_icons/chrome_icons';
 import { CubeBoxIcon, ErrorOutlineIcon, LockIcon } from '../../../common/widgets/extra_icons/extra_icons';
-import { NavigationGuard } from '../../../helper/navigation_guard';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
 import { ThemeController } from '../../../theme/theme_controller';
 import { tr } from '../../../util/messages';
 import { AuthController } from '../../auth';

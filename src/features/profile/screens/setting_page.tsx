@@ -3,8 +3,8 @@ import { CustomAppBar } from '../../../common/widgets/custom_app_bar/custom_app_
 import { BellIcon, MoonStarsIcon, PremiumBadgeIcon } from '../../../common/widgets/chrome_icons/chrome_icons';
 import { InfoOutlineIcon } from '../../../common/widgets/extra_icons/extra_icons';
 import { AuthHelper } from '../../../core/auth_helper';
-import { Get } from '../../../helper/registry';
-import { NavigationGuard } from '../../../helper/navigation_guard';
+import { Get } from '../../../kernel/registry';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
 import { ThemeController } from '../../../theme/theme_controller';
 import { tr } from '../../../util/messages';
 import { AuthController } from '../../auth';

@@ -1,4 +1,4 @@
-import { runtimeAppVersion } from '../../../helper/runtime_app_version';
+import { runtimeAppVersion } from '../../../core/critical_gates/runtime_app_version';
 import { tr } from '../../../util/messages';
 import styles from './version_line.module.css';
 

@@ -1,6 +1,6 @@
 import { ConfirmationDialog } from '../../../common/widgets/confirmation_dialog';
-import { Get } from '../../../helper/registry';
-import { NavigationGuard } from '../../../helper/navigation_guard';
+import { Get } from '../../../kernel/registry';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
 import { tr } from '../../../util/messages';
 import { ProfileController } from '../controllers/profile_controller';
 

@@ -1,8 +1,8 @@
 import { useController } from '../../../common/controllers/use_controller';
 import { assetUrl } from '../../../common/widgets/asset_url';
 import { CircularSpinner } from '../../../common/widgets/circular_spinner/circular_spinner';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { ResponsiveHelper } from '../../../helper/responsive_helper';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { ResponsiveHelper } from '../../../theme/responsive_helper';
 import { tr } from '../../../util/messages';
 import { AuthController } from '../../auth';
 import styles from './notification_status_change_sheet.module.css';

@@ -1,5 +1,5 @@
 import { CustomLoaderWidget } from '../../../common/widgets/custom_loader_widget/custom_loader_widget';
-import { NavigationGuard } from '../../../helper/navigation_guard';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
 
 const VERIFY_LOADER_KEY = 'profile-verify-loader';
 

@@ -1,5 +1,5 @@
 /** The price of the cart's trip and its discounts. No rounding: the pages format the amounts. */
-import { PriceConverter } from '../../../helper/price_converter';
+import { PriceConverter } from '../../../core/formatting/price_converter';
 import type { Carts, UserData } from '../rental_cart_screen/domain/models/car_cart_model';
 
 export const TRIP_HOURLY = 'hourly';

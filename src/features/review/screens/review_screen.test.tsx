@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import { FakeResourceContext } from '../../../testing/fake_resource_context';
 import { ReviewController } from '../controllers/review_controller';
 import { ReviewModel } from '../domain/models/review_model';

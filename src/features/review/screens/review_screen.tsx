@@ -7,7 +7,7 @@ import { NoDataScreen } from '../../../common/widgets/empty_state/no_data_screen
 import { LoadFailedView } from '../../../common/widgets/load_failed/load_failed_view';
 import { PullToRefresh } from '../../../common/widgets/pull_to_refresh/pull_to_refresh';
 import { WebScreenTitleWidget } from '../../../common/widgets/web_page_frame/web_screen_title_widget';
-import { useResponsive } from '../../../helper/responsive_helper';
+import { useResponsive } from '../../../theme/responsive_helper';
 import type { JsonRecord } from '../../../util/json';
 import { tr } from '../../../util/messages';
 import { ReviewController } from '../controllers/review_controller';

@@ -3,7 +3,7 @@ import { CircularSpinner } from '../../../common/widgets/circular_spinner/circul
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
 import { CustomImage } from '../../../common/widgets/custom_image/custom_image';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
-import { PriceConverter } from '../../../helper/price_converter';
+import { PriceConverter } from '../../../core/formatting/price_converter';
 import { tr } from '../../../util/messages';
 import type { OrderDetailsModel } from '../../order/domain/models/order_details_model';
 import { ReviewController } from '../controllers/review_controller';

@@ -1,5 +1,5 @@
 import { RatingBar } from '../../../common/widgets/price_texts/rating_bar';
-import { useResponsive } from '../../../helper/responsive_helper';
+import { useResponsive } from '../../../theme/responsive_helper';
 import { tr } from '../../../util/messages';
 import { oneDecimal, ratingShares, type RatingShare } from './rating_summary_rules';
 import styles from './rating_widget.module.css';

@@ -1,8 +1,8 @@
 import { CustomImage } from '../../../common/widgets/custom_image/custom_image';
 import { StarIcon } from '../../../common/widgets/price_texts/star_icon';
 import { ReadMoreText } from '../../../common/widgets/read_more_text/read_more_text';
-import { DateConverter } from '../../../helper/date_converter';
-import { useResponsive } from '../../../helper/responsive_helper';
+import { DateConverter } from '../../../core/formatting/date_converter';
+import { useResponsive } from '../../../theme/responsive_helper';
 import { tr } from '../../../util/messages';
 import { itemCardActions } from '../../catalog_ui';
 import type { ReviewModel } from '../domain/models/review_model';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ApiResponse } from '../../../api/api_response';
 import { mountOverlayHost } from '../../../common/widgets/custom_bottom_sheet/overlay_test_host';
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import { RideController } from '../controllers/ride_controller';
 import { RideOrderService } from '../domain/services/ride_share_services';
 import { RIDE_TRIP_COMPLETE_DIALOG_KEY, showConfirmationTripDialog } from './confirmation_trip_dialog';

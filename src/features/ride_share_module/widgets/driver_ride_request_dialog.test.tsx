@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
 
 import { mountOverlayHost } from '../../../common/widgets/custom_bottom_sheet/overlay_test_host';
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import { RIDE_NEW_BID_DIALOG_KEY, showDriverRideRequestDialog } from './driver_ride_request_dialog';
 
 afterEach(() => {

@@ -1,5 +1,5 @@
 import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
-import { NavigationGuard } from '../../../helper/navigation_guard';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
 import { tr } from '../../../util/messages';
 
 export const RIDE_NEW_BID_DIALOG_KEY = 'ride_new_bid';

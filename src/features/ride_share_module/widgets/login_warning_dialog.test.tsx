@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ProfileSummarySource } from '../../../common/models/profile_summary_source';
 import { mountOverlayHost } from '../../../common/widgets/custom_bottom_sheet/overlay_test_host';
-import { Get } from '../../../helper/registry';
-import { arrangeRouteWorld } from '../../../helper/routes/route_fixtures';
+import { Get } from '../../../kernel/registry';
+import { arrangeRouteWorld } from '../../../kernel/routes/route_fixtures';
 import type { FakePreferencesStore } from '../../../platform/preferences/fake_preferences_store';
 import { RIDE_LOGIN_WARNING_DIALOG_KEY, showLoginWarningDialog } from './login_warning_dialog';
 

@@ -9,8 +9,8 @@ import { StarRatingPicker } from '../../../common/widgets/filter_controls/star_r
 import { CloseIcon } from '../../../common/widgets/kit_icons/kit_icons';
 import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
 import { showsVegMarks } from '../../../common/widgets/veg_filter_widget/veg_marks';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { useResponsive } from '../../../helper/responsive_helper';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { useResponsive } from '../../../theme/responsive_helper';
 import { tr } from '../../../util/messages';
 import { showsRestaurantText } from '../../catalog_lists';
 import { SearchController } from '../controllers/search_controller';

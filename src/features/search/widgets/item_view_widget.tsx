@@ -5,8 +5,8 @@ import { CustomLoaderWidget } from '../../../common/widgets/custom_loader_widget
 import { FooterView } from '../../../common/widgets/footer_view/footer_view';
 import { PaginatedListView } from '../../../common/widgets/paginated_list_view/paginated_list_view';
 import { PullToRefresh } from '../../../common/widgets/pull_to_refresh/pull_to_refresh';
-import { ModuleLabelHelper } from '../../../helper/module_label_helper';
-import { useResponsive } from '../../../helper/responsive_helper';
+import { ModuleLabelHelper } from '../../../core/module/module_label_helper';
+import { useResponsive } from '../../../theme/responsive_helper';
 import { tr } from '../../../util/messages';
 import { ItemsView, WebItemsView } from '../../catalog_lists';
 import { SEARCH_PAGE_SIZE, SearchController } from '../controllers/search_controller';

@@ -1,5 +1,5 @@
-import { Get } from '../../../helper/registry';
-import { NavigationGuard } from '../../../helper/navigation_guard';
+import { Get } from '../../../kernel/registry';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
 import { SearchController } from '../controllers/search_controller';
 import { FilterWidget } from './filter_widget';
 import { highestLoadedPrice } from './search_filter_rules';

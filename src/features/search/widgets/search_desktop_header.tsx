@@ -1,7 +1,7 @@
 import { useId } from 'react';
 
 import { FilterIcon } from '../../../common/widgets/kit_icons/kit_icons';
-import type { CatalogTabState } from '../../../helper/catalog_tab_controller_host';
+import type { CatalogTabState } from '../../../common/controllers/catalog_tab_controller_host';
 import { tr } from '../../../util/messages';
 import { SearchFieldWidget } from './search_field_widget';
 import { CancelIcon } from './search_icons';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { success } from '../../../api/api_result';
 import { clearTexts, useEnglishTexts } from '../../../api/api_test_support';
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import { Item } from '../../item/domain/models/item';
 import { PopularCategoryModel } from '../domain/models/popular_category_model';
 import { SearchController } from '../controllers/search_controller';

@@ -3,7 +3,7 @@ import { cx } from '../../../common/widgets/class_names';
 import { CustomImage } from '../../../common/widgets/custom_image/custom_image';
 import { FooterView } from '../../../common/widgets/footer_view/footer_view';
 import { CloseIcon, SearchIcon } from '../../../common/widgets/kit_icons/kit_icons';
-import { useResponsive } from '../../../helper/responsive_helper';
+import { useResponsive } from '../../../theme/responsive_helper';
 import { tr } from '../../../util/messages';
 import type { Item } from '../../item';
 import { SearchController } from '../controllers/search_controller';

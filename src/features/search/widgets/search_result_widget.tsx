@@ -3,9 +3,12 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useController } from '../../../common/controllers/use_controller';
 import { CustomLoaderWidget } from '../../../common/widgets/custom_loader_widget/custom_loader_widget';
 import { FilterIcon } from '../../../common/widgets/kit_icons/kit_icons';
-import { CatalogTabControllerHost, type CatalogTabState } from '../../../helper/catalog_tab_controller_host';
-import { ModulePresentationPolicy } from '../../../helper/module_presentation_policy';
-import { ResponsiveHelper, useResponsive } from '../../../helper/responsive_helper';
+import {
+  CatalogTabControllerHost,
+  type CatalogTabState,
+} from '../../../common/controllers/catalog_tab_controller_host';
+import { ModulePresentationPolicy } from '../../../core/module/module_presentation_policy';
+import { ResponsiveHelper, useResponsive } from '../../../theme/responsive_helper';
 import { tr } from '../../../util/messages';
 import { SearchController } from '../controllers/search_controller';
 import { ItemViewWidget } from './item_view_widget';

@@ -3,7 +3,7 @@ import { CustomImage } from '../../../common/widgets/custom_image/custom_image';
 import { FooterView } from '../../../common/widgets/footer_view/footer_view';
 import { CubeBoxIcon } from '../../../common/widgets/extra_icons/extra_icons';
 import { SearchIcon } from '../../../common/widgets/kit_icons/kit_icons';
-import { ImageUrlHelper } from '../../../helper/image_url_helper';
+import { ImageUrlHelper } from '../../../util/image_url_helper';
 import { tr } from '../../../util/messages';
 import { SearchController } from '../controllers/search_controller';
 import styles from './search_suggestion_list.module.css';

@@ -1,5 +1,5 @@
 import { CatalogTabBar } from '../../../common/widgets/catalog_tab_bar/catalog_tab_bar';
-import type { CatalogTabState } from '../../../helper/catalog_tab_controller_host';
+import type { CatalogTabState } from '../../../common/controllers/catalog_tab_controller_host';
 import { tr } from '../../../util/messages';
 import { showsRestaurantText } from '../../catalog_lists';
 

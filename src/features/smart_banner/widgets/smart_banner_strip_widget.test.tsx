@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { success } from '../../../api/api_result';
 import { CurrentConfigSource } from '../../../core/current_config_source';
 import { FakeCurrentConfigSource } from '../../../core/fake_current_config_source';
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import { ConfigModel } from '../../../core/config/config_model';
 import { SmartBannerController } from '../controllers/smart_banner_controller';
 import { SmartBannerRedirectHandler } from '../controllers/smart_banner_redirect_handler';

@@ -2,18 +2,19 @@ import { showCustomSnackBar, snackBarQueue } from '../../../common/widgets/custo
 import { readStoredAddressPoint } from '../../../core/stored_address_point';
 import { CatalogBootstrapHelper } from '../../../api/catalog_bootstrap_helper';
 import { CatalogSyncCoordinator } from '../../../api/catalog_sync_coordinator';
-import { InternetReachability } from '../../../helper/internet_reachability';
-import { MandatoryInternetGate } from '../../../helper/mandatory_internet_gate';
-import { Get } from '../../../helper/registry';
-import { preloadShownPage } from '../../../helper/routes/gated_page';
-import { getInitialRoute } from '../../../helper/routes/initial_route';
-import { RouteTable } from '../../../helper/routes/route_table';
+import { InternetReachability } from '../../../core/network/internet_reachability';
+import { MandatoryInternetGate } from '../../../core/network/mandatory_internet_gate';
+import { Get } from '../../../kernel/registry';
+import { preloadShownPage } from '../../../kernel/routes/gated_page';
+import { getInitialRoute } from '../../../kernel/routes/initial_route';
+import { RouteTable } from '../../../kernel/routes/route_table';
 import type { Connectivity, ConnectivityKind } from '../../../platform/connectivity/connectivity';
 import { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import { clock } from '../../../util/clock';
 import { debugLog } from '../../../util/debug_log';
 import { tr } from '../../../util/messages';
 import type { NotificationBodyModel } from '../../../common/models/notification_body_model';
+import type { JsonRecord } from '../../../util/json';
 import type { SplashController } from './splash_controller';
 import { mirrorReturningCart, prepareStartup } from './startup_prelude';
 import type { StartupRoutingTicket } from './startup_routing_ticket';
@@ -72,9 +73,11 @@ export class SplashBootstrap {
   private retryTimer: number | null = null;
   private retrying: Promise<void> | null = null;
 
+  private bodyRead: Promise<NotificationBodyModel | null> | null = null;
+
   constructor(
     private readonly splash: SplashController,
-    private readonly notificationBody: NotificationBodyModel | null,
+    private readonly notificationRecord: JsonRecord | null,
     private readonly connectivity: Connectivity | null,
   ) {}
 
@@ -116,8 +119,9 @@ export class SplashBootstrap {
     if (this.gone) return;
     mirrorReturningCart(splash);
 
+    const notificationBody = await this.notificationBody();
     if (splash.pendingDeepLink === null) {
-      await splash.getConfigData({ notificationBody: this.notificationBody });
+      await splash.getConfigData({ notificationBody });
       if (
         !splash.configModel &&
         !(await Get.find(CatalogBootstrapHelper).hasLocalConfig()) &&
@@ -128,8 +132,18 @@ export class SplashBootstrap {
       this.scheduleRetryIfStuck();
       return;
     }
-    await splash.getConfigData({ notificationBody: this.notificationBody, canRoute: false });
-    await splash.openPendingDeepLinkOrRoute(this.notificationBody, this.ticket);
+    await splash.getConfigData({ notificationBody, canRoute: false });
+    await splash.openPendingDeepLinkOrRoute(notificationBody, this.ticket);
+  }
+
+  /** The push payload's record, read once; its reader loads only when a push opened the app. */
+  private notificationBody(): Promise<NotificationBodyModel | null> {
+    const record = this.notificationRecord;
+    this.bodyRead ??=
+      record === null
+        ? Promise.resolve(null)
+        : import('../../../kernel/routes/route_records').then((m) => m.notificationBodyOf(record));
+    return this.bodyRead;
   }
 
   private watchConnectivity(): void {
@@ -187,10 +201,12 @@ export class SplashBootstrap {
    */
   retryNow(): Promise<void> {
     this.cancelRetry();
-    this.retrying ??= this.splash.getConfigData({ notificationBody: this.notificationBody }).finally(() => {
-      this.retrying = null;
-      this.scheduleRetryIfStuck();
-    });
+    this.retrying ??= this.notificationBody()
+      .then((notificationBody) => this.splash.getConfigData({ notificationBody }))
+      .finally(() => {
+        this.retrying = null;
+        this.scheduleRetryIfStuck();
+      });
     return this.retrying;
   }
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 
 import { LocalClient } from '../../../api/local_client';
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import { markOnce, PerfMark, startPerfMarks } from '../../../util/perf_marks';
 import { nextRunOf, settle, startSplashWorld, type SplashWorld } from '../testing/splash_test_world';
 import { SplashBootstrap } from './splash_bootstrap';

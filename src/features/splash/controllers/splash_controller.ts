@@ -4,16 +4,16 @@ import { success, type ApiResult } from '../../../api/api_result';
 import { DataSourceEnum } from '../../../api/data_source_enum';
 import type { ModuleModel } from '../../../common/models/module_model';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
-import { CriticalGateHelper } from '../../../helper/critical_gate_helper';
+import { CriticalGateHelper } from '../../../core/critical_gates/critical_gate_helper';
 import type { CurrentConfigSource } from '../../../core/current_config_source';
 import type { CurrentModuleSource } from '../../../core/current_module_source';
 import type { ModuleSelection } from '../../../core/module_selection';
-import { InternetReachability } from '../../../helper/internet_reachability';
-import { PendingDeepLink } from '../../../helper/pending_deep_link';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { Get } from '../../../helper/registry';
+import { InternetReachability } from '../../../core/network/internet_reachability';
+import { PendingDeepLink } from '../../../kernel/navigation/pending_deep_link';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { Get } from '../../../kernel/registry';
 import { UpdateRoutes } from '../../update/route_builders';
-import { getInitialRoute } from '../../../helper/routes/initial_route';
+import { getInitialRoute } from '../../../kernel/routes/initial_route';
 import { route } from './splash_route_helper';
 import { debugLog } from '../../../util/debug_log';
 import { afterStartupIdle, firstContentShown } from '../../../util/perf_marks';
@@ -278,7 +278,7 @@ export class SplashController
   ): Promise<void> {
     if (PendingDeepLink.isSet) {
       // The converter loads only for a start with a link.
-      const { LinkConverter } = await import('../../../helper/link_converter');
+      const { LinkConverter } = await import('../../../kernel/navigation/link_converter');
       if (await LinkConverter.processPendingDeepLink()) return;
     }
     debugLog('SplashController.openPendingDeepLinkOrRoute', { opened: false });

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import { nextRunOf, startSplashWorld } from '../testing/splash_test_world';
 
 afterEach(() => {

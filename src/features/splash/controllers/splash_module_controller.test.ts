@@ -4,16 +4,16 @@ import { DataSourceEnum } from '../../../api/data_source_enum';
 import { LocalClient } from '../../../api/local_client';
 import { ModuleModel } from '../../../common/models/module_model';
 import { SnackBarController } from '../../../common/widgets/custom_snackbar/snack_bar_controller';
-import { InactiveModuleProductionGuard } from '../../../helper/inactive_module_production_guard';
-import { showModuleComingSoonDialog } from '../../../helper/module_dialog_launcher';
-import { isParcelModule, sortModulesForPicker } from '../../../helper/module_picker_rules';
-import { AppNavigator } from '../../../helper/navigation/app_navigator';
-import { Get } from '../../../helper/registry';
+import { InactiveModuleProductionGuard } from '../../../core/module/inactive_module_production_guard';
+import { showModuleComingSoonDialog } from '../../../core/module/module_dialog_launcher';
+import { isParcelModule, sortModulesForPicker } from '../../../core/module/module_picker_rules';
+import { AppNavigator } from '../../../kernel/navigation/app_navigator';
+import { Get } from '../../../kernel/registry';
 import { ConfigModel } from '../../../core/config/config_model';
 import type * as PerfMarks from '../../../util/perf_marks';
 import { arrangeModules, moduleJson, type ModuleArrangement } from '../testing/splash_module_fixture';
 
-vi.mock('../../../helper/module_dialog_launcher', () => ({ showModuleComingSoonDialog: vi.fn() }));
+vi.mock('../../../core/module/module_dialog_launcher', () => ({ showModuleComingSoonDialog: vi.fn() }));
 /** The start's first content: shown unless a test holds it. */
 const firstContent = vi.hoisted(() => ({ shown: Promise.resolve() }));
 vi.mock('../../../util/perf_marks', async (importOriginal) => ({

@@ -2,19 +2,19 @@ import { DataSourceEnum } from '../../../api/data_source_enum';
 import { Controller } from '../../../common/controllers/controller';
 import type { ModuleModel } from '../../../common/models/module_model';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
-import type { AppEvents } from '../../../helper/app_events';
-import { scheduleControllerUpdate } from '../../../helper/controller_update_scheduler';
-import { InactiveModuleProductionGuard } from '../../../helper/inactive_module_production_guard';
+import type { AppEvents } from '../../../kernel/app_events';
+import { scheduleControllerUpdate } from '../../../common/controllers/controller_update_scheduler';
+import { InactiveModuleProductionGuard } from '../../../core/module/inactive_module_production_guard';
 import {
   findMatchingPickerModule,
   isFeaturedPickerModule,
   normalizedVendorMode,
   regularModulePickerModules,
   shouldTreatModuleContextAsChangedForCacheInvalidation,
-} from '../../../helper/module_picker_rules';
-import { showModuleComingSoonDialog } from '../../../helper/module_dialog_launcher';
-import { PendingDeepLink } from '../../../helper/pending_deep_link';
-import { startDetached } from '../../../helper/start_detached';
+} from '../../../core/module/module_picker_rules';
+import { showModuleComingSoonDialog } from '../../../core/module/module_dialog_launcher';
+import { PendingDeepLink } from '../../../kernel/navigation/pending_deep_link';
+import { startDetached } from '../../../util/start_detached';
 import { debugLog } from '../../../util/debug_log';
 import { isRecord, type JsonRecord } from '../../../util/json';
 import { tr } from '../../../util/messages';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { SnackBarController } from '../../../common/widgets/custom_snackbar/snack_bar_controller';
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import {
   configJson,
   ScriptedBackEnd,

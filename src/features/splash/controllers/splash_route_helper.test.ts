@@ -7,9 +7,9 @@ import { ConfigModel } from '../../../core/config/config_model';
 import { configJson, settle, startSplashWorld, type SplashWorld } from '../testing/splash_test_world';
 import type { JsonRecord } from '../../../util/json';
 import { NotificationHelper } from '../../notification';
-import { FeatureLoader } from '../../../helper/feature_loader';
-import { Get } from '../../../helper/registry';
-import { STARTUP_LOCATION_PART } from '../../../helper/silent_location_bootstrap';
+import { FeatureLoader } from '../../../kernel/feature_loader';
+import { Get } from '../../../kernel/registry';
+import { STARTUP_LOCATION_PART } from '../../../core/location/silent_location_bootstrap';
 import { route } from './splash_route_helper';
 
 const ADDRESS = JSON.stringify({ zone_ids: [1], zone_id: 1, latitude: '-1.28', longitude: '36.82' });

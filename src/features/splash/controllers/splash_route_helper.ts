@@ -8,17 +8,17 @@ import { debugLog } from '../../../util/debug_log';
 import {
   needsSilentLocationStep,
   runSilentLocationBootstrap,
-} from '../../../helper/silent_location_bootstrap';
+} from '../../../core/location/silent_location_bootstrap';
 import { AuthHelper } from '../../../core/auth_helper';
-import { CriticalGateHelper } from '../../../helper/critical_gate_helper';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { Get } from '../../../helper/registry';
+import { CriticalGateHelper } from '../../../core/critical_gates/critical_gate_helper';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { Get } from '../../../kernel/registry';
 import { OnboardRoutes } from '../../onboard/route_builders';
 import { AuthRoutes } from '../../auth/route_builders';
 import { UpdateRoutes } from '../../update/route_builders';
-import { RouteTable } from '../../../helper/routes/route_table';
-import { getInitialRoute } from '../../../helper/routes/initial_route';
-import { preloadShownPage } from '../../../helper/routes/gated_page';
+import { RouteTable } from '../../../kernel/routes/route_table';
+import { getInitialRoute } from '../../../kernel/routes/initial_route';
+import { preloadShownPage } from '../../../kernel/routes/gated_page';
 
 const SPLASH_BOOTSTRAP_TAG = 'splash';
 

@@ -2,9 +2,9 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 
 import { LocalClient } from '../../../api/local_client';
 import { SnackBarController } from '../../../common/widgets/custom_snackbar/snack_bar_controller';
-import { FeatureLoader } from '../../../helper/feature_loader';
-import { PendingDeepLink } from '../../../helper/pending_deep_link';
-import { Get } from '../../../helper/registry';
+import { FeatureLoader } from '../../../kernel/feature_loader';
+import { PendingDeepLink } from '../../../kernel/navigation/pending_deep_link';
+import { Get } from '../../../kernel/registry';
 import { feedComesOnFirstPage, markOnce, PerfMark, startPerfMarks } from '../../../util/perf_marks';
 import {
   configJson,
@@ -224,7 +224,7 @@ describe('pending deep links at start', () => {
   // Start-up loads the link converter on demand; a module load is real I/O, which the fake clock
   // does not wait for, so these tests load it first.
   beforeAll(async () => {
-    await import('../../../helper/link_converter');
+    await import('../../../kernel/navigation/link_converter');
   });
 
   it('loads without routing and opens the link page instead', async () => {
@@ -280,5 +280,18 @@ describe("a returning customer's cart at start", () => {
     await vi.waitFor(() => expect(world.backEnd.count('GET', CART_LIST)).toBe(1), { timeout: 10_000 });
     expect(Get.find(FeatureLoader).isRegistered('cart')).toBe(true);
     loads.mockRestore();
+  });
+});
+
+describe('the push that opened the app', () => {
+  it.each([
+    ['a readable record reaches the routing as its payload', { order_id: 7, type: 'order_status' }, 7],
+    ['a record with keys of the wrong type routes as none', { order_id: 'seven' }, undefined],
+  ])('%s', async (_case, record, orderId) => {
+    const world = await startSplashWorld({ saved: GUEST_HOME });
+    const loads = vi.spyOn(world.splash, 'getConfigData');
+    new SplashBootstrap(world.splash, record, world.platform.connectivity).start();
+    await vi.waitFor(() => expect(loads).toHaveBeenCalled(), { timeout: 10_000 });
+    expect(loads.mock.calls[0]?.[0]?.notificationBody?.orderId).toBe(orderId);
   });
 });

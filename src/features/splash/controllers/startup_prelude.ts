@@ -1,8 +1,8 @@
 import { CartSummary } from '../../../common/models/cart_summary';
 import { AuthHelper } from '../../../core/auth_helper';
 import { USER_ADDRESS_KEY } from '../../../core/stored_address_point';
-import { FeatureLoader } from '../../../helper/feature_loader';
-import { Get } from '../../../helper/registry';
+import { FeatureLoader } from '../../../kernel/feature_loader';
+import { Get } from '../../../kernel/registry';
 import { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import { debugLog } from '../../../util/debug_log';
 import { isRecord } from '../../../util/json';

@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { snackBarQueue } from '../../../common/widgets/custom_snackbar/custom_snackbar';
 
-import { AppNavigator } from '../../../helper/navigation/app_navigator';
-import { Get } from '../../../helper/registry';
+import { AppNavigator } from '../../../kernel/navigation/app_navigator';
+import { Get } from '../../../kernel/registry';
 import { SplashController } from '../controllers/splash_controller';
 import { NavigationNoInternetPresenter } from './navigation_no_internet_presenter';
 

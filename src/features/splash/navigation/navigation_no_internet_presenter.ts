@@ -1,6 +1,6 @@
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { NoInternetPresenter } from '../../../helper/no_internet_presenter';
-import { Get } from '../../../helper/registry';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { NoInternetPresenter } from '../../../core/network/no_internet_presenter';
+import { Get } from '../../../kernel/registry';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
 import { debugLog } from '../../../util/debug_log';
 import { tr } from '../../../util/messages';

@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 
 import { useController } from '../../../common/controllers/use_controller';
 import { RetryButton } from '../../../common/widgets/retry_button/retry_button';
-import { LazyScreenView } from '../../../helper/routes/lazy_screen_view';
+import { LazyScreenView } from '../../../kernel/routes/lazy_screen_view';
 import { Connectivity } from '../../../platform/connectivity/connectivity';
+import type { JsonRecord } from '../../../util/json';
 import { tr } from '../../../util/messages';
 import { firstContentShown } from '../../../util/perf_marks';
-import type { NotificationBodyModel } from '../../../common/models/notification_body_model';
 import { SplashBootstrap } from '../controllers/splash_bootstrap';
 import { SplashController } from '../controllers/splash_controller';
 import { NO_INTERNET_SCREEN } from '../no_internet_view';
@@ -18,7 +18,7 @@ const LOGO_SIZE = 200;
 
 export interface SplashScreenProps {
   /** The push payload the route carries, handed to the start-up routing. */
-  body?: NotificationBodyModel | null;
+  bodyRecord?: JsonRecord | null;
   /** Only handed on to the splash page the offline page's retry opens. */
   deeplink?: string | null;
 }
@@ -28,11 +28,11 @@ export interface SplashScreenProps {
  * offline page when start-up found neither a connection nor a configuration.
  * It never navigates by itself: the configuration load routes away from it.
  */
-export function SplashScreen({ body = null, deeplink = null }: SplashScreenProps) {
+export function SplashScreen({ bodyRecord = null, deeplink = null }: SplashScreenProps) {
   const splash = useController(SplashController);
   // The app's start registers the connectivity port before any page draws.
   const connectivity = useRegistered(Connectivity);
-  const [bootstrap] = useState(() => new SplashBootstrap(splash, body, connectivity));
+  const [bootstrap] = useState(() => new SplashBootstrap(splash, bodyRecord, connectivity));
 
   // Effects run once the first frame is on screen.
   useEffect(() => {
@@ -77,7 +77,7 @@ export function SplashScreen({ body = null, deeplink = null }: SplashScreenProps
         // Once access is back, a new splash page in this one's place starts up from the beginning.
         <LazyScreenView
           screen={NO_INTERNET_SCREEN}
-          props={{ targetPage: () => <SplashScreen body={body} deeplink={deeplink} /> }}
+          props={{ targetPage: () => <SplashScreen bodyRecord={bodyRecord} deeplink={deeplink} /> }}
         />
       )}
     </main>

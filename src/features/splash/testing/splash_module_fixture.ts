@@ -1,10 +1,10 @@
 import { ApiClient } from '../../../api/api_client';
 import { LocalClient } from '../../../api/local_client';
 import { SnackBarController } from '../../../common/widgets/custom_snackbar/snack_bar_controller';
-import { AppEvents } from '../../../helper/app_events';
-import { ModuleSwitchQueue } from '../../../helper/module_switch_queue';
+import { AppEvents } from '../../../kernel/app_events';
+import { ModuleSwitchQueue } from '../../../core/module/module_switch_queue';
 import { AppDatabase } from '../../../local/app_database';
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import { FakePreferencesStore } from '../../../platform/preferences/fake_preferences_store';
 import { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import { BetterSqlite3CacheDatabase } from '../../../platform/sqlite/better_sqlite3_cache_database';
@@ -14,7 +14,7 @@ import { SplashModuleRepository } from '../domain/repositories/splash_module_rep
 import type { Headers } from '../../../api/api_client';
 import type { DataSourceEnum } from '../../../api/data_source_enum';
 import type { ModuleModel } from '../../../common/models/module_model';
-import { StoredRequestHeaders } from '../../../helper/stored_request_headers';
+import { StoredRequestHeaders } from '../../../core/session/stored_request_headers';
 import type { ApiResult } from '../../../api/api_result';
 import { CachedGet } from '../../../api/cached_get';
 import { SplashModuleServiceInterface } from '../domain/services/splash_module_service_interface';

@@ -1,13 +1,13 @@
 // Test support: the app's real registry on fakes, a scripted back end and a mounted navigator.
 import { vi } from 'vitest';
 
-import { init } from '../../../helper/get_di';
-import { AppNavigator } from '../../../helper/navigation/app_navigator';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { RouteTable } from '../../../helper/routes/route_table';
-import { Get } from '../../../helper/registry';
+import { init } from '../../../kernel/get_di';
+import { AppNavigator } from '../../../kernel/navigation/app_navigator';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { RouteTable } from '../../../kernel/routes/route_table';
+import { Get } from '../../../kernel/registry';
 import { fakePlatform, type FakePlatform } from '../../../test/fake_platform';
-import { runtimeAppVersion } from '../../../helper/runtime_app_version';
+import { runtimeAppVersion } from '../../../core/critical_gates/runtime_app_version';
 import type { JsonRecord } from '../../../util/json';
 import { installMessages, Messages } from '../../../util/messages';
 import { chooseFirstRoute } from '../first_route';

@@ -4,7 +4,7 @@ import { Resource } from '../../../api/resource';
 import type { ResourceContext } from '../../../api/resource_context';
 import { DataSourceEnum } from '../../../api/data_source_enum';
 import { Controller } from '../../../common/controllers/controller';
-import type { SlotToken } from '../../../helper/home_request_coordinator';
+import type { SlotToken } from '../../../core/home_request_coordinator';
 import type { Store } from '../domain/models/store';
 import { StoreModel } from '../domain/models/store_model';
 import type { StoreServiceInterface } from '../domain/services/store_service_interface';

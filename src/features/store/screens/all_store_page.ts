@@ -1,5 +1,5 @@
 import type { ModuleModel } from '../../../common/models/module_model';
-import { AppConfig } from '../../../helper/app_config';
+import { AppConfig } from '../../../core/config/app_config';
 import { tr } from '../../../util/messages';
 import type { StoreListController } from '../controllers/store_list_controller';
 import type { Store } from '../domain/models/store';

@@ -8,7 +8,7 @@ import { showsRestaurantText } from '../../catalog_lists';
 import { WebScreenTitleWidget } from '../../../common/widgets/web_page_frame/web_screen_title_widget';
 import { PullToRefresh } from '../../../common/widgets/pull_to_refresh/pull_to_refresh';
 import { currentModule } from '../../../core/current_config_source';
-import { useResponsive } from '../../../helper/responsive_helper';
+import { useResponsive } from '../../../theme/responsive_helper';
 import { tr } from '../../../util/messages';
 import { StoreController } from '../controllers/store_controller';
 import type { AllStoreScreenProps } from '../routes';

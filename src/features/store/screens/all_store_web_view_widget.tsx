@@ -6,7 +6,7 @@ import { FooterView } from '../../../common/widgets/footer_view/footer_view';
 import { ItemsView } from '../../catalog_lists';
 import { PaginatedListView } from '../../../common/widgets/paginated_list_view/paginated_list_view';
 import { WebScreenTitleWidget } from '../../../common/widgets/web_page_frame/web_screen_title_widget';
-import { useResponsive } from '../../../helper/responsive_helper';
+import { useResponsive } from '../../../theme/responsive_helper';
 import { tr } from '../../../util/messages';
 import { StoreController } from '../controllers/store_controller';
 import styles from './all_store_screen.module.css';

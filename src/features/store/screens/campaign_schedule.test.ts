@@ -1,7 +1,7 @@
 import { afterEach, expect, it } from 'vitest';
 
 import { configureCards } from '../../catalog_ui/widgets/card_design/card_test_world';
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import { BasicCampaignModel } from '../../item';
 import { campaignSchedule } from './campaign_schedule';
 

@@ -1,5 +1,5 @@
 import type { BasicCampaignModel } from '../../item/domain/models/basic_campaign_model';
-import { DateConverter } from '../../../helper/date_converter';
+import { DateConverter } from '../../../core/formatting/date_converter';
 
 const CALENDAR_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 

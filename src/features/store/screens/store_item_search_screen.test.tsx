@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Controller } from '../../../common/controllers/controller';
 import { configureCards } from '../../catalog_ui/widgets/card_design/card_test_world';
-import { ModuleHelper } from '../../../helper/module_helper';
-import { Get } from '../../../helper/registry';
+import { ModuleHelper } from '../../../core/module/module_helper';
+import { Get } from '../../../kernel/registry';
 import { Module } from '../../../core/config/module_flags';
 import { CartController } from '../../cart';
 import { ItemModel } from '../../item/domain/models/item_model';

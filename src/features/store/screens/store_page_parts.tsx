@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 
 import { FilterIcon, SearchIcon } from '../../../common/widgets/kit_icons/kit_icons';
 import { PaginatedListView } from '../../../common/widgets/paginated_list_view/paginated_list_view';
-import { NavigationGuard } from '../../../helper/navigation_guard';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
 import { tr } from '../../../util/messages';
 import type { StoreController } from '../controllers/store_controller';
 import type { Store } from '../domain/models/store';

@@ -2,12 +2,12 @@ import { useContext, useEffect, useRef, useState, type CSSProperties } from 'rea
 
 import { useController } from '../../../common/controllers/use_controller';
 import { ArrowBackIosIcon } from '../../../common/widgets/kit_icons/kit_icons';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { RouteEntryContext } from '../../../helper/navigation/route_entry_context';
-import { PendingDeepLink } from '../../../helper/pending_deep_link';
-import { RouteHelper } from '../../../helper/route_helper';
-import { useResponsive } from '../../../helper/responsive_helper';
-import { UserAppFeatureGate } from '../../../helper/user_app_feature_gate';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { RouteEntryContext } from '../../../kernel/navigation/route_entry_context';
+import { PendingDeepLink } from '../../../kernel/navigation/pending_deep_link';
+import { RouteHelper } from '../../../kernel/routes/route_helper';
+import { useResponsive } from '../../../theme/responsive_helper';
+import { UserAppFeatureGate } from '../../../core/config/user_app_feature_gate';
 import { clock } from '../../../util/clock';
 import { tr } from '../../../util/messages';
 import { CartController } from '../../cart';

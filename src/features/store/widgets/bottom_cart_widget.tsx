@@ -1,9 +1,9 @@
 import { useController } from '../../../common/controllers/use_controller';
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { PriceConverter } from '../../../helper/price_converter';
-import { RouteHelper } from '../../../helper/route_helper';
-import { useResponsive } from '../../../helper/responsive_helper';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { PriceConverter } from '../../../core/formatting/price_converter';
+import { RouteHelper } from '../../../kernel/routes/route_helper';
+import { useResponsive } from '../../../theme/responsive_helper';
 import { tr } from '../../../util/messages';
 import { CartController } from '../../cart';
 import { StoreController } from '../controllers/store_controller';

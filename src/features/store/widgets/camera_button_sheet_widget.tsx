@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
 import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { Get } from '../../../helper/registry';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { Get } from '../../../kernel/registry';
 import { tr } from '../../../util/messages';
 import { CheckoutStorePort } from '../checkout_store_port';
 import { CameraIcon, PhotoLibraryIcon } from './store_page_icons';

@@ -10,10 +10,10 @@ import {
 import { StarRatingPicker } from '../../../common/widgets/filter_controls/star_rating_picker';
 import { CloseIcon } from '../../../common/widgets/kit_icons/kit_icons';
 import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
-import { AppConfig } from '../../../helper/app_config';
+import { AppConfig } from '../../../core/config/app_config';
 import { currentModule } from '../../../core/current_config_source';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { useResponsive } from '../../../helper/responsive_helper';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { useResponsive } from '../../../theme/responsive_helper';
 import { tr } from '../../../util/messages';
 import { MAX_PRICE_FILTER, MIN_PRICE_FILTER, StoreController } from '../controllers/store_controller';
 import styles from './filter_widget.module.css';

@@ -1,9 +1,9 @@
 import { useController } from '../../../common/controllers/use_controller';
 import { AuthHelper } from '../../../core/auth_helper';
 import { currentConfigModel, currentModule } from '../../../core/current_config_source';
-import { ModuleHelper } from '../../../helper/module_helper';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { Get } from '../../../helper/registry';
+import { ModuleHelper } from '../../../core/module/module_helper';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { Get } from '../../../kernel/registry';
 import { tr } from '../../../util/messages';
 import { openCheckout } from '../../checkout';
 import { CheckoutStorePort } from '../checkout_store_port';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent } fr
 import { useController } from '../../../common/controllers/use_controller';
 import { CustomImage } from '../../../common/widgets/custom_image/custom_image';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import { ExternalLinkOpener } from '../../../platform/browser/external_link_opener';
 import { usePrefersReducedMotion } from '../../../theme/ov_ui/use_prefers_reduced_motion';
 import { clock } from '../../../util/clock';

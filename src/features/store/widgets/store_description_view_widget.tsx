@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 
 import { useRegistered } from '../../../common/controllers/use_registered';
-import { AppConfig } from '../../../helper/app_config';
+import { AppConfig } from '../../../core/config/app_config';
 import { currentModule } from '../../../core/current_config_source';
-import { ModuleHelper } from '../../../helper/module_helper';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { RouteHelper } from '../../../helper/route_helper';
-import { useResponsive } from '../../../helper/responsive_helper';
+import { ModuleHelper } from '../../../core/module/module_helper';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { RouteHelper } from '../../../kernel/routes/route_helper';
+import { useResponsive } from '../../../theme/responsive_helper';
 import { StoreCardIcon } from '../../catalog_ui';
 import { tr } from '../../../util/messages';
 import { DeliveryTimeHelper } from '../../cart';

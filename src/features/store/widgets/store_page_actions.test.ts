@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { snackBarQueue } from '../../../common/widgets/custom_snackbar/custom_snackbar';
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import { FakeExternalLinkOpener } from '../../../platform/browser/fake_external_link_opener';
 import { CheckoutStorePort } from '../checkout_store_port';
 import { RecordingCheckout } from '../testing/store_controller_fixture';

@@ -6,7 +6,7 @@ import { SnackBarHost } from '../../../common/widgets/custom_snackbar/snack_bar_
 import { ConfigModel } from '../../../core/config/config_model';
 import { CurrentConfigSource } from '../../../core/current_config_source';
 import { FakeCurrentConfigSource } from '../../../core/fake_current_config_source';
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import { ExternalLinkOpener } from '../../../platform/browser/external_link_opener';
 import { FakeExternalLinkOpener } from '../../../platform/browser/fake_external_link_opener';
 import { SupportScreen } from './support_screen';

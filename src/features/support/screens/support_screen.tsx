@@ -4,8 +4,8 @@ import { CustomAppBar } from '../../../common/widgets/custom_app_bar/custom_app_
 import { QuizIcon } from '../../../common/widgets/extra_icons/quiz_icon';
 import { FooterView } from '../../../common/widgets/footer_view/footer_view';
 import { currentConfigModel } from '../../../core/current_config_source';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { useResponsive } from '../../../helper/responsive_helper';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { useResponsive } from '../../../theme/responsive_helper';
 import layout from '../../../theme/page_layout.module.css';
 import { tr } from '../../../util/messages';
 import { callSupport, emailSupport } from '../support_actions';

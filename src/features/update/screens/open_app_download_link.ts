@@ -1,6 +1,6 @@
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
 import { currentConfigModel } from '../../../core/current_config_source';
-import { UserAppDownloadHelper } from '../../../helper/user_app_download_helper';
+import { UserAppDownloadHelper } from '../../../core/config/user_app_download_helper';
 import { tr } from '../../../util/messages';
 
 /**

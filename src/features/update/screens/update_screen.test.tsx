@@ -5,7 +5,7 @@ import { SnackBarHost } from '../../../common/widgets/custom_snackbar/snack_bar_
 import { SnackBarController } from '../../../common/widgets/custom_snackbar/snack_bar_controller';
 import { CurrentConfigSource } from '../../../core/current_config_source';
 import { FakeCurrentConfigSource } from '../../../core/fake_current_config_source';
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import { ExternalLinkOpener } from '../../../platform/browser/external_link_opener';
 import { FakeExternalLinkOpener } from '../../../platform/browser/fake_external_link_opener';
 import type { JsonRecord } from '../../../util/json';

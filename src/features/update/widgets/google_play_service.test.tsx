@@ -3,16 +3,16 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
-import { AppNavigator } from '../../../helper/navigation/app_navigator';
-import { NavigationGuard, NavigationSession } from '../../../helper/navigation_guard';
-import { Get } from '../../../helper/registry';
+import { AppNavigator } from '../../../kernel/navigation/app_navigator';
+import { NavigationGuard, NavigationSession } from '../../../kernel/navigation_guard';
+import { Get } from '../../../kernel/registry';
 import { installTestConfig, resetFormatTestSetup } from '../../../test/format_test_setup';
 import { ExternalLinkOpener } from '../../../platform/browser/external_link_opener';
 import { FakeExternalLinkOpener } from '../../../platform/browser/fake_external_link_opener';
 import { FakePlayStore } from '../../../platform/google_play/fake_play_store';
 import { GooglePlayService, PLAY_STORE_PAGE_URL } from './google_play_service';
 import type { PlayUpdateInfo } from '../../../platform/google_play/play_store';
-import type { RouteEntry } from '../../../helper/navigation/route_entry';
+import type { RouteEntry } from '../../../kernel/navigation/route_entry';
 
 vi.mock('../../../common/widgets/custom_snackbar/custom_snackbar', () => ({
   showCustomSnackBar: vi.fn(),

@@ -1,11 +1,11 @@
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
 import { currentConfigModel } from '../../../core/current_config_source';
-import type { RouteEntry } from '../../../helper/navigation/route_entry';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { OverlayQueueHelper } from '../../../helper/overlay_queue_helper';
-import { lazyScreen } from '../../../helper/routes/lazy_screen';
-import { LazyScreenView } from '../../../helper/routes/lazy_screen_view';
-import { UserAppDownloadHelper } from '../../../helper/user_app_download_helper';
+import type { RouteEntry } from '../../../kernel/navigation/route_entry';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { OverlayQueueHelper } from '../../../core/overlay_queue_helper';
+import { lazyScreen } from '../../../kernel/routes/lazy_screen';
+import { LazyScreenView } from '../../../kernel/routes/lazy_screen_view';
+import { UserAppDownloadHelper } from '../../../core/config/user_app_download_helper';
 import { delay } from '../../../util/clock';
 import { debugLog } from '../../../util/debug_log';
 import { tr } from '../../../util/messages';

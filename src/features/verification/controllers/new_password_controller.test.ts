@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { SnackBarController } from '../../../common/widgets/custom_snackbar/snack_bar_controller';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { Get } from '../../../helper/registry';
-import { ResponsiveHelper } from '../../../helper/responsive_helper';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { Get } from '../../../kernel/registry';
+import { ResponsiveHelper } from '../../../theme/responsive_helper';
 import { NewPasswordController } from './new_password_controller';
 import type { VerificationController } from './verification_controller';
 

@@ -1,12 +1,12 @@
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
 import { showFailureMessage } from '../../../common/widgets/custom_snackbar/failure_snack_bar';
 import { Controller } from '../../../common/controllers/controller';
-import { DesktopAuthDialogSlot } from '../../../helper/desktop_auth_dialog_slot';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { Get } from '../../../helper/registry';
-import { ResponsiveHelper } from '../../../helper/responsive_helper';
-import { RouteHelper } from '../../../helper/route_helper';
-import { getInitialRoute } from '../../../helper/routes/initial_route';
+import { DesktopAuthDialogSlot } from '../../../common/models/desktop_auth_dialog_slot';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { Get } from '../../../kernel/registry';
+import { ResponsiveHelper } from '../../../theme/responsive_helper';
+import { RouteHelper } from '../../../kernel/routes/route_helper';
+import { getInitialRoute } from '../../../kernel/routes/initial_route';
 import { tr } from '../../../util/messages';
 import { firstNewPasswordFault, resetPhoneOf } from './new_password_rules';
 import { changeOwnPassword } from './own_password_change';

@@ -1,6 +1,6 @@
 import type { SubmissionOutcome } from '../../../api/submission';
-import { FeatureLoader } from '../../../helper/feature_loader';
-import { Get } from '../../../helper/registry';
+import { FeatureLoader } from '../../../kernel/feature_loader';
+import { Get } from '../../../kernel/registry';
 
 /**
  * A signed-in customer's new password, through the profile (whose feature

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { SnackBarController } from '../../../common/widgets/custom_snackbar/snack_bar_controller';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { Get } from '../../../helper/registry';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { Get } from '../../../kernel/registry';
 import type { AuthController } from '../../auth';
 import { RecoveryCodeRequestController, type RecoveryForm } from './recovery_code_request';
 import type { VerificationController } from './verification_controller';

@@ -1,9 +1,9 @@
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
 import { showFailureMessage } from '../../../common/widgets/custom_snackbar/failure_snack_bar';
 import { currentConfigModel } from '../../../core/current_config_source';
-import { CustomValidator } from '../../../helper/custom_validator';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { ValidateCheck } from '../../../helper/validate_check';
+import { CustomValidator } from '../../../util/custom_validator';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { ValidateCheck } from '../../../util/validate_check';
 import { tr } from '../../../util/messages';
 import { loadSignInFollowUps, type AuthController } from '../../auth';
 import type { RecoveryMode } from './recovery_mode';

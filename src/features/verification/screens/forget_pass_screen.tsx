@@ -7,10 +7,10 @@ import { countryCodes } from '../../../common/widgets/code_picker_widget/country
 import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
 import { AppLanguageSource } from '../../../core/app_language_source';
 import { currentConfigModel } from '../../../core/current_config_source';
-import { Get } from '../../../helper/registry';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { getInitialRoute } from '../../../helper/routes/initial_route';
-import { ValidateCheck } from '../../../helper/validate_check';
+import { Get } from '../../../kernel/registry';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { getInitialRoute } from '../../../kernel/routes/initial_route';
+import { ValidateCheck } from '../../../util/validate_check';
 import { clock } from '../../../util/clock';
 import { tr } from '../../../util/messages';
 import { AuthController } from '../../auth';

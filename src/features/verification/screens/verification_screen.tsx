@@ -5,12 +5,12 @@ import { CustomButton } from '../../../common/widgets/custom_button/custom_butto
 import { ArrowBackIcon, CloseIcon } from '../../../common/widgets/kit_icons/kit_icons';
 import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
 import { currentConfigModel } from '../../../core/current_config_source';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { ResponsiveHelper, useResponsive } from '../../../helper/responsive_helper';
-import { Get } from '../../../helper/registry';
-import { LazyScreenView } from '../../../helper/routes/lazy_screen_view';
-import { RouteTable } from '../../../helper/routes/route_table';
-import { RouteHelper } from '../../../helper/route_helper';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { ResponsiveHelper, useResponsive } from '../../../theme/responsive_helper';
+import { Get } from '../../../kernel/registry';
+import { LazyScreenView } from '../../../kernel/routes/lazy_screen_view';
+import { RouteTable } from '../../../kernel/routes/route_table';
+import { RouteHelper } from '../../../kernel/routes/route_helper';
 import { tr } from '../../../util/messages';
 import { AuthController } from '../../auth';
 import { ResendCountdown } from '../controllers/resend_countdown';

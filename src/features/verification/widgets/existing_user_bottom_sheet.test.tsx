@@ -6,8 +6,8 @@ import { SnackBarController } from '../../../common/widgets/custom_snackbar/snac
 import { SnackBarHost } from '../../../common/widgets/custom_snackbar/snack_bar_host';
 import { ApiErrorMapper } from '../../../api/api_error_mapper';
 import { failure, type ApiResult } from '../../../api/api_result';
-import { NetworkAvailabilityService } from '../../../helper/network_availability_service';
-import { Get } from '../../../helper/registry';
+import { NetworkAvailabilityService } from '../../../core/network/network_availability_service';
+import { Get } from '../../../kernel/registry';
 import { AuthController } from '../../auth';
 import { ExistingUser, type AuthResponseModel } from '../../auth/domain/models/auth_response_model';
 import { SocialLoginController } from '../../auth/controllers/social_login_controller';

@@ -5,7 +5,7 @@ import { Controller } from '../../../common/controllers/controller';
 import type { ModuleModel } from '../../../common/models/module_model';
 import { ConfigModel } from '../../../core/config/config_model';
 import { CurrentConfigSource } from '../../../core/current_config_source';
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import { useRecoveryMode } from './use_recovery_mode';
 
 /** A configuration source that tells its views when a configuration arrives, as the splash controller does. */

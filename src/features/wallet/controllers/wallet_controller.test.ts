@@ -8,7 +8,7 @@ import { ProfileSummarySource } from '../../../common/models/profile_summary_sou
 import { UserInfoModel } from '../../../common/models/user_info_model';
 import { TransactionModel } from '../../../common/models/transaction_model';
 import { SnackBarController } from '../../../common/widgets/custom_snackbar/snack_bar_controller';
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import type { FundBonusModel } from '../domain/models/fund_bonus_model';
 import { WalletServiceInterface } from '../domain/services/wallet_service_interface';
 import { FakeResourceContext } from '../../../testing/fake_resource_context';

@@ -9,7 +9,7 @@ import { CustomTextField } from '../../../common/widgets/custom_text_field/custo
 import { CloseIcon } from '../../../common/widgets/kit_icons/kit_icons';
 import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
 import { currentConfigModel } from '../../../core/current_config_source';
-import { NavigationGuard } from '../../../helper/navigation_guard';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
 import { tr } from '../../../util/messages';
 import { cleanAmountInput, decideAddFund } from '../add_fund_rules';
 import { WalletController } from '../controllers/wallet_controller';

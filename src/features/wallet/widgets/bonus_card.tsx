@@ -1,6 +1,6 @@
 import { assetUrl } from '../../../common/widgets/asset_url';
-import { DateConverter } from '../../../helper/date_converter';
-import { PriceConverter } from '../../../helper/price_converter';
+import { DateConverter } from '../../../core/formatting/date_converter';
+import { PriceConverter } from '../../../core/formatting/price_converter';
 import { tr } from '../../../util/messages';
 import type { FundBonusModel } from '../domain/models/fund_bonus_model';
 import styles from './bonus_card.module.css';

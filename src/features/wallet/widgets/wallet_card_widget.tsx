@@ -3,7 +3,7 @@ import { ProfileSummarySource } from '../../../common/models/profile_summary_sou
 import { CustomToolTip } from '../../../common/widgets/custom_tool_tip/custom_tool_tip';
 import { PlusIcon } from '../../../common/widgets/kit_icons/kit_icons';
 import { currentConfigModel } from '../../../core/current_config_source';
-import { PriceConverter } from '../../../helper/price_converter';
+import { PriceConverter } from '../../../core/formatting/price_converter';
 import { tr } from '../../../util/messages';
 import { showAddFundDialog } from './add_fund_dialogue_widget';
 import { WalletStepper } from './wallet_stepper';

@@ -1,4 +1,4 @@
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import { Haptics } from '../../../platform/haptics/haptics';
 
 /** Feedback of the bar; without a registered haptics layer (some tests) there is none. */

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { CartLineCount } from '../../../common/models/cart_line_count';
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import { FakeHaptics } from '../../../platform/haptics/fake_haptics';
 import { Haptics } from '../../../platform/haptics/haptics';
 import {

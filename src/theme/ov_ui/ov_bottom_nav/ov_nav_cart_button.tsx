@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { CartLineCount } from '../../../common/models/cart_line_count';
 import { useOptionalController } from '../../../common/controllers/use_optional_controller';
-import { NavigationGuard } from '../../../helper/navigation_guard';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
 import { tr } from '../../../util/messages';
 import { cartBadgeText, OvNavCenterAction } from './ov_bottom_nav_config';
 import { navHaptics } from './nav_haptics';

@@ -1,4 +1,4 @@
-import { AppConfig } from '../../../helper/app_config';
+import { AppConfig } from '../../../core/config/app_config';
 import { AuthHelper } from '../../../core/auth_helper';
 import { clock } from '../../../util/clock';
 import { tr } from '../../../util/messages';

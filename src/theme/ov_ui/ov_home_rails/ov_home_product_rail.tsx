@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { cx } from '../../../common/widgets/class_names';
 import { TitleWidget } from '../../../common/widgets/title_widget/title_widget';
-import { ResponsiveHelper } from '../../../helper/responsive_helper';
+import { ResponsiveHelper } from '../../responsive_helper';
 import { Dimensions } from '../../../util/dimensions';
 import { tr } from '../../../util/messages';
 import { OvFadeIn } from '../ov_fade_in';

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalizationController } from '../../../features/language/controllers/localization_controller';
-import { Get } from '../../../helper/registry';
+import { Get } from '../../../kernel/registry';
 import { installTestLanguage } from '../../../test/format_test_setup';
 import { OvHomeProductRail } from '../ov_home_rails/ov_home_product_rail';
 import { OvHomeStoreRail } from '../ov_home_rails/ov_home_store_rail';

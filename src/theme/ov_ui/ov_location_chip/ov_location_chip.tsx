@@ -5,8 +5,8 @@ import { CircularSpinner } from '../../../common/widgets/circular_spinner/circul
 import { cx } from '../../../common/widgets/class_names';
 import { CustomToolTip } from '../../../common/widgets/custom_tool_tip/custom_tool_tip';
 import { readStoredAddressPoint } from '../../../core/stored_address_point';
-import { openHomeLocation } from '../../../helper/open_home_location';
-import { Get } from '../../../helper/registry';
+import { openHomeLocation } from '../../../core/location/open_home_location';
+import { Get } from '../../../kernel/registry';
 import { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import { tr } from '../../../util/messages';
 import { addressChipTexts, locationChipFace } from './location_chip_texts';

@@ -1,4 +1,4 @@
-import { AppConfig } from '../../../helper/app_config';
+import { AppConfig } from '../../../core/config/app_config';
 import { tr } from '../../../util/messages';
 
 /** The customer's loyalty tiers, lowest first. */

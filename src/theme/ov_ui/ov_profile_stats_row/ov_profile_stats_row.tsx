@@ -2,8 +2,8 @@ import { useOptionalController } from '../../../common/controllers/use_optional_
 import { FavouriteItemsSource } from '../../../common/models/favourite_items_source';
 import { ProfileSummarySource } from '../../../common/models/profile_summary_source';
 import { currentConfigModel } from '../../../core/current_config_source';
-import { DateConverter } from '../../../helper/date_converter';
-import { PriceConverter } from '../../../helper/price_converter';
+import { DateConverter } from '../../../core/formatting/date_converter';
+import { PriceConverter } from '../../../core/formatting/price_converter';
 import { tr } from '../../../util/messages';
 import { OvLoyaltyTierRow } from '../ov_loyalty_tier/ov_loyalty_tier_row';
 import { NO_FAVOURITES, NO_PROFILE } from './no_profile';

@@ -5,7 +5,7 @@ import {
   ChevronRightIcon,
   SpeedIcon,
 } from '../../../common/widgets/chrome_icons/chrome_icons';
-import { PriceConverter } from '../../../helper/price_converter';
+import { PriceConverter } from '../../../core/formatting/price_converter';
 import styles from './ov_video_player_ui.module.css';
 
 /** One entry of the player's options sheet. */

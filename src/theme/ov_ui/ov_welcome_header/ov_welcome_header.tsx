@@ -1,6 +1,6 @@
 import { useOptionalController } from '../../../common/controllers/use_optional_controller';
 import { ProfileSummarySource } from '../../../common/models/profile_summary_source';
-import { AppConfig } from '../../../helper/app_config';
+import { AppConfig } from '../../../core/config/app_config';
 import { AuthHelper } from '../../../core/auth_helper';
 import { tr } from '../../../util/messages';
 import { NO_PROFILE } from '../ov_profile_stats_row/no_profile';

@@ -8,7 +8,7 @@ import { asList, asRecord, asString } from '../../../../util/json';
 import { AddressModel } from '../models/address_model';
 import type { AddedAddress } from '../models/added_address';
 import { AddressRepositoryInterface } from './address_repository_interface';
-import type { SlotToken } from '../../../../helper/home_request_coordinator';
+import type { SlotToken } from '../../../../core/home_request_coordinator';
 
 export const ADDRESS_LIST_PATH = '/api/v1/customer/address/list';
 export const ADDRESS_ADD_PATH = '/api/v1/customer/address/add';

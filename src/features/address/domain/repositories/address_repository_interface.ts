@@ -1,7 +1,7 @@
 import type { ApiResult } from '../../../../api/api_result';
 import type { AddedAddress } from '../models/added_address';
 import type { AddressModel } from '../models/address_model';
-import type { SlotToken } from '../../../../helper/home_request_coordinator';
+import type { SlotToken } from '../../../../core/home_request_coordinator';
 
 /** The signed-in customer's address book on the back end; nothing is cached. */
 export abstract class AddressRepositoryInterface {

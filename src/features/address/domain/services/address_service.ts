@@ -3,7 +3,7 @@ import type { AddressModel } from '../models/address_model';
 import type { AddedAddress } from '../models/added_address';
 import type { AddressRepositoryInterface } from '../repositories/address_repository_interface';
 import { AddressServiceInterface } from './address_service_interface';
-import type { SlotToken } from '../../../../helper/home_request_coordinator';
+import type { SlotToken } from '../../../../core/home_request_coordinator';
 
 export class AddressService extends AddressServiceInterface {
   constructor(private readonly addressRepository: AddressRepositoryInterface) {

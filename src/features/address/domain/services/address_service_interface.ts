@@ -1,7 +1,7 @@
 import type { ApiResult } from '../../../../api/api_result';
 import type { AddressModel } from '../models/address_model';
 import type { AddedAddress } from '../models/added_address';
-import type { SlotToken } from '../../../../helper/home_request_coordinator';
+import type { SlotToken } from '../../../../core/home_request_coordinator';
 
 export abstract class AddressServiceInterface {
   abstract getAllAddress(slotToken?: SlotToken | null): Promise<ApiResult<AddressModel[]>>;

@@ -4,7 +4,7 @@ import type { ApiResult } from '../../../../api/api_result';
 import { resultFromResponse } from '../../../../api/api_result_from_response';
 import { GUEST_ID_KEY } from '../../../../core/auth_helper';
 import { USER_ADDRESS_KEY } from '../../../../core/stored_address_point';
-import { removeLegacyPassword } from '../../../../helper/legacy_password_cleanup';
+import { removeLegacyPassword } from '../../../../core/session/legacy_password_cleanup';
 import type { PreferencesStore } from '../../../../platform/preferences/preferences_store';
 import type { PushMessaging } from '../../../../platform/push/push_messaging';
 import { debugLog } from '../../../../util/debug_log';

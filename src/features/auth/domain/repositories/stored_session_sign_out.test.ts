@@ -4,7 +4,7 @@ import { TOKEN_KEY } from '../../../../api/api_client';
 import { ApiError } from '../../../../api/api_error';
 import { ApiErrorType } from '../../../../api/api_error_type';
 import { ApiResponse } from '../../../../api/api_response';
-import { AppEvents } from '../../../../helper/app_events';
+import { AppEvents } from '../../../../kernel/app_events';
 import { FakePreferencesStore } from '../../../../platform/preferences/fake_preferences_store';
 import { StoredSessionSignOut } from './stored_session_sign_out';
 

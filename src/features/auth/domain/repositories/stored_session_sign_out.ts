@@ -13,9 +13,9 @@ import {
   readStoredAddressPoint,
   USER_ADDRESS_KEY,
 } from '../../../../core/stored_address_point';
-import type { AppEvents } from '../../../../helper/app_events';
-import type { NetworkAvailabilityService } from '../../../../helper/network_availability_service';
-import { SessionSignOut, type SessionSignOutOptions } from '../../../../helper/session_sign_out';
+import type { AppEvents } from '../../../../kernel/app_events';
+import type { NetworkAvailabilityService } from '../../../../core/network/network_availability_service';
+import { SessionSignOut, type SessionSignOutOptions } from '../../../../core/session/session_sign_out';
 import type { PreferencesStore } from '../../../../platform/preferences/preferences_store';
 import type { PushMessaging } from '../../../../platform/push/push_messaging';
 import { debugLog } from '../../../../util/debug_log';

@@ -1,6 +1,6 @@
 import { ApiClient } from '../../../../api/api_client';
 import type { ApiResult } from '../../../../api/api_result';
-import { Get } from '../../../../helper/registry';
+import { Get } from '../../../../kernel/registry';
 import type { AuthResponseModel } from '../models/auth_response_model';
 import type { SignUpBodyModel } from '../models/sign_up_body_model';
 import { SignUpRepository } from '../repositories/sign_up_repository';

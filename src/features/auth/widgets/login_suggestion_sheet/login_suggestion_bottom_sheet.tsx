@@ -1,9 +1,9 @@
 import { AuthController } from '../../controllers/auth_controller';
 import type { ConfigModel } from '../../../../core/config/config_model';
 import { currentConfigModel } from '../../../../core/current_config_source';
-import { NavigationGuard } from '../../../../helper/navigation_guard';
-import { Get } from '../../../../helper/registry';
-import { RouteHelper } from '../../../../helper/route_helper';
+import { NavigationGuard } from '../../../../kernel/navigation_guard';
+import { Get } from '../../../../kernel/registry';
+import { RouteHelper } from '../../../../kernel/routes/route_helper';
 import { tr } from '../../../../util/messages';
 import { CustomButton } from '../../../../common/widgets/custom_button/custom_button';
 import { LockIcon } from '../../../../common/widgets/extra_icons/extra_icons';

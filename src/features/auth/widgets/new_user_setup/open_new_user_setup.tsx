@@ -1,9 +1,9 @@
-import { NavigationGuard } from '../../../../helper/navigation_guard';
-import { Get } from '../../../../helper/registry';
-import { ResponsiveHelper } from '../../../../helper/responsive_helper';
-import { RouteHelper } from '../../../../helper/route_helper';
-import { LazyScreenView } from '../../../../helper/routes/lazy_screen_view';
-import { RouteTable } from '../../../../helper/routes/route_table';
+import { NavigationGuard } from '../../../../kernel/navigation_guard';
+import { Get } from '../../../../kernel/registry';
+import { ResponsiveHelper } from '../../../../theme/responsive_helper';
+import { RouteHelper } from '../../../../kernel/routes/route_helper';
+import { LazyScreenView } from '../../../../kernel/routes/lazy_screen_view';
+import { RouteTable } from '../../../../kernel/routes/route_table';
 import type { NewUserSetupArgs } from '../../controllers/new_user_setup_rules';
 
 /**

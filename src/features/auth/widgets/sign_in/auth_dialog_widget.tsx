@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useRegistered } from '../../../../common/controllers/use_registered';
 import { ModalDialog } from '../../../../common/widgets/modal_dialog/modal_dialog';
 import { currentConfigModel } from '../../../../core/current_config_source';
-import { NavigationGuard } from '../../../../helper/navigation_guard';
+import { NavigationGuard } from '../../../../kernel/navigation_guard';
 import { tr } from '../../../../util/messages';
 import { AuthController } from '../../controllers/auth_controller';
 import { AuthTabType, CentralizeLoginHelper } from '../../controllers/centralize_login_helper';

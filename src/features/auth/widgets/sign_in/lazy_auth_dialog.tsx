@@ -1,5 +1,5 @@
-import { lazyScreen } from '../../../../helper/routes/lazy_screen';
-import { LazyScreenView } from '../../../../helper/routes/lazy_screen_view';
+import { lazyScreen } from '../../../../kernel/routes/lazy_screen';
+import { LazyScreenView } from '../../../../kernel/routes/lazy_screen_view';
 import type { AuthDialogWidgetProps } from './auth_dialog_widget';
 
 // The dialog's code loads when it first opens, never with the start of the app.

@@ -3,7 +3,7 @@ import type { RefObject } from 'react';
 import { CustomButton } from '../../../../common/widgets/custom_button/custom_button';
 import { CustomTextField } from '../../../../common/widgets/custom_text_field/custom_text_field';
 import { useController } from '../../../../common/controllers/use_controller';
-import { useResponsive } from '../../../../helper/responsive_helper';
+import { useResponsive } from '../../../../theme/responsive_helper';
 import { tr } from '../../../../util/messages';
 import { AuthController } from '../../controllers/auth_controller';
 import {

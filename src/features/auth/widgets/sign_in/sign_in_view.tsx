@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useController } from '../../../../common/controllers/use_controller';
 import { currentConfigModel } from '../../../../core/current_config_source';
-import { ResponsiveHelper } from '../../../../helper/responsive_helper';
+import { ResponsiveHelper } from '../../../../theme/responsive_helper';
 import { clock } from '../../../../util/clock';
 import { tr } from '../../../../util/messages';
 import { AuthController } from '../../controllers/auth_controller';

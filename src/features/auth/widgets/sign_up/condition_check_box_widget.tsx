@@ -1,5 +1,5 @@
 import { useController } from '../../../../common/controllers/use_controller';
-import { NavigationGuard } from '../../../../helper/navigation_guard';
+import { NavigationGuard } from '../../../../kernel/navigation_guard';
 import { tr } from '../../../../util/messages';
 import { AuthController } from '../../controllers/auth_controller';
 import styles from '../sign_in/sign_in.module.css';

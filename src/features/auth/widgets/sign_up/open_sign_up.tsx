@@ -1,8 +1,8 @@
-import { NavigationGuard } from '../../../../helper/navigation_guard';
-import { ResponsiveHelper } from '../../../../helper/responsive_helper';
-import { RouteHelper } from '../../../../helper/route_helper';
-import { lazyScreen } from '../../../../helper/routes/lazy_screen';
-import { LazyScreenView } from '../../../../helper/routes/lazy_screen_view';
+import { NavigationGuard } from '../../../../kernel/navigation_guard';
+import { ResponsiveHelper } from '../../../../theme/responsive_helper';
+import { RouteHelper } from '../../../../kernel/routes/route_helper';
+import { lazyScreen } from '../../../../kernel/routes/lazy_screen';
+import { LazyScreenView } from '../../../../kernel/routes/lazy_screen_view';
 import type { SignUpDialogProps } from './sign_up_dialog';
 
 // The form's code loads when it first opens.

@@ -1,7 +1,7 @@
 import { ModalDialog } from '../../../../common/widgets/modal_dialog/modal_dialog';
-import { DesktopAuthDialogSlot } from '../../../../helper/desktop_auth_dialog_slot';
-import { NavigationGuard } from '../../../../helper/navigation_guard';
-import { Get } from '../../../../helper/registry';
+import { DesktopAuthDialogSlot } from '../../../../common/models/desktop_auth_dialog_slot';
+import { NavigationGuard } from '../../../../kernel/navigation_guard';
+import { Get } from '../../../../kernel/registry';
 import { tr } from '../../../../util/messages';
 import { AuthTabType } from '../../controllers/centralize_login_helper';
 import { AuthShell } from '../sign_in/auth_shell';

@@ -4,7 +4,7 @@ import { useController } from '../../../../common/controllers/use_controller';
 import { CustomButton } from '../../../../common/widgets/custom_button/custom_button';
 import { CustomTextField } from '../../../../common/widgets/custom_text_field/custom_text_field';
 import { currentConfigModel } from '../../../../core/current_config_source';
-import { useResponsive } from '../../../../helper/responsive_helper';
+import { useResponsive } from '../../../../theme/responsive_helper';
 import { tr } from '../../../../util/messages';
 import { AuthController } from '../../controllers/auth_controller';
 import { SignUpController } from '../../controllers/sign_up_controller';

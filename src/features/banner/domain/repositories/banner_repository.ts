@@ -4,7 +4,7 @@ import { resultFromResponse } from '../../../../api/api_result_from_response';
 import type { CacheFirstReader } from '../../../../api/cache_first_reader';
 import { DataSourceEnum } from '../../../../api/data_source_enum';
 import { ErrorPolicies } from '../../../../api/error_policy';
-import type { SlotToken } from '../../../../helper/home_request_coordinator';
+import type { SlotToken } from '../../../../core/home_request_coordinator';
 import { BannerModel } from '../models/banner_model';
 import { ParcelOtherBannerModel } from '../models/parcel_other_banner_model';
 import {

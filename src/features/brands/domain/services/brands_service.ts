@@ -1,6 +1,6 @@
 import type { ApiResult } from '../../../../api/api_result';
 import type { DataSourceEnum } from '../../../../api/data_source_enum';
-import type { SlotToken } from '../../../../helper/home_request_coordinator';
+import type { SlotToken } from '../../../../core/home_request_coordinator';
 import type { BrandModel } from '../models/brand_model';
 import type { BrandsRepositoryInterface } from '../repositories/brands_repository_interface';
 import { BrandsServiceInterface } from './brands_service_interface';

@@ -4,7 +4,7 @@ import { resultFromResponse } from '../../../../api/api_result_from_response';
 import type { CacheFirstReader } from '../../../../api/cache_first_reader';
 import { DataSourceEnum } from '../../../../api/data_source_enum';
 import { ErrorPolicies } from '../../../../api/error_policy';
-import type { SlotToken } from '../../../../helper/home_request_coordinator';
+import type { SlotToken } from '../../../../core/home_request_coordinator';
 import { JsonTypeError } from '../../../../util/strict_json';
 import { BasicCampaignModel } from '../../../item/domain/models/basic_campaign_model';
 import { Item } from '../../../item/domain/models/item';

@@ -1,6 +1,6 @@
 import type { ApiResult } from '../../../../api/api_result';
 import type { DataSourceEnum } from '../../../../api/data_source_enum';
-import type { SlotToken } from '../../../../helper/home_request_coordinator';
+import type { SlotToken } from '../../../../core/home_request_coordinator';
 import type { BasicCampaignModel } from '../../../item/domain/models/basic_campaign_model';
 import type { Item } from '../../../item/domain/models/item';
 import type { CampaignRepositoryInterface } from '../repositories/campaign_repository_interface';

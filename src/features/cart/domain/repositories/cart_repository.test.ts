@@ -7,7 +7,7 @@ import { AppDatabase } from '../../../../local/app_database';
 import { BetterSqlite3CacheDatabase } from '../../../../platform/sqlite/better_sqlite3_cache_database';
 import { ApiErrorType } from '../../../../api/api_error_type';
 import { ModuleModel } from '../../../../common/models/module_model';
-import { StoredRequestHeaders } from '../../../../helper/stored_request_headers';
+import { StoredRequestHeaders } from '../../../../core/session/stored_request_headers';
 import { FakePreferencesStore } from '../../../../platform/preferences/fake_preferences_store';
 import { OnlineCart } from '../models/online_cart';
 import { CartService } from '../services/cart_service';

@@ -1,4 +1,4 @@
-import { AppConfig } from '../../../../helper/app_config';
+import { AppConfig } from '../../../../core/config/app_config';
 
 /** What the minimum-order rule reads of the cart's store. */
 export interface MinimumOrderStore {

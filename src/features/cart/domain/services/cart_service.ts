@@ -1,4 +1,4 @@
-import { DateConverter } from '../../../../helper/date_converter';
+import { DateConverter } from '../../../../core/formatting/date_converter';
 import type { CartModel } from '../models/cart_model';
 import type { OnlineCart } from '../models/online_cart';
 import type { OnlineCartModel } from '../models/online_cart_model';

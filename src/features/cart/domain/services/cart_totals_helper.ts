@@ -1,5 +1,5 @@
 import { MarketPriceHelper } from '../../../item/domain/models/market_price_helper';
-import { PriceConverter } from '../../../../helper/price_converter';
+import { PriceConverter } from '../../../../core/formatting/price_converter';
 import type { CartModel } from '../models/cart_model';
 import { calculateAddonPrice } from './cart_pricing';
 

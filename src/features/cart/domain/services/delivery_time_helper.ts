@@ -1,4 +1,4 @@
-import { PriceConverter } from '../../../../helper/price_converter';
+import { PriceConverter } from '../../../../core/formatting/price_converter';
 import { tr } from '../../../../util/messages';
 
 const HOUR_UNITS = /\s*\b(?:hrs?|hours?)\b\.?/gi;

@@ -1,4 +1,4 @@
-import { PriceConverter } from '../../../../helper/price_converter';
+import { PriceConverter } from '../../../../core/formatting/price_converter';
 import { AddOns } from '../../../item/domain/models/add_ons';
 import { AddOn } from '../models/add_on';
 import { CartModel } from '../models/cart_model';

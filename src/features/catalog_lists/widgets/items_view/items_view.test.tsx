@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { Item } from '../../../item';
 import { Store } from '../../../store';
-import { Get } from '../../../../helper/registry';
+import { Get } from '../../../../kernel/registry';
 import { configureCards } from '../../../catalog_ui/widgets/card_design/card_test_world';
 import type * as StoreCardModule from '../../../catalog_ui/widgets/card_design/store_card_with_distance';
 import type { StoreCardWithDistanceProps } from '../../../catalog_ui/widgets/card_design/store_card_with_distance';

@@ -2,7 +2,7 @@ import { memo, type CSSProperties, type ReactNode } from 'react';
 
 import type { Item } from '../../../item';
 import type { Store } from '../../../store';
-import { useResponsive } from '../../../../helper/responsive_helper';
+import { useResponsive } from '../../../../theme/responsive_helper';
 import { Dimensions } from '../../../../util/dimensions';
 import { ItemCardWidget, ItemWidget, WebItemWidget } from '../../../catalog_ui';
 import {

@@ -2,7 +2,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { WINDOWED_FROM } from '../../../../common/widgets/windowed_grid/windowed_range';
-import { Get } from '../../../../helper/registry';
+import { Get } from '../../../../kernel/registry';
 import { installTestLanguage, resetFormatTestSetup } from '../../../../test/format_test_setup';
 import { Store } from '../../../store';
 import { configureCards } from '../../../catalog_ui/widgets/card_design/card_test_world';

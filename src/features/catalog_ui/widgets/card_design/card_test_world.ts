@@ -1,7 +1,7 @@
 import { ConfigModel } from '../../../../core/config/config_model';
 import { CurrentConfigSource } from '../../../../core/current_config_source';
 import { FakeCurrentConfigSource } from '../../../../core/fake_current_config_source';
-import { Get } from '../../../../helper/registry';
+import { Get } from '../../../../kernel/registry';
 import type { JsonRecord } from '../../../../util/json';
 import type { ModuleModel } from '../../../../common/models/module_model';
 

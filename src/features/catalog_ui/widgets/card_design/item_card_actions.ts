@@ -1,4 +1,4 @@
-import { Get } from '../../../../helper/registry';
+import { Get } from '../../../../kernel/registry';
 import type { Item } from '../../../item';
 
 /**

@@ -1,12 +1,12 @@
 import type { ModuleModel } from '../../../../common/models/module_model';
 import type { Item } from '../../../item';
 import type { Store } from '../../../store';
-import { AppConfig } from '../../../../helper/app_config';
+import { AppConfig } from '../../../../core/config/app_config';
 import { currentModule } from '../../../../core/current_config_source';
-import { DateTexts } from '../../../../helper/date_texts';
+import { DateTexts } from '../../../../core/formatting/date_texts';
 import { MarketPriceHelper } from '../../../item/domain/models/market_price_helper';
-import { ModuleHelper } from '../../../../helper/module_helper';
-import { PriceConverter } from '../../../../helper/price_converter';
+import { ModuleHelper } from '../../../../core/module/module_helper';
+import { PriceConverter } from '../../../../core/formatting/price_converter';
 
 /** Details are prefetched for the first 6 items of a list, store catalogues for the first 4 stores. */
 export const PREFETCH_ITEM_DETAILS_BELOW = 6;

@@ -1,5 +1,5 @@
 import type { Item } from '../../../item';
-import { useResponsive } from '../../../../helper/responsive_helper';
+import { useResponsive } from '../../../../theme/responsive_helper';
 import { tr } from '../../../../util/messages';
 import { CartCountView } from '../cart_count_view/cart_count_view';
 import { cx } from '../../../../common/widgets/class_names';

@@ -1,9 +1,9 @@
 import type { Item } from '../../../item';
 import type { Store } from '../../../store';
-import { ModuleHelper } from '../../../../helper/module_helper';
-import { ModuleSwitchHelper } from '../../../../helper/module_switch_helper';
-import { NavigationGuard } from '../../../../helper/navigation_guard';
-import { RouteHelper } from '../../../../helper/route_helper';
+import { ModuleHelper } from '../../../../core/module/module_helper';
+import { ModuleSwitchHelper } from '../../../../core/module/module_switch_helper';
+import { NavigationGuard } from '../../../../kernel/navigation_guard';
+import { RouteHelper } from '../../../../kernel/routes/route_helper';
 import { debugLog } from '../../../../util/debug_log';
 import { itemCardActions } from './item_card_actions';
 

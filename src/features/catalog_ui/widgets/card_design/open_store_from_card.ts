@@ -2,8 +2,8 @@ import type { Store } from '../../../store';
 import { openStoreScreen } from '../../../store';
 import { SplashController } from '../../../splash';
 import { CurrentModuleSource } from '../../../../core/current_module_source';
-import { ModuleSwitchHelper } from '../../../../helper/module_switch_helper';
-import { Get } from '../../../../helper/registry';
+import { ModuleSwitchHelper } from '../../../../core/module/module_switch_helper';
+import { Get } from '../../../../kernel/registry';
 
 /** Whether the module is the selected one, with no switch running: a switch to it would change nothing. */
 function isCurrentModule(moduleId: number | null): boolean {

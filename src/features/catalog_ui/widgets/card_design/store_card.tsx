@@ -1,9 +1,9 @@
 import type { Store } from '../../../store';
 import { StoreController } from '../../../store';
-import { AppConfig } from '../../../../helper/app_config';
+import { AppConfig } from '../../../../core/config/app_config';
 import { currentModule } from '../../../../core/current_config_source';
-import { PriceConverter } from '../../../../helper/price_converter';
-import { Get } from '../../../../helper/registry';
+import { PriceConverter } from '../../../../core/formatting/price_converter';
+import { Get } from '../../../../kernel/registry';
 import { tr } from '../../../../util/messages';
 import { assetUrl } from '../../../../common/widgets/asset_url';
 import { cx } from '../../../../common/widgets/class_names';

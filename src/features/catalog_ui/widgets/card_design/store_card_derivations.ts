@@ -1,8 +1,8 @@
 import type { ModuleModel } from '../../../../common/models/module_model';
 import type { Store } from '../../../store';
 import { DeliveryTimeHelper } from '../../../cart/delivery_time_index';
-import { PriceConverter } from '../../../../helper/price_converter';
-import { VisibleIdentityLabels } from '../../../../helper/visible_identity_labels';
+import { PriceConverter } from '../../../../core/formatting/price_converter';
+import { VisibleIdentityLabels } from '../../../../core/module/visible_identity_labels';
 import { tr } from '../../../../util/messages';
 import { STORE_CARD_TEXTS } from './store_card_texts';
 

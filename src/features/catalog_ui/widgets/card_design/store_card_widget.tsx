@@ -1,6 +1,6 @@
 import type { Store } from '../../../store';
 import { DeliveryTimeHelper } from '../../../cart/delivery_time_index';
-import { AppConfig } from '../../../../helper/app_config';
+import { AppConfig } from '../../../../core/config/app_config';
 import { tr } from '../../../../util/messages';
 import { assetUrl } from '../../../../common/widgets/asset_url';
 import { cx } from '../../../../common/widgets/class_names';

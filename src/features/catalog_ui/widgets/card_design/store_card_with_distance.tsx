@@ -2,9 +2,9 @@ import { useState, type CSSProperties } from 'react';
 
 import type { Store } from '../../../store';
 import { SplashController } from '../../../splash';
-import { AppConfig } from '../../../../helper/app_config';
+import { AppConfig } from '../../../../core/config/app_config';
 import { currentModule } from '../../../../core/current_config_source';
-import { PriceConverter } from '../../../../helper/price_converter';
+import { PriceConverter } from '../../../../core/formatting/price_converter';
 import { tr } from '../../../../util/messages';
 import { assetUrl } from '../../../../common/widgets/asset_url';
 import { cx } from '../../../../common/widgets/class_names';

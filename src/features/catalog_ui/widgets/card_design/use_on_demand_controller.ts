@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { FeatureLoader } from '../../../../helper/feature_loader';
-import { Get } from '../../../../helper/registry';
-import type { TypeKey } from '../../../../helper/registry';
+import { FeatureLoader } from '../../../../kernel/feature_loader';
+import { Get } from '../../../../kernel/registry';
+import type { TypeKey } from '../../../../kernel/registry';
 import { debugLog } from '../../../../util/debug_log';
 
 /** Registers an on-demand feature and gives the controller it registers under `key`. */

@@ -1,7 +1,7 @@
 import type { Store } from '../../../store';
-import { AppConfig } from '../../../../helper/app_config';
+import { AppConfig } from '../../../../core/config/app_config';
 import { currentModule } from '../../../../core/current_config_source';
-import { PriceConverter } from '../../../../helper/price_converter';
+import { PriceConverter } from '../../../../core/formatting/price_converter';
 import { cx } from '../../../../common/widgets/class_names';
 import { CustomImage } from '../../../../common/widgets/custom_image/custom_image';
 import { AddFavouriteView } from '../favourite_buttons/add_favourite_view';

@@ -8,7 +8,7 @@ import { itemCardActions } from '../card_design/item_card_actions';
 import { loadOnDemandController, useOnDemandController } from '../card_design/use_on_demand_controller';
 import { CircularSpinner } from '../../../../common/widgets/circular_spinner/circular_spinner';
 import { CloseIcon, MinusIcon, PlusIcon } from '../../../../common/widgets/kit_icons/kit_icons';
-import { openHomeLocation } from '../../../../helper/open_home_location';
+import { openHomeLocation } from '../../../../core/location/open_home_location';
 import { AddressHelper } from '../../../address';
 import styles from './cart_count_view.module.css';
 import { CardCart } from './card_cart';

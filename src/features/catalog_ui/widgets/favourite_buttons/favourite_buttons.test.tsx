@@ -5,7 +5,7 @@ import { TOKEN_KEY } from '../../../../api/api_client';
 import { FavouriteController } from '../../../favourite';
 import { FakeFavouriteService } from '../../../favourite/testing/fake_favourite_service';
 import { Item } from '../../../item';
-import { Get } from '../../../../helper/registry';
+import { Get } from '../../../../kernel/registry';
 import { FakePreferencesStore } from '../../../../platform/preferences/fake_preferences_store';
 import { PreferencesStore } from '../../../../platform/preferences/preferences_store';
 import { SnackBarController } from '../../../../common/widgets/custom_snackbar/snack_bar_controller';

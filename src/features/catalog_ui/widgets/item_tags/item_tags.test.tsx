@@ -2,7 +2,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { Item } from '../../../item';
-import { Get } from '../../../../helper/registry';
+import { Get } from '../../../../kernel/registry';
 import { configureCards } from '../card_design/card_test_world';
 import { CornerDiscountTag, DiscountTag } from './discount_tag';
 import { discountTagText } from './discount_text';

@@ -1,5 +1,5 @@
 import type { Store } from '../../../store';
-import { DateTexts } from '../../../../helper/date_texts';
+import { DateTexts } from '../../../../core/formatting/date_texts';
 import { tr } from '../../../../util/messages';
 import styles from './item_tags.module.css';
 

@@ -1,5 +1,5 @@
 import type { Item } from '../../../item';
-import { useResponsive } from '../../../../helper/responsive_helper';
+import { useResponsive } from '../../../../theme/responsive_helper';
 import { CartCountView } from '../cart_count_view/cart_count_view';
 import { CardPriceBlock } from '../card_design/card_price_block';
 import { CardRatingLine } from '../card_design/card_rating_line';

@@ -3,7 +3,7 @@ import { CardTapShield } from '../../../../common/widgets/custom_card/card_tap_s
 import { CustomInkWell } from '../../../../common/widgets/custom_ink_well/custom_ink_well';
 import { gridSlot } from '../../../../common/widgets/unified_product_image/unified_product_image';
 import { currentModule } from '../../../../core/current_config_source';
-import { useResponsive } from '../../../../helper/responsive_helper';
+import { useResponsive } from '../../../../theme/responsive_helper';
 import type { Item } from '../../../item';
 import { CardAddButton } from '../card_design/card_add_button';
 import { CardPriceBlock } from '../card_design/card_price_block';

@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 
 import type { Item } from '../../../item';
 import { StoreCatalogPrefetchHelper, type Store } from '../../../store';
-import { AppConfig } from '../../../../helper/app_config';
+import { AppConfig } from '../../../../core/config/app_config';
 import { MarketPriceHelper } from '../../../item/domain/models/market_price_helper';
-import { Get } from '../../../../helper/registry';
-import { useResponsive } from '../../../../helper/responsive_helper';
+import { Get } from '../../../../kernel/registry';
+import { useResponsive } from '../../../../theme/responsive_helper';
 import { CartCountView } from '../cart_count_view/cart_count_view';
 import { CardPriceBlock } from '../card_design/card_price_block';
 import {

@@ -7,7 +7,7 @@ import type { CacheFirstReader } from '../../../../api/cache_first_reader';
 import type { DataSourceEnum } from '../../../../api/data_source_enum';
 import { ErrorPolicies } from '../../../../api/error_policy';
 import { CATEGORIES_PATH, categoryCacheScope } from '../../../../api/catalog_bootstrap_helper';
-import type { SlotToken } from '../../../../helper/home_request_coordinator';
+import type { SlotToken } from '../../../../core/home_request_coordinator';
 import { JsonTypeError } from '../../../../util/strict_json';
 import { ItemModel } from '../../../item/domain/models/item_model';
 import { StoreModel } from '../../../store/domain/models/store_model';

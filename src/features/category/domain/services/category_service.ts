@@ -1,5 +1,5 @@
 import { DataSourceEnum } from '../../../../api/data_source_enum';
-import type { SlotToken } from '../../../../helper/home_request_coordinator';
+import type { SlotToken } from '../../../../core/home_request_coordinator';
 import type { CategoryRepositoryInterface } from '../repositories/category_repository_interface';
 import { CategoryServiceInterface } from './category_service_interface';
 

@@ -1,6 +1,6 @@
 import type { ApiResult } from '../../../../api/api_result';
 import type { DataSourceEnum } from '../../../../api/data_source_enum';
-import type { SlotToken } from '../../../../helper/home_request_coordinator';
+import type { SlotToken } from '../../../../core/home_request_coordinator';
 import type { ItemModel } from '../../../item/domain/models/item_model';
 import type { StoreModel } from '../../../store/domain/models/store_model';
 import type { CategoryModel } from '../models/category_model';

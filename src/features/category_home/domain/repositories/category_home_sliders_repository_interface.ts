@@ -1,6 +1,6 @@
 import type { ApiResult } from '../../../../api/api_result';
 import type { DataSourceEnum } from '../../../../api/data_source_enum';
-import type { SlotToken } from '../../../../helper/home_request_coordinator';
+import type { SlotToken } from '../../../../core/home_request_coordinator';
 import type { CategoryHomeSliderModel } from '../models/category_home_slider_model';
 
 export abstract class CategoryHomeSlidersRepositoryInterface {

@@ -2,7 +2,7 @@ import type { ApiResult } from '../../../../api/api_result';
 import type { CacheFirstReader } from '../../../../api/cache_first_reader';
 import type { DataSourceEnum } from '../../../../api/data_source_enum';
 import { ErrorPolicies } from '../../../../api/error_policy';
-import type { SlotToken } from '../../../../helper/home_request_coordinator';
+import type { SlotToken } from '../../../../core/home_request_coordinator';
 import { isRecord } from '../../../../util/json';
 import { JsonTypeError } from '../../../../util/strict_json';
 

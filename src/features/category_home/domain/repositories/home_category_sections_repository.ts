@@ -1,6 +1,6 @@
 import type { ApiResult } from '../../../../api/api_result';
 import type { DataSourceEnum } from '../../../../api/data_source_enum';
-import type { SlotToken } from '../../../../helper/home_request_coordinator';
+import type { SlotToken } from '../../../../core/home_request_coordinator';
 import { HomeCategorySectionModel } from '../models/home_category_section_model';
 import { readCategoryShowcase, type CategoryShowcaseContext } from './category_showcase_reader';
 import { HomeCategorySectionsRepositoryInterface } from './home_category_sections_repository_interface';

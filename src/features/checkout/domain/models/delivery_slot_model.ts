@@ -1,4 +1,4 @@
-import { DateConverter } from '../../../../helper/date_converter';
+import { DateConverter } from '../../../../core/formatting/date_converter';
 import { isRecord, type JsonRecord } from '../../../../util/json';
 import { JsonTypeError, readStrictInt, readTextForm } from '../../../../util/strict_json';
 

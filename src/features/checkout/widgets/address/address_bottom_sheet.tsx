@@ -5,7 +5,7 @@ import { useOptionalController } from '../../../../common/controllers/use_option
 import { assetUrl } from '../../../../common/widgets/asset_url';
 import { CloseIcon } from '../../../../common/widgets/kit_icons/kit_icons';
 import { OvLoadingIndicator } from '../../../../common/widgets/ov_commerce/ov_loading_indicator';
-import { Get } from '../../../../helper/registry';
+import { Get } from '../../../../kernel/registry';
 import { tr } from '../../../../util/messages';
 import { AddressController } from '../../../address';
 import type { AddressModel } from '../../../address/domain/models/address_model';
@@ -46,7 +46,7 @@ export function AddressBottomSheet({
   }, []);
   const list = book?.addressList ?? null;
   const offered = savedAddressesOfStoreZones(list, checkout.store);
-  const current = checkout.deliveryAddress;
+  const current = checkout.address.deliveryAddress;
   return (
     <div className={isDialog ? styles.sheetWide : styles.sheet} data-testid="checkout.address_sheet">
       <div className={styles.sheetHead}>

@@ -1,7 +1,7 @@
 import { ModalDialog } from '../../../../common/widgets/modal_dialog/modal_dialog';
-import { NavigationGuard } from '../../../../helper/navigation_guard';
-import { Get } from '../../../../helper/registry';
-import { ResponsiveHelper } from '../../../../helper/responsive_helper';
+import { NavigationGuard } from '../../../../kernel/navigation_guard';
+import { Get } from '../../../../kernel/registry';
+import { ResponsiveHelper } from '../../../../theme/responsive_helper';
 import { AddressConfirmationHelper, AddressHelper, AddressPolicyHelper } from '../../../address';
 import type { AddressModel } from '../../../address/domain/models/address_model';
 import {
@@ -72,7 +72,7 @@ export function appAddressSetupPorts(): AddressSetupPorts {
     sessionCaptureMode: () => location().sessionAddressCaptureMode,
     setSessionCaptureMode: (mode) => location().setSessionAddressCaptureMode(mode),
     askCaptureMode,
-    requestAddressFocus: () => Get.findOptional(CheckoutController)?.requestDeliveryAddressFocus(),
+    requestAddressFocus: () => Get.findOptional(CheckoutController)?.address.requestDeliveryAddressFocus(),
     confirmedAtMs: () => Get.find(AddressConfirmationHelper).deliveryAddressConfirmedAt()?.getTime() ?? null,
     savedAddress: () => AddressHelper.getUserAddressFromSharedPref(),
     openPickMap: openCheckoutPickMap,

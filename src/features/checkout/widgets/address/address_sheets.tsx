@@ -1,7 +1,7 @@
 import { CustomBottomSheetSurface } from '../../../../common/widgets/custom_bottom_sheet/custom_bottom_sheet';
-import { NavigationGuard } from '../../../../helper/navigation_guard';
-import { Get } from '../../../../helper/registry';
-import { ResponsiveHelper } from '../../../../helper/responsive_helper';
+import { NavigationGuard } from '../../../../kernel/navigation_guard';
+import { Get } from '../../../../kernel/registry';
+import { ResponsiveHelper } from '../../../../theme/responsive_helper';
 import { tr } from '../../../../util/messages';
 import { currentConfigModel } from '../../../../core/current_config_source';
 import { AddressRoutes } from '../../../address/route_builders';
@@ -91,14 +91,14 @@ export function openAddressEditSheet(addressList: readonly AddressModel[]): Prom
 function saveAddressEdit(close: () => void): void {
   const checkout = Get.find(CheckoutController);
   const needsPick = Get.find(AddressConfirmationHelper).requiresCheckoutMapPick(
-    checkout.resolveDeliveryAddress(),
+    checkout.address.resolveDeliveryAddress(),
   );
   close();
   if (AddressPolicyHelper.usesOfficialMapCapture() && needsPick) {
     void pickCheckoutAddressFromMap(appAddressSetupPorts());
     return;
   }
-  checkout.markDeliveryAddressReadyForPlaceOrder();
+  checkout.address.markDeliveryAddressReadyForPlaceOrder();
   checkout.rebuild();
 }
 
@@ -107,7 +107,7 @@ export async function openAddressSelector(addressList: readonly AddressModel[], 
   const checkout = Get.find(CheckoutController);
   const ports = appAddressSetupPorts();
   if (AddressPolicyHelper.isSimplifiedAddressMode()) {
-    checkout.requestDeliveryAddressFocus();
+    checkout.address.requestDeliveryAddressFocus();
     return;
   }
   if (AddressPolicyHelper.optionalGpsAddress() && !(await ensureCaptureModeChosen(ports))) return;
@@ -116,7 +116,7 @@ export async function openAddressSelector(addressList: readonly AddressModel[], 
     isSimplifiedMode: false,
     usesOfficialMapCapture: AddressPolicyHelper.usesOfficialMapCapture(),
     requiresMapPick: Get.find(AddressConfirmationHelper).requiresCheckoutMapPick(
-      checkout.resolveDeliveryAddress(),
+      checkout.address.resolveDeliveryAddress(),
     ),
     showsCompactCard: showsCompactAddressCard(),
   });

@@ -4,8 +4,8 @@ import { useController } from '../../../../common/controllers/use_controller';
 import { useOptionalController } from '../../../../common/controllers/use_optional_controller';
 import { useRegistered } from '../../../../common/controllers/use_registered';
 import { AuthHelper } from '../../../../core/auth_helper';
-import { Get } from '../../../../helper/registry';
-import { useResponsive } from '../../../../helper/responsive_helper';
+import { Get } from '../../../../kernel/registry';
+import { useResponsive } from '../../../../theme/responsive_helper';
 import {
   AddressConfirmationHelper,
   AddressController,
@@ -49,7 +49,7 @@ export function CheckoutAddressBlock() {
   if (!showsCompactAddressCard()) {
     return <DeliverySection addressList={addressList} onChangeAddress={() => void openSavedAddressSheet()} />;
   }
-  const address = checkout.resolveDeliveryAddress();
+  const address = checkout.address.resolveDeliveryAddress();
   const isConfirmed = confirmation.hasUsableConfirmedAddress(address);
   return (
     <div className={styles.block} data-testid="checkout.address_block">

@@ -2,7 +2,7 @@ import { useEffect, useReducer, useRef, type RefObject } from 'react';
 
 import { useOptionalController } from '../../../../common/controllers/use_optional_controller';
 import { CustomTextField } from '../../../../common/widgets/custom_text_field/custom_text_field';
-import { Get } from '../../../../helper/registry';
+import { Get } from '../../../../kernel/registry';
 import { tr } from '../../../../util/messages';
 import { AddressPolicyHelper } from '../../../address';
 import {
@@ -48,9 +48,9 @@ function useBoundText(state: TextFieldState): [string, (text: string) => void] {
 }
 
 export function ContactNameField({ checkout }: { checkout: CheckoutController }) {
-  const [text, setText] = useBoundText(checkout.contactPersonNameController);
+  const [text, setText] = useBoundText(checkout.address.contactPersonNameController);
   const input = useRef<HTMLInputElement | null>(null);
-  useFocusRequest(checkout.nameNode, input);
+  useFocusRequest(checkout.address.nameNode, input);
   return (
     <CustomTextField
       labelText={tr('name')}
@@ -62,7 +62,7 @@ export function ContactNameField({ checkout }: { checkout: CheckoutController })
       inputType="name"
       capitalization="words"
       prefixIcon={<PersonIcon size={18} />}
-      onSubmit={() => checkout.numberNode.requestFocus()}
+      onSubmit={() => checkout.address.numberNode.requestFocus()}
       validator={(value) => (value.trim() === '' ? tr('please_enter_contact_person_name') : null)}
       autoComplete="name"
       testId="checkout.contact.name"
@@ -72,9 +72,9 @@ export function ContactNameField({ checkout }: { checkout: CheckoutController })
 
 /** The contact number with its country; a number that cannot be called says so under the field. */
 export function CheckoutContactPhoneField({ checkout }: { checkout: CheckoutController }) {
-  const [text, setText] = useBoundText(checkout.contactPersonNumberController);
+  const [text, setText] = useBoundText(checkout.address.contactPersonNumberController);
   const input = useRef<HTMLInputElement | null>(null);
-  useFocusRequest(checkout.numberNode, input);
+  useFocusRequest(checkout.address.numberNode, input);
   return (
     <CustomTextField
       labelText={tr('contact_person_number')}
@@ -85,10 +85,10 @@ export function CheckoutContactPhoneField({ checkout }: { checkout: CheckoutCont
       inputRef={input}
       inputType="phone"
       isPhone
-      countryDialCode={checkout.countryDialCode}
-      onCountryChanged={(country) => checkout.setCountryDialCode(country.dialCode)}
+      countryDialCode={checkout.address.countryDialCode}
+      onCountryChanged={(country) => checkout.address.setCountryDialCode(country.dialCode)}
       validator={(value) => {
-        const key = contactNumberError(checkout.countryDialCode, value);
+        const key = contactNumberError(checkout.address.countryDialCode, value);
         return key === null ? null : tr(key);
       }}
       autoComplete="tel-national"
@@ -99,7 +99,7 @@ export function CheckoutContactPhoneField({ checkout }: { checkout: CheckoutCont
 
 /** The name the customer gives the address, kept as its house value; only where the policy asks for it. */
 export function CheckoutAddressNameField({ checkout }: { checkout: CheckoutController }) {
-  const [text, setText] = useBoundText(checkout.houseController);
+  const [text, setText] = useBoundText(checkout.address.houseController);
   // The location controller's geo flags decide, and they may arrive after the page.
   const location = useOptionalController(LocationController);
   if (!shouldShowCheckoutAddressNameField(location)) return null;
@@ -169,7 +169,7 @@ export function CheckoutAddressGpsSuffix({
  * opens the map (or, in the simplified mode, the free-text field).
  */
 export function CheckoutGeoMapLocationField({ checkout }: { checkout: CheckoutController }) {
-  const [text, setText] = useBoundText(checkout.addressController);
+  const [text, setText] = useBoundText(checkout.address.addressController);
   const open = () => void pickCheckoutAddress(appAddressSetupPorts());
   return (
     <div className={styles.fieldColumn}>

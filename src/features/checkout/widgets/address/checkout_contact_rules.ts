@@ -1,4 +1,4 @@
-import { parsePhone } from '../../../../helper/phone_number_parser';
+import { parsePhone } from '../../../../util/phone_number_parser';
 import type { AddressModel } from '../../../address/domain/models/address_model';
 
 /** The contact number's message under its field; null when it can be called. */

@@ -1,8 +1,8 @@
 import { Suspense, useEffect, useState } from 'react';
 
 import { useController } from '../../../../common/controllers/use_controller';
-import { useResponsive } from '../../../../helper/responsive_helper';
-import { Get } from '../../../../helper/registry';
+import { useResponsive } from '../../../../theme/responsive_helper';
+import { Get } from '../../../../kernel/registry';
 import { tr } from '../../../../util/messages';
 import type { AddressModel } from '../../../address/domain/models/address_model';
 import { LocationController } from '../../../location';
@@ -31,14 +31,14 @@ export interface DeliverySectionProps {
 function SavedAddressChooser({ addressList }: { addressList: readonly AddressModel[] }) {
   const checkout = useController(CheckoutController);
   const [isOpen, setIsOpen] = useState(false);
-  const shown = addressList[checkout.addressIndex] ?? null;
+  const shown = addressList[checkout.address.addressIndex] ?? null;
   const choose = async (index: number) => {
     const address = addressList[index];
     if (!(await applyCheckoutAddress(address))) return;
-    writeText(checkout.streetNumberController, address.road ?? '');
-    writeText(checkout.houseController, address.house ?? '');
-    writeText(checkout.floorController, address.floor ?? '');
-    checkout.setAddressIndex(index);
+    writeText(checkout.address.streetNumberController, address.road ?? '');
+    writeText(checkout.address.houseController, address.house ?? '');
+    writeText(checkout.address.floorController, address.floor ?? '');
+    checkout.address.setAddressIndex(index);
     setIsOpen(false);
   };
   return (
@@ -69,7 +69,7 @@ function SavedAddressChooser({ addressList }: { addressList: readonly AddressMod
               key={`${address.id ?? 'current'}-${index}`}
               type="button"
               role="radio"
-              aria-checked={index === checkout.addressIndex}
+              aria-checked={index === checkout.address.addressIndex}
               className={styles.chooserEntry}
               onClick={() => void choose(index)}
               data-testid={`checkout.delivery.chooser.${index}`}
@@ -77,7 +77,7 @@ function SavedAddressChooser({ addressList }: { addressList: readonly AddressMod
               <span
                 className={styles.radioMark}
                 aria-hidden="true"
-                data-checked={index === checkout.addressIndex}
+                data-checked={index === checkout.address.addressIndex}
               />
               <span className={styles.chooserText}>
                 {tr(address.addressType ?? 'others')}: {address.address ?? ''}

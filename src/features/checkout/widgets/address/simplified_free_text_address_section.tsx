@@ -3,7 +3,7 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { useController } from '../../../../common/controllers/use_controller';
 import { showCustomSnackBar } from '../../../../common/widgets/custom_snackbar/custom_snackbar';
 import { CustomTextField } from '../../../../common/widgets/custom_text_field/custom_text_field';
-import { Get } from '../../../../helper/registry';
+import { Get } from '../../../../kernel/registry';
 import { clock } from '../../../../util/clock';
 import { tr } from '../../../../util/messages';
 import { AddressConfirmationHelper, SimplifiedFreeTextAddressApplier } from '../../../address';
@@ -31,15 +31,15 @@ function ensureVisible(field: HTMLElement | null): void {
 /** The current address's text, unless it is a start-up placeholder; typed text is kept. */
 function prefill(checkout: CheckoutController, state: FreeTextAddressState): void {
   const confirmation = Get.find(AddressConfirmationHelper);
-  const address = checkout.resolveDeliveryAddress();
+  const address = checkout.address.resolveDeliveryAddress();
   const text = Get.find(SimplifiedFreeTextAddressApplier).prefillTextFrom(address);
-  const current = checkout.addressController.text.trim();
+  const current = checkout.address.addressController.text.trim();
   const isPlaceholder = confirmation.isBrowseBootstrapPlaceholderText(current);
   if (text !== null) {
-    if (current === '' || isPlaceholder) writeText(checkout.addressController, text);
+    if (current === '' || isPlaceholder) writeText(checkout.address.addressController, text);
     if (confirmation.hasUsableConfirmedAddress(address)) state.lastAppliedText = text;
   } else if (current === '' || isPlaceholder || confirmation.isBrowseOnlyHeaderAddress(address)) {
-    writeText(checkout.addressController, '');
+    writeText(checkout.address.addressController, '');
   }
 }
 
@@ -56,18 +56,21 @@ export function SimplifiedFreeTextAddressSection() {
   const [state] = useState(() => {
     const created = new FreeTextAddressState(
       {
-        text: () => checkout.addressController.text,
+        text: () => checkout.address.addressController.text,
         hasConfirmedAddress: () =>
-          Get.find(AddressConfirmationHelper).hasUsableConfirmedAddress(checkout.resolveDeliveryAddress()),
+          Get.find(AddressConfirmationHelper).hasUsableConfirmedAddress(
+            checkout.address.resolveDeliveryAddress(),
+          ),
         flush: () =>
           Get.find(SimplifiedFreeTextAddressApplier).flushPendingAddress({
-            deliveryAddressText: checkout.addressController.text,
-            deliveryAddress: checkout.resolveDeliveryAddress(),
+            deliveryAddressText: checkout.address.addressController.text,
+            deliveryAddress: checkout.address.resolveDeliveryAddress(),
             storeLatitude: checkout.store?.latitude ?? null,
             storeLongitude: checkout.store?.longitude ?? null,
             applyCheckoutDeliveryAddress: (address, options) =>
               Get.find(CheckoutAddressConfirmation).applyCheckoutDeliveryAddress(address, options),
-            clearSavedAddressReconfirmationSuggestion: () => checkout.clearSavedAddressReconfirmSuggestion(),
+            clearSavedAddressReconfirmationSuggestion: () =>
+              checkout.address.clearSavedAddressReconfirmSuggestion(),
           }),
         showError: (key) => showCustomSnackBar(tr(key)),
       },
@@ -79,8 +82,8 @@ export function SimplifiedFreeTextAddressSection() {
 
   useEffect(() => {
     state.attach();
-    if (checkout.addressController.text.trim() === '' && document.activeElement !== input.current) {
-      checkout.requestDeliveryAddressFocus();
+    if (checkout.address.addressController.text.trim() === '' && document.activeElement !== input.current) {
+      checkout.address.requestDeliveryAddressFocus();
     }
     return () => state.detach();
   }, [checkout, state]);
@@ -91,7 +94,7 @@ export function SimplifiedFreeTextAddressSection() {
   };
 
   useEffect(() => {
-    if (!checkout.consumeDeliveryAddressFocusRequest()) return;
+    if (!checkout.address.consumeDeliveryAddressFocusRequest()) return;
     input.current?.focus();
     scheduleEnsureVisible();
   });
@@ -107,9 +110,9 @@ export function SimplifiedFreeTextAddressSection() {
           labelText={tr('simplified_address_free_text_label')}
           isRequired
           hintText={tr('simplified_address_free_text_hint')}
-          value={checkout.addressController.text}
+          value={checkout.address.addressController.text}
           onChanged={(text) => {
-            writeText(checkout.addressController, text);
+            writeText(checkout.address.addressController, text);
             state.onTextChanged();
             redraw();
           }}

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { mountOverlayHost } from '../../../../common/widgets/custom_bottom_sheet/overlay_test_host';
-import { NavigationGuard } from '../../../../helper/navigation_guard';
+import { NavigationGuard } from '../../../../kernel/navigation_guard';
 import { CheckoutCongratulationDialog } from './checkout_congratulation_dialog';
 
 afterEach(cleanup);

@@ -1,5 +1,5 @@
 import { CongratulationDialogView } from '../../../../common/models/congratulation_dialog_view';
-import { NavigationGuard } from '../../../../helper/navigation_guard';
+import { NavigationGuard } from '../../../../kernel/navigation_guard';
 import { CongratulationDialogue } from './congratulation_dialogue';
 
 export const CONGRATULATION_DIALOG_KEY = 'congratulation';

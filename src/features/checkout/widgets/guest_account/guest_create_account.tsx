@@ -3,7 +3,7 @@ import { useId, useReducer, useRef } from 'react';
 import { CustomTextField } from '../../../../common/widgets/custom_text_field/custom_text_field';
 import { LockIcon } from '../../../../common/widgets/extra_icons/extra_icons';
 import { tr } from '../../../../util/messages';
-import type { PageTextField } from '../../screens/checkout_page_ports';
+import type { PageTextField } from '../../controllers/checkout_page_ports';
 import styles from './guest_create_account.module.css';
 
 /** What the block reads and flips of the checkout. */

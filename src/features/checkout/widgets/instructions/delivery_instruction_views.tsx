@@ -9,7 +9,7 @@ import {
   CloseIcon,
   PlusIcon,
 } from '../../../../common/widgets/kit_icons/kit_icons';
-import { ResponsiveHelper } from '../../../../helper/responsive_helper';
+import { ResponsiveHelper } from '../../../../theme/responsive_helper';
 import { AppConstants } from '../../../../util/app_constants';
 import { tr } from '../../../../util/messages';
 import { CheckoutController } from '../../controllers/checkout_controller';
@@ -49,7 +49,7 @@ function DeliveryInstructionPicker({ close }: { close: () => void }) {
           selected === -1
             ? null
             : () => {
-                checkout.setInstruction(selected);
+                checkout.tipsAndNote.setInstruction(selected);
                 close();
               }
         }
@@ -71,7 +71,7 @@ function openDeliveryInstructionPicker(): void {
 /** The phone's instruction line: opens the picker, shows the chosen instruction with a clear button. */
 export function DeliveryInstructionView() {
   const checkout = useController(CheckoutController);
-  const chosen = INSTRUCTIONS[checkout.selectedInstruction];
+  const chosen = INSTRUCTIONS[checkout.tipsAndNote.selectedInstruction];
   return (
     <div className={styles.view} data-testid="checkout.instruction">
       <button
@@ -90,7 +90,7 @@ export function DeliveryInstructionView() {
             type="button"
             className={styles.clear}
             aria-label={tr('clear')}
-            onClick={() => checkout.setInstruction(-1)}
+            onClick={() => checkout.tipsAndNote.setInstruction(-1)}
             data-testid="checkout.instruction.clear"
           >
             <CloseIcon size={14} />
@@ -119,14 +119,14 @@ export function WebDeliveryInstructionView() {
       {checkout.isExpanded ? (
         <div className={styles.grid}>
           {INSTRUCTIONS.map((key, index) => {
-            const isChosen = index === checkout.selectedInstruction;
+            const isChosen = index === checkout.tipsAndNote.selectedInstruction;
             return (
               <button
                 key={key}
                 type="button"
                 aria-pressed={isChosen}
                 className={cx(styles.cell, isChosen && styles.cellChosen)}
-                onClick={() => checkout.setInstruction(index)}
+                onClick={() => checkout.tipsAndNote.setInstruction(index)}
                 data-testid={`checkout.instruction.cell.${index}`}
               >
                 {tr(key)}

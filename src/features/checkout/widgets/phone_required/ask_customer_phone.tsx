@@ -1,7 +1,7 @@
 import { ProfileSummarySource } from '../../../../common/models/profile_summary_source';
 import { showCustomSnackBar } from '../../../../common/widgets/custom_snackbar/custom_snackbar';
-import { CustomValidator } from '../../../../helper/custom_validator';
-import { Get } from '../../../../helper/registry';
+import { CustomValidator } from '../../../../util/custom_validator';
+import { Get } from '../../../../kernel/registry';
 import { AuthController } from '../../../auth';
 import { ProfileController } from '../../../profile';
 import { CheckoutController } from '../../controllers/checkout_controller';
@@ -12,9 +12,9 @@ export function askCustomerPhone(isPageShown: () => boolean): Promise<boolean> {
   const checkout = Get.find(CheckoutController);
   const profile = () => Get.find(ProfileController);
   return openPhoneRequiredDialog({
-    initialText: checkout.contactPersonNumberController.text.trim(),
+    initialText: checkout.address.contactPersonNumberController.text.trim(),
     initialDialCode: phoneDialogDialCode(
-      checkout.countryDialCode,
+      checkout.address.countryDialCode,
       Get.find(AuthController).getUserCountryCode(),
     ),
     ports: {
@@ -24,8 +24,8 @@ export function askCustomerPhone(isPageShown: () => boolean): Promise<boolean> {
       reloadProfile: () => profile().getUserInfo(),
       isPageShown,
       keepContactNumber: (text, dialCode) => {
-        checkout.contactPersonNumberController.text = text;
-        checkout.setCountryDialCode(dialCode);
+        checkout.address.contactPersonNumberController.text = text;
+        checkout.address.setCountryDialCode(dialCode);
       },
       showMessage: (text, { isError }) => showCustomSnackBar(text, { isError }),
     },

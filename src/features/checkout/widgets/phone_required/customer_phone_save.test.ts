@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { UserInfoModel } from '../../../../common/models/user_info_model';
-import { CustomValidator } from '../../../../helper/custom_validator';
+import { CustomValidator } from '../../../../util/custom_validator';
 import { tr } from '../../../../util/messages';
 import type { SubmissionOutcome } from '../../../../api/submission';
 import { UpdateProfileResponseModel } from '../../../profile/domain/models/profile_update_result';

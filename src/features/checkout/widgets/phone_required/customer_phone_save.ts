@@ -1,10 +1,10 @@
 import type { UserInfoModel } from '../../../../common/models/profile_summary_source';
-import type { PhoneValid } from '../../../../helper/custom_validator';
+import type { PhoneValid } from '../../../../util/custom_validator';
 import { failureMessage, type SubmissionOutcome } from '../../../../api/submission';
 import type { UpdateProfileResponseModel } from '../../../profile/domain/models/profile_update_result';
 import { UpdateUserModel } from '../../../profile/domain/models/update_user_model';
 import { tr } from '../../../../util/messages';
-import { hasSavedCustomerPhone } from '../../screens/customer_phone_check';
+import { hasSavedCustomerPhone } from '../../controllers/customer_phone_check';
 
 /** What saving the customer's phone reaches of the app. */
 export interface CustomerPhoneSavePorts {

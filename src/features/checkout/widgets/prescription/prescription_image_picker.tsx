@@ -1,5 +1,5 @@
 import { CustomToolTip } from '../../../../common/widgets/custom_tool_tip/custom_tool_tip';
-import { NavigationGuard } from '../../../../helper/navigation_guard';
+import { NavigationGuard } from '../../../../kernel/navigation_guard';
 import { tr } from '../../../../util/messages';
 import { loadCameraButtonSheet } from '../../../store';
 import type { PickedImage } from '../../../../platform/image_picker/image_picker';

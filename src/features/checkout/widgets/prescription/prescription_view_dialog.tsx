@@ -1,6 +1,6 @@
 import { CloseIcon } from '../../../../common/widgets/kit_icons/kit_icons';
 import { ModalDialog } from '../../../../common/widgets/modal_dialog/modal_dialog';
-import { NavigationGuard } from '../../../../helper/navigation_guard';
+import { NavigationGuard } from '../../../../kernel/navigation_guard';
 import type { PickedImage } from '../../../../platform/image_picker/image_picker';
 import { tr } from '../../../../util/messages';
 import styles from './prescription_image_picker.module.css';

@@ -3,10 +3,10 @@ import { CustomButton } from '../../../../common/widgets/custom_button/custom_bu
 import { cx } from '../../../../common/widgets/class_names';
 import { AuthHelper } from '../../../../core/auth_helper';
 import { currentConfigModel } from '../../../../core/current_config_source';
-import { NavigationGuard } from '../../../../helper/navigation_guard';
-import { Get } from '../../../../helper/registry';
-import { useResponsive } from '../../../../helper/responsive_helper';
-import { getInitialRoute } from '../../../../helper/routes/initial_route';
+import { NavigationGuard } from '../../../../kernel/navigation_guard';
+import { Get } from '../../../../kernel/registry';
+import { useResponsive } from '../../../../theme/responsive_helper';
+import { getInitialRoute } from '../../../../kernel/routes/initial_route';
 import { tr } from '../../../../util/messages';
 import { AuthController } from '../../../auth';
 import { CreatedAccountRow } from '../../../payment';

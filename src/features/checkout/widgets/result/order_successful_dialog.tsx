@@ -6,10 +6,10 @@ import { CircularSpinner } from '../../../../common/widgets/circular_spinner/cir
 import { CloseIcon } from '../../../../common/widgets/kit_icons/kit_icons';
 import { ModalDialog } from '../../../../common/widgets/modal_dialog/modal_dialog';
 import { currentConfigSource } from '../../../../core/current_config_source';
-import type { RouteEntry } from '../../../../helper/navigation/route_entry';
-import { NavigationGuard } from '../../../../helper/navigation_guard';
-import { Get } from '../../../../helper/registry';
-import { getInitialRoute } from '../../../../helper/routes/initial_route';
+import type { RouteEntry } from '../../../../kernel/navigation/route_entry';
+import { NavigationGuard } from '../../../../kernel/navigation_guard';
+import { Get } from '../../../../kernel/registry';
+import { getInitialRoute } from '../../../../kernel/routes/initial_route';
 import { clock } from '../../../../util/clock';
 import { tr } from '../../../../util/messages';
 import { AddressHelper } from '../../../address';

@@ -13,7 +13,7 @@ const STANDARD_AND_EXPRESS = [
 
 function saverWorld(deliveryOptions: Record<string, unknown>[] = STANDARD_AND_EXPRESS) {
   const { checkout } = checkoutWorld({ saverDeliveryEnabled: true });
-  checkout.saverModule = Modules.fromJson({
+  checkout.pricing.saverModule = Modules.fromJson({
     id: 2,
     additional_delivery_option_status: true,
     delivery_options: deliveryOptions,
@@ -39,12 +39,12 @@ describe('the saver options', () => {
     render(
       <SaverDeliveryTimeWidget
         checkout={checkout}
-        facts={{ ...charged, saverModule: checkout.saverModule }}
+        facts={{ ...charged, saverModule: checkout.pricing.saverModule }}
         isDesktop={false}
       />,
     );
     fireEvent.click(screen.getByTestId('checkout.saver.express.radio'));
-    expect(checkout.saverDeliveryType).toBe('express');
+    expect(checkout.pricing.saverDeliveryType).toBe('express');
   });
 
   it('offers standard delivery beside a lone express option, chosen until the customer picks express', () => {
@@ -52,7 +52,7 @@ describe('the saver options', () => {
     const view = () => (
       <SaverDeliveryTimeWidget
         checkout={checkout}
-        facts={{ ...charged, saverModule: checkout.saverModule }}
+        facts={{ ...charged, saverModule: checkout.pricing.saverModule }}
         isDesktop={false}
       />
     );
@@ -62,29 +62,28 @@ describe('the saver options', () => {
     expect(screen.getByTestId('checkout.saver.standard.charge').textContent).toContain('120');
     fireEvent.click(radio('express'));
     rerender(view());
-    expect(checkout.getSaverDeliveryChargeAdjustment()).toBe(80);
+    expect(checkout.pricing.getSaverDeliveryChargeAdjustment()).toBe(80);
     fireEvent.click(radio('standard'));
     rerender(view());
-    expect([checkout.saverDeliveryType, checkout.getSaverDeliveryChargeAdjustment()]).toEqual([
-      'standard',
-      0,
-    ]);
+    expect([checkout.pricing.saverDeliveryType, checkout.pricing.getSaverDeliveryChargeAdjustment()]).toEqual(
+      ['standard', 0],
+    );
   });
 
   it('under a free-delivery coupon takes express back to standard and ignores picks', async () => {
     const checkout = saverWorld();
-    checkout.setSaverDeliveryType('express');
+    checkout.pricing.setSaverDeliveryType('express');
     const facts = {
       ...charged,
-      saverModule: checkout.saverModule,
+      saverModule: checkout.pricing.saverModule,
       deliveryCharge: 0,
       isFreeDeliveryCouponApplied: true,
     };
     render(<SaverDeliveryTimeWidget checkout={checkout} facts={facts} isDesktop={false} />);
     await act(async () => {});
-    expect(checkout.saverDeliveryType).toBe('standard');
+    expect(checkout.pricing.saverDeliveryType).toBe('standard');
     fireEvent.click(screen.getByTestId('checkout.saver.express.radio'));
-    expect(checkout.saverDeliveryType).toBe('standard');
+    expect(checkout.pricing.saverDeliveryType).toBe('standard');
     // The charge lines start from the charge the coupon took.
     expect(screen.getByTestId('checkout.saver.express.charge').textContent).toContain('200');
   });

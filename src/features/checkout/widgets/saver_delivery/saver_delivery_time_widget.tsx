@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 
 import { cx } from '../../../../common/widgets/class_names';
 import { InfoOutlineIcon } from '../../../../common/widgets/extra_icons/extra_icons';
-import { PriceConverter } from '../../../../helper/price_converter';
+import { PriceConverter } from '../../../../core/formatting/price_converter';
 import { tr } from '../../../../util/messages';
-import type { CheckoutTimeController } from '../time_slot/checkout_time_ports';
+import type { CheckoutTimeController } from '../../controllers/checkout_time_ports';
 import styles from './saver_delivery.module.css';
 import {
   areSaverOptionsDisabled,
@@ -26,14 +26,14 @@ export interface SaverDeliveryTimeWidgetProps {
 /** Express or slightly later delivery besides the standard one, each with its time and charge. */
 export function SaverDeliveryTimeWidget({ checkout, facts, isDesktop }: SaverDeliveryTimeWidgetProps) {
   const isDisabled = areSaverOptionsDisabled(facts);
-  const chosen = checkout.saverDeliveryType;
+  const chosen = checkout.pricing.saverDeliveryType;
   // A free-delivery coupon makes the options moot: the choice goes back to standard after this frame.
   useEffect(() => {
-    if (isDisabled && checkout.saverDeliveryType !== SAVER_STANDARD)
-      checkout.setSaverDeliveryType(SAVER_STANDARD);
+    if (isDisabled && checkout.pricing.saverDeliveryType !== SAVER_STANDARD)
+      checkout.pricing.setSaverDeliveryType(SAVER_STANDARD);
   });
-  const options = saverChoices(checkout.saverModule?.deliveryOptions ?? []);
-  const minimumTime = checkout.saverModule?.pivot?.minimumDeliveryTime ?? null;
+  const options = saverChoices(checkout.pricing.saverModule?.deliveryOptions ?? []);
+  const minimumTime = checkout.pricing.saverModule?.pivot?.minimumDeliveryTime ?? null;
   const storeTime = checkout.store?.deliveryTime ?? null;
   return (
     <div className={styles.saver} data-testid="checkout.saver">
@@ -48,7 +48,7 @@ export function SaverDeliveryTimeWidget({ checkout, facts, isDesktop }: SaverDel
           const type = option.deliveryType ?? '';
           const isChosen = type !== '' && type === chosen;
           const badge = saverOptionBadge(option);
-          const charge = saverOptionCharge(facts, checkout.getSaverDeliveryChargeAdjustment(option));
+          const charge = saverOptionCharge(facts, checkout.pricing.getSaverDeliveryChargeAdjustment(option));
           const range = saverOptionTimeRange(storeTime, option, minimumTime);
           const testId = `checkout.saver.${type || index}`;
           return (
@@ -65,7 +65,7 @@ export function SaverDeliveryTimeWidget({ checkout, facts, isDesktop }: SaverDel
                 checked={isChosen}
                 disabled={type === ''}
                 onChange={() => {
-                  if (!isDisabled && type !== '') checkout.setSaverDeliveryType(type);
+                  if (!isDisabled && type !== '') checkout.pricing.setSaverDeliveryType(type);
                 }}
                 data-testid={`${testId}.radio`}
               />

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { Get } from '../../../../helper/registry';
+import { Get } from '../../../../kernel/registry';
 import { Store } from '../../../store/domain/models/store';
 import { TimeSlotModel } from '../../domain/models/time_slot_model';
 import { checkoutWorld } from '../../testing/checkout_test_world';
@@ -19,15 +19,15 @@ async function pickerWorld() {
   const world = checkoutWorld({ mayRefreshFromServer: false });
   const checkout = world.checkout;
   checkout.store = new Store({ id: 7, scheduleOrder: true });
-  checkout.allTimeSlots = [0, 1, 2, 3, 4, 5, 6].map(
+  checkout.time.allTimeSlots = [0, 1, 2, 3, 4, 5, 6].map(
     (day) => new TimeSlotModel(day, new Date(2026, 11, 30, 18, 0), new Date(2026, 11, 30, 18, 30)),
   );
-  vi.spyOn(checkout, 'ensureTimeSlotsReady').mockImplementation(
+  vi.spyOn(checkout.shell, 'ensureTimeSlotsReady').mockImplementation(
     () => new Promise((resolve) => setTimeout(resolve, 200)),
   );
   const sheets: number[] = [];
   const openSheet = vi.fn(() => {
-    sheets.push(checkout.selectedDateSlot);
+    sheets.push(checkout.time.selectedDateSlot);
     return new Promise<void>((resolve) => setTimeout(resolve, 1000));
   });
   return { checkout, sheets, openSheet };
@@ -59,7 +59,7 @@ describe('the one opener of the slot sheet', () => {
 
   it('keeps the chosen day when neither day has a time left', async () => {
     const { checkout, sheets, openSheet } = await pickerWorld();
-    checkout.selectedDateSlot = 1;
+    checkout.time.selectedDateSlot = 1;
     const shown = showCheckoutSchedulePicker(
       checkout,
       { ...open, todayClosed: true, tomorrowClosed: true },

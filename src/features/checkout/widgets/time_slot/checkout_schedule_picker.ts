@@ -1,5 +1,5 @@
-import { NavigationGuard } from '../../../../helper/navigation_guard';
-import type { CheckoutTimeController, SchedulePickerOptions } from './checkout_time_ports';
+import { NavigationGuard } from '../../../../kernel/navigation_guard';
+import type { CheckoutTimeController, SchedulePickerOptions } from '../../controllers/checkout_time_ports';
 
 /** One slot sheet at a time: the opening and the sheet itself both run under this key. */
 export const SCHEDULE_PICKER_KEY = 'checkout_schedule_picker';
@@ -11,25 +11,18 @@ export const SCHEDULE_PICKER_KEY = 'checkout_schedule_picker';
  * just after, does nothing. Resolves when the sheet has closed.
  */
 export async function showCheckoutSchedulePicker(
-  checkout: Pick<
-    CheckoutTimeController,
-    | 'ensureTimeSlotsReady'
-    | 'findFirstDateSlotWithAvailableTimes'
-    | 'updateDateSlot'
-    | 'selectedDateSlot'
-    | 'store'
-  >,
+  checkout: Pick<CheckoutTimeController, 'store' | 'time' | 'shell'>,
   options: SchedulePickerOptions,
   openSheet: () => Promise<unknown> | null,
 ): Promise<void> {
   await NavigationGuard.runOnce(SCHEDULE_PICKER_KEY, async () => {
-    await checkout.ensureTimeSlotsReady();
+    await checkout.shell.ensureTimeSlotsReady();
     if (!options.isPageShown()) return;
     const day =
       options.preferDateSlot ??
-      checkout.findFirstDateSlotWithAvailableTimes(options.todayClosed, options.tomorrowClosed) ??
-      checkout.selectedDateSlot;
-    await checkout.updateDateSlot(day, checkout.store?.orderPlaceToScheduleInterval ?? null);
+      checkout.shell.findFirstDateSlotWithAvailableTimes(options.todayClosed, options.tomorrowClosed) ??
+      checkout.time.selectedDateSlot;
+    await checkout.time.updateDateSlot(day, checkout.store?.orderPlaceToScheduleInterval ?? null);
     if (!options.isPageShown()) return;
     await openSheet();
   });

@@ -4,7 +4,7 @@ import type { CartModel } from '../../../cart/domain/models/cart_model';
 import { hasSchedulableOptionForCart } from '../../controllers/checkout_slot_fit';
 import { SaverDeliveryTimeWidget } from '../saver_delivery/saver_delivery_time_widget';
 import { canShowSaverOptions } from '../saver_delivery/saver_delivery_rules';
-import type { CheckoutTimeChoice } from './checkout_time_ports';
+import type { CheckoutTimeChoice } from '../../controllers/checkout_time_ports';
 import styles from './time_slot.module.css';
 import { TimeSlotSection } from './time_slot_section';
 import { shouldShowTimeSlotSection } from './time_slot_rules';
@@ -45,12 +45,12 @@ function timeBlockParts({
     config,
     store: checkout.store,
     lines,
-    preferableTime: checkout.preferableTime,
+    preferableTime: checkout.time.preferableTime,
   });
   const saverFacts = {
     orderType: checkout.orderType,
-    saverZoneData: checkout.saverZoneData,
-    saverModule: checkout.saverModule,
+    saverZoneData: checkout.pricing.saverZoneData,
+    saverModule: checkout.pricing.saverModule,
     deliveryCharge,
     baseDeliveryCharge,
     isFreeDeliveryCouponApplied: time.isFreeDeliveryCouponApplied(),
@@ -97,7 +97,7 @@ export function CheckoutTimeBlock({
   const tomorrowClosed = time.isStoreClosed(false);
   const isSchedulable =
     showsSlots &&
-    hasSchedulableOptionForCart(checkout, lines, {
+    hasSchedulableOptionForCart(checkout.time, lines, {
       intervalApplies: time.moduleFlags().orderPlaceToScheduleInterval,
     });
   return (

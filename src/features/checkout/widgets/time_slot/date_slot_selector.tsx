@@ -1,5 +1,5 @@
 import { cx } from '../../../../common/widgets/class_names';
-import { DateConverter } from '../../../../helper/date_converter';
+import { DateConverter } from '../../../../core/formatting/date_converter';
 import { clock } from '../../../../util/clock';
 import { tr } from '../../../../util/messages';
 import styles from './time_slot.module.css';

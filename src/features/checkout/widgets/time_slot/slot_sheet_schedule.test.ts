@@ -17,7 +17,7 @@ afterEach(() => vi.useRealTimers());
 function world(store: Store) {
   const w = checkoutWorld();
   w.checkout.store = store;
-  const surge = vi.spyOn(w.checkout, 'getSurgePrice').mockResolvedValue();
+  const surge = vi.spyOn(w.checkout.pricing, 'getSurgePrice').mockResolvedValue();
   const time = fakeTimeChoice(w.checkout, { guestId: () => '77' });
   return { checkout: w.checkout, surge, time };
 }
@@ -27,14 +27,14 @@ describe('"schedule" of the slot sheet', () => {
     const { checkout, surge, time } = world(
       new Store({ id: 7, scheduleOrder: true, moduleId: 1, zoneId: 2 }),
     );
-    checkout.selectedDateSlot = 1;
-    checkout.timeSlots = [
+    checkout.time.selectedDateSlot = 1;
+    checkout.time.timeSlots = [
       new TimeSlotModel(4, new Date(2026, 11, 31, 12, 0), new Date(2026, 11, 31, 12, 30)),
       new TimeSlotModel(4, new Date(2026, 11, 31, 14, 30), new Date(2026, 11, 31, 15, 0)),
     ];
     const closes = scheduleSheetChoice(time, { index: 1, label: '2:30 - 3:00' }, vi.fn());
     expect(closes).toBe(true);
-    expect([checkout.selectedTimeSlot, checkout.preferableTime]).toEqual([1, '2:30 - 3:00']);
+    expect([checkout.time.selectedTimeSlot, checkout.time.preferableTime]).toEqual([1, '2:30 - 3:00']);
     expect(surge).toHaveBeenCalledWith('2026-12-31 14:31', '77', '1', '2');
   });
 
@@ -42,9 +42,9 @@ describe('"schedule" of the slot sheet', () => {
     const { checkout, surge, time } = world(
       new Store({ id: 7, scheduleOrder: true, hasDeliverySlots: true }),
     );
-    checkout.deliverySlots = [new DeliverySlotModel(5, '15:00', '17:00', null, 0, true, false)];
-    checkout.selectedDeliverySlotId = 5;
-    checkout.preferableTime = '3:00 PM - 5:00 PM';
+    checkout.time.deliverySlots = [new DeliverySlotModel(5, '15:00', '17:00', null, 0, true, false)];
+    checkout.time.selectedDeliverySlotId = 5;
+    checkout.time.preferableTime = '3:00 PM - 5:00 PM';
     const showMessage = vi.fn();
     expect(scheduleSheetChoice(time, { index: 0, label: '' }, showMessage)).toBe(false);
     expect(showMessage).toHaveBeenCalledOnce();
@@ -55,18 +55,22 @@ describe('"schedule" of the slot sheet', () => {
     const { checkout, surge, time } = world(
       new Store({ id: 7, scheduleOrder: true, hasDeliverySlots: true }),
     );
-    checkout.deliverySlots = [new DeliverySlotModel(6, '17:00', '19:00', null, 2, false, true)];
-    checkout.selectedDeliverySlotId = 6;
-    checkout.preferableTime = '5:00 PM - 7:00 PM';
+    checkout.time.deliverySlots = [new DeliverySlotModel(6, '17:00', '19:00', null, 2, false, true)];
+    checkout.time.selectedDeliverySlotId = 6;
+    checkout.time.preferableTime = '5:00 PM - 7:00 PM';
     expect(scheduleSheetChoice(time, { index: 0, label: '' }, vi.fn())).toBe(true);
     expect(surge).toHaveBeenCalledWith('2026-12-30 17:00', '77', '', '');
   });
 
   it('leaves everything as it was for a store without a slot on offer', () => {
     const { checkout, surge, time } = world(new Store({ id: 7, scheduleOrder: true }));
-    checkout.timeSlots = [];
-    checkout.selectedTimeSlot = 0;
+    checkout.time.timeSlots = [];
+    checkout.time.selectedTimeSlot = 0;
     expect(scheduleSheetChoice(time, { index: 2, label: 'x' }, vi.fn())).toBe(true);
-    expect([checkout.selectedTimeSlot, checkout.preferableTime, surge.mock.calls.length]).toEqual([0, '', 0]);
+    expect([checkout.time.selectedTimeSlot, checkout.time.preferableTime, surge.mock.calls.length]).toEqual([
+      0,
+      '',
+      0,
+    ]);
   });
 });

@@ -1,9 +1,9 @@
-import { DateConverter } from '../../../../helper/date_converter';
+import { DateConverter } from '../../../../core/formatting/date_converter';
 import { clock } from '../../../../util/clock';
 import { debugLog } from '../../../../util/debug_log';
 import { tr } from '../../../../util/messages';
 import { usesPlatformSlots } from '../../controllers/checkout_schedule';
-import type { CheckoutTimeChoice } from './checkout_time_ports';
+import type { CheckoutTimeChoice } from '../../controllers/checkout_time_ports';
 
 const DAY_MS = 86_400_000;
 
@@ -39,28 +39,28 @@ export function scheduleSheetChoice(
   const store = checkout.store;
   let moment: Date | null;
   if (usesPlatformSlots(store)) {
-    if (checkout.isInstantDeliverySelected) {
-      checkout.selectInstantDelivery();
+    if (checkout.time.isInstantDeliverySelected) {
+      checkout.time.selectInstantDelivery();
       return true;
     }
-    const slot = checkout.selectedDeliverySlot;
+    const slot = checkout.time.selectedDeliverySlot;
     if (slot === null || !slot.isAvailable) {
       showMessage(tr('delivery_slot_is_full'));
       return false;
     }
-    checkout.updateDeliverySlot(slot);
-    moment = checkout.buildScheduledOrderAt();
+    checkout.time.updateDeliverySlot(slot);
+    moment = checkout.time.buildScheduledOrderAt();
     if (moment === null) return true;
   } else {
     // Without a slot on offer there is nothing to schedule: the choice stays as it was.
-    if ((checkout.timeSlots ?? []).length === 0) return true;
-    checkout.updateTimeSlot(choice.index);
+    if ((checkout.time.timeSlots ?? []).length === 0) return true;
+    checkout.time.updateTimeSlot(choice.index);
     checkout.setPreferenceTimeForView(choice.label);
-    const slot = (checkout.timeSlots ?? [])[checkout.selectedTimeSlot];
+    const slot = (checkout.time.timeSlots ?? [])[checkout.time.selectedTimeSlot];
     if (slot === undefined) return true;
-    moment = storeSlotMoment(checkout.selectedDateSlot, slot.startTime);
+    moment = storeSlotMoment(checkout.time.selectedDateSlot, slot.startTime);
   }
-  void checkout
+  void checkout.pricing
     .getSurgePrice(
       DateConverter.dateToDateAndTime(moment),
       time.guestId(),

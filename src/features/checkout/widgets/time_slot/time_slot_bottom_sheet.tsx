@@ -8,7 +8,7 @@ import { ModalDialog } from '../../../../common/widgets/modal_dialog/modal_dialo
 import { OvSheetHandle } from '../../../../theme/ov_ui/ov_sheet_handle';
 import { tr } from '../../../../util/messages';
 import { usesPlatformSlots } from '../../controllers/checkout_schedule';
-import type { CheckoutTimeChoice, CheckoutTimeController } from './checkout_time_ports';
+import type { CheckoutTimeChoice, CheckoutTimeController } from '../../controllers/checkout_time_ports';
 import { DateSlotSelector } from './date_slot_selector';
 import { scheduleSheetChoice, type SlotSheetChoice } from './slot_sheet_schedule';
 import { SlotWidget } from './slot_widget';
@@ -47,14 +47,14 @@ function StoreSlotGrid({
   onChoose: (choice: SlotSheetChoice) => void;
 }) {
   const facts = {
-    selectedDateSlot: checkout.selectedDateSlot,
+    selectedDateSlot: checkout.time.selectedDateSlot,
     isStoreOpenNow: time.isStoreOpenNow(),
     moduleUsesInterval: time.moduleFlags().orderPlaceToScheduleInterval,
     storeInterval: checkout.store?.orderPlaceToScheduleInterval ?? null,
   };
   return (
     <div className={styles.grid} role="radiogroup" aria-label={tr('schedule_order_prompt_choose_time')}>
-      {(checkout.timeSlots ?? []).map((slot, index) => {
+      {(checkout.time.timeSlots ?? []).map((slot, index) => {
         const title = storeSlotTileTitle(index, slot, facts);
         return (
           <SlotWidget
@@ -79,11 +79,11 @@ function PlatformSlotList({
   checkout: CheckoutTimeController;
   onChoose: (choice: SlotSheetChoice) => void;
 }) {
-  const isInstantSelected = checkout.isInstantDeliverySelected;
-  const instantEnabled = checkout.isInstantDeliverySlotAvailable;
+  const isInstantSelected = checkout.time.isInstantDeliverySelected;
+  const instantEnabled = checkout.time.isInstantDeliverySlotAvailable;
   return (
     <div className={styles.platform}>
-      {checkout.canOfferInstantDeliveryWithPlatformSlots ? (
+      {checkout.time.canOfferInstantDeliveryWithPlatformSlots ? (
         <SlotWidget
           slotStyle="card"
           title={tr('instance')}
@@ -92,9 +92,9 @@ function PlatformSlotList({
           statusLabel={tr(instantEnabled ? 'available' : 'delivery_slot_full')}
           onTap={() => {
             // Looked at again at the moment of the tap.
-            if (!checkout.isInstantDeliverySlotAvailable) return;
+            if (!checkout.time.isInstantDeliverySlotAvailable) return;
             onChoose({ index: -1, label: tr('instance') });
-            checkout.selectInstantDelivery();
+            checkout.time.selectInstantDelivery();
           }}
           testId="checkout.slot_sheet.instant"
         />
@@ -104,10 +104,10 @@ function PlatformSlotList({
         {tr('pick_delivery_slot')}
       </p>
       <div className={styles.platformList} role="radiogroup" aria-label={tr('pick_delivery_slot')}>
-        {(checkout.deliverySlots ?? []).map((slot, index) => {
+        {(checkout.time.deliverySlots ?? []).map((slot, index) => {
           const card = platformSlotCard(slot, {
             isInstantSelected,
-            selectedDeliverySlotId: checkout.selectedDeliverySlotId,
+            selectedDeliverySlotId: checkout.time.selectedDeliverySlotId,
           });
           return (
             <SlotWidget
@@ -116,7 +116,7 @@ function PlatformSlotList({
               {...card}
               onTap={() => {
                 onChoose({ index, label: slot.displayLabel });
-                checkout.updateDeliverySlot(slot);
+                checkout.time.updateDeliverySlot(slot);
               }}
               testId={`checkout.slot_sheet.platform.${slot.id ?? index}`}
             />
@@ -141,28 +141,28 @@ export function TimeSlotBottomSheet({
 }: TimeSlotBottomSheetProps) {
   const checkout = useTimeController(time.checkout);
   const [choice, setChoice] = useState<SlotSheetChoice>(() => ({
-    index: checkout.selectedTimeSlot,
-    label: checkout.preferableTime,
+    index: checkout.time.selectedTimeSlot,
+    label: checkout.time.preferableTime,
   }));
   const usesPlatform = usesPlatformSlots(checkout.store);
   const restaurant = time.moduleFlags().showRestaurantText;
-  const closedDay = isClosedDay(checkout.selectedDateSlot, todayClosed, tomorrowClosed);
+  const closedDay = isClosedDay(checkout.time.selectedDateSlot, todayClosed, tomorrowClosed);
   const body = slotSheetBody({
     isClosedDay: closedDay,
     usesPlatformSlots: usesPlatform,
-    timeSlots: checkout.timeSlots,
-    isDeliverySlotsLoading: checkout.isDeliverySlotsLoading,
-    deliverySlots: checkout.deliverySlots,
-    isInstantOffered: checkout.canOfferInstantDeliveryWithPlatformSlots,
+    timeSlots: checkout.time.timeSlots,
+    isDeliverySlotsLoading: checkout.time.isDeliverySlotsLoading,
+    deliverySlots: checkout.time.deliverySlots,
+    isInstantOffered: checkout.time.canOfferInstantDeliveryWithPlatformSlots,
   });
 
   // Asked for today when every slot of it has passed, the slots of tomorrow come instead: the tab then
   // says so, rather than the choice springing back without a word.
   const [isTodayOver, setTodayOver] = useState(false);
   const changeDay = async (day: number) => {
-    await checkout.updateDateSlot(day, checkout.store?.orderPlaceToScheduleInterval ?? null);
+    await checkout.time.updateDateSlot(day, checkout.store?.orderPlaceToScheduleInterval ?? null);
     setChoice({ index: 0, label: '' });
-    if (day === TODAY && checkout.selectedDateSlot !== TODAY) {
+    if (day === TODAY && checkout.time.selectedDateSlot !== TODAY) {
       setTodayOver(true);
       showCustomSnackBar(tr('no_slot_left_today'), { overlaySnackBar: true });
     }
@@ -186,7 +186,7 @@ export function TimeSlotBottomSheet({
         {tr(usesPlatform ? 'delivery_slot_hint' : 'schedule_time_tool_tip')}
       </p>
       <DateSlotSelector
-        selectedDay={checkout.selectedDateSlot}
+        selectedDay={checkout.time.selectedDateSlot}
         isTodayOver={isTodayOver}
         todayClosed={todayClosed}
         tomorrowClosed={tomorrowClosed}
@@ -205,7 +205,7 @@ export function TimeSlotBottomSheet({
           <Centred testId="checkout.slot_sheet.no_slot">{tr('no_slot_available')}</Centred>
         ) : body === 'platform_unavailable' ? (
           <Centred testId="checkout.slot_sheet.unavailable">
-            <span className={styles.hint}>{checkout.unavailableDeliverySlotsMessage}</span>
+            <span className={styles.hint}>{checkout.time.unavailableDeliverySlotsMessage}</span>
           </Centred>
         ) : body === 'store_slots' ? (
           <StoreSlotGrid time={time} checkout={checkout} choice={choice} onChoose={setChoice} />

@@ -1,5 +1,9 @@
-import { NavigationGuard } from '../../../../helper/navigation_guard';
-import type { CheckoutTimeChoice, SchedulePickerOptions, SchedulePrompt } from './checkout_time_ports';
+import { NavigationGuard } from '../../../../kernel/navigation_guard';
+import type {
+  CheckoutTimeChoice,
+  SchedulePickerOptions,
+  SchedulePrompt,
+} from '../../controllers/checkout_time_ports';
 import { SCHEDULE_PICKER_KEY } from './checkout_schedule_picker';
 
 export const SCHEDULE_PROMPT_KEY = 'checkout_schedule_prompt';

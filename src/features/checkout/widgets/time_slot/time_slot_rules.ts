@@ -1,4 +1,4 @@
-import { DateConverter } from '../../../../helper/date_converter';
+import { DateConverter } from '../../../../core/formatting/date_converter';
 import { tr } from '../../../../util/messages';
 import type { CartModel } from '../../../cart/domain/models/cart_model';
 import type { Store } from '../../../store/domain/models/store';

@@ -6,7 +6,7 @@ import { CustomToolTip } from '../../../../common/widgets/custom_tool_tip/custom
 import { InfoOutlineIcon } from '../../../../common/widgets/extra_icons/extra_icons';
 import { ChevronDownIcon } from '../../../../common/widgets/kit_icons/kit_icons';
 import { tr } from '../../../../util/messages';
-import type { CheckoutTimeChoice } from './checkout_time_ports';
+import type { CheckoutTimeChoice } from '../../controllers/checkout_time_ports';
 import styles from './time_slot.module.css';
 import { ClockIcon } from './time_slot_icons';
 import { chosenTimeText, isClosedDay, timeSlotSectionState } from './time_slot_rules';
@@ -36,8 +36,8 @@ export function TimeSlotSection({
 }: TimeSlotSectionProps) {
   if (!isVisible) return <>{saverSection}</>;
   const checkout = time.checkout;
-  const closedDay = isClosedDay(checkout.selectedDateSlot, todayClosed, tomorrowClosed);
-  const isLoading = checkout.isScheduleDataLoading;
+  const closedDay = isClosedDay(checkout.time.selectedDateSlot, todayClosed, tomorrowClosed);
+  const isLoading = checkout.time.isScheduleDataLoading;
   const state = timeSlotSectionState({
     isClosedDay: closedDay,
     isLoading,
@@ -61,9 +61,9 @@ export function TimeSlotSection({
   const timeText = isLoading
     ? tr('checkout_loading_schedule')
     : chosenTimeText({
-        selectedDateSlot: checkout.selectedDateSlot,
-        preferableTime: checkout.preferableTime,
-        display: checkout.preferableTimeDisplay,
+        selectedDateSlot: checkout.time.selectedDateSlot,
+        preferableTime: checkout.time.preferableTime,
+        display: checkout.time.preferableTimeDisplay,
       });
   // The whole box is one button; its name is what the box shows.
   const label = (closedDay ? [closedText, state.openAtText, nextStep] : [tr('preference_time'), timeText])
@@ -94,7 +94,7 @@ export function TimeSlotSection({
             <>
               <span className={styles.boxHeader}>{tr('preference_time')}</span>
               <span
-                className={cx(styles.boxTime, checkout.isDeliverySlotUnavailable && styles.errorText)}
+                className={cx(styles.boxTime, checkout.time.isDeliverySlotUnavailable && styles.errorText)}
                 data-testid="checkout.time_section.time"
               >
                 {timeText}

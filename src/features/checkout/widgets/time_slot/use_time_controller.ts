@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import type { CheckoutTimeController } from './checkout_time_ports';
+import type { CheckoutTimeController } from '../../controllers/checkout_time_ports';
 
 /** Redraws the calling view whenever the checkout controller changes; for views outside the page (sheets). */
 export function useTimeController(checkout: CheckoutTimeController): CheckoutTimeController {

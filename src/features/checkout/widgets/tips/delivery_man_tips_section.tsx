@@ -8,8 +8,8 @@ import { cx } from '../../../../common/widgets/class_names';
 import { showCustomSnackBar } from '../../../../common/widgets/custom_snackbar/custom_snackbar';
 import { AuthHelper } from '../../../../core/auth_helper';
 import { currentConfigModel } from '../../../../core/current_config_source';
-import { PriceConverter } from '../../../../helper/price_converter';
-import { useResponsive } from '../../../../helper/responsive_helper';
+import { PriceConverter } from '../../../../core/formatting/price_converter';
+import { useResponsive } from '../../../../theme/responsive_helper';
 import { tr } from '../../../../util/messages';
 import { CheckoutController } from '../../controllers/checkout_controller';
 import { chooseTipChip, clearCustomTip, typeTipAmount } from './tip_actions';
@@ -40,8 +40,8 @@ export function DeliveryManTipsSection({
   const headingId = useId();
   if (isNonDeliveryOrder || currentConfigModel()?.dmTipsStatus !== 1) return null;
 
-  const isCustom = checkout.selectedTips === CUSTOM_TIP_INDEX;
-  const chips = tipChips(checkout.mostDmTipAmount);
+  const isCustom = checkout.tipsAndNote.selectedTips === CUSTOM_TIP_INDEX;
+  const chips = tipChips(checkout.tipsAndNote.mostDmTipAmount);
   return (
     <section
       className={cx(styles.section, !inAccordion && styles.card)}
@@ -58,7 +58,7 @@ export function DeliveryManTipsSection({
           testId="checkout.tips.info"
         />
       </div>
-      {isCustom && checkout.canShowTipsField ? null : (
+      {isCustom && checkout.tipsAndNote.canShowTipsField ? null : (
         <div
           className={cx(styles.strip, isDesktop && styles.stripWide)}
           role="group"
@@ -70,7 +70,7 @@ export function DeliveryManTipsSection({
               title={
                 chip.titleKey ? tr(chip.titleKey) : PriceConverter.convertPrice(chip.amount, { forDM: true })
               }
-              isSelected={chip.index === checkout.selectedTips}
+              isSelected={chip.index === checkout.tipsAndNote.selectedTips}
               isMostTipped={chip.isMostTipped}
               isDesktop={isDesktop}
               onTap={() => chooseTipChip(checkout, chip, total)}
@@ -86,7 +86,7 @@ export function DeliveryManTipsSection({
               hintText={tr('enter_amount')}
               inputType="number"
               inputAction="done"
-              value={checkout.tipController.text}
+              value={checkout.tipsAndNote.tipController.text}
               onChanged={(text) => {
                 const outcome = typeTipAmount(checkout, text, {
                   total,
@@ -115,8 +115,8 @@ export function DeliveryManTipsSection({
         <label className={styles.save}>
           <input
             type="checkbox"
-            checked={checkout.isDmTipSave}
-            onChange={() => checkout.toggleDmTipSave()}
+            checked={checkout.tipsAndNote.isDmTipSave}
+            onChange={() => checkout.tipsAndNote.toggleDmTipSave()}
             data-testid="checkout.tips.save"
           />
           <span>{tr('save_for_later')}</span>

@@ -1,16 +1,21 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { PaymentMethodIndex } from '../../controllers/checkout_controller';
+import { PaymentMethodIndex } from '../../controllers/checkout_payment';
 import { chooseTipChip, clearCustomTip, typeTipAmount, type TipsCheckout } from './tip_actions';
 import { CUSTOM_TIP_INDEX, tipChips } from './tip_rules';
 
-/** The controller's tip state as the section sees it. */
-function fakeCheckout(over: Partial<TipsCheckout> = {}) {
-  const checkout = {
-    tips: 0,
-    selectedTips: 0,
-    isPartialPay: false,
-    paymentMethodIndex: PaymentMethodIndex.cashOnDelivery,
+interface FakeTipState {
+  tips: number;
+  selectedTips: number;
+  isPartialPay: boolean;
+  paymentMethodIndex: number;
+}
+
+/** The controller's tip and payment sections as the tip section sees them. */
+function fakeCheckout(over: Partial<FakeTipState> = {}) {
+  const tipsAndNote = {
+    tips: over.tips ?? 0,
+    selectedTips: over.selectedTips ?? 0,
     canShowTipsField: false,
     tipController: { text: '' },
     updateTips(index: number) {
@@ -23,11 +28,14 @@ function fakeCheckout(over: Partial<TipsCheckout> = {}) {
     showTipsField() {
       this.canShowTipsField = !this.canShowTipsField;
     },
+  };
+  const payment = {
+    isPartialPay: over.isPartialPay ?? false,
+    paymentMethodIndex: over.paymentMethodIndex ?? PaymentMethodIndex.cashOnDelivery,
     changePartialPayment: vi.fn(),
     checkBalanceStatus: vi.fn(() => true),
-    ...over,
   };
-  return checkout;
+  return { tipsAndNote, payment } satisfies TipsCheckout;
 }
 
 const chip = (index: number) => tipChips(null)[index]!;
@@ -36,24 +44,28 @@ describe('choosing a tip chip', () => {
   it('sets the amount and writes it with a decimal part', () => {
     const checkout = fakeCheckout();
     chooseTipChip(checkout, chip(1), 500);
-    expect([checkout.tips, checkout.tipController.text, checkout.canShowTipsField]).toEqual([
-      15,
-      '15.0',
-      false,
-    ]);
-    expect(checkout.checkBalanceStatus).not.toHaveBeenCalled();
+    expect([
+      checkout.tipsAndNote.tips,
+      checkout.tipsAndNote.tipController.text,
+      checkout.tipsAndNote.canShowTipsField,
+    ]).toEqual([15, '15.0', false]);
+    expect(checkout.payment.checkBalanceStatus).not.toHaveBeenCalled();
   });
 
   it('"custom" resets the tip to 0 and opens the field with 0.0', () => {
     const checkout = fakeCheckout({ tips: 20, selectedTips: 3 });
     chooseTipChip(checkout, chip(CUSTOM_TIP_INDEX), 520);
-    expect([checkout.tips, checkout.tipController.text, checkout.canShowTipsField]).toEqual([0, '0.0', true]);
+    expect([
+      checkout.tipsAndNote.tips,
+      checkout.tipsAndNote.tipController.text,
+      checkout.tipsAndNote.canShowTipsField,
+    ]).toEqual([0, '0.0', true]);
   });
 
   it('asks the wallet again with the total less the old tip plus the new one', () => {
     const checkout = fakeCheckout({ tips: 10, paymentMethodIndex: PaymentMethodIndex.wallet });
     chooseTipChip(checkout, chip(4), 510);
-    expect(checkout.checkBalanceStatus).toHaveBeenCalledWith(540, 0);
+    expect(checkout.payment.checkBalanceStatus).toHaveBeenCalledWith(540, 0);
   });
 });
 
@@ -62,15 +74,19 @@ describe('typing a custom tip', () => {
 
   it('a letter after "12" is removed again, the tip drops to 0 and "invalid_input" shows', () => {
     const checkout = fakeCheckout({ tips: 12 });
-    checkout.tipController.text = '12a';
+    checkout.tipsAndNote.tipController.text = '12a';
     const outcome = typeTipAmount(checkout, '12a', typing);
-    expect([outcome.message, checkout.tipController.text, checkout.tips]).toEqual(['invalid_input', '12', 0]);
+    expect([outcome.message, checkout.tipsAndNote.tipController.text, checkout.tipsAndNote.tips]).toEqual([
+      'invalid_input',
+      '12',
+      0,
+    ]);
   });
 
   it('a negative amount leaves the tip as it was', () => {
     const checkout = fakeCheckout({ tips: 7 });
     expect(typeTipAmount(checkout, '-5', typing).message).toBe('tips_can_not_be_negative');
-    expect(checkout.tips).toBe(7);
+    expect(checkout.tipsAndNote.tips).toBe(7);
   });
 
   it.each([
@@ -94,9 +110,9 @@ describe('typing a custom tip', () => {
   ])('%s', (_, over, paymentMethodIndex, isPartialPay, checks) => {
     const checkout = fakeCheckout({ paymentMethodIndex, isPartialPay });
     typeTipAmount(checkout, '100', { ...typing, ...over });
-    expect(checkout.tips).toBe(100);
-    expect(checkout.checkBalanceStatus).toHaveBeenCalledTimes(checks);
-    if (checks) expect(checkout.checkBalanceStatus).toHaveBeenCalledWith(600, 0);
+    expect(checkout.tipsAndNote.tips).toBe(100);
+    expect(checkout.payment.checkBalanceStatus).toHaveBeenCalledTimes(checks);
+    if (checks) expect(checkout.payment.checkBalanceStatus).toHaveBeenCalledWith(600, 0);
   });
 });
 
@@ -110,6 +126,10 @@ it('the clear button returns to "not now", closes the field and ends partial pay
     walletCheckTriggered: false,
   });
   clearCustomTip(checkout);
-  expect([checkout.selectedTips, checkout.tips, checkout.canShowTipsField]).toEqual([0, 0, false]);
-  expect(checkout.changePartialPayment).toHaveBeenCalled();
+  expect([
+    checkout.tipsAndNote.selectedTips,
+    checkout.tipsAndNote.tips,
+    checkout.tipsAndNote.canShowTipsField,
+  ]).toEqual([0, 0, false]);
+  expect(checkout.payment.changePartialPayment).toHaveBeenCalled();
 });

@@ -1,31 +1,36 @@
-import { PaymentMethodIndex } from '../../controllers/checkout_controller';
+import { PaymentMethodIndex } from '../../controllers/checkout_payment';
 import { CUSTOM_TIP_INDEX, readTipInput, tipFieldText, type TipChip } from './tip_rules';
 
 /** What the tip section reads and calls of the checkout. */
 export interface TipsCheckout {
-  readonly tips: number;
-  readonly selectedTips: number;
-  readonly isPartialPay: boolean;
-  readonly paymentMethodIndex: number;
-  readonly tipController: { text: string };
-  updateTips(index: number): void;
-  addTips(amount: number): void;
-  showTipsField(): void;
-  changePartialPayment(): void;
-  checkBalanceStatus(total: number, discount?: number): boolean;
+  readonly tipsAndNote: {
+    readonly tips: number;
+    readonly selectedTips: number;
+    readonly tipController: { text: string };
+    updateTips(index: number): void;
+    addTips(amount: number): void;
+    showTipsField(): void;
+  };
+  readonly payment: {
+    readonly isPartialPay: boolean;
+    readonly paymentMethodIndex: number;
+    changePartialPayment(): void;
+    checkBalanceStatus(total: number, discount?: number): boolean;
+  };
 }
 
-const paysByWallet = (checkout: TipsCheckout) => checkout.paymentMethodIndex === PaymentMethodIndex.wallet;
+const paysByWallet = (checkout: TipsCheckout) =>
+  checkout.payment.paymentMethodIndex === PaymentMethodIndex.wallet;
 
 /** A chip tap: the tip becomes the chip's amount (the custom chip opens its field at 0.0). */
 export function chooseTipChip(checkout: TipsCheckout, chip: TipChip, total: number): void {
-  const running = total - checkout.tips;
-  checkout.updateTips(chip.index);
-  if (chip.index === CUSTOM_TIP_INDEX) checkout.showTipsField();
-  else checkout.addTips(chip.amount);
-  checkout.tipController.text = tipFieldText(checkout.tips);
-  if (checkout.isPartialPay || paysByWallet(checkout))
-    checkout.checkBalanceStatus(running + checkout.tips, 0);
+  const running = total - checkout.tipsAndNote.tips;
+  checkout.tipsAndNote.updateTips(chip.index);
+  if (chip.index === CUSTOM_TIP_INDEX) checkout.tipsAndNote.showTipsField();
+  else checkout.tipsAndNote.addTips(chip.amount);
+  checkout.tipsAndNote.tipController.text = tipFieldText(checkout.tipsAndNote.tips);
+  if (checkout.payment.isPartialPay || paysByWallet(checkout))
+    checkout.payment.checkBalanceStatus(running + checkout.tipsAndNote.tips, 0);
 }
 
 export interface TipTyping {
@@ -50,31 +55,31 @@ export type TipTypingOutcome =
  * its balance (or comes back under it while partial payment is on).
  */
 export function typeTipAmount(checkout: TipsCheckout, text: string, typing: TipTyping): TipTypingOutcome {
-  checkout.tipController.text = text;
+  checkout.tipsAndNote.tipController.text = text;
   const input = readTipInput(text);
   let triggered = typing.walletCheckTriggered;
   switch (input.kind) {
     case 'empty':
-      checkout.addTips(0);
+      checkout.tipsAndNote.addTips(0);
       return { message: null, walletCheckTriggered: triggered };
     case 'negative':
       return { message: 'tips_can_not_be_negative', walletCheckTriggered: triggered };
     case 'invalid':
-      checkout.tipController.text = input.kept;
-      checkout.addTips(0);
+      checkout.tipsAndNote.tipController.text = input.kept;
+      checkout.tipsAndNote.addTips(0);
       return { message: 'invalid_input', walletCheckTriggered: triggered };
     case 'amount': {
       if (!typing.isSignedIn) {
-        checkout.addTips(input.amount);
+        checkout.tipsAndNote.addTips(input.amount);
         return { message: null, walletCheckTriggered: triggered };
       }
-      const running = typing.total - checkout.tips + input.amount;
-      checkout.addTips(input.amount);
+      const running = typing.total - checkout.tipsAndNote.tips + input.amount;
+      checkout.tipsAndNote.addTips(input.amount);
       if (typing.walletBalance < running && paysByWallet(checkout)) {
-        checkout.checkBalanceStatus(running, 0);
+        checkout.payment.checkBalanceStatus(running, 0);
         triggered = true;
-      } else if (typing.walletBalance > running && triggered && checkout.isPartialPay) {
-        checkout.checkBalanceStatus(running, 0);
+      } else if (typing.walletBalance > running && triggered && checkout.payment.isPartialPay) {
+        checkout.payment.checkBalanceStatus(running, 0);
       }
       return { message: null, walletCheckTriggered: triggered };
     }
@@ -83,7 +88,7 @@ export function typeTipAmount(checkout: TipsCheckout, text: string, typing: TipT
 
 /** The custom field's clear button: back to no tip, the field closed, partial payment off. */
 export function clearCustomTip(checkout: TipsCheckout): void {
-  checkout.updateTips(0);
-  checkout.showTipsField();
-  if (checkout.isPartialPay) checkout.changePartialPayment();
+  checkout.tipsAndNote.updateTips(0);
+  checkout.tipsAndNote.showTipsField();
+  if (checkout.payment.isPartialPay) checkout.payment.changePartialPayment();
 }

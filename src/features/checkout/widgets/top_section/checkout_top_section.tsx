@@ -4,14 +4,14 @@ import { useController } from '../../../../common/controllers/use_controller';
 import { BundleCheckoutBannerWidget } from '../../../../common/widgets/bundle_checkout_banner/bundle_checkout_banner_widget';
 import { OvCheckoutAccordion } from '../../../../common/widgets/ov_commerce/ov_checkout_accordion';
 import { OvCheckoutSectionCard } from '../../../../common/widgets/ov_commerce/ov_checkout_section_card';
-import { AppConfig } from '../../../../helper/app_config';
-import { PriceConverter } from '../../../../helper/price_converter';
+import { AppConfig } from '../../../../core/config/app_config';
+import { PriceConverter } from '../../../../core/formatting/price_converter';
 import { tr } from '../../../../util/messages';
 import { ORDER_TYPE_TAKE_AWAY } from '../../../store';
 import { CheckoutController } from '../../controllers/checkout_controller';
-import type { CheckoutPageEnvironment } from '../../screens/checkout_page_ports';
-import type { CheckoutPageState } from '../../screens/checkout_page_state';
-import type { ReadyPageModel } from '../../screens/checkout_page_model';
+import type { CheckoutPageEnvironment } from '../../controllers/checkout_page_ports';
+import type { CheckoutPageState } from '../../controllers/checkout_page_state';
+import type { ReadyPageModel } from '../../controllers/checkout_page_model';
 import { CheckoutAddressBlock } from '../address/checkout_address_block';
 import { showsCompactAddressCard } from '../address/address_sheets';
 import { CheckoutCouponBlock, CheckoutPaymentBlock } from '../checkout_paying_sections';
@@ -93,7 +93,7 @@ export function CheckoutTopSection({ page, env, model, isDesktop, bottomSection 
         deliveryCharge={amounts.deliveryCharge}
         total={amounts.total}
         deliveryChargeText={chargeText}
-        vehicleExtraCharge={checkout.extraCharge ?? 0}
+        vehicleExtraCharge={checkout.pricing.extraCharge ?? 0}
       />
     ) : null;
   const tips = (inAccordion: boolean) => (
@@ -205,7 +205,7 @@ export function CheckoutTopSection({ page, env, model, isDesktop, bottomSection 
     isExpanded: open === index,
     onToggle: () => setExpanded(toggleSection(open, index)),
   });
-  const address = flags.showsCompactCard ? checkout.resolveDeliveryAddress()?.address?.trim() : null;
+  const address = flags.showsCompactCard ? checkout.address.resolveDeliveryAddress()?.address?.trim() : null;
   return (
     <div className={styles.column} data-testid="checkout.top">
       {head}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { ModuleModel } from '../../../../common/models/module_model';
-import { RouteParams } from '../../../../helper/routes/route_params';
+import { RouteParams } from '../../../../kernel/routes/route_params';
 import { DASHBOARD_ROUTES } from '../../routes';
 import { dashboardPages, resolveDashboardShell } from './dashboard_shell';
 

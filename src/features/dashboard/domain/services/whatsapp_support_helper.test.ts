@@ -4,7 +4,7 @@ import { ModuleModel } from '../../../../common/models/module_model';
 import { ConfigModel } from '../../../../core/config/config_model';
 import { CurrentConfigSource } from '../../../../core/current_config_source';
 import { FakeCurrentConfigSource } from '../../../../core/fake_current_config_source';
-import { Get } from '../../../../helper/registry';
+import { Get } from '../../../../kernel/registry';
 import { buildWhatsappSupportUri, isWhatsappSupportEnabledForModule } from './whatsapp_support_helper';
 
 const ENABLED = {

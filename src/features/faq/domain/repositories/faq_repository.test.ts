@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { ApiClient } from '../../../../api/api_client';
-import { StoredRequestHeaders } from '../../../../helper/stored_request_headers';
+import { StoredRequestHeaders } from '../../../../core/session/stored_request_headers';
 import { FakePreferencesStore } from '../../../../platform/preferences/fake_preferences_store';
 import { FaqRepository } from './faq_repository';
 

@@ -3,13 +3,13 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TOKEN_KEY } from '../../../../api/api_client';
 import { Controller } from '../../../../common/controllers/controller';
-import { Get } from '../../../../helper/registry';
+import { Get } from '../../../../kernel/registry';
 import { PreferencesStore } from '../../../../platform/preferences/preferences_store';
 import { FakePreferencesStore } from '../../../../platform/preferences/fake_preferences_store';
 import { installTestConfig, installTestLanguage } from '../../../../test/format_test_setup';
 import { AdvertisementController } from '../../../advertisement';
 import { CategoryHomeSlidersController, CategoryHomeSliderModel } from '../../../category_home';
-import { HomeSectionViewRegistry } from '../../../../helper/features/home_section_view_registry';
+import { HomeSectionViewRegistry } from '../../../../kernel/features/home_section_view_registry';
 import {
   feedRowsOf,
   FOOD_FEED,

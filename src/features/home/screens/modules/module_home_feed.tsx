@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppConfig } from '../../../../helper/app_config';
+import { AppConfig } from '../../../../core/config/app_config';
 import { AuthHelper } from '../../../../core/auth_helper';
 import { AdvertisementController } from '../../../advertisement';
 import { CategoryHomeSlidersController } from '../../../category_home';

@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { INK_WELL_TAP_DELAY_MS } from '../../../../common/widgets/custom_ink_well/custom_ink_well';
-import { Get } from '../../../../helper/registry';
+import { Get } from '../../../../kernel/registry';
 import { installTestLanguage } from '../../../../test/format_test_setup';
 import { configureCards } from '../../../catalog_ui/widgets/card_design/card_test_world';
 import { Item } from '../../../item/domain/models/item';

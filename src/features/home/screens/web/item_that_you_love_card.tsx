@@ -4,9 +4,9 @@ import { OnHover } from '../../../../common/widgets/on_hover/on_hover';
 import { StartingPriceText } from '../../../../common/widgets/price_texts/starting_price_text';
 import priceStyles from '../../../../common/widgets/price_texts/price_texts.module.css';
 import { UnifiedProductImage } from '../../../../common/widgets/unified_product_image/unified_product_image';
-import { AppConfig } from '../../../../helper/app_config';
-import { PriceConverter } from '../../../../helper/price_converter';
-import { Get } from '../../../../helper/registry';
+import { AppConfig } from '../../../../core/config/app_config';
+import { PriceConverter } from '../../../../core/formatting/price_converter';
+import { Get } from '../../../../kernel/registry';
 import {
   AddFavouriteView,
   CardRatingLine,

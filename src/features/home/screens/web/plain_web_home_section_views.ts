@@ -1,4 +1,4 @@
-import { createElement, useMemo } from 'react';
+import { createElement, lazy, Suspense, useMemo } from 'react';
 
 import type { HomeSectionViews } from '../../widgets/sections/home_section_views';
 import { SectionView } from '../../widgets/sections/section_view';
@@ -6,12 +6,24 @@ import { useHomeSectionViews } from '../../widgets/sections/use_home_section_vie
 import type { WebHomeSectionViews } from './web_home_section_views';
 import {
   HomeWebAppDownloadStrip,
-  ModuleWidget,
   WebAllStoreFilterWidget,
   WebItemThatYouLoveViewWidget,
 } from './web_plain_sections';
 import { WebMostPopularItemBannerViewWidget } from './web_campaign_banner_pager';
 import { WebCouponBannerViewWidget } from './web_coupon_banner';
+import { WebCategoryViewWidget } from './web_category_view_widget';
+import { ModuleWidget } from './web_module_picker';
+
+// Only the shop home places it, below its first screen, and its product cards are heavy.
+const LazyFeaturedCategories = lazy(() =>
+  import('./web_featured_categories_view').then((module) => ({
+    default: module.WebFeaturedCategoriesViewWidget,
+  })),
+);
+
+function WebFeaturedCategoriesViewWidget() {
+  return createElement(Suspense, { fallback: null }, createElement(LazyFeaturedCategories));
+}
 
 function WebBasicMedicineNearbyViewWidget() {
   const view = useHomeSectionViews().ProductWithCategoriesView;
@@ -26,7 +38,7 @@ export function webHomeSectionViews(plain: HomeSectionViews): WebHomeSectionView
   return {
     ...plain,
     WebBannerSectionWidget: plain.BannerView,
-    WebCategoryViewWidget: plain.CategoryView,
+    WebCategoryViewWidget,
     WebVisitAgainView: plain.VisitAgainView,
     WebSpecialOfferView: plain.TodaysOffersView,
     WebBasicMedicineNearbyViewWidget,
@@ -41,7 +53,7 @@ export function webHomeSectionViews(plain: HomeSectionViews): WebHomeSectionView
     WebItemThatYouLoveViewWidget,
     WebCouponBannerViewWidget,
     WebBrandsViewWidget: plain.BrandsViewWidget,
-    WebFeaturedCategoriesViewWidget: plain.FeaturedCategoriesView,
+    WebFeaturedCategoriesViewWidget,
     AllStoreFilterWidget: WebAllStoreFilterWidget,
     HomeWebAppDownloadStrip,
     ModuleWidget,

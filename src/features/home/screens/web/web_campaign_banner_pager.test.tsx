@@ -2,8 +2,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { configureCards } from '../../../catalog_ui/widgets/card_design/card_test_world';
-import { NavigationGuard } from '../../../../helper/navigation_guard';
-import { Get } from '../../../../helper/registry';
+import { NavigationGuard } from '../../../../kernel/navigation_guard';
+import { Get } from '../../../../kernel/registry';
 import { CampaignController } from '../../../campaign';
 import type { CampaignControllerDependencies } from '../../../campaign/controllers/campaign_controller';
 import { BasicCampaignModel } from '../../../item';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { Controller } from '../../../../common/controllers/controller';
 import { snackBarQueue } from '../../../../common/widgets/custom_snackbar/custom_snackbar';
-import { Get } from '../../../../helper/registry';
+import { Get } from '../../../../kernel/registry';
 import { Clipboard } from '../../../../platform/clipboard/clipboard';
 import { FakeClipboard } from '../../../../platform/clipboard/fake_clipboard';
 import { installTestLanguage } from '../../../../test/format_test_setup';

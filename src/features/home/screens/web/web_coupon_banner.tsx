@@ -2,8 +2,8 @@ import { useOptionalController } from '../../../../common/controllers/use_option
 import { assetUrl } from '../../../../common/widgets/asset_url';
 import { CopyIcon } from '../../../../common/widgets/kit_icons/kit_icons';
 import { showCustomSnackBar } from '../../../../common/widgets/custom_snackbar/custom_snackbar';
-import { PriceConverter } from '../../../../helper/price_converter';
-import { Get } from '../../../../helper/registry';
+import { PriceConverter } from '../../../../core/formatting/price_converter';
+import { Get } from '../../../../kernel/registry';
 import { Clipboard } from '../../../../platform/clipboard/clipboard';
 import { tr } from '../../../../util/messages';
 import { CouponController, type CouponModel } from '../../../coupon';

@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { Get } from '../../../../helper/registry';
+import { Get } from '../../../../kernel/registry';
 import { installTestConfig } from '../../../../test/format_test_setup';
 import type { HomeFeedSection } from '../../widgets/feed/home_feed_section';
 import { webSection } from './web_home_feed';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { useController } from '../../../../common/controllers/use_controller';
 import type { ModuleModel } from '../../../../common/models/module_model';
-import { AppConfig } from '../../../../helper/app_config';
+import { AppConfig } from '../../../../core/config/app_config';
 import { CampaignController } from '../../../campaign';
 import { CategoryHomeSlidersController } from '../../../category_home';
 import { HomeFeedInterleaver } from '../../widgets/feed/home_feed_interleaver';

@@ -2,7 +2,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { Controller } from '../../../../common/controllers/controller';
-import { Get } from '../../../../helper/registry';
+import { Get } from '../../../../kernel/registry';
 import { installTestLanguage } from '../../../../test/format_test_setup';
 import { configureCards } from '../../../catalog_ui/widgets/card_design/card_test_world';
 import { ItemController } from '../../../item';

@@ -1,18 +1,10 @@
-import { useController } from '../../../../common/controllers/use_controller';
 import { assetUrl } from '../../../../common/widgets/asset_url';
-import { CustomImage } from '../../../../common/widgets/custom_image/custom_image';
 import { showCustomSnackBar } from '../../../../common/widgets/custom_snackbar/custom_snackbar';
 import { currentConfigModel } from '../../../../core/current_config_source';
-import type { ModuleModel } from '../../../../common/models/module_model';
-import { ModuleSwitchHelper } from '../../../../helper/module_switch_helper';
-import { regularModulePickerModules } from '../../../../helper/module_picker_rules';
-import { NavigationGuard } from '../../../../helper/navigation_guard';
-import { moduleRouteKey } from '../../../../helper/routes/module_reference';
-import { UserAppDownloadHelper } from '../../../../helper/user_app_download_helper';
+import { UserAppDownloadHelper } from '../../../../core/config/user_app_download_helper';
 import { OvHomeProductRail } from '../../../../theme/ov_ui/ov_home_rails/ov_home_product_rail';
 import { tr } from '../../../../util/messages';
 import { ItemController } from '../../../item';
-import { SplashController } from '../../../splash';
 import { capped } from '../../widgets/feed/home_feed_section';
 import { useControllerSelection } from '../../../../common/controllers/use_controller_selection';
 import { AllStoreFilterWidget } from '../../widgets/store_filter/all_store_filter_widget';
@@ -22,7 +14,6 @@ import styles from './web_new_home_screen.module.css';
 const ITEMS_YOU_LOVE_CAP = 10;
 /** The wide rail's row less its entries' padding. */
 const ITEM_YOU_LOVE_CARD_HEIGHT = 290;
-const MODULE_ICON_SIZE = 40;
 
 /**
  * Items the customer may like, as large cards: the recommended list alone. Popular items shown
@@ -72,49 +63,5 @@ export function HomeWebAppDownloadStrip() {
       </button>
       <img src={assetUrl('assets/image/landing_app_store.png')} alt="" height={32} />
     </div>
-  );
-}
-
-/** Switches to the module; once it is in, the address names it, so a reload or a copied link opens it. */
-async function chooseModule(module: ModuleModel): Promise<void> {
-  const key = moduleRouteKey(module);
-  if ((await ModuleSwitchHelper.switchTo(module)) && key !== null) {
-    NavigationGuard.updateCurrentPageQuery({ module: key });
-  }
-}
-
-/** The modules as icons at the page's edge; a tap switches to that module. */
-export function ModuleWidget() {
-  const splash = useController(SplashController);
-  const modules = regularModulePickerModules(splash.moduleList);
-  if (modules.length === 0) return null;
-  return (
-    <nav className={styles.moduleList} aria-label={tr('modules_label')} data-testid="web_home.modules">
-      <ul>
-        {modules.map((module, index) => {
-          const isSelected = splash.module?.id === module.id;
-          return (
-            <li key={module.id ?? index}>
-              <button
-                type="button"
-                className={isSelected ? styles.moduleSelected : styles.moduleButton}
-                aria-label={module.moduleName ?? ''}
-                aria-current={isSelected ? 'true' : undefined}
-                title={module.moduleName ?? ''}
-                onClick={() => void chooseModule(module)}
-                data-testid={`web_home.modules.${module.id ?? index}`}
-              >
-                <CustomImage
-                  image={module.iconFullUrl}
-                  width={MODULE_ICON_SIZE}
-                  height={MODULE_ICON_SIZE}
-                  alt=""
-                />
-              </button>
-            </li>
-          );
-        })}
-      </ul>
-    </nav>
   );
 }

@@ -9,10 +9,10 @@ import {
   type AssistantSendOptions,
 } from '../../../../common/models/customer_assistant_port';
 import { OrderHistorySource, type OrderHistoryEntry } from '../../../../common/models/order_history_source';
-import { AppNavigator } from '../../../../helper/navigation/app_navigator';
-import type { RouteEntry } from '../../../../helper/navigation/route_entry';
-import { NavigationGuard, NavigationSession } from '../../../../helper/navigation_guard';
-import { Get } from '../../../../helper/registry';
+import { AppNavigator } from '../../../../kernel/navigation/app_navigator';
+import type { RouteEntry } from '../../../../kernel/navigation/route_entry';
+import { NavigationGuard, NavigationSession } from '../../../../kernel/navigation_guard';
+import { Get } from '../../../../kernel/registry';
 import { resetFormatTestSetup } from '../../../../test/format_test_setup';
 import { AiShoppingHomeTab } from './ai_shopping_home_tab';
 

@@ -10,8 +10,8 @@ import { CircularSpinner } from '../../../../common/widgets/circular_spinner/cir
 import { cx } from '../../../../common/widgets/class_names';
 import { ModalDialog } from '../../../../common/widgets/modal_dialog/modal_dialog';
 import { lineIcon } from '../../../../common/widgets/svg_icon/svg_icon';
-import { NavigationGuard } from '../../../../helper/navigation_guard';
-import { Get } from '../../../../helper/registry';
+import { NavigationGuard } from '../../../../kernel/navigation_guard';
+import { Get } from '../../../../kernel/registry';
 import { tr } from '../../../../util/messages';
 import {
   reorderOrder,
@@ -24,7 +24,7 @@ import styles from './ai_shopping_home_tab.module.css';
 import { useOverlayFocusAndEscape } from '../home_dialogs/use_overlay_keys';
 import { useOptionalController } from '../../../../common/controllers/use_optional_controller';
 import { useOptionalRegistered } from '../../../../common/controllers/use_optional_registered';
-import { FeatureLoader } from '../../../../helper/feature_loader';
+import { FeatureLoader } from '../../../../kernel/feature_loader';
 
 const MAX_PROMPT_LENGTH = 500;
 const REORDER_SHEET_KEY = 'ai_reorder_sheet';

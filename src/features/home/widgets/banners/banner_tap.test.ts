@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { CurrentModuleSource } from '../../../../core/current_module_source';
-import { Get } from '../../../../helper/registry';
+import { Get } from '../../../../kernel/registry';
 import { ExternalLinkOpener } from '../../../../platform/browser/external_link_opener';
 import { FakeExternalLinkOpener } from '../../../../platform/browser/fake_external_link_opener';
 import { CategoryModel } from '../../../category/domain/models/category_model';
@@ -19,7 +19,7 @@ vi.mock('../../../store', async (original) => ({
   ...(await original<object>()),
   openStoreScreen: (id: number, slug: string, page: string) => calls.push(`store:${id}:${slug}:${page}`),
 }));
-vi.mock('../../../../helper/module_switch_helper', () => ({
+vi.mock('../../../../core/module/module_switch_helper', () => ({
   ModuleSwitchHelper: {
     switchTo: async (module: { id: number }) => {
       await Promise.resolve();

@@ -1,10 +1,10 @@
 import { showCustomSnackBar } from '../../../../common/widgets/custom_snackbar/custom_snackbar';
 import { CurrentModuleSource } from '../../../../core/current_module_source';
-import { openExternalWebLink } from '../../../../helper/external_web_link';
-import { ModuleSwitchHelper } from '../../../../helper/module_switch_helper';
-import { NavigationGuard } from '../../../../helper/navigation_guard';
-import { Get } from '../../../../helper/registry';
-import { RouteHelper } from '../../../../helper/route_helper';
+import { openExternalWebLink } from '../../../../platform/browser/external_web_link';
+import { ModuleSwitchHelper } from '../../../../core/module/module_switch_helper';
+import { NavigationGuard } from '../../../../kernel/navigation_guard';
+import { Get } from '../../../../kernel/registry';
+import { RouteHelper } from '../../../../kernel/routes/route_helper';
 import { tr } from '../../../../util/messages';
 import { webLinkOrNull } from '../../../../util/web_link';
 import type { BannerTarget } from '../../../banner';

@@ -1,8 +1,8 @@
 import { CustomImage } from '../../../../common/widgets/custom_image/custom_image';
 import { CurrentModuleSource } from '../../../../core/current_module_source';
-import { NavigationGuard } from '../../../../helper/navigation_guard';
-import { Get } from '../../../../helper/registry';
-import { RouteHelper } from '../../../../helper/route_helper';
+import { NavigationGuard } from '../../../../kernel/navigation_guard';
+import { Get } from '../../../../kernel/registry';
+import { RouteHelper } from '../../../../kernel/routes/route_helper';
 import { tr } from '../../../../util/messages';
 import { CampaignController } from '../../../campaign';
 import { HomeCarousel } from '../../../../common/widgets/carousel/home_carousel';

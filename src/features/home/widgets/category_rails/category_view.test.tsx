@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Controller } from '../../../../common/controllers/controller';
 import { ModuleModel } from '../../../../common/models/module_model';
-import { NavigationGuard } from '../../../../helper/navigation_guard';
-import { Get } from '../../../../helper/registry';
+import { NavigationGuard } from '../../../../kernel/navigation_guard';
+import { Get } from '../../../../kernel/registry';
 import { installTestLanguage } from '../../../../test/format_test_setup';
 import { configureCards } from '../../../catalog_ui/widgets/card_design/card_test_world';
 import { CategoryController, CategoryModel } from '../../../category';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { CustomImage } from '../../../../common/widgets/custom_image/custom_image';
-import { useResponsive } from '../../../../helper/responsive_helper';
+import { useResponsive } from '../../../../theme/responsive_helper';
 import { useLazyRailEntries } from '../../../../theme/ov_ui/ov_home_rails/lazy_rail_entries';
 import { COMPACT_SCREEN_MAX_WIDTH, Dimensions, Spacing } from '../../../../util/dimensions';
 import { tr } from '../../../../util/messages';
@@ -23,7 +23,7 @@ const MODULE_RAIL_HEIGHT = 148;
 const MODULE_IMAGE_SIZE = 68;
 const COMPACT_LABEL_SIZE = 10.5;
 
-interface LookSizes {
+export interface LookSizes {
   railHeight: number;
   tileWidth: number;
   imageSize: number;
@@ -42,7 +42,7 @@ function labelSizeFor(width: number): number {
  * The wide layout's cells, larger than a phone's: the rail of ten categories then spans the page
  * instead of ending two thirds across it.
  */
-const WIDE_SIZES: Record<CategoryRailLook, LookSizes> = {
+export const WIDE_SIZES: Record<CategoryRailLook, LookSizes> = {
   default: {
     railHeight: 190,
     tileWidth: 108,
@@ -89,7 +89,7 @@ function sizesOf(look: CategoryRailLook, width: number, isDesktop: boolean): Loo
   };
 }
 
-function CategoryTile({
+export function CategoryTile({
   category,
   look,
   sizes,

@@ -2,8 +2,8 @@ import type { CSSProperties } from 'react';
 
 import { RememberedHeightBox } from '../../../../common/widgets/remembered_height/remembered_height_box';
 import { TitleWidget } from '../../../../common/widgets/title_widget/title_widget';
-import { AppConfig } from '../../../../helper/app_config';
-import { useResponsive } from '../../../../helper/responsive_helper';
+import { AppConfig } from '../../../../core/config/app_config';
+import { useResponsive } from '../../../../theme/responsive_helper';
 import { tr } from '../../../../util/messages';
 import { AnimatedShimmerBox } from '../../../../theme/ov_ui/animated_shimmer_box';
 import { openCategoryItemScreen } from '../../../category';

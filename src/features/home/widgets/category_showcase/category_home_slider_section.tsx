@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { CustomImage } from '../../../../common/widgets/custom_image/custom_image';
 import { TitleWidget } from '../../../../common/widgets/title_widget/title_widget';
-import { useResponsive } from '../../../../helper/responsive_helper';
+import { useResponsive } from '../../../../theme/responsive_helper';
 import { tr } from '../../../../util/messages';
 import { openCategoryItemScreen } from '../../../category';
 import type { CategoryHomeSliderModel } from '../../../category_home';

@@ -1,7 +1,7 @@
 import { homeSections } from 'virtual:home-sections';
 import { describe, expect, it } from 'vitest';
 
-import type { HomeSection } from '../../../../helper/features/feature_manifest';
+import type { HomeSection } from '../../../../kernel/features/feature_manifest';
 import { feedRowsOf } from './home_feed_rows';
 
 const section = (home: string, order: number, view: string, extra: Partial<HomeSection> = {}) =>

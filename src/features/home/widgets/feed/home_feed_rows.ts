@@ -1,6 +1,6 @@
 import { homeSections } from 'virtual:home-sections';
 
-import type { HomeSection, HomeSectionSpace } from '../../../../helper/features/feature_manifest';
+import type { HomeSection, HomeSectionSpace } from '../../../../kernel/features/feature_manifest';
 import { HOME_FEED_ANCHOR_KEYS, type HomeFeedAnchorKey } from './home_feed_section';
 
 /** Space below a section, in the feed's spacing steps. */

@@ -2,15 +2,15 @@ import { homeSections } from 'virtual:home-sections';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { ModuleModel } from '../../../../common/models/module_model';
-import { AppEvents } from '../../../../helper/app_events';
-import { RegistryAppRegistration, type AppRegistration } from '../../../../helper/app_registration';
-import { FeatureLoader } from '../../../../helper/feature_loader';
+import { AppEvents } from '../../../../kernel/app_events';
+import { RegistryAppRegistration, type AppRegistration } from '../../../../kernel/app_registration';
+import { FeatureLoader } from '../../../../kernel/feature_loader';
 import {
   HomeSectionViewRegistry,
   type HomeSectionView,
-} from '../../../../helper/features/home_section_view_registry';
-import { init } from '../../../../helper/get_di';
-import { Registry } from '../../../../helper/registry';
+} from '../../../../kernel/features/home_section_view_registry';
+import { init } from '../../../../kernel/get_di';
+import { Registry } from '../../../../kernel/registry';
 import { fakePlatform } from '../../../../test/fake_platform';
 import { PLAIN_HOME_SECTION_VIEWS } from '../sections/plain_home_section_views';
 import { homeSectionViewsWith } from '../sections/use_home_section_views';

@@ -1,9 +1,9 @@
 import { homeSections } from 'virtual:home-sections';
 
-import { FeatureLoader } from '../../../../helper/feature_loader';
-import { HomeSectionViewRegistry } from '../../../../helper/features/home_section_view_registry';
-import type { AppRegistration } from '../../../../helper/app_registration';
-import { Get } from '../../../../helper/registry';
+import { FeatureLoader } from '../../../../kernel/feature_loader';
+import { HomeSectionViewRegistry } from '../../../../kernel/features/home_section_view_registry';
+import type { AppRegistration } from '../../../../kernel/app_registration';
+import { Get } from '../../../../kernel/registry';
 import { debugLog } from '../../../../util/debug_log';
 import { PLAIN_HOME_SECTION_VIEWS } from '../sections/plain_home_section_views';
 import { feedRowsOfModuleType } from './home_feed_rows';

@@ -4,7 +4,7 @@ import { InfoOutlineIcon } from '../../../../common/widgets/extra_icons/extra_ic
 import { ArrowForwardIcon } from '../../../../common/widgets/kit_icons/kit_icons';
 import { CircularSpinner } from '../../../../common/widgets/circular_spinner/circular_spinner';
 import { cx } from '../../../../common/widgets/class_names';
-import { useResponsive } from '../../../../helper/responsive_helper';
+import { useResponsive } from '../../../../theme/responsive_helper';
 import { tr } from '../../../../util/messages';
 import type { AdvertisementModel } from '../../../advertisement';
 import styles from './ad_card.module.css';

@@ -1,4 +1,4 @@
-import { Get } from '../../../../helper/registry';
+import { Get } from '../../../../kernel/registry';
 import { ExternalLinkOpener } from '../../../../platform/browser/external_link_opener';
 import { AdvertisementController, type AdvertisementModel } from '../../../advertisement';
 import { openStoreScreen } from '../../../store';

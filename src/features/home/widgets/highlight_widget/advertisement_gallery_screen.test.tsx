@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { NavigationGuard } from '../../../../helper/navigation_guard';
+import { NavigationGuard } from '../../../../kernel/navigation_guard';
 import { AdvertisementGalleryScreen } from './advertisement_gallery_screen';
 import { clampZoom, MAX_ZOOM, NO_ZOOM } from './zoomable_picture';
 

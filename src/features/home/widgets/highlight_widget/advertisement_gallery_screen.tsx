@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { CloseIcon } from '../../../../common/widgets/kit_icons/kit_icons';
 import { CustomImage } from '../../../../common/widgets/custom_image/custom_image';
-import { NavigationGuard } from '../../../../helper/navigation_guard';
+import { NavigationGuard } from '../../../../kernel/navigation_guard';
 import { tr } from '../../../../util/messages';
 import styles from './gallery.module.css';
 import { ZoomablePicture } from './zoomable_picture';

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 
 import { CloseIcon } from '../../../../common/widgets/kit_icons/kit_icons';
 import { ModalDialog } from '../../../../common/widgets/modal_dialog/modal_dialog';
-import { NavigationGuard } from '../../../../helper/navigation_guard';
-import type { RouteEntry } from '../../../../helper/navigation/route_entry';
+import { NavigationGuard } from '../../../../kernel/navigation_guard';
+import type { RouteEntry } from '../../../../kernel/navigation/route_entry';
 import { tr } from '../../../../util/messages';
 import styles from './ad_card.module.css';
 import { CampaignIcon, ExploreIcon, PrivacyTipIcon, VisibilityIcon } from './advertisement_icons';

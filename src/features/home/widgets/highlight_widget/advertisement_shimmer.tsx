@@ -1,5 +1,5 @@
-import { NavigationGuard } from '../../../../helper/navigation_guard';
-import { useResponsive } from '../../../../helper/responsive_helper';
+import { NavigationGuard } from '../../../../kernel/navigation_guard';
+import { useResponsive } from '../../../../theme/responsive_helper';
 import { tr } from '../../../../util/messages';
 import { ArrowForwardIcon } from '../../../../common/widgets/kit_icons/kit_icons';
 import { PlayCircleIcon } from './advertisement_icons';

@@ -1,6 +1,6 @@
 import { assetUrl } from '../../../../common/widgets/asset_url';
-import { Get } from '../../../../helper/registry';
-import { useResponsive } from '../../../../helper/responsive_helper';
+import { Get } from '../../../../kernel/registry';
+import { useResponsive } from '../../../../theme/responsive_helper';
 import { tr } from '../../../../util/messages';
 import { AdvertisementController, type AdvertisementModel } from '../../../advertisement';
 import { HomeCarousel } from '../../../../common/widgets/carousel/home_carousel';

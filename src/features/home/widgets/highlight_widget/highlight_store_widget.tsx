@@ -1,7 +1,7 @@
 import { CustomImage } from '../../../../common/widgets/custom_image/custom_image';
 import { TextHover } from '../../../../common/widgets/text_hover/text_hover';
-import { AppConfig } from '../../../../helper/app_config';
-import { useResponsive } from '../../../../helper/responsive_helper';
+import { AppConfig } from '../../../../core/config/app_config';
+import { useResponsive } from '../../../../theme/responsive_helper';
 import type { AdvertisementModel } from '../../../advertisement';
 import { CardFavouriteButton } from '../../../catalog_ui';
 import styles from './ad_card.module.css';

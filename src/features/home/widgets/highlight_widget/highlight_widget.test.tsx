@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { FakeNetworkVideoControllerFactory } from '../../../../common/widgets/inline_video_player/fake_network_video_controller';
 import { NetworkVideoControllerFactory } from '../../../../common/widgets/inline_video_player/network_video_controller';
-import { Get } from '../../../../helper/registry';
+import { Get } from '../../../../kernel/registry';
 import { AppLifecycle } from '../../../../platform/app_lifecycle/app_lifecycle';
 import { FakeAppLifecycle } from '../../../../platform/app_lifecycle/fake_app_lifecycle';
 import { ExternalLinkOpener } from '../../../../platform/browser/external_link_opener';

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
-import { NavigationGuard } from '../../../../helper/navigation_guard';
-import { getInitialRoute } from '../../../../helper/routes/initial_route';
+import { NavigationGuard } from '../../../../kernel/navigation_guard';
+import { getInitialRoute } from '../../../../kernel/routes/initial_route';
 
 /**
  * Pushes the full-screen gallery of an advertisement's pictures, opened on

@@ -1,4 +1,4 @@
-import { PriceConverter } from '../../../../helper/price_converter';
+import { PriceConverter } from '../../../../core/formatting/price_converter';
 import type { CashBackModel } from '../../domain/models/cash_back_model';
 
 const AMOUNT_TYPE = 'amount';

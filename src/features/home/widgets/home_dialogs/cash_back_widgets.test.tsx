@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { Get } from '../../../../helper/registry';
+import { Get } from '../../../../kernel/registry';
 import { resetFormatTestSetup } from '../../../../test/format_test_setup';
 import { HomeController } from '../../controllers/home_controller';
 import { CashBackModel } from '../../domain/models/cash_back_model';

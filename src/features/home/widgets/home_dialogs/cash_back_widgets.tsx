@@ -1,9 +1,9 @@
 import { useController } from '../../../../common/controllers/use_controller';
 import { cx } from '../../../../common/widgets/class_names';
-import { NavigationGuard } from '../../../../helper/navigation_guard';
-import { useResponsive } from '../../../../helper/responsive_helper';
-import { lazyScreen } from '../../../../helper/routes/lazy_screen';
-import { LazyScreenView } from '../../../../helper/routes/lazy_screen_view';
+import { NavigationGuard } from '../../../../kernel/navigation_guard';
+import { useResponsive } from '../../../../theme/responsive_helper';
+import { lazyScreen } from '../../../../kernel/routes/lazy_screen';
+import { LazyScreenView } from '../../../../kernel/routes/lazy_screen_view';
 import { tr } from '../../../../util/messages';
 import { HomeController } from '../../controllers/home_controller';
 import { CashBackLogoWidget } from './cash_back_logo';

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { ProfileSummarySource } from '../../../../common/models/profile_summary_source';
 import { UserInfoModel } from '../../../../common/models/user_info_model';
-import { Get } from '../../../../helper/registry';
+import { Get } from '../../../../kernel/registry';
 import { FakeHaptics } from '../../../../platform/haptics/fake_haptics';
 import { Haptics } from '../../../../platform/haptics/haptics';
 import { resetFormatTestSetup } from '../../../../test/format_test_setup';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { assetUrl } from '../../../../common/widgets/asset_url';
 import { cx } from '../../../../common/widgets/class_names';
-import { Get } from '../../../../helper/registry';
+import { Get } from '../../../../kernel/registry';
 import { Haptics } from '../../../../platform/haptics/haptics';
 import { tr } from '../../../../util/messages';
 import styles from './home_dialogs.module.css';

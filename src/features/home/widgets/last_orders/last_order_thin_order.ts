@@ -1,4 +1,4 @@
-import { DateTexts } from '../../../../helper/date_texts';
+import { DateTexts } from '../../../../core/formatting/date_texts';
 import type { LastOrderModel } from '../../../last_orders/domain/models/last_order_model';
 
 /** An item of a thin order's store: what the preview strip shows. */

@@ -5,7 +5,7 @@ import { TOKEN_KEY } from '../../../../api/api_client';
 import { LastOrderSource } from '../../../last_orders/last_order_source';
 import { CurrentConfigSource } from '../../../../core/current_config_source';
 import { FakeCurrentConfigSource } from '../../../../core/fake_current_config_source';
-import { Get } from '../../../../helper/registry';
+import { Get } from '../../../../kernel/registry';
 import { LastOrdersController } from '../../../last_orders/controllers/last_orders_controller';
 import { LastOrderModel } from '../../../last_orders/domain/models/last_order_model';
 import { LastOrderServiceInterface } from '../../../last_orders/domain/services/last_order_service';

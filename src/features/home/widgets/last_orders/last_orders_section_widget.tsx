@@ -4,7 +4,7 @@ import { useController } from '../../../../common/controllers/use_controller';
 import { RememberedHeightBox } from '../../../../common/widgets/remembered_height/remembered_height_box';
 import { LastOrderSource } from '../../../last_orders';
 import { AuthHelper } from '../../../../core/auth_helper';
-import { UserAppFeatureGate } from '../../../../helper/user_app_feature_gate';
+import { UserAppFeatureGate } from '../../../../core/config/user_app_feature_gate';
 import { tr } from '../../../../util/messages';
 import { LastOrderCard } from './last_order_card';
 import { MAX_LAST_ORDERS, toThinOrder } from './last_order_thin_order';

@@ -1,9 +1,9 @@
 import { useController } from '../../../../common/controllers/use_controller';
 import { AddressHelper } from '../../../address';
 import { AuthHelper } from '../../../../core/auth_helper';
-import { NavigationGuard } from '../../../../helper/navigation_guard';
-import { PriceConverter } from '../../../../helper/price_converter';
-import { RouteHelper } from '../../../../helper/route_helper';
+import { NavigationGuard } from '../../../../kernel/navigation_guard';
+import { PriceConverter } from '../../../../core/formatting/price_converter';
+import { RouteHelper } from '../../../../kernel/routes/route_helper';
 import { UpcomingDeliveryVisibilityHelper } from './upcoming_delivery_visibility_helper';
 import { tr } from '../../../../util/messages';
 import { AddressController } from '../../../address';

@@ -1,7 +1,10 @@
 import { useEffect, useState } from 'react';
 
 import { useController } from '../../../../common/controllers/use_controller';
-import { regularModulePickerModules, sortModulesForPicker } from '../../../../helper/module_picker_rules';
+import {
+  regularModulePickerModules,
+  sortModulesForPicker,
+} from '../../../../core/module/module_picker_rules';
 import { tr } from '../../../../util/messages';
 import { SplashController } from '../../../splash';
 import { homeSectionsLoaded, loadHomeSections } from '../../home_sections';

@@ -9,12 +9,15 @@ import { CircularSpinner } from '../../../../common/widgets/circular_spinner/cir
 import { CustomImage } from '../../../../common/widgets/custom_image/custom_image';
 import { showCustomSnackBar } from '../../../../common/widgets/custom_snackbar/custom_snackbar';
 import { looksLikeMarkup } from '../../../../common/widgets/module_header/module_header_display';
-import { InactiveModuleProductionGuard } from '../../../../helper/inactive_module_production_guard';
-import { showModuleComingSoonDialog } from '../../../../helper/module_dialog_launcher';
-import { findMatchingPickerModule, showPrimaryServicePill } from '../../../../helper/module_picker_rules';
-import { ModuleSwitchHelper } from '../../../../helper/module_switch_helper';
-import { PriceConverter } from '../../../../helper/price_converter';
-import { ModuleVisibleIdentity } from '../../../../helper/visible_identity_labels';
+import { InactiveModuleProductionGuard } from '../../../../core/module/inactive_module_production_guard';
+import { showModuleComingSoonDialog } from '../../../../core/module/module_dialog_launcher';
+import {
+  findMatchingPickerModule,
+  showPrimaryServicePill,
+} from '../../../../core/module/module_picker_rules';
+import { ModuleSwitchHelper } from '../../../../core/module/module_switch_helper';
+import { PriceConverter } from '../../../../core/formatting/price_converter';
+import { ModuleVisibleIdentity } from '../../../../core/module/visible_identity_labels';
 import { debugLog } from '../../../../util/debug_log';
 import { tr } from '../../../../util/messages';
 import type { SplashController } from '../../../splash';

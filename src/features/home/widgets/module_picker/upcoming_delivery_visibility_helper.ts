@@ -2,8 +2,8 @@ import type { Store } from '../../../store';
 import { StoreController } from '../../../store';
 import { SplashController } from '../../../splash';
 import { clock } from '../../../../util/clock';
-import { PriceConverter } from '../../../../helper/price_converter';
-import { Get } from '../../../../helper/registry';
+import { PriceConverter } from '../../../../core/formatting/price_converter';
+import { Get } from '../../../../kernel/registry';
 
 export const DEFAULT_SLOT_DURATION_MINUTES = 120;
 const MINUTE_MS = 60_000;

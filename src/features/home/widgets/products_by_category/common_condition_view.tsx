@@ -1,6 +1,6 @@
 import { TitleWidget } from '../../../../common/widgets/title_widget/title_widget';
-import { NavigationGuard } from '../../../../helper/navigation_guard';
-import { Get } from '../../../../helper/registry';
+import { NavigationGuard } from '../../../../kernel/navigation_guard';
+import { Get } from '../../../../kernel/registry';
 import { ItemRoutes } from '../../../item/route_builders';
 import { tr } from '../../../../util/messages';
 import { MedicineItemCard } from '../../../catalog_ui';

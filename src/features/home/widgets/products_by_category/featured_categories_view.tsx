@@ -1,5 +1,5 @@
 import { TitleWidget } from '../../../../common/widgets/title_widget/title_widget';
-import { Get } from '../../../../helper/registry';
+import { Get } from '../../../../kernel/registry';
 import { Dimensions } from '../../../../util/dimensions';
 import { tr } from '../../../../util/messages';
 import { AnimatedShimmerBox } from '../../../../theme/ov_ui/animated_shimmer_box';

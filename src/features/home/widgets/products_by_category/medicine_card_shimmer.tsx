@@ -1,4 +1,4 @@
-import { useResponsive } from '../../../../helper/responsive_helper';
+import { useResponsive } from '../../../../theme/responsive_helper';
 import { AnimatedShimmerBox } from '../../../../theme/ov_ui/animated_shimmer_box';
 import styles from './products_by_category.module.css';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useResponsive } from '../../../../helper/responsive_helper';
+import { useResponsive } from '../../../../theme/responsive_helper';
 import { tr } from '../../../../util/messages';
 import { MedicineItemCard } from '../../../catalog_ui';
 import { ItemController, type Categories, type Item } from '../../../item';

@@ -7,8 +7,8 @@ import {
   OvFlashDealStockBar,
 } from '../../../../common/widgets/ov_commerce/ov_flash_deal_stock_bar';
 import { gridSlot } from '../../../../common/widgets/unified_product_image/unified_product_image';
-import { NavigationGuard } from '../../../../helper/navigation_guard';
-import { Get } from '../../../../helper/registry';
+import { NavigationGuard } from '../../../../kernel/navigation_guard';
+import { Get } from '../../../../kernel/registry';
 import { OvFadeIn } from '../../../../theme/ov_ui/ov_fade_in';
 import { useLazyRailEntries } from '../../../../theme/ov_ui/ov_home_rails/lazy_rail_entries';
 import { OvSubtlePulse } from '../../../../theme/ov_ui/ov_subtle_pulse';

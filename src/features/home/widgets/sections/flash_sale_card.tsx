@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 
 import { CustomInkWell } from '../../../../common/widgets/custom_ink_well/custom_ink_well';
 import { UnifiedProductImage } from '../../../../common/widgets/unified_product_image/unified_product_image';
-import { Get } from '../../../../helper/registry';
-import { ResponsiveHelper } from '../../../../helper/responsive_helper';
+import { Get } from '../../../../kernel/registry';
+import { ResponsiveHelper } from '../../../../theme/responsive_helper';
 import { tr } from '../../../../util/messages';
 import { DiscountTag, OrganicTag } from '../../../catalog_ui';
 import { FlashSaleController, type ActiveProducts } from '../../../flash_sale';

@@ -1,7 +1,7 @@
 import type {
   HomeSectionViewProps,
   HomeSectionViewsByName,
-} from '../../../../helper/features/home_section_view_registry';
+} from '../../../../kernel/features/home_section_view_registry';
 
 export type { HomeSectionViewProps };
 

@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { DataSourceEnum } from '../../../../api/data_source_enum';
 import { Controller } from '../../../../common/controllers/controller';
-import { NavigationGuard } from '../../../../helper/navigation_guard';
-import { Get } from '../../../../helper/registry';
+import { NavigationGuard } from '../../../../kernel/navigation_guard';
+import { Get } from '../../../../kernel/registry';
 import { installTestLanguage } from '../../../../test/format_test_setup';
 import { CampaignController } from '../../../campaign';
 import { configureCards } from '../../../catalog_ui/widgets/card_design/card_test_world';

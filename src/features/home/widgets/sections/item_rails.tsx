@@ -1,10 +1,10 @@
 import { useMemo, type ReactNode } from 'react';
 
 import { DataSourceEnum } from '../../../../api/data_source_enum';
-import { AppConfig } from '../../../../helper/app_config';
-import { NavigationGuard } from '../../../../helper/navigation_guard';
-import { Get } from '../../../../helper/registry';
-import { ResponsiveHelper } from '../../../../helper/responsive_helper';
+import { AppConfig } from '../../../../core/config/app_config';
+import { NavigationGuard } from '../../../../kernel/navigation_guard';
+import { Get } from '../../../../kernel/registry';
+import { ResponsiveHelper } from '../../../../theme/responsive_helper';
 import { ItemRoutes } from '../../../item/route_builders';
 import { tr } from '../../../../util/messages';
 import {

@@ -1,4 +1,4 @@
-import type { HomeSectionViewRegistry } from '../../../../helper/features/home_section_view_registry';
+import type { HomeSectionViewRegistry } from '../../../../kernel/features/home_section_view_registry';
 
 /**
  * The home's own section views that no grocery feed draws: the store rails,

@@ -1,4 +1,4 @@
-import type { HomeSectionView } from '../../../../helper/features/home_section_view_registry';
+import type { HomeSectionView } from '../../../../kernel/features/home_section_view_registry';
 import { MiddleSectionBannerView } from '../banners/middle_section_banner_view';
 import {
   CommonConditionView,

@@ -1,5 +1,5 @@
-import { AppConfig } from '../../../../helper/app_config';
-import { NavigationGuard } from '../../../../helper/navigation_guard';
+import { AppConfig } from '../../../../core/config/app_config';
+import { NavigationGuard } from '../../../../kernel/navigation_guard';
 import { ItemRoutes } from '../../../item/route_builders';
 import { Dimensions } from '../../../../util/dimensions';
 import { tr } from '../../../../util/messages';

@@ -2,8 +2,8 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { Controller } from '../../../../common/controllers/controller';
-import { NavigationGuard } from '../../../../helper/navigation_guard';
-import { Get } from '../../../../helper/registry';
+import { NavigationGuard } from '../../../../kernel/navigation_guard';
+import { Get } from '../../../../kernel/registry';
 import { installTestLanguage } from '../../../../test/format_test_setup';
 import { BrandsController } from '../../../brands';
 import { BrandModel } from '../../../brands/domain/models/brand_model';

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
 import { LastOrdersSectionWidget } from '../last_orders/last_orders_section_widget';
-import type { HomeSectionView } from '../../../../helper/features/home_section_view_registry';
+import type { HomeSectionView } from '../../../../kernel/features/home_section_view_registry';
 import type { HomeSectionViewName } from './home_section_views';
 import { CategoryHomeSectionsView } from '../category_showcase/category_home_sections_view';
 import { CategoryHomeSliderSectionShimmer } from '../category_showcase/category_home_slider_section';

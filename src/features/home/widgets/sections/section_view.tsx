@@ -1,4 +1,4 @@
-import type { HomeSectionView } from '../../../../helper/features/home_section_view_registry';
+import type { HomeSectionView } from '../../../../kernel/features/home_section_view_registry';
 
 /** Draws a section's view when one is registered; nothing otherwise. */
 export function SectionView({

@@ -4,8 +4,8 @@ import { useController } from '../../../../common/controllers/use_controller';
 import {
   HomeSectionViewRegistry,
   type HomeSectionViewsByName,
-} from '../../../../helper/features/home_section_view_registry';
-import { Get } from '../../../../helper/registry';
+} from '../../../../kernel/features/home_section_view_registry';
+import { Get } from '../../../../kernel/registry';
 import type { HomeSectionViews } from './home_section_views';
 import { PLAIN_HOME_SECTION_VIEWS } from './plain_home_section_views';
 

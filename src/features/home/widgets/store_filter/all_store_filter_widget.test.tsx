@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { Controller } from '../../../../common/controllers/controller';
 import { ModuleModel } from '../../../../common/models/module_model';
-import { Get } from '../../../../helper/registry';
+import { Get } from '../../../../kernel/registry';
 import { installTestLanguage } from '../../../../test/format_test_setup';
 import { configureCards } from '../../../catalog_ui/widgets/card_design/card_test_world';
 import { StoreController } from '../../../store';

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 
 import { cx } from '../../../../common/widgets/class_names';
-import { Get } from '../../../../helper/registry';
-import { useResponsive } from '../../../../helper/responsive_helper';
+import { Get } from '../../../../kernel/registry';
+import { useResponsive } from '../../../../theme/responsive_helper';
 import { tr } from '../../../../util/messages';
 import { showsRestaurantText } from '../../../catalog_lists';
 import { StoreController } from '../../../store';

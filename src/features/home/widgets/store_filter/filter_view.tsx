@@ -4,7 +4,7 @@ import { useRegistered } from '../../../../common/controllers/use_registered';
 import { CurrentConfigSource } from '../../../../core/current_config_source';
 import { cx } from '../../../../common/widgets/class_names';
 import { FilterIcon } from '../../../../common/widgets/kit_icons/kit_icons';
-import { Get } from '../../../../helper/registry';
+import { Get } from '../../../../kernel/registry';
 import { tr } from '../../../../util/messages';
 import { OrderTypeStatusHelper, StoreController } from '../../../store';
 import { useControllerSelection } from '../../../../common/controllers/use_controller_selection';

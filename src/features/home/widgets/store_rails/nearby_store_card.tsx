@@ -1,5 +1,5 @@
-import { AppConfig } from '../../../../helper/app_config';
-import { PriceConverter } from '../../../../helper/price_converter';
+import { AppConfig } from '../../../../core/config/app_config';
+import { PriceConverter } from '../../../../core/formatting/price_converter';
 import { tr } from '../../../../util/messages';
 import { CustomImage } from '../../../../common/widgets/custom_image/custom_image';
 import { StarIcon } from '../../../../common/widgets/price_texts/star_icon';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { ArrowBackIcon, ArrowForwardIcon } from '../../../../common/widgets/kit_icons/kit_icons';
-import { PriceConverter } from '../../../../helper/price_converter';
+import { PriceConverter } from '../../../../core/formatting/price_converter';
 import { tr } from '../../../../util/messages';
 import styles from './store_rails.module.css';
 

@@ -1,6 +1,6 @@
 import { CurrentModuleSource } from '../../../../core/current_module_source';
-import { ModuleSwitchHelper } from '../../../../helper/module_switch_helper';
-import { Get } from '../../../../helper/registry';
+import { ModuleSwitchHelper } from '../../../../core/module/module_switch_helper';
+import { Get } from '../../../../kernel/registry';
 import { openStoreScreen, type Store } from '../../../store';
 
 /** The store route's page word that tells the store page it was opened from another module. */

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { AppConfig } from '../../../../helper/app_config';
-import { useResponsive } from '../../../../helper/responsive_helper';
+import { AppConfig } from '../../../../core/config/app_config';
+import { useResponsive } from '../../../../theme/responsive_helper';
 import { tr } from '../../../../util/messages';
 import { cx } from '../../../../common/widgets/class_names';
 import { CustomImage } from '../../../../common/widgets/custom_image/custom_image';

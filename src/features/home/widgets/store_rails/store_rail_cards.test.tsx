@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { ModuleModel } from '../../../../common/models/module_model';
 import { CurrentModuleSource } from '../../../../core/current_module_source';
-import { ModuleSwitchHelper } from '../../../../helper/module_switch_helper';
-import { Get } from '../../../../helper/registry';
+import { ModuleSwitchHelper } from '../../../../core/module/module_switch_helper';
+import { Get } from '../../../../kernel/registry';
 import { installTestLanguage, resetFormatTestSetup } from '../../../../test/format_test_setup';
 import { configureCards } from '../../../catalog_ui/widgets/card_design/card_test_world';
 import * as storeFeature from '../../../store';

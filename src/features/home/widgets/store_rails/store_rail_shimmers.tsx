@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 
 import { assetUrl } from '../../../../common/widgets/asset_url';
 import { cx } from '../../../../common/widgets/class_names';
-import { AppConfig } from '../../../../helper/app_config';
+import { AppConfig } from '../../../../core/config/app_config';
 import styles from './store_rail_shimmers.module.css';
 
 /** A bar of the given size; none: as wide as its box. */

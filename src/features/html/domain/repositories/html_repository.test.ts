@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { ApiClient } from '../../../../api/api_client';
 import { HtmlType } from '../../../../common/enums/html_type';
-import { StoredRequestHeaders } from '../../../../helper/stored_request_headers';
+import { StoredRequestHeaders } from '../../../../core/session/stored_request_headers';
 import { FakePreferencesStore } from '../../../../platform/preferences/fake_preferences_store';
 import { HtmlRepository } from './html_repository';
 

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { ModuleModel } from '../../../../common/models/module_model';
 import { CurrentConfigSource } from '../../../../core/current_config_source';
-import { Get } from '../../../../helper/registry';
+import { Get } from '../../../../kernel/registry';
 import { Item } from './item';
 import { readOptionalBool, readOptionalDouble } from './item_json_readers';
 

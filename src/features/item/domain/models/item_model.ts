@@ -1,5 +1,5 @@
 import { currentConfigSource } from '../../../../core/current_config_source';
-import { ModuleHelper } from '../../../../helper/module_helper';
+import { ModuleHelper } from '../../../../core/module/module_helper';
 import { asRecord, isRecord, type JsonRecord } from '../../../../util/json';
 import { Categories } from './categories';
 import { Item } from './item';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { CurrentConfigSource } from '../../../../core/current_config_source';
-import { Get } from '../../../../helper/registry';
+import { Get } from '../../../../kernel/registry';
 import { SplashController } from '../../../splash/controllers/splash_controller';
 import { Module } from '../../../../core/config/module_flags';
 import { BasicCampaignModel } from './basic_campaign_model';

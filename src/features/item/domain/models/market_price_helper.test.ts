@@ -10,7 +10,7 @@ import {
   MARKET_PRICE_CLEAR_DIALOG_KEY,
   MarketPriceIsolationCoordinator,
 } from '../../../cart/widgets/market_price_isolation_coordinator';
-import { NavigationGuard } from '../../../../helper/navigation_guard';
+import { NavigationGuard } from '../../../../kernel/navigation_guard';
 
 const item = (json: Record<string, unknown>) => Item.fromJson({ module_type: 'grocery', ...json });
 

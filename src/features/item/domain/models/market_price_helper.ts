@@ -1,4 +1,4 @@
-import { PriceConverter } from '../../../../helper/price_converter';
+import { PriceConverter } from '../../../../core/formatting/price_converter';
 import { tr } from '../../../../util/messages';
 
 const MARKET_PRICE_TYPES: ReadonlySet<string> = new Set([

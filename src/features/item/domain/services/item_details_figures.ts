@@ -1,4 +1,4 @@
-import { PriceConverter } from '../../../../helper/price_converter';
+import { PriceConverter } from '../../../../core/formatting/price_converter';
 import { AddOn } from '../../../cart/domain/models/add_on';
 import { CartModel } from '../../../cart/domain/models/cart_model';
 import { OnlineCart } from '../../../cart/domain/models/online_cart';

@@ -1,5 +1,5 @@
 import { MarketPriceHelper } from '../models/market_price_helper';
-import { PriceConverter } from '../../../../helper/price_converter';
+import { PriceConverter } from '../../../../core/formatting/price_converter';
 import { AddOn } from '../../../cart/domain/models/add_on';
 import type { AddOns } from '../models/add_ons';
 import type { Item } from '../models/item';

@@ -5,7 +5,7 @@ import { ConfirmationDialog } from '../../../../common/widgets/confirmation_dial
 import { cx } from '../../../../common/widgets/class_names';
 import { CloseIcon } from '../../../../common/widgets/kit_icons/kit_icons';
 import { useFocusTrap } from '../../../../common/widgets/focus_trap/use_focus_trap';
-import { NavigationGuard } from '../../../../helper/navigation_guard';
+import { NavigationGuard } from '../../../../kernel/navigation_guard';
 import { tr } from '../../../../util/messages';
 import { ItemCartPort } from '../../controllers/item_cart_port';
 import { ItemController } from '../../controllers/item_controller';

@@ -1,4 +1,4 @@
-import { DateConverter } from '../../../../helper/date_converter';
+import { DateConverter } from '../../../../core/formatting/date_converter';
 import { tr } from '../../../../util/messages';
 import type { Item } from '../../domain/models/item';
 import styles from './item_bottom_sheet.module.css';

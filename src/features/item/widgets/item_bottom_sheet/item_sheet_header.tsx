@@ -4,7 +4,7 @@ import { AddFavouriteView } from '../../../catalog_ui';
 import { ItemShareButton } from '../item_share_button/item_share_button';
 import { DiscountTag } from '../../../catalog_ui';
 import { RatingBar } from '../../../../common/widgets/price_texts/rating_bar';
-import { PriceConverter } from '../../../../helper/price_converter';
+import { PriceConverter } from '../../../../core/formatting/price_converter';
 import { tr } from '../../../../util/messages';
 import type { Item } from '../../domain/models/item';
 import type { ItemSheetFigures } from '../../domain/services/item_sheet_figures';

@@ -1,4 +1,4 @@
-import { PriceConverter } from '../../../../helper/price_converter';
+import { PriceConverter } from '../../../../core/formatting/price_converter';
 import { tr } from '../../../../util/messages';
 import type { ItemDetailsActionDependencies } from '../../controllers/item_details_primary_action';
 import type { ItemStepperDependencies, ItemStepperState } from '../../controllers/item_details_stepper';

@@ -1,6 +1,6 @@
 import type { ItemController } from '../../controllers/item_controller';
 import type { Item } from '../../domain/models/item';
-import { PriceConverter } from '../../../../helper/price_converter';
+import { PriceConverter } from '../../../../core/formatting/price_converter';
 import { AddonView } from '../addon_view';
 import { NewVariationView } from '../new_variation_view';
 import { ItemChoiceChips } from './item_choice_chips';

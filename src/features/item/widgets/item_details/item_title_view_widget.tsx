@@ -1,7 +1,7 @@
 import { CheckIcon } from '../../../../common/widgets/chrome_icons/chrome_icons';
 import { ErrorOutlineIcon } from '../../../../common/widgets/extra_icons/extra_icons';
 import { RatingBar } from '../../../../common/widgets/price_texts/rating_bar';
-import { PriceConverter } from '../../../../helper/price_converter';
+import { PriceConverter } from '../../../../core/formatting/price_converter';
 import { tr } from '../../../../util/messages';
 import { StoreCardIcon } from '../../../catalog_ui';
 import type { Item } from '../../domain/models/item';

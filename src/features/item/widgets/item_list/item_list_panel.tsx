@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
 import { CloseIcon } from '../../../../common/widgets/kit_icons/kit_icons';
-import { NavigationGuard } from '../../../../helper/navigation_guard';
-import { useResponsive } from '../../../../helper/responsive_helper';
+import { NavigationGuard } from '../../../../kernel/navigation_guard';
+import { useResponsive } from '../../../../theme/responsive_helper';
 import { OvSheetHandle } from '../../../../theme/ov_ui/ov_sheet_handle';
 import { tr } from '../../../../util/messages';
 import styles from './item_list.module.css';

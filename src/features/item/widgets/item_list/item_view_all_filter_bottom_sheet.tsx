@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 
 import { useController } from '../../../../common/controllers/use_controller';
 import { CustomCheckBoxWidget } from '../../../../common/widgets/custom_check_box/custom_check_box_widget';
-import { AppConfig } from '../../../../helper/app_config';
-import { ModuleHelper } from '../../../../helper/module_helper';
-import { NavigationGuard } from '../../../../helper/navigation_guard';
+import { AppConfig } from '../../../../core/config/app_config';
+import { ModuleHelper } from '../../../../core/module/module_helper';
+import { NavigationGuard } from '../../../../kernel/navigation_guard';
 import { tr } from '../../../../util/messages';
 import { useOnDemandController } from '../../../catalog_ui';
 import { CategoryController } from '../../../category';

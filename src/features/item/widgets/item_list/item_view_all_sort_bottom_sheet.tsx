@@ -1,5 +1,5 @@
 import { useController } from '../../../../common/controllers/use_controller';
-import { NavigationGuard } from '../../../../helper/navigation_guard';
+import { NavigationGuard } from '../../../../kernel/navigation_guard';
 import { tr } from '../../../../util/messages';
 import { ItemController } from '../../controllers/item_controller';
 import type { ItemListPageFlags } from '../../controllers/item_filter_controller';

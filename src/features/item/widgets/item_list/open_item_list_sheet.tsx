@@ -1,5 +1,5 @@
 import { ModalDialog } from '../../../../common/widgets/modal_dialog/modal_dialog';
-import { NavigationGuard } from '../../../../helper/navigation_guard';
+import { NavigationGuard } from '../../../../kernel/navigation_guard';
 import { tr } from '../../../../util/messages';
 import type { ItemListPageFlags } from '../../controllers/item_filter_controller';
 import { ItemViewAllFilterBottomSheet } from './item_view_all_filter_bottom_sheet';

@@ -2,7 +2,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { configureCards } from '../../../catalog_ui/widgets/card_design/card_test_world';
-import { Get } from '../../../../helper/registry';
+import { Get } from '../../../../kernel/registry';
 import { Item } from '../../domain/models/item';
 import { ItemShareButton } from './item_share_button';
 

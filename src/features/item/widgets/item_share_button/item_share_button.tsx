@@ -1,5 +1,5 @@
 import type { Item } from '../..';
-import { AppConfig } from '../../../../helper/app_config';
+import { AppConfig } from '../../../../core/config/app_config';
 import { tr } from '../../../../util/messages';
 import { itemCardActions } from '../../../catalog_ui';
 import styles from './item_share_button.module.css';

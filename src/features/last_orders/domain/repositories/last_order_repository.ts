@@ -2,7 +2,7 @@ import type { ApiClient } from '../../../../api/api_client';
 import { resultFromResponse } from '../../../../api/api_result_from_response';
 import type { ApiResult } from '../../../../api/api_result';
 import { ErrorPolicies } from '../../../../api/error_policy';
-import type { SlotToken } from '../../../../helper/home_request_coordinator';
+import type { SlotToken } from '../../../../core/home_request_coordinator';
 import { LastOrderModel } from '../models/last_order_model';
 
 export const LAST_ORDER_PATH = '/api/v1/customer/order/last';

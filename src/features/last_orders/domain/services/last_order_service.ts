@@ -1,5 +1,5 @@
 import type { ApiResult } from '../../../../api/api_result';
-import type { SlotToken } from '../../../../helper/home_request_coordinator';
+import type { SlotToken } from '../../../../core/home_request_coordinator';
 import type { LastOrderModel } from '../models/last_order_model';
 import type { LastOrderRepositoryInterface } from '../repositories/last_order_repository';
 

@@ -2,8 +2,8 @@ import { CircularSpinner } from '../../../../common/widgets/circular_spinner/cir
 import { CustomLoaderWidget } from '../../../../common/widgets/custom_loader_widget/custom_loader_widget';
 import { NoDataScreen } from '../../../../common/widgets/empty_state/no_data_screen';
 import { FooterView } from '../../../../common/widgets/footer_view/footer_view';
-import { NavigationGuard } from '../../../../helper/navigation_guard';
-import { ResponsiveHelper, useResponsive } from '../../../../helper/responsive_helper';
+import { NavigationGuard } from '../../../../kernel/navigation_guard';
+import { ResponsiveHelper, useResponsive } from '../../../../theme/responsive_helper';
 import { tr } from '../../../../util/messages';
 import type { AddressController } from '../../../address';
 import type { AddressModel } from '../../../address/domain/models/address_model';

@@ -1,4 +1,4 @@
-import { Get } from '../../../../helper/registry';
+import { Get } from '../../../../kernel/registry';
 import { AddressController } from '../../../address';
 import type { AddressModel } from '../../../address/domain/models/address_model';
 import { LocationController } from '../../controllers/location_controller';

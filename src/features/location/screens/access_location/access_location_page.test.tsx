@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Controller } from '../../../../common/controllers/controller';
 import { CatalogBootstrapHelper } from '../../../../api/catalog_bootstrap_helper';
-import { FeatureLoader } from '../../../../helper/feature_loader';
-import { InternetReachability } from '../../../../helper/internet_reachability';
-import { Get } from '../../../../helper/registry';
+import { FeatureLoader } from '../../../../kernel/feature_loader';
+import { InternetReachability } from '../../../../core/network/internet_reachability';
+import { Get } from '../../../../kernel/registry';
 import { FakePreferencesStore } from '../../../../platform/preferences/fake_preferences_store';
 import { PreferencesStore } from '../../../../platform/preferences/preferences_store';
 import { installTestLanguage, resetFormatTestSetup } from '../../../../test/format_test_setup';

@@ -5,7 +5,7 @@ import { AddressDetailsWidget } from '../../../../common/widgets/address_details
 import { installTestLanguage, resetFormatTestSetup } from '../../../../test/format_test_setup';
 import { accessLocationBody } from './access_location_body';
 import { pickMapPage } from './bottom_button';
-import { EXIT_WINDOW_MS, TwoPressExit } from '../../../../helper/two_press_exit';
+import { EXIT_WINDOW_MS, TwoPressExit } from '../../../../util/two_press_exit';
 
 beforeEach(() => installTestLanguage('en'));
 

@@ -1,5 +1,5 @@
-import { NavigationGuard } from '../../../../helper/navigation_guard';
-import { ResponsiveHelper } from '../../../../helper/responsive_helper';
+import { NavigationGuard } from '../../../../kernel/navigation_guard';
+import { ResponsiveHelper } from '../../../../theme/responsive_helper';
 import { tr } from '../../../../util/messages';
 import { openPickMap } from '../../pick_map_navigation';
 import { MapFoldIcon } from '../location_screen_icons';

@@ -1,5 +1,5 @@
-import { FeatureLoader } from '../../../../helper/feature_loader';
-import { Get } from '../../../../helper/registry';
+import { FeatureLoader } from '../../../../kernel/feature_loader';
+import { Get } from '../../../../kernel/registry';
 
 /**
  * The location feature's classes, registered on demand. The page itself is

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 
 import { CircularSpinner } from '../../../../common/widgets/circular_spinner/circular_spinner';
 import { ModalDialog } from '../../../../common/widgets/modal_dialog/modal_dialog';
-import { NavigationGuard } from '../../../../helper/navigation_guard';
+import { NavigationGuard } from '../../../../kernel/navigation_guard';
 import { tr } from '../../../../util/messages';
 import styles from './access_location_screen.module.css';
 

@@ -1,12 +1,12 @@
 import { useContext, useEffect } from 'react';
 
 import { showCustomSnackBar } from '../../../../common/widgets/custom_snackbar/custom_snackbar';
-import { AppNavigator } from '../../../../helper/navigation/app_navigator';
-import { RouteEntryContext } from '../../../../helper/navigation/route_entry_context';
-import { NavigationGuard } from '../../../../helper/navigation_guard';
-import { Get } from '../../../../helper/registry';
+import { AppNavigator } from '../../../../kernel/navigation/app_navigator';
+import { RouteEntryContext } from '../../../../kernel/navigation/route_entry_context';
+import { NavigationGuard } from '../../../../kernel/navigation_guard';
+import { Get } from '../../../../kernel/registry';
 import { AppLifecycle } from '../../../../platform/app_lifecycle/app_lifecycle';
-import { TwoPressExit } from '../../../../helper/two_press_exit';
+import { TwoPressExit } from '../../../../util/two_press_exit';
 import { tr } from '../../../../util/messages';
 
 /**

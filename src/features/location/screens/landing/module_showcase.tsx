@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { CustomImage } from '../../../../common/widgets/custom_image/custom_image';
 import { SafeHtml } from '../../../../common/widgets/safe_html/safe_html';
-import { ModuleVisibleIdentity } from '../../../../helper/visible_identity_labels';
+import { ModuleVisibleIdentity } from '../../../../core/module/visible_identity_labels';
 import { clock } from '../../../../util/clock';
 import type { SplashController } from '../../../splash';
 import { nextModuleIndex, shownModuleIndex } from './landing_rules';

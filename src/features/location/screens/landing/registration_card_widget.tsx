@@ -1,6 +1,6 @@
 import { assetUrl } from '../../../../common/widgets/asset_url';
 import { CustomButton } from '../../../../common/widgets/custom_button/custom_button';
-import { NavigationGuard } from '../../../../helper/navigation_guard';
+import { NavigationGuard } from '../../../../kernel/navigation_guard';
 import type { LandingModel } from '../../../splash/domain/models/landing_model';
 import styles from './web_landing_page.module.css';
 

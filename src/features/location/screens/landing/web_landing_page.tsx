@@ -7,10 +7,10 @@ import { CustomLoaderWidget } from '../../../../common/widgets/custom_loader_wid
 import { showCustomSnackBar } from '../../../../common/widgets/custom_snackbar/custom_snackbar';
 import { FooterView } from '../../../../common/widgets/footer_view/footer_view';
 import { AuthHelper } from '../../../../core/auth_helper';
-import { openExternalWebLink } from '../../../../helper/external_web_link';
-import { NavigationGuard } from '../../../../helper/navigation_guard';
-import { Get } from '../../../../helper/registry';
-import { ResponsiveHelper } from '../../../../helper/responsive_helper';
+import { openExternalWebLink } from '../../../../platform/browser/external_web_link';
+import { NavigationGuard } from '../../../../kernel/navigation_guard';
+import { Get } from '../../../../kernel/registry';
+import { ResponsiveHelper } from '../../../../theme/responsive_helper';
 import { AppConstants } from '../../../../util/app_constants';
 import { debugLog } from '../../../../util/debug_log';
 import { tr } from '../../../../util/messages';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Controller } from '../../../../common/controllers/controller';
 import { USER_ADDRESS_KEY } from '../../../../core/stored_address_point';
-import { Get } from '../../../../helper/registry';
+import { Get } from '../../../../kernel/registry';
 import type { FakeMapViewController } from '../../../../platform/maps/fake_map_view_controller';
 import type { MapMarker } from '../../../../platform/maps/map_types';
 import type { MapViewProps } from '../../../../platform/maps/map_view_props';

@@ -7,8 +7,8 @@ import { WebScreenTitleWidget } from '../../../../common/widgets/web_page_frame/
 import { showCustomSnackBar } from '../../../../common/widgets/custom_snackbar/custom_snackbar';
 import { WebGoogleMapsLoader } from '../../../../common/widgets/web_page_frame/web_google_maps_loader';
 import { AddressHelper } from '../../../address';
-import { Get } from '../../../../helper/registry';
-import { useResponsive } from '../../../../helper/responsive_helper';
+import { Get } from '../../../../kernel/registry';
+import { useResponsive } from '../../../../theme/responsive_helper';
 import { ExternalLinkOpener } from '../../../../platform/browser/external_link_opener';
 import { DeviceGeolocation } from '../../../../platform/geolocation/device_geolocation';
 import { MapView } from '../../../../platform/maps/map_view';

@@ -1,6 +1,6 @@
 import { CustomButton } from '../../../../common/widgets/custom_button/custom_button';
 import { ModalDialog } from '../../../../common/widgets/modal_dialog/modal_dialog';
-import { NavigationGuard } from '../../../../helper/navigation_guard';
+import { NavigationGuard } from '../../../../kernel/navigation_guard';
 import { tr } from '../../../../util/messages';
 import { MyLocationIcon } from '../../../../common/widgets/kit_icons/my_location_icon';
 import styles from './startup_location_consent_dialog.module.css';

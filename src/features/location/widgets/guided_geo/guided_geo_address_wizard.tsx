@@ -1,7 +1,7 @@
 import { useController } from '../../../../common/controllers/use_controller';
 import { CustomButton } from '../../../../common/widgets/custom_button/custom_button';
-import { NavigationGuard } from '../../../../helper/navigation_guard';
-import { Get } from '../../../../helper/registry';
+import { NavigationGuard } from '../../../../kernel/navigation_guard';
+import { Get } from '../../../../kernel/registry';
 import { tr } from '../../../../util/messages';
 import { AddressPolicyHelper } from '../../../address';
 import { LocationController } from '../../controllers/location_controller';

@@ -1,6 +1,6 @@
 import { CustomButton } from '../../../../common/widgets/custom_button/custom_button';
 import { ModalDialog } from '../../../../common/widgets/modal_dialog/modal_dialog';
-import { NavigationGuard } from '../../../../helper/navigation_guard';
+import { NavigationGuard } from '../../../../kernel/navigation_guard';
 import { tr } from '../../../../util/messages';
 import type { IndoorGpsGuidanceAction } from '../../controllers/indoor_gps_guidance_helper';
 import styles from './indoor_gps_guidance_dialog.module.css';

@@ -10,7 +10,7 @@ import {
 import { CartSummary } from '../../../../common/models/cart_summary';
 import { cartWithLines } from '../../../cart/testing/cart_test_harness';
 import { showModuleComingSoonDialog } from '../../../../common/widgets/module_dialogs/module_coming_soon_dialog';
-import { Get } from '../../../../helper/registry';
+import { Get } from '../../../../kernel/registry';
 import { installTestLanguage } from '../../../../test/format_test_setup';
 import { installMessages, Messages } from '../../../../util/messages';
 import { ModuleModel } from '../../../../common/models/module_model';

@@ -1,9 +1,9 @@
 import type { ModuleModel } from '../../../../common/models/module_model';
 import { useController } from '../../../../common/controllers/use_controller';
 import { SplashController } from '../../../splash';
-import { InactiveModuleProductionGuard } from '../../../../helper/inactive_module_production_guard';
-import { ModuleSwitchHelper } from '../../../../helper/module_switch_helper';
-import { ModuleVisibleIdentity } from '../../../../helper/visible_identity_labels';
+import { InactiveModuleProductionGuard } from '../../../../core/module/inactive_module_production_guard';
+import { ModuleSwitchHelper } from '../../../../core/module/module_switch_helper';
+import { ModuleVisibleIdentity } from '../../../../core/module/visible_identity_labels';
 import { tr } from '../../../../util/messages';
 import { cx } from '../../../../common/widgets/class_names';
 import { CircularSpinner } from '../../../../common/widgets/circular_spinner/circular_spinner';

@@ -1,5 +1,5 @@
 import { CustomButton } from '../../../../common/widgets/custom_button/custom_button';
-import { NavigationGuard } from '../../../../helper/navigation_guard';
+import { NavigationGuard } from '../../../../kernel/navigation_guard';
 import { tr } from '../../../../util/messages';
 import type { PolicyIntroKeys } from '../../controllers/pick_map_ports';
 import styles from './address_policy_intro_dialog.module.css';

@@ -1,7 +1,7 @@
 import { useController } from '../../../../common/controllers/use_controller';
 import { CustomButton } from '../../../../common/widgets/custom_button/custom_button';
 import { cx } from '../../../../common/widgets/class_names';
-import { NavigationGuard } from '../../../../helper/navigation_guard';
+import { NavigationGuard } from '../../../../kernel/navigation_guard';
 import { tr } from '../../../../util/messages';
 import type { PickMapSession } from '../../controllers/pick_map_session';
 import styles from './pick_map.module.css';

@@ -6,10 +6,10 @@ import { CustomAppBar } from '../../../../common/widgets/custom_app_bar/custom_a
 import { useIsInsideDialog } from '../../../../common/widgets/modal_dialog/inside_dialog';
 import { showCustomSnackBar } from '../../../../common/widgets/custom_snackbar/custom_snackbar';
 import { currentConfigModel } from '../../../../core/current_config_source';
-import { NavigationGuard } from '../../../../helper/navigation_guard';
+import { NavigationGuard } from '../../../../kernel/navigation_guard';
 import { AddressHelper } from '../../../address';
-import { Get } from '../../../../helper/registry';
-import { ResponsiveHelper, useResponsive } from '../../../../helper/responsive_helper';
+import { Get } from '../../../../kernel/registry';
+import { ResponsiveHelper, useResponsive } from '../../../../theme/responsive_helper';
 import { tr } from '../../../../util/messages';
 import { LocationAccessHelper } from '../../access/location_access_helper';
 import { shouldShowCheckoutAddressNameField } from '../../checkout/checkout_address_name_field';

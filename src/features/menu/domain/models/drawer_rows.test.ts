@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import type { DrawerRow, FeatureManifest, MenuBarLink } from '../../../../helper/features/feature_manifest';
+import type { DrawerRow, FeatureManifest, MenuBarLink } from '../../../../kernel/features/feature_manifest';
 import { drawerRowsOf, menuBarLinksOf } from './drawer_rows';
 
 const ROUTES = [{ name: 'page', path: '/page', built: false }];

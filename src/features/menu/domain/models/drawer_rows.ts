@@ -1,5 +1,5 @@
 import type { ConfigModel } from '../../../../core/config/config_model';
-import type { DrawerRow, FeatureManifest, MenuBarLink } from '../../../../helper/features/feature_manifest';
+import type { DrawerRow, FeatureManifest, MenuBarLink } from '../../../../kernel/features/feature_manifest';
 import { isSwitchOn, RouteNames } from './manifest_rows';
 
 export interface PlacedDrawerRow {

@@ -1,5 +1,5 @@
 import type { ConfigModel } from '../../../../core/config/config_model';
-import type { FeatureManifest } from '../../../../helper/features/feature_manifest';
+import type { FeatureManifest } from '../../../../kernel/features/feature_manifest';
 
 /** A switch is on as the configuration writes it: 1 for a status, true for a toggle. */
 export function isSwitchOn(config: ConfigModel | null, name: string): boolean {

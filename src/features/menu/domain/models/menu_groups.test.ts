@@ -1,7 +1,7 @@
 import { manifests } from 'virtual:feature-rows';
 import { describe, expect, it } from 'vitest';
 
-import type { FeatureManifest, MenuRow } from '../../../../helper/features/feature_manifest';
+import type { FeatureManifest, MenuRow } from '../../../../kernel/features/feature_manifest';
 import { ConfigModel } from '../../../../core/config/config_model';
 import { buildLegalRows, buildMenuGroups, menuRowsOf, MENU_GROUPS, type MenuContext } from './menu_groups';
 

@@ -1,7 +1,7 @@
 import type {
   FeatureManifest,
   MenuRow as ManifestMenuRow,
-} from '../../../../helper/features/feature_manifest';
+} from '../../../../kernel/features/feature_manifest';
 import type { ConfigModel } from '../../../../core/config/config_model';
 import { isSwitchOn, RouteNames } from './manifest_rows';
 

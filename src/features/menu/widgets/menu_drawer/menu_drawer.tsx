@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { AuthHelper } from '../../../../core/auth_helper';
 import { currentConfigModel } from '../../../../core/current_config_source';
-import { useResponsive } from '../../../../helper/responsive_helper';
+import { useResponsive } from '../../../../theme/responsive_helper';
 import { tr } from '../../../../util/messages';
 import { CustomAssetImageWidget } from '../../../../common/widgets/custom_asset_image_widget/custom_asset_image_widget';
 import { CloseIcon } from '../../../../common/widgets/kit_icons/kit_icons';

@@ -1,7 +1,7 @@
-import type { OverlayContent } from '../../../../helper/navigation/navigator_view';
-import type { RouteEntry } from '../../../../helper/navigation/route_entry';
-import { NavigationGuard } from '../../../../helper/navigation_guard';
-import { Get } from '../../../../helper/registry';
+import type { OverlayContent } from '../../../../kernel/navigation/navigator_view';
+import type { RouteEntry } from '../../../../kernel/navigation/route_entry';
+import { NavigationGuard } from '../../../../kernel/navigation_guard';
+import { Get } from '../../../../kernel/registry';
 import { Controller } from '../../../../common/controllers/controller';
 
 const MENU_DRAWER_KEY = 'menu_drawer';

@@ -2,7 +2,7 @@ import { manifests } from 'virtual:feature-rows';
 
 import { AuthHelper } from '../../../../core/auth_helper';
 import { SignInChanges } from '../../../../core/sign_in_changes';
-import { VisibleIdentityLabels } from '../../../../helper/visible_identity_labels';
+import { VisibleIdentityLabels } from '../../../../core/module/visible_identity_labels';
 import { tr } from '../../../../util/messages';
 import { useController } from '../../../../common/controllers/use_controller';
 import { assetUrl } from '../../../../common/widgets/asset_url';

@@ -1,10 +1,10 @@
 import { AddressHelper } from '../../../address';
 import { AuthHelper } from '../../../../core/auth_helper';
-import { DesktopAuthDialogSlot } from '../../../../helper/desktop_auth_dialog_slot';
-import { NavigationGuard } from '../../../../helper/navigation_guard';
-import { openHomeLocation } from '../../../../helper/open_home_location';
-import { Get } from '../../../../helper/registry';
-import { RouteHelper } from '../../../../helper/route_helper';
+import { DesktopAuthDialogSlot } from '../../../../common/models/desktop_auth_dialog_slot';
+import { NavigationGuard } from '../../../../kernel/navigation_guard';
+import { openHomeLocation } from '../../../../core/location/open_home_location';
+import { Get } from '../../../../kernel/registry';
+import { RouteHelper } from '../../../../kernel/routes/route_helper';
 
 /** The profile feature's page, which takes no values. */
 const PROFILE_ROUTE = '/profile';

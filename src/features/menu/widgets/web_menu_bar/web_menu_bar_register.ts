@@ -1,5 +1,5 @@
 import { WebMenuBarSlot } from '../../../../common/models/web_menu_bar_slot';
-import type { AppRegistration } from '../../../../helper/app_registration';
+import type { AppRegistration } from '../../../../kernel/app_registration';
 import { WebMenuBar } from './web_menu_bar';
 
 /** The wide layout's menu bar, for the page frame. */

@@ -1,7 +1,7 @@
 import { AppLanguageSource } from '../../../../core/app_language_source';
 import { currentAddressChanges } from '../../../../core/current_address_changes';
 import { AuthHelper } from '../../../../core/auth_helper';
-import { NavigationGuard } from '../../../../helper/navigation_guard';
+import { NavigationGuard } from '../../../../kernel/navigation_guard';
 import { ThemeController } from '../../../../theme/theme_controller';
 import { AppConstants } from '../../../../util/app_constants';
 import { asString } from '../../../../util/json';
@@ -23,7 +23,7 @@ import {
 import { CustomToolTip } from '../../../../common/widgets/custom_tool_tip/custom_tool_tip';
 import { CustomDropdown } from '../../../../common/widgets/overlay_dropdown/custom_dropdown';
 import { joinMenuEntries } from './join_menu_entries';
-import { openHomeLocation } from '../../../../helper/open_home_location';
+import { openHomeLocation } from '../../../../core/location/open_home_location';
 import { AddressHelper } from '../../../address';
 import styles from './web_menu_bar.module.css';
 

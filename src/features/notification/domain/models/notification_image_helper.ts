@@ -1,4 +1,4 @@
-import { ImageUrlHelper } from '../../../../helper/image_url_helper';
+import { ImageUrlHelper } from '../../../../util/image_url_helper';
 import type { NotificationModel } from './notification_model';
 
 function decodedArray(text: string): unknown[] | null {

@@ -1,4 +1,4 @@
-import { DateConverter } from '../../../../helper/date_converter';
+import { DateConverter } from '../../../../core/formatting/date_converter';
 import type { NotificationModel } from './notification_model';
 
 /** How one entry of the list page is drawn. */

@@ -1,5 +1,5 @@
-import { DateConverter } from '../../../../helper/date_converter';
-import { readIso8601 } from '../../../../helper/date_texts';
+import { DateConverter } from '../../../../core/formatting/date_converter';
+import { readIso8601 } from '../../../../core/formatting/date_texts';
 import type { NotificationModel } from './notification_model';
 
 /**

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { ApiClient } from '../../../../api/api_client';
 import { MultipartBody } from '../../../../api/multipart_body';
-import { StoredRequestHeaders } from '../../../../helper/stored_request_headers';
+import { StoredRequestHeaders } from '../../../../core/session/stored_request_headers';
 import { FakePreferencesStore } from '../../../../platform/preferences/fake_preferences_store';
 import { OrderRepository } from './order_repository';
 

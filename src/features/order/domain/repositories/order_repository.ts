@@ -186,7 +186,7 @@ export class OrderRepository extends OrderRepositoryInterface {
         guest_id: request.guestId,
       },
       // The cancellation and the refund flow tell each failure once the order says what happened.
-      { errorPolicy: ErrorPolicies.silent },
+      { errorPolicy: ErrorPolicies.handledByCallerButSession },
     );
     return resultOf200(response, messageOf);
   }
@@ -205,7 +205,7 @@ export class OrderRepository extends OrderRepositoryInterface {
       fields,
       image ? [image] : [],
       // The cancellation and the refund flow tell each failure once the order says what happened.
-      { errorPolicy: ErrorPolicies.silent },
+      { errorPolicy: ErrorPolicies.handledByCallerButSession },
     );
     return resultOf200(response, messageOf);
   }
@@ -220,7 +220,12 @@ export class OrderRepository extends OrderRepositoryInterface {
   }
 
   async getReorderPreview(orderId: number): Promise<ApiResult<ReorderPreviewModel | null>> {
-    const response = await this.apiClient.postData(`${ORDER_PATHS.reorder}${orderId}`, {});
+    // The reorder flow tells a failure once, with the rest of its messages.
+    const response = await this.apiClient.postData(
+      `${ORDER_PATHS.reorder}${orderId}`,
+      {},
+      { errorPolicy: ErrorPolicies.handledByCallerButSession },
+    );
     // A 200 answer that is not an object previews nothing.
     return resultOf200(response, (json) =>
       isRecord(json) ? ReorderPreviewModel.fromJson(json, orderId) : null,

@@ -1,6 +1,6 @@
 import { ModuleModel } from '../../../../common/models/module_model';
-import { DateConverter } from '../../../../helper/date_converter';
-import { ModuleVisibleIdentity } from '../../../../helper/visible_identity_labels';
+import { DateConverter } from '../../../../core/formatting/date_converter';
+import { ModuleVisibleIdentity } from '../../../../core/module/visible_identity_labels';
 import type { MonthlyOrder } from '../models/monthly_order_model';
 
 // English month names in every app language, as the back end's own texts use them.

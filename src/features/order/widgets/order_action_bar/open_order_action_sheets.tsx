@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 
 import { ConfirmationDialog } from '../../../../common/widgets/confirmation_dialog';
-import { FeatureLoader } from '../../../../helper/feature_loader';
-import type { RouteEntry } from '../../../../helper/navigation/route_entry';
-import { NavigationGuard } from '../../../../helper/navigation_guard';
-import { Get } from '../../../../helper/registry';
-import { ResponsiveHelper } from '../../../../helper/responsive_helper';
+import { FeatureLoader } from '../../../../kernel/feature_loader';
+import type { RouteEntry } from '../../../../kernel/navigation/route_entry';
+import { NavigationGuard } from '../../../../kernel/navigation_guard';
+import { Get } from '../../../../kernel/registry';
+import { ResponsiveHelper } from '../../../../theme/responsive_helper';
 import { tr } from '../../../../util/messages';
 import type { OrderController } from '../../controllers/order_controller';
 import { CancellationDialogueWidget } from './cancellation_dialogue_widget';

@@ -7,7 +7,7 @@ import { failure, success } from '../../../../api/api_result';
 import { Controller } from '../../../../common/controllers/controller';
 import { mountOverlayHost } from '../../../../common/widgets/custom_bottom_sheet/overlay_test_host';
 import { SnackBarController } from '../../../../common/widgets/custom_snackbar/snack_bar_controller';
-import { Get } from '../../../../helper/registry';
+import { Get } from '../../../../kernel/registry';
 import { tr } from '../../../../util/messages';
 import { ParcelController } from '../../../parcel';
 import { Reason } from '../../../parcel/domain/models/parcel_cancellation_reason_model';

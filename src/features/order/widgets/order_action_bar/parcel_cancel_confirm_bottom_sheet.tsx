@@ -1,6 +1,6 @@
 import { useController } from '../../../../common/controllers/use_controller';
 import { currentConfigModel } from '../../../../core/current_config_source';
-import { PriceConverter } from '../../../../helper/price_converter';
+import { PriceConverter } from '../../../../core/formatting/price_converter';
 import { tr } from '../../../../util/messages';
 import { OrderController } from '../../controllers/order_controller';
 import { cancelAndTrack } from './cancel_and_track';

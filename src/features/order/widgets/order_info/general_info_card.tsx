@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 
-import { DateConverter } from '../../../../helper/date_converter';
-import { PriceConverter } from '../../../../helper/price_converter';
+import { DateConverter } from '../../../../core/formatting/date_converter';
+import { PriceConverter } from '../../../../core/formatting/price_converter';
 import { tr } from '../../../../util/messages';
 import type { OrderDetailsModel } from '../../domain/models/order_details_model';
 import type { OrderModel } from '../../domain/models/order_model';

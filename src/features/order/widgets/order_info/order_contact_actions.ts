@@ -1,8 +1,8 @@
 import { NotificationBodyModel } from '../../../../common/models/notification_body_model';
 import { showCustomSnackBar } from '../../../../common/widgets/custom_snackbar/custom_snackbar';
-import { NavigationGuard } from '../../../../helper/navigation_guard';
-import { Get } from '../../../../helper/registry';
-import { RouteHelper } from '../../../../helper/route_helper';
+import { NavigationGuard } from '../../../../kernel/navigation_guard';
+import { Get } from '../../../../kernel/registry';
+import { RouteHelper } from '../../../../kernel/routes/route_helper';
 import { ExternalLinkOpener } from '../../../../platform/browser/external_link_opener';
 import { tr } from '../../../../util/messages';
 import { storeDirectionsUrl } from './order_contact_rules';

@@ -1,9 +1,9 @@
 import { CustomImage } from '../../../../common/widgets/custom_image/custom_image';
 import { RatingBar } from '../../../../common/widgets/price_texts/rating_bar';
-import { AppConfig } from '../../../../helper/app_config';
-import { ModuleHelper } from '../../../../helper/module_helper';
-import { NavigationGuard } from '../../../../helper/navigation_guard';
-import { RouteHelper } from '../../../../helper/route_helper';
+import { AppConfig } from '../../../../core/config/app_config';
+import { ModuleHelper } from '../../../../core/module/module_helper';
+import { NavigationGuard } from '../../../../kernel/navigation_guard';
+import { RouteHelper } from '../../../../kernel/routes/route_helper';
 import { tr } from '../../../../util/messages';
 import type { OrderDetailsModel } from '../../domain/models/order_details_model';
 import type { OrderModel } from '../../domain/models/order_model';

@@ -1,5 +1,5 @@
 import { AuthHelper } from '../../../../core/auth_helper';
-import { AppConfig } from '../../../../helper/app_config';
+import { AppConfig } from '../../../../core/config/app_config';
 import type { OrderDetailsModel } from '../../domain/models/order_details_model';
 import type { OrderModel } from '../../domain/models/order_model';
 import { OrderTypeHelper } from '../../helpers/order_type_helper';

@@ -1,7 +1,7 @@
 import { useRef, useState, type KeyboardEvent, type PointerEvent, type WheelEvent } from 'react';
 
 import { ModalDialog } from '../../../../common/widgets/modal_dialog/modal_dialog';
-import { NavigationGuard } from '../../../../helper/navigation_guard';
+import { NavigationGuard } from '../../../../kernel/navigation_guard';
 import { tr } from '../../../../util/messages';
 import { OrderDialogFrame } from '../order_dialog_frame';
 import { OrderInfoIcon } from './order_info_icons';

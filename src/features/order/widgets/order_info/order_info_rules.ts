@@ -1,7 +1,7 @@
 import { AuthHelper } from '../../../../core/auth_helper';
 import { currentConfigModel } from '../../../../core/current_config_source';
-import { DateConverter } from '../../../../helper/date_converter';
-import { ModuleHelper } from '../../../../helper/module_helper';
+import { DateConverter } from '../../../../core/formatting/date_converter';
+import { ModuleHelper } from '../../../../core/module/module_helper';
 import type { OrderDetailsModel } from '../../domain/models/order_details_model';
 import type { OrderModel } from '../../domain/models/order_model';
 import { orderIsOngoing } from '../../helpers/order_status_helpers';

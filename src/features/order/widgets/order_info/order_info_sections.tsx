@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { PriceConverter } from '../../../../helper/price_converter';
-import { toTitleCase } from '../../../../helper/string_extension';
+import { PriceConverter } from '../../../../core/formatting/price_converter';
+import { toTitleCase } from '../../../../util/string_extension';
 import { tr } from '../../../../util/messages';
 import type { AddressModel } from '../../../address/domain/models/address_model';
 import type { OrderDetailsModel } from '../../domain/models/order_details_model';

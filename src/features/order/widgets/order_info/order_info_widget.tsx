@@ -1,4 +1,4 @@
-import { useResponsive } from '../../../../helper/responsive_helper';
+import { useResponsive } from '../../../../theme/responsive_helper';
 import { tr } from '../../../../util/messages';
 import type { OrderController } from '../../controllers/order_controller';
 import type { OrderModel } from '../../domain/models/order_model';

@@ -1,4 +1,4 @@
-import { toCapitalized } from '../../../../helper/string_extension';
+import { toCapitalized } from '../../../../util/string_extension';
 import { tr } from '../../../../util/messages';
 import type { OrderModel, Payments } from '../../domain/models/order_model';
 import type { PaymentModel } from '../../domain/models/payment_model';

@@ -4,10 +4,10 @@ import { showCustomSnackBar } from '../../../../common/widgets/custom_snackbar/c
 import { IncompletePaymentMethodSheet } from '../../../../common/models/incomplete_payment_method_sheet';
 import { AuthHelper } from '../../../../core/auth_helper';
 import { currentConfigModel } from '../../../../core/current_config_source';
-import { NavigationGuard } from '../../../../helper/navigation_guard';
-import { PriceConverter } from '../../../../helper/price_converter';
-import { Get } from '../../../../helper/registry';
-import { useResponsive } from '../../../../helper/responsive_helper';
+import { NavigationGuard } from '../../../../kernel/navigation_guard';
+import { PriceConverter } from '../../../../core/formatting/price_converter';
+import { Get } from '../../../../kernel/registry';
+import { useResponsive } from '../../../../theme/responsive_helper';
 import { debugLog } from '../../../../util/debug_log';
 import { tr } from '../../../../util/messages';
 import { AuthController } from '../../../auth';

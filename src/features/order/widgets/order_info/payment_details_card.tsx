@@ -1,4 +1,4 @@
-import { PriceConverter } from '../../../../helper/price_converter';
+import { PriceConverter } from '../../../../core/formatting/price_converter';
 import { tr } from '../../../../util/messages';
 import type { OrderController } from '../../controllers/order_controller';
 import type { OrderDetailsModel } from '../../domain/models/order_details_model';

@@ -2,8 +2,8 @@ import { CustomButton } from '../../../../common/widgets/custom_button/custom_bu
 import { CustomImage } from '../../../../common/widgets/custom_image/custom_image';
 import { showCustomSnackBar } from '../../../../common/widgets/custom_snackbar/custom_snackbar';
 import { showFailureMessage } from '../../../../common/widgets/custom_snackbar/failure_snack_bar';
-import { DateConverter } from '../../../../helper/date_converter';
-import { PriceConverter } from '../../../../helper/price_converter';
+import { DateConverter } from '../../../../core/formatting/date_converter';
+import { PriceConverter } from '../../../../core/formatting/price_converter';
 import { tr } from '../../../../util/messages';
 import type { OrderController } from '../../controllers/order_controller';
 import type { OrderDetailsModel } from '../../domain/models/order_details_model';

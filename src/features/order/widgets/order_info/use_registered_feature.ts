@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 
 import { useController } from '../../../../common/controllers/use_controller';
 import { Controller } from '../../../../common/controllers/controller';
-import { FeatureLoader } from '../../../../helper/feature_loader';
-import { Get } from '../../../../helper/registry';
+import { FeatureLoader } from '../../../../kernel/feature_loader';
+import { Get } from '../../../../kernel/registry';
 import { debugLog } from '../../../../util/debug_log';
 
 class NoLoader extends Controller {}

@@ -5,7 +5,7 @@ import type { ApiResponse } from '../../../../api/api_response';
 import type { CacheFirstReader } from '../../../../api/cache_first_reader';
 import type { DataSourceEnum } from '../../../../api/data_source_enum';
 import { ErrorPolicies } from '../../../../api/error_policy';
-import type { SlotToken } from '../../../../helper/home_request_coordinator';
+import type { SlotToken } from '../../../../core/home_request_coordinator';
 import { JsonTypeError } from '../../../../util/strict_json';
 import { parseParcelCategories, type ParcelCategoryModel } from '../models/parcel_category_model';
 import { ParcelCancellationReasonsModel } from '../models/parcel_cancellation_reason_model';

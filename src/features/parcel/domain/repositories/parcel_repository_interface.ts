@@ -1,6 +1,6 @@
 import type { ApiResult } from '../../../../api/api_result';
 import type { DataSourceEnum } from '../../../../api/data_source_enum';
-import type { SlotToken } from '../../../../helper/home_request_coordinator';
+import type { SlotToken } from '../../../../core/home_request_coordinator';
 import type { ParcelCategoryModel } from '../models/parcel_category_model';
 import type { ParcelCancellationReasonsModel } from '../models/parcel_cancellation_reason_model';
 import type { Data } from '../models/parcel_instruction_model';

@@ -1,6 +1,6 @@
 import type { ApiResult } from '../../../../api/api_result';
 import type { DataSourceEnum } from '../../../../api/data_source_enum';
-import type { SlotToken } from '../../../../helper/home_request_coordinator';
+import type { SlotToken } from '../../../../core/home_request_coordinator';
 import type { CheckoutRepositoryInterface } from '../../../checkout/parcel_checkout_index';
 import type { OfflineMethodModel } from '../../../checkout/domain/models/offline_method_model';
 import type { OrderTaxAnswer } from '../../../checkout/domain/models/order_tax_answer';

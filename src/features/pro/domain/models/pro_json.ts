@@ -3,8 +3,8 @@
  * real or text key of another JSON type fails the whole answer with one
  * `JsonTypeError`, so no half-read plan or offer ever reaches a view.
  */
-import { TypeConverterHelper } from '../../../../helper/type_converter_helper';
-import { Utf8TextHelper } from '../../../../helper/utf8_text_helper';
+import { TypeConverterHelper } from '../../../../util/type_converter_helper';
+import { Utf8TextHelper } from '../../../../util/utf8_text_helper';
 import { isRecord, type JsonRecord } from '../../../../util/json';
 import {
   JsonTypeError,

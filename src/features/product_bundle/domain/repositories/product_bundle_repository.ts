@@ -5,7 +5,7 @@ import type { ApiResponse } from '../../../../api/api_response';
 import type { CacheFirstReader, CachedGetRequest } from '../../../../api/cache_first_reader';
 import { DataSourceEnum } from '../../../../api/data_source_enum';
 import { ErrorPolicies } from '../../../../api/error_policy';
-import type { SlotToken } from '../../../../helper/home_request_coordinator';
+import type { SlotToken } from '../../../../core/home_request_coordinator';
 import { asRecord, isRecord } from '../../../../util/json';
 import { JsonTypeError } from '../../../../util/strict_json';
 import type { BundleAddAnswer } from '../models/bundle_add_answer';

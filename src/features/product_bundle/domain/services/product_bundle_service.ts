@@ -1,6 +1,6 @@
 import type { ApiResult } from '../../../../api/api_result';
 import type { DataSourceEnum } from '../../../../api/data_source_enum';
-import type { SlotToken } from '../../../../helper/home_request_coordinator';
+import type { SlotToken } from '../../../../core/home_request_coordinator';
 import type { BundleAddAnswer } from '../models/bundle_add_answer';
 import type { BundleSessionModel } from '../models/bundle_session_model';
 import type { ProductBundle, ProductBundleListModel } from '../models/product_bundle_model';

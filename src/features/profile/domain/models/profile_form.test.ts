@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { PhoneValid } from '../../../../helper/custom_validator';
+import { PhoneValid } from '../../../../util/custom_validator';
 import { emailIndicator, profileFormProblem, splitPhoneNumber } from './profile_form';
 
 const valid = new PhoneValid(true, '254', '+254711000999');

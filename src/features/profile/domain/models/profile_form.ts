@@ -1,5 +1,5 @@
-import type { PhoneValid } from '../../../../helper/custom_validator';
-import { ValidateCheck } from '../../../../helper/validate_check';
+import type { PhoneValid } from '../../../../util/custom_validator';
+import { ValidateCheck } from '../../../../util/validate_check';
 
 /** The shortest phone text (without its dial code) that is taken. */
 const MIN_PHONE_TEXT_LENGTH = 6;

@@ -5,7 +5,7 @@ import { failure, type ApiResult } from '../../../../api/api_result';
 import type { ApiResponse } from '../../../../api/api_response';
 import { ErrorPolicies } from '../../../../api/error_policy';
 import { MultipartBody } from '../../../../api/multipart_body';
-import type { SlotToken } from '../../../../helper/home_request_coordinator';
+import type { SlotToken } from '../../../../core/home_request_coordinator';
 import { UserInfoModel } from '../../../../common/models/user_info_model';
 import { asNullableString, asRecord, isRecord } from '../../../../util/json';
 import { UpdateProfileResponseModel } from '../models/profile_update_result';

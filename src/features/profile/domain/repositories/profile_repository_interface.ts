@@ -1,5 +1,5 @@
 import type { ApiResult } from '../../../../api/api_result';
-import type { SlotToken } from '../../../../helper/home_request_coordinator';
+import type { SlotToken } from '../../../../core/home_request_coordinator';
 import type { UserInfoModel } from '../../../../common/models/profile_summary_source';
 import type { UpdateProfileResponseModel } from '../models/profile_update_result';
 import type { UpdateUserModel } from '../models/update_user_model';

@@ -1,5 +1,5 @@
 import type { ApiResult } from '../../../../api/api_result';
-import type { SlotToken } from '../../../../helper/home_request_coordinator';
+import type { SlotToken } from '../../../../core/home_request_coordinator';
 import type { UserInfoModel } from '../../../../common/models/profile_summary_source';
 import type { ImagePicker, PickedImage } from '../../../../platform/image_picker/image_picker';
 import type { PickedPhoto } from '../models/picked_photo';

@@ -1,5 +1,5 @@
 import { Controller } from '../../../../common/controllers/controller';
-import { PriceConverter } from '../../../../helper/price_converter';
+import { PriceConverter } from '../../../../core/formatting/price_converter';
 import { tr } from '../../../../util/messages';
 import type { TaxiCouponModel } from '../../common/models/taxi_coupon_model';
 import type { CarCart } from '../domain/models/car_cart';

@@ -1,6 +1,6 @@
 import { ConfirmationDialog } from '../../../../common/widgets/confirmation_dialog';
 import { showCustomSnackBar } from '../../../../common/widgets/custom_snackbar/custom_snackbar';
-import { NavigationGuard } from '../../../../helper/navigation_guard';
+import { NavigationGuard } from '../../../../kernel/navigation_guard';
 import type { CartQuestion, TaxiCartPrompts } from '../controllers/taxi_cart_ports';
 
 const WARNING_ICON = 'assets/image/warning.png';

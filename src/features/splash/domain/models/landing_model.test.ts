@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { demoLandingPage } from '../../../../../server/data/landing_data';
-import { Get } from '../../../../helper/registry';
+import { Get } from '../../../../kernel/registry';
 import { JsonTypeError } from '../../../../util/strict_json';
 import { settle, startSplashWorld } from '../../testing/splash_test_world';
 import { LandingModel } from './landing_model';

@@ -4,7 +4,7 @@ import type { CacheFirstReader, CachedGetRequest } from '../../../../api/cache_f
 import type { DataSourceEnum } from '../../../../api/data_source_enum';
 import { ModuleModel } from '../../../../common/models/module_model';
 import { readStoredAddressPoint } from '../../../../core/stored_address_point';
-import { ModulePreferences, MODULE_ID_KEY } from '../../../../helper/module_preferences_helper';
+import { ModulePreferences, MODULE_ID_KEY } from '../../../../core/module/module_preferences_helper';
 import type { PreferencesStore } from '../../../../platform/preferences/preferences_store';
 import { JsonTypeError } from '../../../../util/strict_json';
 import { SplashModuleRepositoryInterface } from './splash_module_repository_interface';

@@ -5,7 +5,7 @@ import { DataSourceEnum } from '../../../../api/data_source_enum';
 import type { LocalClient } from '../../../../api/local_client';
 import { CONFIG_CACHE_MAX_AGE_SECONDS, CONFIG_PATH } from '../../../../api/local_client';
 import type { ModuleModel } from '../../../../common/models/module_model';
-import { ModulePreferences } from '../../../../helper/module_preferences_helper';
+import { ModulePreferences } from '../../../../core/module/module_preferences_helper';
 import type { PreferencesStore } from '../../../../platform/preferences/preferences_store';
 import { AppConstants } from '../../../../util/app_constants';
 import { LANDING_PAGE_PATH } from '../../../../util/app_urls';

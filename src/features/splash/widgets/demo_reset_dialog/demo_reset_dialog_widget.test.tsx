@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { SplashController } from '../../controllers/splash_controller';
 import type { GetConfigDataOptions } from '../../controllers/splash_controller';
 import type { SplashServiceInterface } from '../../domain/services/splash_service_interface';
-import { Get } from '../../../../helper/registry';
+import { Get } from '../../../../kernel/registry';
 import { mountOverlayHost } from '../../../../common/widgets/custom_bottom_sheet/overlay_test_host';
 import { showDemoResetDialog } from './demo_reset_dialog_widget';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
 import { SplashController } from '../../controllers/splash_controller';
-import { NavigationGuard } from '../../../../helper/navigation_guard';
-import { Get } from '../../../../helper/registry';
+import { NavigationGuard } from '../../../../kernel/navigation_guard';
+import { Get } from '../../../../kernel/registry';
 import { debugLog } from '../../../../util/debug_log';
 import { tr } from '../../../../util/messages';
 import { CustomButton } from '../../../../common/widgets/custom_button/custom_button';

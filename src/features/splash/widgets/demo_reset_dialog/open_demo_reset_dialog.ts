@@ -1,4 +1,4 @@
-import { DemoResetNotice } from '../../../../helper/demo_reset_notice';
+import { DemoResetNotice } from '../../../../common/models/demo_reset_notice';
 
 /** The demo-reset dialog, whose code loads with the first reset announced. */
 export class DialogDemoResetNotice extends DemoResetNotice {

@@ -10,7 +10,7 @@ import { ErrorPolicies } from '../../../../api/error_policy';
 import { HeaderHelper } from '../../../../api/header_helper';
 import type { ModuleModel } from '../../../../common/models/module_model';
 import { AddressHelper } from '../../../address';
-import type { SlotToken } from '../../../../helper/home_request_coordinator';
+import type { SlotToken } from '../../../../core/home_request_coordinator';
 import type { PreferencesStore } from '../../../../platform/preferences/preferences_store';
 import { asRecord } from '../../../../util/json';
 import { JsonTypeError } from '../../../../util/strict_json';

@@ -2,7 +2,7 @@ import { ApiClient } from '../../../../api/api_client';
 import { CachedGet } from '../../../../api/cached_get';
 import { LocalClient } from '../../../../api/local_client';
 import { ModuleModel } from '../../../../common/models/module_model';
-import { StoredRequestHeaders } from '../../../../helper/stored_request_headers';
+import { StoredRequestHeaders } from '../../../../core/session/stored_request_headers';
 import { AppDatabase } from '../../../../local/app_database';
 import { FakePreferencesStore } from '../../../../platform/preferences/fake_preferences_store';
 import { BetterSqlite3CacheDatabase } from '../../../../platform/sqlite/better_sqlite3_cache_database';

@@ -1,4 +1,4 @@
-import { DateTexts } from '../../../../helper/date_texts';
+import { DateTexts } from '../../../../core/formatting/date_texts';
 import type { Schedules } from '../models/schedules';
 
 const DAY_MS = 24 * 60 * 60 * 1000;

@@ -1,5 +1,5 @@
 import type { DataSourceEnum } from '../../../../api/data_source_enum';
-import type { SlotToken } from '../../../../helper/home_request_coordinator';
+import type { SlotToken } from '../../../../core/home_request_coordinator';
 import type { ModuleModel } from '../../../../common/models/module_model';
 import type { AddressModel } from '../../../address/domain/models/address_model';
 import type { Store } from '../models/store';

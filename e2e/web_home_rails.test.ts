@@ -1,0 +1,147 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { showStoreFeed } from './harness/home_visit';
+import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
+import { preferencesIn } from './harness/store_visit';
+
+const GROCERY_ID = 2;
+const SHOP_ID = 4;
+/** Home services: listed, not open yet. */
+const COMING_SOON_ID = 7;
+/** The shop's featured category that has no item yet. */
+const GIFT_CARDS_CHIP = 'home.featured_categories.chips.3';
+
+// A returning visitor; the sign-in invitation was seen on an earlier visit.
+const RETURNING = { ...RETURNING_IN_NAIROBI, velmora_login_suggestion: 'false' };
+
+/** The wide home without a module, then the module the customer picks from its list. */
+async function enterModule(moduleId: number): Promise<Page> {
+  const page = await openStartedApp({ viewport: WIDE, preferences: RETURNING });
+  await page.getByTestId('web_home').waitFor({ timeout: 15_000 });
+  const entry = page.getByTestId(`web_home.modules.${moduleId}`);
+  await entry.click({ timeout: 15_000 });
+  await expect.poll(() => entry.getAttribute('aria-current'), { timeout: 15_000 }).toBe('true');
+  return page;
+}
+
+/** Wheels the home down until the section is built (sections far down wait for the scroll). */
+async function scrollTo(page: Page, testId: string): Promise<void> {
+  const section = page.getByTestId(testId);
+  await page.mouse.move(WIDE.width / 2, WIDE.height / 2);
+  for (let step = 0; step < 40 && (await section.count()) === 0; step += 1) {
+    await page.mouse.wheel(0, 500);
+    await section.waitFor({ timeout: 150 }).catch(() => undefined);
+  }
+  await section.first().scrollIntoViewIfNeeded();
+}
+
+const productNames = (page: Page) =>
+  page.getByTestId('home.featured_categories.products').locator('li').allTextContents();
+
+beforeEach(async () => {
+  await resetDemo();
+});
+
+describe('wide home rails at WIDE', { timeout: 90_000 }, () => {
+  it('the grocery rail shows its forward arrow at once, the back arrow after a step; a cell opens its page', async () => {
+    const page = await enterModule(GROCERY_ID);
+    const rail = page.getByTestId('home.categories');
+    await rail.locator('li').first().waitFor({ timeout: 15_000 });
+    const forward = page.getByTestId('home.categories.arrow.forward');
+    const back = page.getByTestId('home.categories.arrow.back');
+    await forward.waitFor({ timeout: 15_000 });
+    expect(await back.count()).toBe(0);
+    await forward.click();
+    await back.waitFor({ timeout: 15_000 });
+    expect(await rail.evaluate((list) => list.scrollLeft)).toBeGreaterThan(0);
+    // At the end the forward arrow has nowhere to lead.
+    await expect.poll(() => forward.count(), { timeout: 15_000 }).toBe(0);
+    await back.click();
+    await expect.poll(() => back.count(), { timeout: 15_000 }).toBe(0);
+
+    await page.getByTestId('home.categories.12').click();
+    await expect
+      .poll(() => page.getByTestId('category_item.title').textContent(), { timeout: 15_000 })
+      .toBe('Dairy & eggs');
+    expect(new URL(page.url()).pathname).toMatch(/^\/category-item\//);
+  });
+
+  it('the shop home: chips switch the featured products; an empty chip keeps the chips', async () => {
+    const page = await enterModule(SHOP_ID);
+    await scrollTo(page, 'home.featured_categories');
+    const products = page.getByTestId('home.featured_categories.products');
+    await products.locator('li').first().waitFor({ timeout: 15_000 });
+    const all = await productNames(page);
+    expect(all).toHaveLength(10);
+
+    await page.getByTestId('home.featured_categories.chips.2').click();
+    await expect
+      .poll(async () => (await productNames(page)).join('|'), { timeout: 15_000 })
+      .not.toBe(all.join('|'));
+    expect(await page.getByTestId('home.featured_categories.chips.2').getAttribute('aria-pressed')).toBe(
+      'true',
+    );
+
+    await page.getByTestId(GIFT_CARDS_CHIP).click();
+    await page.getByTestId('home.featured_categories.empty').waitFor({ timeout: 15_000 });
+    expect(await page.getByTestId('home.featured_categories.empty').textContent()).toBe(
+      'No product available',
+    );
+    expect(await page.getByTestId(GIFT_CARDS_CHIP).getAttribute('aria-pressed')).toBe('true');
+
+    // Another chip can still be chosen, and brings its products back.
+    await page.getByTestId('home.featured_categories.chips.0').click();
+    await products.locator('li').first().waitFor({ timeout: 15_000 });
+    expect(await productNames(page)).toEqual(all);
+  });
+});
+
+describe('wide module picker at WIDE', { timeout: 90_000 }, () => {
+  it('names a module on hover and on keyboard focus, borders the chosen one, and announces one coming soon', async () => {
+    const page = await enterModule(GROCERY_ID);
+    const shop = page.getByTestId(`web_home.modules.${SHOP_ID}`);
+    const shopTip = page.getByTestId(`web_home.modules.${SHOP_ID}.tooltip`);
+    expect(await shopTip.isVisible()).toBe(false);
+    await shop.hover();
+    await expect.poll(() => shopTip.isVisible(), { timeout: 15_000 }).toBe(true);
+    expect(await shopTip.textContent()).toBe('Shop');
+    await page.mouse.move(10, WIDE.height / 2);
+    await expect.poll(() => shopTip.isVisible(), { timeout: 15_000 }).toBe(false);
+
+    const grocery = page.getByTestId(`web_home.modules.${GROCERY_ID}`);
+    const groceryTip = page.getByTestId(`web_home.modules.${GROCERY_ID}.tooltip`);
+    await grocery.focus();
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    await expect.poll(() => groceryTip.isVisible(), { timeout: 15_000 }).toBe(true);
+    const borders = await page
+      .getByTestId('web_home.modules')
+      .getByRole('button')
+      .evaluateAll((tiles) => tiles.map((tile) => getComputedStyle(tile).borderTopColor));
+    const chosen = await grocery.evaluate((tile) => getComputedStyle(tile).borderTopColor);
+    expect(borders.filter((color) => color === chosen)).toHaveLength(1);
+
+    const services = page.getByTestId(`web_home.modules.${COMING_SOON_ID}`);
+    await services.hover();
+    await expect
+      .poll(() => page.getByTestId(`web_home.modules.${COMING_SOON_ID}.tooltip`).textContent(), {
+        timeout: 15_000,
+      })
+      .toMatch(/ — Coming soon$/);
+    await services.click();
+    await page.getByTestId('module_coming_soon').waitFor({ timeout: 15_000 });
+    expect(await grocery.getAttribute('aria-current')).toBe('true');
+  });
+});
+
+describe('wide home rails at PHONE', { timeout: 90_000 }, () => {
+  it('the phone rail keeps its see-all form and draws no arrows', async () => {
+    const page = await openStartedApp({ viewport: PHONE, preferences: await preferencesIn(1, false) });
+    await showStoreFeed(page, { closeOverlays: true });
+    await page.getByTestId('home.categories.view_all').waitFor({ timeout: 15_000 });
+    expect(await page.locator('[data-testid^="home.categories.arrow"]').count()).toBe(0);
+    expect(await page.getByTestId('web_home.modules').count()).toBe(0);
+  });
+});

@@ -1,0 +1,26 @@
+import { HomeLocationSource } from '../../common/models/home_location_source';
+import { FeatureLoader } from '../../kernel/feature_loader';
+import { NavigationGuard } from '../../kernel/navigation_guard';
+import { Get } from '../../kernel/registry';
+import { RouteHelper } from '../../kernel/routes/route_helper';
+
+const HOME_PAGE = 'home';
+
+/**
+ * The location flow for the home page. The location feature loads on demand:
+ * it is loaded first; without it the location page opens.
+ */
+export function openHomeLocation(): void {
+  const homeLocation = Get.findOptional(HomeLocationSource);
+  if (homeLocation) {
+    homeLocation.navigateToLocationScreen(HOME_PAGE);
+    return;
+  }
+  const loader = Get.findOptional(FeatureLoader);
+  const loaded = loader ? loader.load('location').catch(() => undefined) : Promise.resolve();
+  void loaded.then(() => {
+    const loadedLocation = Get.findOptional(HomeLocationSource);
+    if (loadedLocation) loadedLocation.navigateToLocationScreen(HOME_PAGE);
+    else void NavigationGuard.toNamed(RouteHelper.getAccessLocationRoute(HOME_PAGE));
+  });
+}

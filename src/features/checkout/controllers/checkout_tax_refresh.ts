@@ -1,0 +1,54 @@
+import type { CartModel } from '../../cart/domain/models/cart_model';
+import { orderTaxUiFingerprint } from '../page_rules/order_tax_fingerprint';
+import { buildTaxBody } from './checkout_order_body';
+import type { ReadyPageModel } from './checkout_page_model';
+import type { CheckoutPageEnvironment } from './checkout_page_ports';
+import type { CheckoutPageState } from './checkout_page_state';
+
+/** The server's tax is asked again whenever what it depends on changed since it was last asked. */
+export function refreshOrderTaxOf(
+  page: CheckoutPageState,
+  env: CheckoutPageEnvironment,
+  model: ReadyPageModel,
+): void {
+  const { checkout } = page;
+  const { amounts } = model;
+  const lines = (page.cartList ?? []).filter((line): line is CartModel => line !== null);
+  const packaging = env.needExtraPackage() ? (checkout.store?.extraPackagingAmount ?? 0) : 0;
+  const fingerprint = orderTaxUiFingerprint({
+    pageStoreId: page.input.storeId,
+    storeId: checkout.store?.id ?? null,
+    orderType: checkout.orderType,
+    paymentMethodIndex: checkout.payment.paymentMethodIndex,
+    distance: checkout.pricing.distance,
+    subTotal: amounts.subTotal,
+    discount: amounts.discount,
+    couponDiscount: amounts.couponDiscount,
+    couponCode: model.coupon.code ?? '',
+    freeDeliveryCoupon: model.coupon.freeDelivery,
+    selectedInstruction: checkout.tipsAndNote.selectedInstruction,
+    isPartialPay: checkout.payment.isPartialPay,
+    tipText: checkout.tipsAndNote.tipController.text,
+    marketPriceAcknowledged: page.marketPriceAcknowledged,
+    saverDeliveryType: checkout.pricing.saverDeliveryType,
+    extraPackagingAmount: packaging,
+    lines,
+  });
+  page.refreshOrderTax(fingerprint, () =>
+    buildTaxBody({
+      lines,
+      usesNewVariation: env.usesNewVariation(lines[0]?.item?.moduleType ?? null),
+      fromCart: page.input.fromCart,
+      pageStoreId: page.input.storeId,
+      checkout,
+      subTotal: amounts.subTotal,
+      discount: amounts.discount,
+      unavailableItemNote: env.unavailableItemNote(),
+      extraPackagingAmount: packaging,
+      hasMarketPrice: amounts.hasMarketPrice,
+      marketPriceAcknowledged: page.marketPriceAcknowledged,
+      saverDeliveryEnabled: env.timeChoice?.saverDeliveryEnabled() ?? false,
+      coupon: model.coupon,
+    }),
+  );
+}

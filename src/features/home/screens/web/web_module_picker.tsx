@@ -1,0 +1,93 @@
+import { useId } from 'react';
+
+import { useController } from '../../../../common/controllers/use_controller';
+import type { ModuleModel } from '../../../../common/models/module_model';
+import { CustomImage } from '../../../../common/widgets/custom_image/custom_image';
+import { showModuleComingSoonDialog } from '../../../../core/module/module_dialog_launcher';
+import { regularModulePickerModules } from '../../../../core/module/module_picker_rules';
+import { ModuleSwitchHelper } from '../../../../core/module/module_switch_helper';
+import { NavigationGuard } from '../../../../kernel/navigation_guard';
+import { useResponsive } from '../../../../theme/responsive_helper';
+import { moduleRouteKey } from '../../../../kernel/routes/module_reference';
+import { ModuleVisibleIdentity } from '../../../../core/module/visible_identity_labels';
+import { tr } from '../../../../util/messages';
+import { SplashController } from '../../../splash';
+import styles from './web_module_picker.module.css';
+
+const MODULE_ICON_SIZE = 30;
+
+/** Switches to the module; once it is in, the address names it, so a reload or a copied link opens it. */
+async function chooseModule(module: ModuleModel): Promise<void> {
+  if (module.appComingSoon) {
+    showModuleComingSoonDialog(module);
+    return;
+  }
+  const key = moduleRouteKey(module);
+  if ((await ModuleSwitchHelper.switchTo(module)) && key !== null) {
+    NavigationGuard.updateCurrentPageQuery({ module: key });
+  }
+}
+
+/** The module's name as the picker's tooltip says it; a module not open yet says so. */
+export function modulePickerTooltip(module: ModuleModel): string {
+  const name = ModuleVisibleIdentity.visibleName(module);
+  return module.appComingSoon ? `${name} — ${tr('module_picker_coming_soon')}` : name;
+}
+
+function ModuleTile({ module, isSelected }: { module: ModuleModel; isSelected: boolean }) {
+  const tooltipId = useId();
+  return (
+    <li className={styles.entry}>
+      <button
+        type="button"
+        className={styles.tile}
+        data-selected={isSelected}
+        aria-label={ModuleVisibleIdentity.visibleName(module)}
+        aria-describedby={tooltipId}
+        aria-current={isSelected ? 'true' : undefined}
+        onClick={() => void chooseModule(module)}
+        data-testid={`web_home.modules.${module.id ?? 'none'}`}
+      >
+        <CustomImage
+          image={module.iconFullUrl}
+          width={MODULE_ICON_SIZE}
+          height={MODULE_ICON_SIZE}
+          fit="contain"
+          alt=""
+        />
+      </button>
+      <span
+        id={tooltipId}
+        role="tooltip"
+        className={styles.tooltip}
+        data-testid={`web_home.modules.${module.id ?? 'none'}.tooltip`}
+      >
+        {modulePickerTooltip(module)}
+      </span>
+    </li>
+  );
+}
+
+/**
+ * The modules as a strip of icons at the page's edge, on a desktop layout only and only where the
+ * customer has a choice of modules; a tap switches to one, or tells that it opens soon.
+ */
+export function ModuleWidget() {
+  const splash = useController(SplashController);
+  const { isDesktop } = useResponsive();
+  const modules = regularModulePickerModules(splash.moduleList);
+  if (!isDesktop || modules.length === 0 || !splash.shouldShowModulePicker) return null;
+  return (
+    <nav className={styles.strip} aria-label={tr('modules_label')} data-testid="web_home.modules">
+      <ul className={styles.list}>
+        {modules.map((module, index) => (
+          <ModuleTile
+            key={module.id ?? `i${index}`}
+            module={module}
+            isSelected={module.id !== null && splash.module?.id === module.id}
+          />
+        ))}
+      </ul>
+    </nav>
+  );
+}
