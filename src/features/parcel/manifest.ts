@@ -11,7 +11,7 @@ export const manifest: FeatureManifest = {
       path: '/parcel-location',
       moduleGate: 'module',
       routeGate: 'moduleBypass',
-      built: false,
+      built: true,
     },
     { name: 'parcelRequest', path: '/parcel-request', routeGate: 'always', built: false },
   ],
