@@ -109,7 +109,7 @@ function baseConfig(served: DemoServedAddress): Record<string, unknown> {
 
     // Partner registration
     toggle_dm_registration: true,
-    toggle_rider_registration: false,
+    toggle_rider_registration: true,
     toggle_store_registration: true,
     dm_registration: {
       version: 3,

@@ -8,10 +8,10 @@ export const manifest: FeatureManifest = {
     {
       name: 'deliveryManRegistration',
       path: '/delivery-man-registration',
-      built: false,
+      built: true,
       title: 'Delivery man application',
     },
-    { name: 'riderRegistration', path: '/rider-registration', built: false, title: 'Rider application' },
+    { name: 'riderRegistration', path: '/rider-registration', built: true, title: 'Rider application' },
   ],
   menuRows: [
     {

@@ -1,7 +1,9 @@
-import { notBuiltScreen } from '../../kernel/routes/not_built_page';
+import { lazyScreen } from '../../kernel/routes/lazy_screen';
 import { declareRoute, NO_PROPS, type RouteDeclaration } from '../../kernel/routes/route_declaration';
 
-const APPLICATION_SCREEN = notBuiltScreen('DeliveryManApplicationScreen');
+const APPLICATION_SCREEN = lazyScreen('DeliveryManApplicationScreen', () =>
+  import('./screens/delivery_man_application_screen').then((m) => m.DeliveryManApplicationScreen),
+);
 
 export const DELIVERYMAN_REGISTRATION_ROUTES: readonly RouteDeclaration[] = [
   declareRoute({
