@@ -37,13 +37,13 @@ async function subscribeTestCustomer(): Promise<void> {
 const theme = (page: Page) => page.evaluate(() => document.documentElement.dataset.theme);
 
 describe('the profile page on a phone', () => {
-  it('shows a guest the invitation, the dark-mode row and the version, and switches the theme', async () => {
+  it('shows a guest the invitation, the dark-mode and bookings rows and the version, and switches the theme', async () => {
     const page = await openStartedApp({ preferences: IN_GROCERY, path: '/profile' });
     const profile = page.getByTestId('profile_screen');
     await profile.getByText('Guest user').waitFor({ timeout: 15_000 });
     await profile.getByTestId('profile.login').waitFor();
     await profile.getByTestId('profile.version').waitFor();
-    expect(await rowTestIds(page)).toEqual(['profile.row.dark_mode']);
+    expect(await rowTestIds(page)).toEqual(['profile.row.dark_mode', 'profile.row.my_bookings']);
 
     const darkMode = profile.getByTestId('profile.row.dark_mode');
     await darkMode.click();

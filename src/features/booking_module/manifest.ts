@@ -17,4 +17,15 @@ export const manifest: FeatureManifest = {
     { name: 'myBookings', path: '/my-bookings', routeGate: 'always', built: true },
     { name: 'bookingDetails', path: '/booking-details', routeGate: 'always', built: true },
   ],
+  menuRows: [
+    {
+      group: 'general',
+      order: 35,
+      textKey: 'my_bookings',
+      icon: 'clock.png',
+      route: 'myBookings',
+      // The engine runs on the back end and must also be opened to this app.
+      configSwitch: ['bookingEngineEnabled', 'bookingUserappEnabled'],
+    },
+  ],
 };

@@ -2,6 +2,9 @@ import { buildRoute, nullableText } from '../../kernel/routes/route_values';
 
 type Id = string | number | null | undefined;
 
+/** The booking feature's entry page, opened from outside the feature too. */
+export const BOOKING_HOME_ROUTE = '/booking-home';
+
 /** Builders of the booking routes. */
 export const BookingRoutes = {
   getBookingResourceDetailsRoute(id: Id): string {

@@ -82,8 +82,8 @@ export interface MenuRow {
   /** The name of the route it opens, and the query it opens it with ("page=about-us"). */
   readonly route: string;
   readonly query?: string;
-  /** The configuration's switch (a field of the configuration, on as 1 or true) that must be on. */
-  readonly configSwitch?: string;
+  /** The configuration's switches (fields of the configuration, on as 1 or true) that must all be on. */
+  readonly configSwitch?: string | readonly string[];
   readonly signedInOnly?: boolean;
   /** Not on the wide layout. */
   readonly phoneOnly?: boolean;

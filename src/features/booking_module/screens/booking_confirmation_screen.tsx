@@ -7,10 +7,9 @@ import { tr } from '../../../util/messages';
 import { BookingCheckoutController } from '../controllers/booking_checkout_controller';
 import { BookingStatusChip } from '../widgets/booking_status_chip';
 import { CheckCircleIcon } from '../widgets/booking_icons';
+import { BOOKING_HOME_ROUTE } from '../route_builders';
 import { MY_BOOKINGS_ROUTE } from './booking_home_screen';
 import styles from './booking_screens.module.css';
-
-const BOOKING_HOME_ROUTE = '/booking-home';
 
 /** The booking just made, and the ways on: the customer's bookings or the booking home. */
 export function BookingConfirmationScreen() {

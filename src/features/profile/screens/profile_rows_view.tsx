@@ -7,6 +7,7 @@ import { NavigationGuard } from '../../../kernel/navigation_guard';
 import { ThemeController } from '../../../theme/theme_controller';
 import { tr } from '../../../util/messages';
 import { AuthController } from '../../auth';
+import { BOOKING_HOME_ROUTE, EventNoteIcon } from '../../booking_module';
 import { openMyItemsScreen } from '../../order';
 import type { ProfileRow } from '../domain/models/profile_rows';
 import { confirmAccountRemoval } from '../widgets/delete_account_confirmation';
@@ -20,6 +21,7 @@ const ICONS: Record<ProfileRow, ReactNode> = {
   notification: <BellIcon size={20} />,
   my_subscription: <PremiumBadgeIcon size={20} />,
   monthly_cart_list: <CubeBoxIcon size={20} />,
+  my_bookings: <EventNoteIcon size={20} />,
   change_password: <LockIcon size={20} />,
   delete_account: <ErrorOutlineIcon size={20} />,
 };
@@ -28,6 +30,7 @@ const ACTIONS: Record<Exclude<ProfileRow, 'dark_mode'>, () => void> = {
   notification: openNotificationStatusChange,
   my_subscription: () => void NavigationGuard.toNamed('/subscription-plan', 'subscription-plan'),
   monthly_cart_list: () => void openMyItemsScreen(),
+  my_bookings: () => void NavigationGuard.toNamed(BOOKING_HOME_ROUTE, 'booking-home'),
   change_password: () => void NavigationGuard.toNamed(PASSWORD_CHANGE_ROUTE, 'password-change'),
   delete_account: confirmAccountRemoval,
 };

@@ -16,6 +16,8 @@ const ALL_ON = {
   refund_policy: 1,
   cancelation_policy: 1,
   shipping_policy: 1,
+  booking_engine_enabled: 1,
+  booking_userapp_enabled: 1,
 };
 /** The configuration's JSON key of each switch the rows name. */
 const CONFIG_KEYS: Record<string, keyof typeof ALL_ON> = {
@@ -29,6 +31,8 @@ const CONFIG_KEYS: Record<string, keyof typeof ALL_ON> = {
   refundPolicyStatus: 'refund_policy',
   cancellationPolicyStatus: 'cancelation_policy',
   shippingPolicyStatus: 'shipping_policy',
+  bookingEngineEnabled: 'booking_engine_enabled',
+  bookingUserappEnabled: 'booking_userapp_enabled',
 };
 const PHONE_GUEST: MenuContext = { isLoggedIn: false, isDesktop: false };
 const PHONE_CUSTOMER: MenuContext = { isLoggedIn: true, isDesktop: false, moduleType: 'ride-share' };
@@ -62,12 +66,15 @@ describe("the menu page's rows from the manifests", () => {
         row.group === 'legal'
           ? buildLegalRows(ConfigModel.fromJson(json), PHONE_CUSTOMER, APP_ROWS).map((r) => r.title)
           : Object.values(titlesOf(json, PHONE_CUSTOMER)).flat();
-      const configKey = CONFIG_KEYS[row.configSwitch ?? ''];
-      expect(configKey, `a configuration key sets ${row.configSwitch}`).toBeDefined();
       expect(shown(ALL_ON)).toContain(textKey);
-      expect(
-        shown({ ...ALL_ON, [configKey ?? '']: configKey?.startsWith('toggle') ? false : 0 }),
-      ).not.toContain(textKey);
+      // A row behind several switches hides as soon as any one of them is off.
+      for (const name of [row.configSwitch ?? []].flat()) {
+        const configKey = CONFIG_KEYS[name];
+        expect(configKey, `a configuration key sets ${name}`).toBeDefined();
+        expect(
+          shown({ ...ALL_ON, [configKey ?? '']: configKey?.startsWith('toggle') ? false : 0 }),
+        ).not.toContain(textKey);
+      }
     },
   );
 

@@ -47,7 +47,8 @@ export function menuRowsOf(manifests: readonly FeatureManifest[]): PlacedRow[] {
 }
 
 function isShown(row: ManifestMenuRow, config: ConfigModel | null, context: MenuContext): boolean {
-  if (row.configSwitch && !isSwitchOn(config, row.configSwitch)) return false;
+  const switches = row.configSwitch === undefined ? [] : [row.configSwitch].flat();
+  if (!switches.every((name) => isSwitchOn(config, name))) return false;
   if (row.signedInOnly && !context.isLoggedIn) return false;
   if (row.phoneOnly && context.isDesktop) return false;
   return !row.moduleType || row.moduleType === (context.moduleType ?? null);
