@@ -1,14 +1,14 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { demoControl, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
 import { showStoreFeed } from './harness/home_visit';
 import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
 import { preferencesIn } from './harness/store_visit';
 
 const GROCERY_ID = 2;
 const SHOP_ID = 4;
-/** Home services: listed, not open yet. */
+/** Home Services, which the test lists as coming soon through the demo control. */
 const COMING_SOON_ID = 7;
 /** The shop's featured category that has no item yet. */
 const GIFT_CARDS_CHIP = 'home.featured_categories.chips.3';
@@ -100,6 +100,7 @@ describe('wide home rails at WIDE', { timeout: 90_000 }, () => {
 
 describe('wide module picker at WIDE', { timeout: 90_000 }, () => {
   it('names a module on hover and on keyboard focus, borders the chosen one, and announces one coming soon', async () => {
+    await demoControl('/__demo/modules/coming-soon', { module_id: COMING_SOON_ID });
     const page = await enterModule(GROCERY_ID);
     const shop = page.getByTestId(`web_home.modules.${SHOP_ID}`);
     const shopTip = page.getByTestId(`web_home.modules.${SHOP_ID}.tooltip`);
@@ -123,14 +124,14 @@ describe('wide module picker at WIDE', { timeout: 90_000 }, () => {
     const chosen = await grocery.evaluate((tile) => getComputedStyle(tile).borderTopColor);
     expect(borders.filter((color) => color === chosen)).toHaveLength(1);
 
-    const services = page.getByTestId(`web_home.modules.${COMING_SOON_ID}`);
-    await services.hover();
+    const comingSoon = page.getByTestId(`web_home.modules.${COMING_SOON_ID}`);
+    await comingSoon.hover();
     await expect
       .poll(() => page.getByTestId(`web_home.modules.${COMING_SOON_ID}.tooltip`).textContent(), {
         timeout: 15_000,
       })
       .toMatch(/ — Coming soon$/);
-    await services.click();
+    await comingSoon.click();
     await page.getByTestId('module_coming_soon').waitFor({ timeout: 15_000 });
     expect(await grocery.getAttribute('aria-current')).toBe('true');
   });
