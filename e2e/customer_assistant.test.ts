@@ -105,3 +105,48 @@ describe('the shopping assistant from the AI tab', () => {
     );
   });
 });
+
+describe('the height of the assistant sheet', () => {
+  async function sheetHeight(page: Page): Promise<number> {
+    const box = await page.getByTestId('assistant.sheet').boundingBox();
+    return box?.height ?? 0;
+  }
+
+  async function dragHandleBy(page: Page, dy: number): Promise<void> {
+    const box = await page.getByTestId('assistant.handle').boundingBox();
+    if (!box) throw new Error('the handle is not on the screen');
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + dy, { steps: 8 });
+    await page.mouse.up();
+  }
+
+  it('grows when the handle is pulled up and holds at half the screen when pushed down', async () => {
+    const page = await openAiTab();
+    await page.getByTestId('ai_tab.template.ai_template_breakfast').click();
+    const sheet = page.getByTestId('assistant.sheet');
+    await sheet
+      .getByTestId('assistant.chips')
+      .or(sheet.getByTestId('assistant.message.assistant'))
+      .first()
+      .waitFor();
+    const screen = PHONE.height;
+    await expect.poll(() => sheetHeight(page)).toBeCloseTo(screen * 0.85, -1);
+
+    await dragHandleBy(page, -60);
+    await expect.poll(() => sheetHeight(page)).toBeCloseTo(screen * 0.85 + 60, -1);
+
+    await dragHandleBy(page, 700);
+    await expect.poll(() => sheetHeight(page)).toBeCloseTo(screen * 0.5, -1);
+    expect(await sheet.isVisible()).toBe(true);
+
+    // From the keyboard: the handle takes the focus and the arrows move it, up to the top end.
+    await page.getByTestId('assistant.handle').focus();
+    await page.keyboard.press('ArrowUp');
+    await expect.poll(() => page.getByTestId('assistant.handle').getAttribute('aria-valuenow')).toBe('55');
+    await page.keyboard.press('End');
+    await expect.poll(() => sheetHeight(page)).toBeCloseTo(screen * 0.95, -1);
+  });
+});

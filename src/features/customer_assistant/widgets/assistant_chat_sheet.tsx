@@ -1,6 +1,7 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 
 import { useController } from '../../../common/controllers/use_controller';
+import { cx } from '../../../common/widgets/class_names';
 import { CloseIcon } from '../../../common/widgets/kit_icons/kit_icons';
 import { CircularSpinner } from '../../../common/widgets/circular_spinner/circular_spinner';
 import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
@@ -14,6 +15,8 @@ import { AssistantBrandAvatar } from './assistant_brand_avatar';
 import styles from './assistant_chat_sheet.module.css';
 import { AssistantInputBar } from './assistant_input_bar';
 import { AssistantMessageBubble } from './assistant_message_bubble';
+import { AssistantSheetHandle } from './assistant_sheet_handle';
+import { SHEET_OPEN_FRACTION } from './assistant_sheet_size';
 
 export const SEND_GUARD_KEY = 'assistant-send';
 const SHEET_TEST_ID = 'assistant.sheet';
@@ -79,6 +82,8 @@ export function AssistantChatSheet({
   useController(assistant);
   const list = useRef<HTMLDivElement>(null);
   const lastCount = useRef(0);
+  const [fraction, setFraction] = useState(SHEET_OPEN_FRACTION);
+  const [isDragging, setDragging] = useState(false);
 
   useEffect(() => {
     void assistant.fetchConfig();
@@ -100,13 +105,14 @@ export function AssistantChatSheet({
 
   return (
     <ModalDialog
-      className={styles.sheet}
+      className={cx(styles.sheet, isDragging && styles.sheetDragging)}
+      style={{ '--sheet-fraction': fraction } as CSSProperties}
       aria-labelledby="assistant-sheet-title"
       onEscape={close}
       testId="assistant.sheet"
     >
       <header className={styles.header}>
-        <span className={styles.handle} />
+        <AssistantSheetHandle fraction={fraction} onChange={setFraction} onDragging={setDragging} />
         <div className={styles.headerRow}>
           <AssistantBrandAvatar size="header" />
           <div className={styles.titles}>
