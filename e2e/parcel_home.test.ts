@@ -68,6 +68,22 @@ describe('parcel module home', () => {
   );
 
   it(
+    'has a bar with the saved address, which opens the location flow, and the way back to the modules',
+    { timeout: 90_000 },
+    async () => {
+      const page = await chooseParcel();
+      const address = page.getByTestId('parcel_app_bar.address');
+      await expect.poll(() => address.textContent()).toContain('Marcus Garvey Rd');
+      expect(await address.textContent()).toContain('Others');
+      await address.click();
+      await page.waitForURL(/\/pick-map/, { timeout: 15_000 });
+      await page.goBack();
+      await page.getByTestId('parcel_app_bar.module_switch').click();
+      await page.getByTestId('module_view.module.5.start').waitFor({ timeout: 15_000 });
+    },
+  );
+
+  it(
     'keeps the why-choose and video sections from the last visit when the back end is out of reach',
     {
       timeout: 90_000,
@@ -104,6 +120,8 @@ describe('parcel module home', () => {
         page.getByTestId('parcel_home.points').boundingBox(),
       ]);
       expect(media && points && Math.abs(media.y - points.y) < 40).toBe(true);
+      // Wide, the floating module switcher stands in for the bar.
+      expect(await page.getByTestId('parcel_app_bar').count()).toBe(0);
     },
   );
 });

@@ -5,6 +5,9 @@ import { assetUrl } from '../../../common/widgets/asset_url';
 import { useController } from '../../../common/controllers/use_controller';
 import { moduleHeaderForActiveModule } from '../../../common/widgets/module_header/module_header_widget';
 import { PullToRefresh } from '../../../common/widgets/pull_to_refresh/pull_to_refresh';
+import { ProfileSummarySource } from '../../../common/models/profile_summary_source';
+import { AuthHelper } from '../../../core/auth_helper';
+import { Get } from '../../../kernel/registry';
 import { useResponsive } from '../../../theme/responsive_helper';
 import { tr } from '../../../util/messages';
 import { BannerController } from '../../banner';
@@ -13,10 +16,12 @@ import { ParcelController } from '../controllers/parcel_controller';
 import type { VideoContentModel } from '../domain/models/video_content_model';
 import { openParcelCategory } from '../parcel_category_navigation';
 import { DeliverItemCardWidget } from '../widgets/deliver_item_card_widget';
+import { ParcelAppBarWidget } from '../widgets/parcel_app_bar_widget';
 import { GetServiceVideoWidget } from '../widgets/get_service_video_widget';
 import { ParcelShimmer, VideoContentDetailsShimmer } from '../widgets/parcel_shimmer';
 import { ServiceInfoListWidget } from '../widgets/service_info_list_widget';
 import styles from './parcel_category_screen.module.css';
+import { startParcelHomeLoads } from './parcel_home_opening';
 
 const BANNER_TURN_MS = 5_000;
 const BANNER_SLIDE_MS = 800;
@@ -57,9 +62,13 @@ export function ParcelCategoryScreen() {
   const { isDesktop: isWide } = useResponsive();
 
   useEffect(() => {
-    void banner.getParcelOtherBannerList(true);
-    void parcel.getWhyChooseDetails();
-    void parcel.getVideoContentDetails();
+    startParcelHomeLoads({
+      isLoggedIn: AuthHelper.isLoggedIn(),
+      profile: Get.findOptional(ProfileSummarySource),
+      getParcelOtherBannerList: (reload) => banner.getParcelOtherBannerList(reload),
+      getWhyChooseDetails: () => parcel.getWhyChooseDetails(),
+      getVideoContentDetails: () => parcel.getVideoContentDetails(),
+    });
   }, [banner, parcel]);
 
   const refresh = async () => {
@@ -81,6 +90,7 @@ export function ParcelCategoryScreen() {
       className={`${styles.page} ${isWide ? styles.wide : ''}`}
       testId="parcel_home"
     >
+      {isWide ? null : <ParcelAppBarWidget />}
       <div className={styles.content}>
         {moduleHeaderForActiveModule(splash.enterableModuleCount, true, splash.module, {
           hideVisualBranding: true,
