@@ -67,17 +67,17 @@ afterEach(() => {
 });
 
 describe('AiShoppingHomeTab', () => {
-  it('switches its input off with "assistant_disabled" and opens nothing while no assistant is registered', () => {
+  it('switches its input off with "assistant_disabled" and opens nothing while no assistant is registered', async () => {
     render(<AiShoppingHomeTab />);
     const input = screen.getByTestId('ai_tab.input');
     expect(input).toBeDisabled();
     expect(input).toHaveAttribute('placeholder', 'assistant_disabled');
-    fireEvent.click(screen.getByTestId('ai_tab.reorder'));
+    fireEvent.click(await screen.findByTestId('ai_tab.reorder'));
     fireEvent.click(screen.getByTestId('ai_tab.template.ai_template_breakfast'));
     expect(sheets()).toHaveLength(0);
   });
 
-  it('loads the history once, and lists recent sessions with their stand-in title and empty time', () => {
+  it('loads the history once, and lists recent sessions with their stand-in title and empty time', async () => {
     const assistant = new FakeAssistant();
     assistant.recentSessions = [
       { id: 5, title: null, timestamp: null },
@@ -86,7 +86,7 @@ describe('AiShoppingHomeTab', () => {
     Get.put(CustomerAssistantPort, assistant);
     render(<AiShoppingHomeTab />);
     expect(assistant.historyLoads).toBe(1);
-    expect(screen.getByTestId('ai_tab.session.5')).toHaveTextContent(/^ai_shopping_session$/);
+    expect(await screen.findByTestId('ai_tab.session.5')).toHaveTextContent(/^ai_shopping_session$/);
     expect(screen.getByTestId('ai_tab.session.6')).toHaveTextContent('PartyYesterday');
     expect(screen.queryByTestId('ai_tab.active_session')).toBeNull();
   });
@@ -99,7 +99,7 @@ describe('AiShoppingHomeTab', () => {
     Get.put(CustomerAssistantOpenerPort, opener);
     Get.put(OrderHistorySource, history);
     render(<AiShoppingHomeTab />);
-    fireEvent.click(screen.getByTestId('ai_tab.reorder'));
+    fireEvent.click(await screen.findByTestId('ai_tab.reorder'));
     await waitFor(() => expect(history.pages).toEqual([1]));
     const [sheet] = sheets();
     const content = sheet.content as (entry: RouteEntry) => ReactElement;
@@ -114,7 +114,7 @@ describe('AiShoppingHomeTab', () => {
     ['the order feature not registered yet', undefined, 'ai_tab.reorder.loading'],
     ['the orders loading', null, 'ai_tab.reorder.loading'],
     ['no past orders', [], null],
-  ] as const)('shows the reorder sheet with %s', (_, orders, testId) => {
+  ] as const)('shows the reorder sheet with %s', async (_, orders, testId) => {
     Get.put(CustomerAssistantPort, new FakeAssistant());
     if (orders !== undefined) {
       const history = new FakeHistory();
@@ -122,7 +122,7 @@ describe('AiShoppingHomeTab', () => {
       Get.put(OrderHistorySource, history);
     }
     render(<AiShoppingHomeTab />);
-    fireEvent.click(screen.getByTestId('ai_tab.reorder'));
+    fireEvent.click(await screen.findByTestId('ai_tab.reorder'));
     const [sheet] = sheets();
     const view = render((sheet.content as (entry: RouteEntry) => ReactElement)(sheet));
     const body = view.getByTestId('ai_tab.reorder_sheet');

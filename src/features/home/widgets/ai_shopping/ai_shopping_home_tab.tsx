@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 
 import {
   CustomerAssistantOpenerPort,
@@ -56,14 +56,41 @@ function TemplateIcon({ path }: { path: string }) {
 }
 
 /** The assistant feature loads with the tab; the tab reads it once it is registered. */
-function useAssistant(): AiTabAssistant {
+function useAssistant(onLoadSettled: () => void): AiTabAssistant {
   useEffect(() => {
-    void Get.findOptional(FeatureLoader)?.load(ASSISTANT_FEATURE);
-  }, []);
+    const loader = Get.findOptional(FeatureLoader);
+    void (loader ? loader.load(ASSISTANT_FEATURE) : Promise.resolve())
+      .catch(() => undefined)
+      .finally(onLoadSettled);
+  }, [onLoadSettled]);
   return {
     assistant: useOptionalController(CustomerAssistantPort),
     opener: useOptionalRegistered(CustomerAssistantOpenerPort),
   };
+}
+
+/**
+ * Whether the tab's sections may draw. The continue card above them depends
+ * on the history, so they wait for its first read: drawn earlier, the card
+ * would push them down on screen. Without an assistant they draw at once.
+ */
+function useSectionsReady(): { target: AiTabAssistant; ready: boolean } {
+  const [loadSettled, setLoadSettled] = useState(false);
+  const [historyRead, setHistoryRead] = useState(false);
+  const onLoadSettled = useCallback(() => setLoadSettled(true), []);
+  const target = useAssistant(onLoadSettled);
+  const port = target.assistant;
+  useEffect(() => {
+    if (!port) return;
+    let shown = true;
+    void port.fetchHistory().finally(() => {
+      if (shown) setHistoryRead(true);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [port]);
+  return { target, ready: historyRead || (loadSettled && port === null) };
 }
 
 function Card({
@@ -218,69 +245,75 @@ export function showReorderBottomSheet(target: AiTabAssistant): void {
   );
 }
 
+/** The continue card, the templates, the reorder card and the recent sessions. */
+function AiTabSections({ target }: { target: AiTabAssistant }) {
+  const port = target.assistant;
+  const sessions = port?.recentSessions ?? [];
+  const open = (action: () => void) => () => {
+    if (port) action();
+  };
+  return (
+    <>
+      {port?.hasActiveSession ? (
+        <Card active onTap={() => resumeSession(target)} testId="ai_tab.active_session">
+          <span className={styles.cardText}>{tr('ai_continue_active_shopping')}</span>
+        </Card>
+      ) : null}
+      <h3 className={styles.sectionTitle}>{tr('ai_quick_templates')}</h3>
+      <ul className={styles.templates}>
+        {TEMPLATES.map((template) => (
+          <li key={template.title}>
+            <button
+              type="button"
+              className={styles.template}
+              onClick={() => submitPrompt(target, tr(template.prompt))}
+              data-testid={`ai_tab.template.${template.title}`}
+            >
+              <TemplateIcon path={template.icon} />
+              <span className={styles.templateTitle}>{tr(template.title)}</span>
+            </button>
+          </li>
+        ))}
+      </ul>
+      <Card onTap={open(() => showReorderBottomSheet(target))} testId="ai_tab.reorder">
+        <span className={styles.cardText}>{tr('ai_reorder_past')}</span>
+      </Card>
+      {sessions.length > 0 ? (
+        <>
+          <h3 className={styles.sectionTitle}>{tr('ai_recent_shopping')}</h3>
+          {sessions.map((session, index) => (
+            <Card
+              key={session.id ?? `n${index}`}
+              onTap={() => resumeSession(target, session.id)}
+              testId={`ai_tab.session.${session.id ?? index}`}
+            >
+              <span className={styles.cardText}>
+                {session.title ?? tr('ai_shopping_session')}
+                <span className={styles.sessionTimestamp}>{session.timestamp ?? ''}</span>
+              </span>
+            </Card>
+          ))}
+        </>
+      ) : null}
+    </>
+  );
+}
+
 /**
  * The AI shopping mode of a module's home: an entrance to the assistant.
  * Every action hands its request to the assistant and opens its chat sheet;
  * the tab holds no conversation of its own.
  */
 export function AiShoppingHomeTab() {
-  const target = useAssistant();
+  const { target, ready } = useSectionsReady();
   const port = target.assistant;
 
-  useEffect(() => {
-    void port?.fetchHistory();
-  }, [port]);
-
-  const sessions = port?.recentSessions ?? [];
-  const open = (action: () => void) => () => {
-    if (port) action();
-  };
   return (
     <section className={styles.tab} data-testid="ai_tab">
       <div className={styles.scroll}>
         <h2 className={styles.title}>{tr('ai_hub_welcome_title')}</h2>
         <p className={styles.subtitle}>{tr('ai_hub_welcome_subtitle')}</p>
-        {port?.hasActiveSession ? (
-          <Card active onTap={() => resumeSession(target)} testId="ai_tab.active_session">
-            <span className={styles.cardText}>{tr('ai_continue_active_shopping')}</span>
-          </Card>
-        ) : null}
-        <h3 className={styles.sectionTitle}>{tr('ai_quick_templates')}</h3>
-        <ul className={styles.templates}>
-          {TEMPLATES.map((template) => (
-            <li key={template.title}>
-              <button
-                type="button"
-                className={styles.template}
-                onClick={() => submitPrompt(target, tr(template.prompt))}
-                data-testid={`ai_tab.template.${template.title}`}
-              >
-                <TemplateIcon path={template.icon} />
-                <span className={styles.templateTitle}>{tr(template.title)}</span>
-              </button>
-            </li>
-          ))}
-        </ul>
-        <Card onTap={open(() => showReorderBottomSheet(target))} testId="ai_tab.reorder">
-          <span className={styles.cardText}>{tr('ai_reorder_past')}</span>
-        </Card>
-        {sessions.length > 0 ? (
-          <>
-            <h3 className={styles.sectionTitle}>{tr('ai_recent_shopping')}</h3>
-            {sessions.map((session, index) => (
-              <Card
-                key={session.id ?? `n${index}`}
-                onTap={() => resumeSession(target, session.id)}
-                testId={`ai_tab.session.${session.id ?? index}`}
-              >
-                <span className={styles.cardText}>
-                  {session.title ?? tr('ai_shopping_session')}
-                  <span className={styles.sessionTimestamp}>{session.timestamp ?? ''}</span>
-                </span>
-              </Card>
-            ))}
-          </>
-        ) : null}
+        {ready ? <AiTabSections target={target} /> : null}
       </div>
       <AssistantInputBar
         isSending={port?.isSending ?? false}
