@@ -62,6 +62,7 @@ describe('rides, which are not offered yet', () => {
     expect(await history.evaluate((tab) => tab.childElementCount)).toBe(0);
     expect(await page.getByTestId('orders.rides.running').count()).toBe(0);
     await page.waitForLoadState('networkidle');
-    expect(requests).toEqual([]);
+    // The presence ping goes out once a minute whatever the page shows.
+    expect(requests.filter((path) => path !== '/api/v1/presence/ping')).toEqual([]);
   });
 });

@@ -267,7 +267,7 @@ function routeBuildersModule(root: string): { files: string[]; code: string } {
       return `${name} as ${alias}`;
     });
     imports.push(
-      `import { ${aliases.join(', ')} } from ${JSON.stringify(`/${FEATURES_FOLDER}/${folder}/${ROUTE_BUILDERS_FILE}`)};`,
+      `import { ${aliases.join(', ')} } from ${JSON.stringify(join(root, FEATURES_FOLDER, folder, ROUTE_BUILDERS_FILE))};`,
     );
   }
   return { files, code: [...imports, `export const routeBuilders = [${names.join(', ')}];`].join('\n') };
