@@ -39,6 +39,17 @@ describe('the pictures of a message', () => {
     expect(await page.getByRole('dialog').count()).toBe(0);
     await page.getByTestId('chat.preview.next').click();
     await expect.poll(() => pagerTitle(page)).toBe('4 / 6');
+    // A swipe towards the start turns to the next picture.
+    const shown = await page.getByTestId('chat.preview.page.3').boundingBox();
+    const middle = {
+      x: (shown?.x ?? 0) + (shown?.width ?? 0) / 2,
+      y: (shown?.y ?? 0) + (shown?.height ?? 0) / 2,
+    };
+    await page.mouse.move(middle.x + 100, middle.y);
+    await page.mouse.down();
+    await page.mouse.move(middle.x - 100, middle.y, { steps: 5 });
+    await page.mouse.up();
+    await expect.poll(() => pagerTitle(page)).toBe('5 / 6');
 
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/messages');

@@ -64,6 +64,8 @@ async function installNotificationCentre(page: Page): Promise<void> {
 
 const deliverForeground = (page: Page, message: PushMessage) =>
   page.evaluate((pushed) => window.velmoraPush?.deliverForeground(pushed), message);
+const deliverOpenedApp = (page: Page, message: PushMessage) =>
+  page.evaluate((pushed) => window.velmoraPush?.deliverOpenedApp(pushed), message);
 
 const centre = (page: Page) =>
   page.evaluate(() =>
@@ -152,6 +154,22 @@ describe('a push while the app is on screen', () => {
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.velmora_token')))
       .toBeNull();
+    expect(await centre(page)).toEqual([]);
+  });
+});
+
+describe('a tray notification tapped while the app was in the background', () => {
+  it('opens the conversation it names', async () => {
+    const page = await openStartedApp({ preferences: SIGNED_IN, viewport: PHONE });
+    await page.getByTestId('ov_nav').waitFor({ timeout: 15_000 });
+    await installNotificationCentre(page);
+    await deliverOpenedApp(page, {
+      data: { type: 'message', conversation_id: String(STORE_CONVERSATION), sender_type: 'vendor' },
+      notification: { title: 'Greenmart Kilimani', body: 'Fresh mangoes are in' },
+    });
+    await page.waitForURL((url) => url.pathname === '/messages', { timeout: 15_000 });
+    await page.getByTestId('chat.app_bar').getByText('Greenmart Kilimani').waitFor({ timeout: 15_000 });
+    // The tray showed it already: the app posts none of its own.
     expect(await centre(page)).toEqual([]);
   });
 });

@@ -98,6 +98,12 @@ describe('local notifications in a browser', () => {
     expect(browser.api.requestPermission).toHaveBeenCalledTimes(asked);
   });
 
+  it('does not wait for the customer to answer the question', async () => {
+    const browser = stubNotificationApi('default');
+    browser.api.requestPermission.mockReturnValue(new Promise<NotificationPermission>(() => {}));
+    await expect(new BrowserLocalNotifications().requestPermission()).resolves.toBeUndefined();
+  });
+
   it('does nothing, and throws nothing, where the browser has no notifications or refuses to make one', async () => {
     vi.stubGlobal('Notification', undefined);
     const local = new BrowserLocalNotifications();

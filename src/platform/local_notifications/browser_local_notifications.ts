@@ -18,10 +18,11 @@ export class BrowserLocalNotifications extends LocalNotifications {
   async requestPermission(): Promise<void> {
     const api = notificationApi();
     if (api?.permission !== 'default') return;
+    // A browser's question stays open until the customer answers it: the set-up does not wait for it.
     try {
-      await api.requestPermission();
+      void Promise.resolve(api.requestPermission()).catch(() => undefined);
     } catch {
-      // An older browser's callback form, or a refusal: the set-up goes on either way.
+      // A browser that refuses to ask: nothing is shown, as after a refusal.
     }
   }
 

@@ -100,4 +100,28 @@ describe('the pager', () => {
     expect(screen.getByTestId(page)).toBeInTheDocument();
     expect(screen.getByRole('heading').textContent).toBe(title);
   });
+
+  it.each([
+    ['ltr', -120, 'chat.preview.page.2'],
+    ['ltr', 120, 'chat.preview.page.0'],
+    ['rtl', -120, 'chat.preview.page.0'],
+    ['ltr', 20, 'chat.preview.page.1'],
+  ])('in %s a swipe of %i px turns to %s', (dir, travelled, page) => {
+    document.documentElement.dir = dir;
+    showPager(['/a.png', '/b.png', '/c.png'], 1);
+    const shown = screen.getByTestId('chat.preview.page.1');
+    fireEvent.pointerDown(shown, { clientX: 200 });
+    fireEvent.pointerUp(shown, { clientX: 200 + travelled });
+    document.documentElement.dir = '';
+    expect(screen.getByTestId(page)).toBeInTheDocument();
+  });
+
+  it('stays on the last page when swiped beyond it', () => {
+    showPager(['/a.png', '/b.png'], 1);
+    const shown = screen.getByTestId('chat.preview.page.1');
+    fireEvent.pointerDown(shown, { clientX: 300 });
+    fireEvent.pointerUp(shown, { clientX: 100 });
+    expect(screen.getByTestId('chat.preview.page.1')).toBeInTheDocument();
+    expect(screen.getByRole('heading').textContent).toBe('2 / 2');
+  });
 });

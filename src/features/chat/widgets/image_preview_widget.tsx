@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useId, useRef, useState, type DragEvent, type PointerEvent } from 'react';
 
 import { CustomImage } from '../../../common/widgets/custom_image/custom_image';
 import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
@@ -12,6 +12,34 @@ import { tr } from '../../../util/messages';
 import type { ChatMessage } from '../domain/models/message_model';
 import { ChatRoutes } from '../route_builders';
 import styles from './image_preview_widget.module.css';
+
+/** How far a finger must travel sideways for a swipe to turn the page. */
+const SWIPE_DISTANCE_PX = 40;
+
+/** Turns a sideways swipe into the next or previous page; the page's direction mirrors in Arabic. */
+function useSwipe(move: (step: 1 | -1) => void) {
+  const startX = useRef<number | null>(null);
+  return {
+    onPointerDown: (event: PointerEvent<HTMLElement>) => {
+      startX.current = event.clientX;
+    },
+    onPointerUp: (event: PointerEvent<HTMLElement>) => {
+      const from = startX.current;
+      startX.current = null;
+      if (from === null) return;
+      const travelled = event.clientX - from;
+      if (Math.abs(travelled) < SWIPE_DISTANCE_PX) return;
+      const towardsStart =
+        getComputedStyle(event.currentTarget).direction === 'rtl' ? travelled < 0 : travelled > 0;
+      move(towardsStart ? -1 : 1);
+    },
+    onPointerCancel: () => {
+      startX.current = null;
+    },
+    // A mouse would drag the picture away instead, and the swipe would never end.
+    onDragStart: (event: DragEvent<HTMLElement>) => event.preventDefault(),
+  };
+}
 
 export interface MediaPagerProps {
   files: readonly string[];
@@ -29,6 +57,9 @@ export function MediaPager({ files, initialIndex, onClose, titleId, titleLevel: 
     Math.min(Math.max(initialIndex, 0), Math.max(files.length - 1, 0)),
   );
   const url = files[index] ?? '';
+  const swipe = useSwipe((step) =>
+    setIndex((shown) => Math.min(Math.max(shown + step, 0), files.length - 1)),
+  );
   return (
     <>
       <Title id={titleId} className={styles.title}>{`${index + 1} / ${files.length}`}</Title>
@@ -41,7 +72,7 @@ export function MediaPager({ files, initialIndex, onClose, titleId, titleLevel: 
       >
         ✕
       </button>
-      <div className={styles.page} data-testid={`chat.preview.page.${index}`}>
+      <div className={styles.page} data-testid={`chat.preview.page.${index}`} {...swipe}>
         {FileTypeHelper.getFileType(url) === FileType.video ? (
           <button
             type="button"
