@@ -37,7 +37,7 @@ export class CapacitorImagePicker extends ImagePicker {
         resultType: CameraResultType.Uri,
         source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
         allowEditing: false,
-        ...(maxWidth === undefined ? {} : { width: maxWidth }),
+        width: maxWidth,
       });
       if (!photo.webPath) return null;
       const file = await readPickedImage({ webPath: photo.webPath, format: '' });
