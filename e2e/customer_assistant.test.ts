@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { baseUrl, openStartedApp, PHONE, resetDemo } from './harness/app_page';
 import { IN_GROCERY } from './harness/saved_preferences';
+import { dragFinger } from './harness/touch';
 
 const TOKEN = 'demo-customer-token';
 
@@ -28,8 +29,8 @@ async function api(path: string): Promise<Record<string, unknown>> {
   return (await answer.json()) as Record<string, unknown>;
 }
 
-async function openAiTab(): Promise<Page> {
-  const page = await openStartedApp({ preferences: SIGNED_IN_AT_HOME, viewport: PHONE });
+async function openAiTab({ touch = false } = {}): Promise<Page> {
+  const page = await openStartedApp({ preferences: SIGNED_IN_AT_HOME, viewport: PHONE, touch });
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await page.getByTestId('ai_tab').waitFor({ timeout: 15_000 });
   // The input switches on once the assistant's code is in.
@@ -152,19 +153,32 @@ describe('the height of the assistant sheet', () => {
 });
 
 describe('the assistant sheet when the message list is dragged', () => {
-  it('grows by the drag before the list scrolls, and lowers again from the list start', async () => {
-    const page = await openAiTab();
+  async function openSheet(touch: boolean) {
+    const page = await openAiTab({ touch });
     await page.getByTestId('ai_tab.template.ai_template_breakfast').click();
     const sheet = page.getByTestId('assistant.sheet');
     await sheet.getByTestId('assistant.basket').waitFor({ timeout: 10_000 });
     const height = async () => (await sheet.boundingBox())?.height ?? 0;
-    const screen = PHONE.height;
-    await expect.poll(height).toBeCloseTo(screen * 0.85, -1);
+    await expect.poll(height).toBeCloseTo(PHONE.height * 0.85, -1);
+    // A point of the message list, just under the disclosure.
+    const banner = await page.getByTestId('assistant.disclosure').boundingBox();
+    if (!banner) throw new Error('the message list is not on the screen');
+    return { page, sheet, height, x: banner.x + banner.width / 2, y: banner.y + banner.height + 40 };
+  }
 
-    const list = await page.getByTestId('assistant.disclosure').boundingBox();
-    if (!list) throw new Error('the message list is not on the screen');
-    const x = list.x + list.width / 2;
-    const y = list.y + list.height + 40;
+  it('follows a finger on a touch screen: up grows the sheet, down from the list start lowers it', async () => {
+    const { page, sheet, height, x, y } = await openSheet(true);
+    await dragFinger(page, x, y, -60);
+    await expect.poll(height).toBeCloseTo(PHONE.height * 0.85 + 60, -1);
+    await page.getByTestId('assistant.messages').evaluate((element) => element.scrollTo({ top: 0 }));
+    await dragFinger(page, x, y, 600);
+    await expect.poll(height).toBeCloseTo(PHONE.height * 0.5, -1);
+    expect(await sheet.isVisible()).toBe(true);
+  });
+
+  it('grows by the drag before the list scrolls, and lowers again from the list start', async () => {
+    const { page, sheet, height, x, y } = await openSheet(false);
+    const screen = PHONE.height;
     const drag = async (dy: number) => {
       await page.mouse.move(x, y);
       await page.mouse.down();
