@@ -58,7 +58,7 @@ export function registerCustomerAssistantFeature(app: AppRegistration): void {
       ),
   );
   // The app's one recogniser: the input bar of every assistant surface shares it.
-  if (!app.findOptional(SpeechToText)) app.lazyPut(SpeechToText, () => new WebSpeechToText());
+  app.lazyPut(SpeechToText, () => new WebSpeechToText());
   app.lazyPut(
     AssistantComposerSide,
     () =>
