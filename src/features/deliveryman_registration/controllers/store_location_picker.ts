@@ -64,8 +64,6 @@ export class StoreLocationPicker extends Controller {
   pinShown = false;
   private map: MapViewController | null = null;
   private outlineBusy = false;
-  // The map's own first rest, right after it appears, is not a choice of the person.
-  private skipNextRest = true;
 
   constructor(private readonly options: StoreLocationPickerOptions) {
     super();
@@ -92,10 +90,7 @@ export class StoreLocationPicker extends Controller {
   };
 
   readonly onCameraIdle = (): void => {
-    if (this.skipNextRest) {
-      this.skipNextRest = false;
-      return;
-    }
+    // The app's map sends no rest when it appears, so every rest follows a move.
     if (this.outlineBusy) return;
     this.pinPlaced = true;
     this.settleAt(this.camera);
@@ -137,7 +132,6 @@ export class StoreLocationPicker extends Controller {
   private namePoint(): void {
     this.pinShown = true;
     this.pinPlaced = true;
-    this.skipNextRest = false;
   }
 
   private settleAt(target: LatLng): void {

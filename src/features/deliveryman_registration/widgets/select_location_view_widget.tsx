@@ -8,7 +8,6 @@ import { MyLocationIcon } from '../../../common/widgets/kit_icons/my_location_ic
 import { MapView } from '../../../platform/maps/map_view';
 import type { MapPolygon } from '../../../platform/maps/map_types';
 import { argbToCss, BrandPalette } from '../../../theme/brand_colors';
-import { useResponsive } from '../../../theme/responsive_helper';
 import { tr } from '../../../util/messages';
 import { LocationController } from '../../location';
 import { PICKER_ZOOM, StoreLocationPicker, type LocateDevice } from '../controllers/store_location_picker';
@@ -18,8 +17,8 @@ import { outlineOf } from '../domain/zone_of_location';
 import styles from './select_location_view_widget.module.css';
 
 const PRIMARY = argbToCss(BrandPalette.primary);
-const FIT_PADDING = 100;
-const FIT_PADDING_DESKTOP = 30;
+/** The map is only 240 px high in the form: a wider margin would shrink the outline to a sliver. */
+const FIT_PADDING = 30;
 
 function locateWith(location: LocationController): LocateDevice {
   return (onAllowed) =>
@@ -64,13 +63,12 @@ export interface SelectLocationViewWidgetProps {
 export function SelectLocationViewWidget({ store, testId }: SelectLocationViewWidgetProps) {
   useController(store);
   const location = useController(LocationController);
-  const { isDesktop } = useResponsive();
   const [picker] = useState(
     () =>
       new StoreLocationPicker({
         store,
         defaultPoint: defaultLocationPoint(),
-        fitPadding: isDesktop ? FIT_PADDING_DESKTOP : FIT_PADDING,
+        fitPadding: FIT_PADDING,
         locateDevice: locateWith(location),
       }),
   );
