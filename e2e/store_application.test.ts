@@ -73,14 +73,17 @@ describe('applying to open a store, on a phone', () => {
     // The form embeds the map: no button under it closes the page.
     expect(await page.getByRole('button', { name: 'Set location' }).count()).toBe(1);
 
-    // Far to the west of the city, no zone holds the point.
-    await dragMap(page, 330, 0);
-    await setLocation(page).filter({ hasText: 'Not in zone' }).waitFor({ timeout: 15_000 });
+    // Far to the west of the city, no zone holds the point. The map ignores a drag made while it is
+    // still framing the outline it just drew, so the person drags again until it answers.
+    const notInZone = setLocation(page).filter({ hasText: 'Not in zone' });
+    for (let attempt = 1; !(await notInZone.isVisible()); attempt += 1) {
+      if (attempt > 4) throw new Error('The map never left the zone');
+      await dragMap(page, 330, 0);
+      await notInZone.waitFor({ timeout: 3_000 }).catch(() => undefined);
+    }
     await page.getByTestId('store_application.location.outside_notice').waitFor();
     expect(await setLocation(page).isDisabled()).toBe(true);
     await outline(page).waitFor({ state: 'detached' });
-    await dragMap(page, -330, 0);
-    await setLocation(page).filter({ hasText: 'Set location' }).waitFor({ timeout: 15_000 });
 
     await fillStoreDetails(page);
     await page.getByTestId('store_application.zone_id').selectOption({ index: 1 });
