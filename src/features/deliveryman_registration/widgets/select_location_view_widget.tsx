@@ -4,15 +4,17 @@ import { useController } from '../../../common/controllers/use_controller';
 import { assetUrl } from '../../../common/widgets/asset_url';
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
+import { SearchIcon } from '../../../common/widgets/kit_icons/kit_icons';
 import { MyLocationIcon } from '../../../common/widgets/kit_icons/my_location_icon';
 import { MapView } from '../../../platform/maps/map_view';
 import type { MapPolygon } from '../../../platform/maps/map_types';
 import { argbToCss, BrandPalette } from '../../../theme/brand_colors';
 import { tr } from '../../../util/messages';
-import { LocationController } from '../../location';
+import { LocationController, openLocationSearch } from '../../location';
 import { PICKER_ZOOM, StoreLocationPicker, type LocateDevice } from '../controllers/store_location_picker';
+import type { MapCameraController } from '../../location/domain/models/map_camera';
 import type { StoreRegistrationController } from '../controllers/store_registration_controller';
-import { defaultLocationPoint } from '../controllers/zone_of_point';
+import { defaultLocationPoint, type LatLng } from '../controllers/zone_of_point';
 import { outlineOf } from '../domain/zone_of_location';
 import styles from './select_location_view_widget.module.css';
 
@@ -73,6 +75,11 @@ export function SelectLocationViewWidget({ store, testId }: SelectLocationViewWi
       }),
   );
   useController(picker);
+  // The search moves "its map" to the place chosen: here that settles the store there at once.
+  const [placeFinder] = useState<MapCameraController>(() => {
+    const found = async (target: LatLng) => picker.placeFound(target);
+    return { animateCamera: found, moveCamera: found };
+  });
 
   if (store.zones === null || store.zones.length === 0)
     return <div className={styles.box} data-testid={testId} />;
@@ -104,7 +111,16 @@ export function SelectLocationViewWidget({ store, testId }: SelectLocationViewWi
           />
         </div>
       ) : null}
-      <div className={styles.buttons}>
+      <div className={styles.topBar}>
+        <button
+          type="button"
+          className={styles.search}
+          onClick={() => void openLocationSearch(location, placeFinder)}
+          data-testid={`${testId}.search`}
+        >
+          <SearchIcon size={16} />
+          <span>{tr('location_search_here')}</span>
+        </button>
         <button
           type="button"
           className={styles.mapButton}
