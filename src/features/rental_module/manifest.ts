@@ -4,5 +4,5 @@ export const manifest: FeatureManifest = {
   id: 'rental_module',
   register: 'registerRentalModuleFeature',
   // The trip location page and the vehicle list dialog register these when the rental pages load.
-  optionalKeys: ['TaxiTripLocationState', 'TripVehicleListDialog'],
+  optionalKeys: ['TaxiTripLocationState', 'TripVehicleListDialog', 'TaxiSearchTrip'],
 };
