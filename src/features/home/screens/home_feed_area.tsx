@@ -6,7 +6,6 @@ import { moduleHeaderForActiveModule } from '../../../common/widgets/module_head
 import { Get } from '../../../kernel/registry';
 import { lazyScreen } from '../../../kernel/routes/lazy_screen';
 import { LazyScreenView } from '../../../kernel/routes/lazy_screen_view';
-import { NotBuiltPage } from '../../../kernel/routes/not_built_page';
 import { NO_PROPS } from '../../../kernel/routes/route_declaration';
 import { OvHomeCollectiveErrorBanner } from '../../../theme/ov_ui/ov_home_section_state/ov_home_collective_error_banner';
 import { CategoryController } from '../../category';
@@ -30,6 +29,11 @@ const HomeStoreList = lazy(() => import('./home_store_list').then((m) => ({ defa
 
 const RIDE_HOME_SCREEN = lazyScreen('RideHomeScreen', () =>
   import('../../ride_share_module/ride_views_index').then((m) => m.RideHomeScreen),
+);
+
+// A rental module's home loads with the rental feature, on demand.
+const TAXI_HOME_SCREEN = lazyScreen('TaxiHomeScreen', () =>
+  import('../../rental_module/rental_views_index').then((m) => m.loadTaxiHomeScreen()),
 );
 
 // A booking module's home tab is the booking home, which loads with the booking feature.
@@ -57,7 +61,8 @@ function ModuleHome({ module }: { module: ModuleModel }) {
   // The booking module's type is "service"; "booking" is the word some back ends send.
   if (module.moduleType === 'service' || module.moduleType === 'booking')
     return <LazyScreenView screen={BOOKING_HOME_BODY} props={{ isInsideHome: true }} isPart />;
-  if (module.moduleType === 'rental') return <NotBuiltPage screen="TaxiHomeScreen" />;
+  if (module.moduleType === 'rental')
+    return <LazyScreenView screen={TAXI_HOME_SCREEN} props={NO_PROPS} isPart />;
   // Other types have no home.
   return module.moduleType === 'ride-share' ? (
     <LazyScreenView screen={RIDE_HOME_SCREEN} props={NO_PROPS} isPart />
