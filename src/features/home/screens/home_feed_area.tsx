@@ -15,6 +15,7 @@ import { HomeCashBackButton } from '../widgets/home_dialogs/cash_back_widgets';
 import { useHomeFeedMark } from './home_feed_mark';
 import { useFailedOffline } from './use_failed_offline';
 import { loadHomeDataForReason } from './home_screen_loads';
+import { TaxiHomeSlot } from './taxi_home_slot';
 import styles from './home_screen.module.css';
 import {
   FoodHomeScreen,
@@ -29,11 +30,6 @@ const HomeStoreList = lazy(() => import('./home_store_list').then((m) => ({ defa
 
 const RIDE_HOME_SCREEN = lazyScreen('RideHomeScreen', () =>
   import('../../ride_share_module/ride_views_index').then((m) => m.RideHomeScreen),
-);
-
-// A rental module's home loads with the rental feature, on demand.
-const TAXI_HOME_SCREEN = lazyScreen('TaxiHomeScreen', () =>
-  import('../../rental_module/rental_views_index').then((m) => m.loadTaxiHomeScreen()),
 );
 
 // A booking module's home tab is the booking home, which loads with the booking feature.
@@ -61,8 +57,7 @@ function ModuleHome({ module }: { module: ModuleModel }) {
   // The booking module's type is "service"; "booking" is the word some back ends send.
   if (module.moduleType === 'service' || module.moduleType === 'booking')
     return <LazyScreenView screen={BOOKING_HOME_BODY} props={{ isInsideHome: true }} isPart />;
-  if (module.moduleType === 'rental')
-    return <LazyScreenView screen={TAXI_HOME_SCREEN} props={NO_PROPS} isPart />;
+  if (module.moduleType === 'rental') return <TaxiHomeSlot />;
   // Other types have no home.
   return module.moduleType === 'ride-share' ? (
     <LazyScreenView screen={RIDE_HOME_SCREEN} props={NO_PROPS} isPart />
