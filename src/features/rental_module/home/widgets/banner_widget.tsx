@@ -19,11 +19,7 @@ function isWebLink(link: string): boolean {
   return /^https?:\/\//i.test(link.trim());
 }
 
-async function openBanner(banner: Banners): Promise<void> {
-  if (banner.values.type !== 'default') {
-    // The provider page comes with the provider pages; until then a provider banner only shows.
-    return;
-  }
+async function openBannerLink(banner: Banners): Promise<void> {
   const link = banner.values.link ?? '';
   const opener = Get.find(ExternalLinkOpener);
   if (isWebLink(link) && (await opener.canOpen(link))) await opener.open(link);
@@ -52,20 +48,36 @@ export function BannerWidget() {
           testId="taxi_home.banners.carousel"
           renderPage={(index) => {
             const banner = list[index];
+            const picture = (
+              <CustomImage
+                image={banner.values.image_full_url ?? ''}
+                fit="cover"
+                alt=""
+                isEager={index === 0}
+              />
+            );
+            const testId = `taxi_home.banners.${banner.values.id ?? index}`;
+            // A provider's banner opens its page once the provider pages come; until then it only shows.
+            if (banner.values.type !== 'default')
+              return (
+                <div
+                  className={styles.bannerSlide}
+                  role="img"
+                  aria-label={banner.values.title ?? ''}
+                  data-testid={testId}
+                >
+                  {picture}
+                </div>
+              );
             return (
               <button
                 type="button"
                 className={styles.bannerSlide}
                 aria-label={banner.values.title ?? tr('banners')}
-                onClick={() => void openBanner(banner)}
-                data-testid={`taxi_home.banners.${banner.values.id ?? index}`}
+                onClick={() => void openBannerLink(banner)}
+                data-testid={testId}
               >
-                <CustomImage
-                  image={banner.values.image_full_url ?? ''}
-                  fit="cover"
-                  alt=""
-                  isEager={index === 0}
-                />
+                {picture}
               </button>
             );
           }}
