@@ -75,4 +75,19 @@ describe('rental module home', () => {
     await page.getByText('Coupon code copied').waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('SAFARI10');
   });
+
+  it('keeps the cached banners on screen when the server answers 500', { timeout: 90_000 }, async () => {
+    const page = await chooseRental(PHONE);
+    await page.getByTestId('taxi_home.banners.951').waitFor();
+    let refused = 0;
+    await page.context().route(/\/api\/v1\/rental\/banners$/, (route) => {
+      refused += 1;
+      return route.fulfill({ status: 500, contentType: 'application/json', body: '{"errors":[]}' });
+    });
+    await page.reload();
+    await page.getByTestId('taxi_home.banners.951').waitFor({ timeout: 15_000 });
+    await expect.poll(() => refused).toBeGreaterThan(0);
+    await page.getByTestId('taxi_home.top_rated').waitFor();
+    expect(await page.getByTestId('taxi_home.banners.951').isVisible()).toBe(true);
+  });
 });
