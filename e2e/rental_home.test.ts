@@ -8,12 +8,23 @@ import { TOKEN } from './harness/store_visit';
 const RETURNING = { ...RETURNING_IN_NAIROBI, velmora_login_suggestion: 'false' };
 const RENTAL_MODULE_ID = 6;
 
+/** The rental requests the page sends from now on, by path. */
+function apiPaths(page: Page): string[] {
+  const paths: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith('/api/v1/rental/')) paths.push(pathname);
+  });
+  return paths;
+}
+
 /** A visitor picks the demo's car rental service from the module picker. */
 async function chooseRental(
   viewport: { width: number; height: number },
   preferences: Record<string, string> = RETURNING,
-): Promise<Page> {
+): Promise<{ page: Page; rentalPaths: string[] }> {
   const page = await openStartedApp({ preferences, viewport });
+  const rentalPaths = apiPaths(page);
   if (viewport === WIDE) {
     // The wide home lists the modules in its header.
     await page.getByTestId('web_home').waitFor({ timeout: 15_000 });
@@ -27,16 +38,7 @@ async function chooseRental(
     await start.click();
   }
   await page.getByTestId('taxi_home').waitFor({ timeout: 15_000 });
-  return page;
-}
-
-function apiPaths(page: Page): string[] {
-  const paths: string[] = [];
-  page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (pathname.startsWith('/api/v1/rental/')) paths.push(pathname);
-  });
-  return paths;
+  return { page, rentalPaths };
 }
 
 beforeEach(async () => {
@@ -51,8 +53,7 @@ describe('rental module home', () => {
     'enters the rental module as a guest on a %s: banners and the top-rated rail, no account request',
     { timeout: 90_000 },
     async (_, viewport) => {
-      const page = await chooseRental(viewport);
-      const paths = apiPaths(page);
+      const { page, rentalPaths } = await chooseRental(viewport);
       await page.getByTestId('taxi_home.banners').waitFor();
       await page.getByTestId('taxi_home.top_rated').waitFor();
       const cards = page.locator('article[data-testid^="rental.vehicle."]');
@@ -61,12 +62,13 @@ describe('rental module home', () => {
       expect(await cards.first().textContent()).toContain('Land Cruiser Prado');
       await page.getByTestId('rental.vehicle.602.chip.ac').waitFor();
       expect(await page.getByTestId('taxi_home.coupons').count()).toBe(0);
-      expect(paths.filter((path) => path.includes('coupon'))).toEqual([]);
+      expect(rentalPaths).toContain('/api/v1/rental/banners');
+      expect(rentalPaths.filter((path) => path.includes('coupon'))).toEqual([]);
     },
   );
 
   it('shows the coupons to a signed-in customer and copies a code', { timeout: 90_000 }, async () => {
-    const page = await chooseRental(PHONE, { ...RETURNING, velmora_token: TOKEN });
+    const { page } = await chooseRental(PHONE, { ...RETURNING, velmora_token: TOKEN });
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     const coupon = page.getByTestId('rental.coupon.901');
     await coupon.waitFor({ timeout: 15_000 });
@@ -77,7 +79,7 @@ describe('rental module home', () => {
   });
 
   it('keeps the cached banners on screen when the server answers 500', { timeout: 90_000 }, async () => {
-    const page = await chooseRental(PHONE);
+    const { page } = await chooseRental(PHONE);
     await page.getByTestId('taxi_home.banners.951').waitFor();
     let refused = 0;
     await page.context().route(/\/api\/v1\/rental\/banners$/, (route) => {
