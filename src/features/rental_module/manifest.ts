@@ -3,6 +3,8 @@ import type { FeatureManifest } from '../../kernel/features/feature_manifest';
 export const manifest: FeatureManifest = {
   id: 'rental_module',
   register: 'registerRentalModuleFeature',
+  // The trip pages look up zones, places and addresses.
+  requires: ['location'],
   routes: [
     {
       name: 'taxiLocationSuggestion',

@@ -10,12 +10,15 @@ import type { TripMapInputs, TripMapPorts } from './controllers/trip_map_page';
 import type { TripSearchPorts } from './controllers/trip_search_page';
 
 const MAP_KEY = 'taxi-location';
+/** Picking a point on the map is its own tap: it is no repeat of opening the map with both points. */
+const PICK_ON_MAP_KEY = 'taxi-location-pick';
 const SEARCH_KEY = 'taxi-location-suggestion';
 
 export function openTripMap(inputs: TripMapInputs, replace: boolean): void {
   const route = RentalRoutes.getTaxiLocationRoute(inputs);
-  if (replace) void NavigationGuard.offNamed(route, MAP_KEY);
-  else void NavigationGuard.toNamed(route, MAP_KEY);
+  const key = inputs.selectFromMap ? PICK_ON_MAP_KEY : MAP_KEY;
+  if (replace) void NavigationGuard.offNamed(route, key);
+  else void NavigationGuard.toNamed(route, key);
 }
 
 /** The search for one point of the trip, in place of the map that asked for it. */
