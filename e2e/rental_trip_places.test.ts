@@ -111,7 +111,13 @@ describe('rental trip places', () => {
 
   it('the wide layout shows the search and the map', { timeout: 120_000 }, async () => {
     const page = await openTripSearch(WIDE);
-    await chooseDestination(page, 'Sarit', SARIT);
+    // The suggestions answer the keyboard: down to the first, Enter takes it.
+    const destination = page.getByTestId('trip_places.destination');
+    await destination.fill('Sarit');
+    await page.getByRole('option', { name: SARIT }).waitFor();
+    await destination.press('ArrowDown');
+    await expect.poll(() => destination.getAttribute('aria-activedescendant')).toBeTruthy();
+    await destination.press('Enter');
     await page.locator('[data-marker-id="to_marker"]').waitFor({ timeout: 15_000 });
     await page.getByRole('button', { name: 'Confirm' }).click();
     // The summary page is not there yet: it opens in place of the map, over the search.
