@@ -1,19 +1,10 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useController } from '../../../common/controllers/use_controller';
+import { BalanceFrame, BalancePage } from '../../../common/widgets/balance_page/balance_page';
 import { ProfileSummarySource } from '../../../common/models/profile_summary_source';
-import { CircularSpinner } from '../../../common/widgets/circular_spinner/circular_spinner';
-import { CustomAppBar } from '../../../common/widgets/custom_app_bar/custom_app_bar';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
-import { FooterView } from '../../../common/widgets/footer_view/footer_view';
-import { NotLoggedInScreen } from '../../../common/widgets/not_logged_in_screen/not_logged_in_screen';
-import { PullToRefresh } from '../../../common/widgets/pull_to_refresh/pull_to_refresh';
-import { WebScreenTitleWidget } from '../../../common/widgets/web_page_frame/web_screen_title_widget';
 import { AuthHelper } from '../../../core/auth_helper';
-import { RouteEntryContext } from '../../../kernel/navigation/route_entry_context';
-import { NavigationGuard } from '../../../kernel/navigation_guard';
-import { useResponsive } from '../../../theme/responsive_helper';
-import { RouteHelper } from '../../../kernel/routes/route_helper';
 import { tr } from '../../../util/messages';
 import { WalletController } from '../controllers/wallet_controller';
 import type { WalletScreenProps } from '../routes';
@@ -62,17 +53,11 @@ export async function refreshWallet(
   await profile.getUserInfo();
 }
 
-function leaveToHome(): void {
-  void NavigationGuard.offAllNamed(RouteHelper.getInitialRoute(), { routeKey: 'wallet-home' });
-}
-
 /** The wallet: balance, bonus offers and the filtered history, and the result of adding funds. */
 export function WalletScreen({ paymentStatus, token, fromNotification }: WalletScreenProps) {
   const controller = useController(WalletController);
   const profile = useController(ProfileSummarySource);
-  const { isDesktop } = useResponsive();
   const scrollRef = useRef<HTMLElement | null>(null);
-  const entry = useContext(RouteEntryContext);
   const [openings, setOpenings] = useState(0);
   const isLoggedIn = AuthHelper.isLoggedIn();
 
@@ -83,68 +68,40 @@ export function WalletScreen({ paymentStatus, token, fromNotification }: WalletS
 
   useLoadAtScrollEnd(scrollRef, () => controller.loadNextPage(), isLoggedIn);
 
-  useEffect(() => {
-    if (!entry || !fromNotification) return undefined;
-    return NavigationGuard.interceptBack(entry, leaveToHome);
-  }, [entry, fromNotification]);
-
-  const body = () => {
-    if (!isLoggedIn) return <NotLoggedInScreen callBack={() => setOpenings((count) => count + 1)} />;
-    if (profile.userInfo === null)
-      return (
-        <div className={styles.loading} data-testid="wallet.loading">
-          <CircularSpinner size={36} strokeWidth={3} color="var(--color-primary)" />
-        </div>
-      );
-    return (
-      <PullToRefresh
-        onRefresh={() => refreshWallet(controller, profile)}
-        scrollRef={scrollRef}
-        className={styles.scroll}
-        testId="wallet.scroll"
-      >
-        <WebScreenTitleWidget title={tr('wallet')} testId="wallet.title" />
-        <FooterView>
-          <div className={styles.column}>
-            {isDesktop ? (
-              <div className={styles.wide}>
-                <div className={styles.start}>
-                  <div className={styles.frame}>
-                    <WalletCardWidget isWide />
-                  </div>
-                </div>
-                <div className={styles.end}>
-                  <WebBonusBannerWidget />
-                  <div className={styles.frame}>
-                    <WalletHistoryWidget isWide />
-                  </div>
-                </div>
-              </div>
-            ) : (
-              <>
-                <div className={styles.side}>
-                  <WalletCardWidget isWide={false} />
-                </div>
-                <BonusBannerWidget />
-                <div className={styles.side}>
-                  <WalletHistoryWidget isWide={false} />
-                </div>
-              </>
-            )}
-          </div>
-        </FooterView>
-      </PullToRefresh>
-    );
-  };
-
   return (
-    <div className={styles.page} data-testid="wallet_screen">
-      <CustomAppBar
-        title={tr('wallet')}
-        onBackPressed={fromNotification ? leaveToHome : null}
-        testId="wallet.app_bar"
-      />
-      {body()}
-    </div>
+    <BalancePage
+      testIdPrefix="wallet"
+      title={tr('wallet')}
+      fromNotification={fromNotification}
+      homeRouteKey="wallet-home"
+      onSignedIn={() => setOpenings((count) => count + 1)}
+      isLoading={profile.userInfo === null}
+      onRefresh={() => refreshWallet(controller, profile)}
+      scrollRef={scrollRef}
+      wideStart={
+        <BalanceFrame>
+          <WalletCardWidget isWide />
+        </BalanceFrame>
+      }
+      wideEnd={
+        <>
+          <WebBonusBannerWidget />
+          <BalanceFrame>
+            <WalletHistoryWidget isWide />
+          </BalanceFrame>
+        </>
+      }
+      phoneBody={
+        <>
+          <div className={styles.side}>
+            <WalletCardWidget isWide={false} />
+          </div>
+          <BonusBannerWidget />
+          <div className={styles.side}>
+            <WalletHistoryWidget isWide={false} />
+          </div>
+        </>
+      }
+    />
   );
 }
