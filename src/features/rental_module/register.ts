@@ -19,7 +19,6 @@ import { TaxiCartService } from './rental_cart_screen/domain/services/taxi_cart_
 import { TaxiCartServiceInterface } from './rental_cart_screen/domain/services/taxi_cart_service_interface';
 import { taxiCartDialogs } from './rental_cart_screen/widgets/taxi_cart_dialogs';
 import { TaxiHomeController } from './home/controllers/taxi_home_controller';
-import { TaxiSearchTrip } from './home/controllers/taxi_search_trip';
 import { TaxiHomeRepository } from './home/domain/repositories/taxi_home_repository';
 import { TaxiHomeRepositoryInterface } from './home/domain/repositories/taxi_home_repository_interface';
 import { TaxiHomeService } from './home/domain/services/taxi_home_service';
@@ -31,6 +30,10 @@ import { TaxiVendorRepository } from './vendor/domain/repositories/taxi_vendor_r
 import { TaxiVendorRepositoryInterface } from './vendor/domain/repositories/taxi_vendor_repository_interface';
 import { TaxiVendorService } from './vendor/domain/services/taxi_vendor_service';
 import { TaxiVendorServiceInterface } from './vendor/domain/services/taxi_vendor_service_interface';
+import { TaxiLocationController } from './rental_location_screen/controllers/taxi_location_controller';
+import { taxiLocationPorts } from './rental_location_screen/taxi_location_app_ports';
+import { TaxiLocationService } from './rental_location_screen/domain/services/taxi_location_service';
+import { TaxiLocationServiceInterface } from './rental_location_screen/domain/services/taxi_location_service_interface';
 
 /** The rental cart; the rental pages come later and the module stays closed to customers until then. */
 export function registerRentalModuleFeature(app: AppRegistration): void {
@@ -50,6 +53,10 @@ export function registerRentalModuleFeature(app: AppRegistration): void {
     TaxiRepositoryInterface,
     () => new TaxiRepository(app.find(ApiClient), app.find(PreferencesStore)),
   );
+  app.lazyPut(TaxiLocationServiceInterface, () => new TaxiLocationService(app.find(TaxiRepositoryInterface)));
+  // The trip being prepared outlives its pages: the rental home searches vehicles with its type, time and pickup.
+  app.lazyPut(TaxiLocationController, () => new TaxiLocationController(taxiLocationPorts(app)));
+  app.lazyPut(TaxiTripLocationState, () => app.find(TaxiLocationController));
   app.lazyPut(
     TaxiCartController,
     () =>
@@ -58,6 +65,7 @@ export function registerRentalModuleFeature(app: AppRegistration): void {
         prompts: taxiCartDialogs,
         tripLocation: () => app.findOptional(TaxiTripLocationState),
         vehicleListDialog: () => app.findOptional(TripVehicleListDialog),
+        tripBooked: (tripId) => app.events.emit('tripBooked', { tripId }),
       }),
   );
   registerRentalBrowsing(app);
@@ -93,7 +101,7 @@ function registerRentalBrowsing(app: AppRegistration): void {
       new TaxiHomeController({
         service: app.find(TaxiHomeServiceInterface),
         resources: app.find(ResourceContext),
-        trip: () => app.findOptional(TaxiSearchTrip),
+        trip: () => app.find(TaxiLocationController),
       }),
   );
   app.lazyPut(TaxiVendorRepositoryInterface, () => new TaxiVendorRepository(app.find(ApiClient)));

@@ -24,7 +24,7 @@ const POPULAR_SEARCH_SIZE = 10;
 export interface TaxiHomeControllerDependencies {
   readonly service: TaxiHomeServiceInterface;
   readonly resources: ResourceContext;
-  /** The trip being prepared; null while the trip location page has not loaded. */
+  /** The trip being prepared on the trip location page; null when there is none. */
   readonly trip: () => TaxiSearchTrip | null;
 }
 

@@ -1,13 +1,12 @@
 import type { PickupAddress } from '../domain/pickup_point';
 
 /**
- * The trip a vehicle search is made for, as the trip location page holds it:
- * its type, its pickup time and its pickup address. The location page's
- * controller registers it when the rental pages load.
+ * The trip a vehicle search is made for, as the trip location controller
+ * holds it: its type, its pickup time and its pickup address.
  */
-export abstract class TaxiSearchTrip {
+export interface TaxiSearchTrip {
   /** "hourly", "distance_wise" or "day_wise". */
-  abstract get selectedTripType(): string;
-  abstract get finalTripDateTime(): Date;
-  abstract get fromAddress(): PickupAddress | null;
+  readonly selectedTripType: string;
+  readonly finalTripDateTime: Date;
+  readonly fromAddress: PickupAddress | null;
 }
