@@ -50,7 +50,7 @@ describe('rental module home', () => {
     ['phone', PHONE],
     ['wide', WIDE],
   ])(
-    'enters the rental module as a guest on a %s: banners and the top-rated rail, no account request',
+    'enters the rental module as a guest on a %s: banners, search bar and top-rated rail, no account request',
     { timeout: 90_000 },
     async (_, viewport) => {
       const { page, rentalPaths } = await chooseRental(viewport);
@@ -64,6 +64,8 @@ describe('rental module home', () => {
       expect(await page.getByTestId('taxi_home.coupons').count()).toBe(0);
       expect(rentalPaths).toContain('/api/v1/rental/banners');
       expect(rentalPaths.filter((path) => path.includes('coupon'))).toEqual([]);
+      await page.getByTestId('taxi_home.search_bar').click();
+      await page.waitForURL(/\/TaxiLocationSuggestionScreen/, { timeout: 15_000 });
     },
   );
 
