@@ -8,12 +8,12 @@ import { TOKEN } from './harness/store_visit';
 const RETURNING = { ...RETURNING_IN_NAIROBI, velmora_login_suggestion: 'false' };
 const RENTAL_MODULE_ID = 6;
 
-/** The rental requests the page sends from now on, by path. */
+/** The API requests the page sends from now on, by path. */
 function apiPaths(page: Page): string[] {
   const paths: string[] = [];
   page.on('request', (request) => {
     const { pathname } = new URL(request.url());
-    if (pathname.startsWith('/api/v1/rental/')) paths.push(pathname);
+    if (pathname.startsWith('/api/v1/')) paths.push(pathname);
   });
   return paths;
 }
@@ -22,9 +22,9 @@ function apiPaths(page: Page): string[] {
 async function chooseRental(
   viewport: { width: number; height: number },
   preferences: Record<string, string> = RETURNING,
-): Promise<{ page: Page; rentalPaths: string[] }> {
+): Promise<{ page: Page; apiRequests: string[] }> {
   const page = await openStartedApp({ preferences, viewport });
-  const rentalPaths = apiPaths(page);
+  const apiRequests = apiPaths(page);
   if (viewport === WIDE) {
     // The wide home lists the modules in its header.
     await page.getByTestId('web_home').waitFor({ timeout: 15_000 });
@@ -38,7 +38,7 @@ async function chooseRental(
     await start.click();
   }
   await page.getByTestId('taxi_home').waitFor({ timeout: 15_000 });
-  return { page, rentalPaths };
+  return { page, apiRequests };
 }
 
 beforeEach(async () => {
@@ -53,7 +53,7 @@ describe('rental module home', () => {
     'enters the rental module as a guest on a %s: banners, search bar and top-rated rail, no account request',
     { timeout: 90_000 },
     async (_, viewport) => {
-      const { page, rentalPaths } = await chooseRental(viewport);
+      const { page, apiRequests } = await chooseRental(viewport);
       await page.getByTestId('taxi_home.banners').waitFor();
       await page.getByTestId('taxi_home.top_rated').waitFor();
       const cards = page.locator('article[data-testid^="rental.vehicle."]');
@@ -62,23 +62,28 @@ describe('rental module home', () => {
       expect(await cards.first().textContent()).toContain('Land Cruiser Prado');
       await page.getByTestId('rental.vehicle.602.chip.ac').waitFor();
       expect(await page.getByTestId('taxi_home.coupons').count()).toBe(0);
-      expect(rentalPaths).toContain('/api/v1/rental/banners');
-      expect(rentalPaths.filter((path) => path.includes('coupon'))).toEqual([]);
+      expect(apiRequests).toContain('/api/v1/rental/banners');
+      expect(apiRequests.filter((path) => /coupon|address\/list/.test(path))).toEqual([]);
       await page.getByTestId('taxi_home.search_bar').click();
       await page.waitForURL(/\/TaxiLocationSuggestionScreen/, { timeout: 15_000 });
     },
   );
 
-  it('shows the coupons to a signed-in customer and copies a code', { timeout: 90_000 }, async () => {
-    const { page } = await chooseRental(PHONE, { ...RETURNING, velmora_token: TOKEN });
-    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-    const coupon = page.getByTestId('rental.coupon.901');
-    await coupon.waitFor({ timeout: 15_000 });
-    expect(await coupon.textContent()).toContain('10.0% ');
-    await page.getByTestId('rental.coupon.901.copy').click();
-    await page.getByText('Coupon code copied').waitFor();
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('SAFARI10');
-  });
+  it(
+    'shows a signed-in customer the saved addresses and the coupons, and copies a code',
+    { timeout: 90_000 },
+    async () => {
+      const { page } = await chooseRental(PHONE, { ...RETURNING, velmora_token: TOKEN });
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+      await page.getByTestId('taxi_home.addresses').waitFor({ timeout: 15_000 });
+      const coupon = page.getByTestId('rental.coupon.901');
+      await coupon.waitFor({ timeout: 15_000 });
+      expect(await coupon.textContent()).toContain('10.0% ');
+      await page.getByTestId('rental.coupon.901.copy').click();
+      await page.getByText('Coupon code copied').waitFor();
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('SAFARI10');
+    },
+  );
 
   it('keeps the cached banners on screen when the server answers 500', { timeout: 90_000 }, async () => {
     const { page } = await chooseRental(PHONE);

@@ -9,11 +9,11 @@ import { Get } from '../../kernel/registry';
 
 /** The rental home, once the rental feature is registered. */
 export function loadTaxiHomeScreen(): Promise<typeof TaxiHomeScreen> {
-  return screenWithFeatures(Promise.resolve(TaxiHomeScreen), 'rental_module');
+  return screenWithFeatures(Promise.resolve(TaxiHomeScreen), 'rental_module', 'address');
 }
 
 /** A pull to refresh on the rental home: its lists read again from the server's side. */
 export async function reloadTaxiHome(): Promise<void> {
-  await Get.find(FeatureLoader).load('rental_module');
+  await Promise.all(['rental_module', 'address'].map((feature) => Get.find(FeatureLoader).load(feature)));
   await loadTaxiHome({ reload: true });
 }

@@ -1,3 +1,4 @@
+import { CopyIcon } from '../../../common/widgets/kit_icons/kit_icons';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
 import { PriceConverter } from '../../../core/formatting/price_converter';
 import { Get } from '../../../kernel/registry';
@@ -32,7 +33,7 @@ export function CouponCard({ coupon }: { coupon: TaxiCouponModel }) {
         aria-label={tr('copy')}
         data-testid={`${testId}.copy`}
       >
-        ⧉
+        <CopyIcon />
       </button>
     </div>
   );

@@ -1,3 +1,4 @@
+import { SearchIcon } from '../../../../common/widgets/kit_icons/kit_icons';
 import { NavigationGuard } from '../../../../kernel/navigation_guard';
 import { tr } from '../../../../util/messages';
 import { RentalRoutes } from '../../route_builders';
@@ -16,7 +17,7 @@ export function SearchbarWidget() {
     >
       <span>{tr('where_to_go')}</span>
       <span aria-hidden="true" className={styles.searchIcon}>
-        ⌕
+        <SearchIcon />
       </span>
     </button>
   );
