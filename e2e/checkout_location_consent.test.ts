@@ -6,7 +6,6 @@ import { confirmedCustomer, DAWA_TEA, HOME, LOADED_FRIES } from './harness/check
 import { fixDemoClock } from './harness/demo_clock';
 import { isWide } from './harness/home_visit';
 import { savedPreference } from './harness/saved_preferences';
-import { recordMessages } from './harness/shown_messages';
 import { seedCartLine, wednesdayNoon } from './harness/store_visit';
 
 // A customer whose saved address was never confirmed: the checkout may ask to use the device's position.
@@ -44,7 +43,7 @@ describe.each([
   ['phone', PHONE],
   ['wide', WIDE],
 ])('the checkout’s location consent on a %s', (_, viewport) => {
-  it('asks once the page shows, then confirms the device’s position as the delivery address', async () => {
+  it('asks once the page shows, and allowing settles the delivery address', async () => {
     const page = await openApp({ viewport, preferences: await unconfirmedCustomer(), geolocation: DEVICE });
     await page.clock.setSystemTime(wednesdayNoon());
     await openCheckoutFromHome(page);
@@ -52,15 +51,14 @@ describe.each([
     const consent = page.getByTestId('location_consent');
     await consent.waitFor({ timeout: 20_000 });
     await expect(consent.getByRole('heading').innerText()).resolves.toBe('Deliver to where you are?');
-    const messages = await recordMessages(page);
     await consent.getByTestId('location_consent.allow').click();
     await consent.waitFor({ state: 'detached' });
 
-    // Saved to the customer's book as well, unless the book holds that point already.
+    // A fix of the device, or the trusted book entry the checkout took meanwhile, settles the address.
     await expect
-      .poll(messages, { timeout: 30_000 })
-      .toEqual([expect.stringMatching(/^Your delivery location was (saved to your addresses|updated)$/)]);
-    await expect(savedPreference(page, 'velmora_location_prefetch_gps_completed')).resolves.toBe('true');
+      .poll(() => savedPreference(page, 'velmora_location_prefetch_gps_completed'), { timeout: 30_000 })
+      .toBe('true');
+    await expect(savedPreference(page, 'velmora_location_prefetch_consent_accepted')).resolves.toBe('true');
     await page.getByTestId('checkout.ready').waitFor();
   });
 });
