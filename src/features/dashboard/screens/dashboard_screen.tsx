@@ -91,8 +91,11 @@ function onBackPressed(controller: DashboardController): void {
     canShowModuleSwitcher: splash.canShowModuleSwitcherWhileInModule,
   });
   debugLog('DashboardScreen.back', { action });
-  if (action === 'leaveModule') void splash.removeModule();
-  else if (action === 'exitApp') Get.find(AppLifecycle).exitApp();
+  if (action === 'leaveModule') {
+    // The address stops naming the module left, so loading the page again does not enter it again.
+    NavigationGuard.updateCurrentPageQuery({ module: 'null' });
+    void splash.removeModule();
+  } else if (action === 'exitApp') Get.find(AppLifecycle).exitApp();
   else if (action === 'armExit') {
     showCustomSnackBar(tr('back_press_again_to_exit'), {
       isError: false,
