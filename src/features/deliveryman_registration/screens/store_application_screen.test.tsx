@@ -45,6 +45,10 @@ class RecordingApplications extends PartnershipApplicationController {
     this.sent.push({ kind: 'submit', payload, logo });
     return new ApplicationAnswer(true, 'application_submitted_success');
   }
+  override async completeStoreAccount(fields: ApplicationFields): Promise<ApplicationAnswer> {
+    this.sent.push({ kind: 'account', payload: fields, logo: null });
+    return new ApplicationAnswer(true, 'account_ready');
+  }
 }
 
 class StubLocation extends Controller {
@@ -145,5 +149,32 @@ describe('StoreApplicationScreen', () => {
         name: /not_in_zone|set_location/,
       }),
     ).toBe(buttons[0]);
+  });
+
+  it('offers the account only when the back end asks for it, and sends it once its fields hold', async () => {
+    const { applications } = await arrange(application({ account_completion_required: true }));
+    const type = (key: string, text: string) =>
+      fireEvent.change(screen.getByTestId(`store_account.${key}`), { target: { value: text } });
+    type('owner_name', ' Amani ');
+    type('email', 'amani@example.com');
+    type('password', 'selling123');
+    type('confirm_password', 'selling124');
+    await press('store_account.activate');
+    expect(screen.getByTestId('store_account.confirm_password.error')).toBeInTheDocument();
+    expect(applications.sent).toEqual([]);
+    type('confirm_password', 'selling123');
+    await press('store_account.activate');
+    expect(applications.sent).toEqual([
+      {
+        kind: 'account',
+        payload: { owner_name: 'Amani', owner_email: 'amani@example.com', password: 'selling123' },
+        logo: null,
+      },
+    ]);
+  });
+
+  it('has no account form while the back end does not ask for it', async () => {
+    await arrange(application());
+    expect(screen.queryByTestId('store_account.form')).toBeNull();
   });
 });
