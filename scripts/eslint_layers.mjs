@@ -102,7 +102,6 @@ const ACCOUNT_ROAD_PENDING = {
     'src/features/location/controllers/guided_geo_search.ts',
     'src/features/location/controllers/location_controller.ts',
     'src/features/location/controllers/location_zone_lookup.ts',
-    'src/features/order/controllers/order_tracking.ts',
     'src/features/parcel/controllers/parcel_controller.ts',
     'src/features/store/controllers/store_controller.ts',
     'src/features/store/controllers/store_item_search.ts',
