@@ -28,7 +28,7 @@ export function listOf(controller: ItemController, kind: ItemListKind): Item[] |
 
 /** The total size the last answer of the kind's list gave; null when unknown. */
 export function totalOf(controller: ItemController, kind: ItemListKind): number | null {
-  return controller.paginationStates[LIST_TYPE[kind]].totalSize;
+  return controller.totalSizeOf(LIST_TYPE[kind]);
 }
 
 /** Loads a page of the kind's list. */
