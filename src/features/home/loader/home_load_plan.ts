@@ -24,7 +24,7 @@ export function scheduleModuleHomeLoads(
   settings: HomeLoadSettings,
   schedule: HomeLoadScheduler,
 ): void {
-  const { forced: reload, dataSource, module } = run;
+  const { forced: reload, dataSource, refresh, module } = run;
   const pageOne = { dataSource, firstTimeCategoryLoad: true, preserveExistingUntilLoaded: true };
   if (!module.catalogueOnly && !railLoadsPopularStores(run)) {
     schedule.deferred(
@@ -55,7 +55,7 @@ export function scheduleModuleHomeLoads(
   if (module.grocery) scheduleGroceryLoads(run, settings, schedule);
   if (module.shop) scheduleShopLoads(run, settings, schedule);
   schedule.deferred(350, (c, slotToken) =>
-    required(c.advertisement, 'AdvertisementController').getAdvertisementList(dataSource, { slotToken }),
+    required(c.advertisement, 'AdvertisementController').getAdvertisementList({ refresh, slotToken }),
   );
   schedule.deferred(150, async (c, slotToken) => {
     if (!module.catalogueOnly) {
@@ -67,9 +67,9 @@ export function scheduleModuleHomeLoads(
       }
       await store.getRecommendedStoreList({ dataSource, slotToken });
     }
-    if (module.shop) await required(c.brands, 'BrandsController').getBrandList({ dataSource, slotToken });
+    if (module.shop) await required(c.brands, 'BrandsController').getBrandList({ refresh, slotToken });
     if (settings.productBundlesEnabled()) {
-      await required(c.bundles, 'ProductBundleController').getBundleList(dataSource, { slotToken });
+      await required(c.bundles, 'ProductBundleController').getBundleList({ refresh, slotToken });
     }
   });
   schedule.deferred(300, async (c, slotToken) => {
@@ -79,8 +79,8 @@ export function scheduleModuleHomeLoads(
       slotToken,
     });
     const campaign = required(c.campaign, 'CampaignController');
-    await campaign.getBasicCampaignList(reload, dataSource, { slotToken });
-    await campaign.getItemCampaignList(reload, { dataSource, slotToken });
+    await campaign.getBasicCampaignList(reload, { refresh, slotToken });
+    await campaign.getItemCampaignList(reload, { refresh, slotToken });
   });
   schedule.deferred(450, async (c, slotToken) => {
     if (!module.catalogueOnly) {
@@ -99,9 +99,9 @@ function scheduleGroceryLoads(
   settings: HomeLoadSettings,
   schedule: HomeLoadScheduler,
 ): void {
-  const { forced: reload, dataSource } = run;
+  const { forced: reload, dataSource, refresh } = run;
   schedule.optional('flash sale', (c, slotToken) =>
-    required(c.flashSale, 'FlashSaleController').getFlashSale(reload, dataSource, { slotToken }),
+    required(c.flashSale, 'FlashSaleController').getFlashSale(reload, { refresh, slotToken }),
   );
   if (settings.showGroceryHomeRecentlyAddedSection()) {
     schedule.optional('recent grocery items', (c, slotToken) =>
@@ -128,7 +128,7 @@ function scheduleGroceryLoads(
 }
 
 function scheduleShopLoads(run: HomeLoadRun, settings: HomeLoadSettings, schedule: HomeLoadScheduler): void {
-  const { forced: reload, dataSource } = run;
+  const { forced: reload, dataSource, refresh } = run;
   if (settings.showCategoryHomeSliders()) {
     schedule.deferred(225, (c, slotToken) =>
       required(c.categorySliders, 'CategoryHomeSlidersController').getCategoryHomeSliders(reload, {
@@ -140,7 +140,7 @@ function scheduleShopLoads(run: HomeLoadRun, settings: HomeLoadSettings, schedul
     required(c.item, 'ItemController').getFeaturedCategoriesItemList(dataSource, { slotToken }),
   );
   schedule.optional('flash sale', (c, slotToken) =>
-    required(c.flashSale, 'FlashSaleController').getFlashSale(reload, dataSource, { slotToken }),
+    required(c.flashSale, 'FlashSaleController').getFlashSale(reload, { refresh, slotToken }),
   );
 }
 
@@ -151,7 +151,7 @@ export function scheduleContextLoads(
   pinsDefaultModule: boolean,
   schedule: HomeLoadScheduler,
 ): void {
-  const { forced: reload, dataSource, module } = run;
+  const { forced: reload, dataSource, refresh, module } = run;
   if (settings.isLoggedIn()) {
     schedule.deferred(run.mode === 'initial' ? 120 : 0, async (c, slotToken) => {
       const profile = required(c.profile, 'ProfileController');
@@ -168,12 +168,10 @@ export function scheduleContextLoads(
       required(c.banner, 'BannerController').getFeaturedBanner({ slotToken }),
     );
     schedule.deferred(250, async (c, slotToken) => {
-      await required(c.advertisement, 'AdvertisementController').getModulePickerAdvertisementList(
-        dataSource,
-        {
-          slotToken,
-        },
-      );
+      await required(c.advertisement, 'AdvertisementController').getModulePickerAdvertisementList({
+        refresh,
+        slotToken,
+      });
       await required(c.store, 'StoreController').getFeaturedStoreList({ slotToken });
       if (settings.isLoggedIn()) await required(c.address, 'AddressController').getAddressList({ slotToken });
     });

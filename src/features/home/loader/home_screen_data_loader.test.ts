@@ -189,7 +189,7 @@ describe('phases', () => {
     expect(world.callsOf('item.getPopularItemList')[0].args[1]).toMatchObject({
       dataSource: DataSourceEnum.client,
     });
-    expect(world.callsOf('advertisement.getAdvertisementList')[0].args[0]).toBe(DataSourceEnum.local);
+    expect(world.callsOf('advertisement.getAdvertisementList')[0].args[0]).toMatchObject({ refresh: false });
     expect(world.callsOf('config.refresh')).toHaveLength(0);
   });
 

@@ -172,6 +172,7 @@ export class HomeScreenDataLoader {
       forced,
       online: onlineCheck,
       dataSource,
+      refresh: dataSource === DataSourceEnum.client,
       fromWarmup,
       module: classifyHomeModule(splash, settings),
     };

@@ -80,8 +80,8 @@ describe('home tasks and their slot tokens', () => {
       if (index === 3)
         return world.categories.getCategoryList(true, { dataSource: DataSourceEnum.client, slotToken });
       return index % 2 === 0
-        ? world.bundles.getBundleList(DataSourceEnum.client, { slotToken })
-        : world.brands.getBrandList({ dataSource: DataSourceEnum.client, slotToken });
+        ? world.bundles.getBundleList({ refresh: true, slotToken })
+        : world.brands.getBrandList({ refresh: true, slotToken });
     };
     return Promise.all(
       [0, 1, 2, 3].map((index) =>
