@@ -63,10 +63,7 @@ const ACCOUNT_ROAD_PENDING = {
   imports: [
     'src/features/search/controllers/search_result_list.ts',
     'src/features/search/controllers/search_controller.ts',
-    'src/features/banner/controllers/banner_controller.test.ts',
-    'src/features/banner/controllers/banner_controller.ts',
     'src/features/category/controllers/category_controller.test.ts',
-    'src/features/category/controllers/category_controller.ts',
     'src/features/category_home/controllers/category_home_sliders_controller.ts',
     'src/features/category_home/controllers/home_category_sections_controller.test.ts',
     'src/features/category_home/controllers/home_category_sections_controller.ts',

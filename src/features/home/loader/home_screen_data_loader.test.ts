@@ -149,7 +149,7 @@ describe('the network check', () => {
     answer(true);
     await vi.advanceTimersByTimeAsync(1000);
     await done;
-    expect(world.callsOf('banner.getBannerList')[0].args.slice(0, 2)).toEqual([true, DataSourceEnum.client]);
+    expect(world.callsOf('banner.getBannerList')[0].args).toMatchObject([true, { refresh: true }]);
   });
 
   it('keeps a failure from the connection reported before the check answered online', async () => {
@@ -185,7 +185,7 @@ describe('phases', () => {
     const world = buildLoaderWorld();
     world.network.online = false;
     await load(world, 'languageChanged');
-    expect(world.callsOf('banner.getBannerList')[0].args.slice(0, 2)).toEqual([true, DataSourceEnum.client]);
+    expect(world.callsOf('banner.getBannerList')[0].args).toMatchObject([true, { refresh: true }]);
     expect(world.callsOf('item.getPopularItemList')[0].args[1]).toMatchObject({
       dataSource: DataSourceEnum.client,
     });
