@@ -110,7 +110,8 @@ function scheduleGroceryLoads(
   }
   if (settings.showCategoryHomeSections()) {
     schedule.deferred(250, (c, slotToken) =>
-      required(c.categorySections, 'HomeCategorySectionsController').loadSections(dataSource, reload, {
+      required(c.categorySections, 'HomeCategorySectionsController').loadSections(reload, {
+        refresh,
         slotToken,
       }),
     );
