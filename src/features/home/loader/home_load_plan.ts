@@ -25,7 +25,7 @@ export function scheduleModuleHomeLoads(
   schedule: HomeLoadScheduler,
 ): void {
   const { forced: reload, dataSource, refresh, module } = run;
-  const pageOne = { dataSource, firstTimeCategoryLoad: true, preserveExistingUntilLoaded: true };
+  const pageOne = { refresh, firstTimeCategoryLoad: true, preserveExistingUntilLoaded: true };
   if (!module.catalogueOnly && !railLoadsPopularStores(run)) {
     schedule.deferred(
       350,
@@ -74,7 +74,7 @@ export function scheduleModuleHomeLoads(
   });
   schedule.deferred(300, async (c, slotToken) => {
     await required(c.item, 'ItemController').getReviewedItemList('1', {
-      dataSource,
+      refresh,
       firstTimeCategoryLoad: true,
       slotToken,
     });
@@ -90,7 +90,7 @@ export function scheduleModuleHomeLoads(
       await store.getStoreList(1, reload, { source: dataSource, slotToken });
     }
     if (!module.grocery)
-      await required(c.item, 'ItemController').getRecommendedItemList(reload, { dataSource, slotToken });
+      await required(c.item, 'ItemController').getRecommendedItemList(reload, { refresh, slotToken });
   });
 }
 
@@ -99,13 +99,13 @@ function scheduleGroceryLoads(
   settings: HomeLoadSettings,
   schedule: HomeLoadScheduler,
 ): void {
-  const { forced: reload, dataSource, refresh } = run;
+  const { forced: reload, refresh } = run;
   schedule.optional('flash sale', (c, slotToken) =>
     required(c.flashSale, 'FlashSaleController').getFlashSale(reload, { refresh, slotToken }),
   );
   if (settings.showGroceryHomeRecentlyAddedSection()) {
     schedule.optional('recent grocery items', (c, slotToken) =>
-      required(c.item, 'ItemController').fetchGroceryHomeRecentItems(dataSource, { slotToken }),
+      required(c.item, 'ItemController').fetchGroceryHomeRecentItems({ refresh, slotToken }),
     );
   }
   if (settings.showCategoryHomeSections()) {
@@ -124,12 +124,12 @@ function scheduleGroceryLoads(
     );
   }
   schedule.optional('recommended items', (c, slotToken) =>
-    required(c.item, 'ItemController').getRecommendedItemList(reload, { dataSource, slotToken }),
+    required(c.item, 'ItemController').getRecommendedItemList(reload, { refresh, slotToken }),
   );
 }
 
 function scheduleShopLoads(run: HomeLoadRun, settings: HomeLoadSettings, schedule: HomeLoadScheduler): void {
-  const { forced: reload, dataSource, refresh } = run;
+  const { forced: reload, refresh } = run;
   if (settings.showCategoryHomeSliders()) {
     schedule.deferred(225, (c, slotToken) =>
       required(c.categorySliders, 'CategoryHomeSlidersController').getCategoryHomeSliders(reload, {
@@ -138,7 +138,7 @@ function scheduleShopLoads(run: HomeLoadRun, settings: HomeLoadSettings, schedul
     );
   }
   schedule.optional('featured category items', (c, slotToken) =>
-    required(c.item, 'ItemController').getFeaturedCategoriesItemList(dataSource, { slotToken }),
+    required(c.item, 'ItemController').getFeaturedCategoriesItemList({ refresh, slotToken }),
   );
   schedule.optional('flash sale', (c, slotToken) =>
     required(c.flashSale, 'FlashSaleController').getFlashSale(reload, { refresh, slotToken }),
@@ -152,7 +152,7 @@ export function scheduleContextLoads(
   pinsDefaultModule: boolean,
   schedule: HomeLoadScheduler,
 ): void {
-  const { forced: reload, dataSource, refresh, module } = run;
+  const { forced: reload, refresh, module } = run;
   if (settings.isLoggedIn()) {
     schedule.deferred(run.mode === 'initial' ? 120 : 0, async (c, slotToken) => {
       const profile = required(c.profile, 'ProfileController');
@@ -184,15 +184,15 @@ export function scheduleContextLoads(
   }
   if (module.pharmacy) {
     schedule.optional('basic medicine', (c, slotToken) =>
-      required(c.item, 'ItemController').getBasicMedicine(reload, dataSource, { slotToken }),
+      required(c.item, 'ItemController').getBasicMedicine(reload, { refresh, slotToken }),
     );
     schedule.deferred(200, async (c, slotToken) => {
       await required(c.store, 'StoreController').getFeaturedStoreList({ slotToken });
       const item = required(c.item, 'ItemController');
-      await item.getCommonConditions(dataSource, { slotToken });
+      await item.getCommonConditions({ refresh, slotToken });
       const first = item.commonConditions?.[0];
       if (first !== undefined && first.id !== null) {
-        await item.getConditionsWiseItem(first.id, false, { dataSource, slotToken });
+        await item.getConditionsWiseItem(first.id, false, { refresh, slotToken });
       }
     });
   }

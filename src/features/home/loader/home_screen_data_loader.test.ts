@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DataSourceEnum } from '../../../api/data_source_enum';
 import { SlotToken } from '../../../core/home_request_coordinator';
 import { isRecord } from '../../../util/json';
 import type { HomeLoadReason } from './home_load_reason';
@@ -186,9 +185,7 @@ describe('phases', () => {
     world.network.online = false;
     await load(world, 'languageChanged');
     expect(world.callsOf('banner.getBannerList')[0].args).toMatchObject([true, { refresh: true }]);
-    expect(world.callsOf('item.getPopularItemList')[0].args[1]).toMatchObject({
-      dataSource: DataSourceEnum.client,
-    });
+    expect(world.callsOf('item.getPopularItemList')[0].args[1]).toMatchObject({ refresh: true });
     expect(world.callsOf('advertisement.getAdvertisementList')[0].args[0]).toMatchObject({ refresh: false });
     expect(world.callsOf('config.refresh')).toHaveLength(0);
   });

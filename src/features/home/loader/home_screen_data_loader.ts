@@ -237,7 +237,7 @@ export class HomeScreenDataLoader {
     const { forced } = run;
     const dataSource = forced ? DataSourceEnum.client : run.dataSource;
     const pageOne = {
-      dataSource,
+      refresh: forced,
       firstTimeCategoryLoad: true,
       preserveExistingUntilLoaded: true,
       awaitClientOnMiss: !forced,

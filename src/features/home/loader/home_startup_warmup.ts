@@ -96,7 +96,7 @@ export class HomeStartupWarmup {
       const reads = Promise.all([
         banner.getBannerList(false),
         category.getCategoryList(false),
-        item.getPopularItemList('1', { dataSource: DataSourceEnum.local, firstTimeCategoryLoad: true }),
+        item.getPopularItemList('1', { firstTimeCategoryLoad: true }),
       ]);
       // The reads go on after a time-out and still fill their controllers.
       reads.catch(() => undefined);

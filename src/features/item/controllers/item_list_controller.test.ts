@@ -28,7 +28,7 @@ describe('ItemController paged lists', () => {
     const { controller, service } = createItemControllerFixture();
     service.answer = (call) =>
       'query' in call && call.query.offset === 2 ? page(itemsWithIds(2), 60) : page(itemsWithIds(1), 60);
-    await controller.getPopularItemList('1', { dataSource: DataSourceEnum.client });
+    await controller.getPopularItemList('1', { refresh: true });
     controller.showBottomLoader();
     await Promise.all(['2', '2'].map((offset) => controller.getPopularItemList(offset)));
     await controller.getPopularItemList('2');
@@ -39,8 +39,8 @@ describe('ItemController paged lists', () => {
 
   it('loads page 1 for an offset that is not a number', async () => {
     const { controller, service } = createItemControllerFixture();
-    await controller.getPopularItemList('next', { dataSource: DataSourceEnum.client });
-    await controller.getPopularItemList('1', { dataSource: DataSourceEnum.client });
+    await controller.getPopularItemList('next', { refresh: true });
+    await controller.getPopularItemList('1', { refresh: true });
     expect(popularQueries(service.calls).map((query) => query.offset)).toEqual([1, 1]);
   });
 
@@ -53,7 +53,7 @@ describe('ItemController paged lists', () => {
       if (call.query.offset === 2 && !call.query.filter?.length) return held.promise;
       return page(itemsWithIds(call.query.filter?.length ? 7 : 1), 50);
     };
-    await fixture.controller.getPopularItemList('1', { dataSource: DataSourceEnum.client });
+    await fixture.controller.getPopularItemList('1', { refresh: true });
     const pageTwo = fixture.controller.getPopularItemList('2');
     await Promise.resolve();
     return { ...fixture, held, pageTwo };
@@ -70,7 +70,7 @@ describe('ItemController paged lists', () => {
     ],
     [
       'page 1 asked again from the server',
-      (controller) => controller.getPopularItemList('1', { dataSource: DataSourceEnum.client }),
+      (controller) => controller.getPopularItemList('1', { refresh: true }),
       [1],
     ],
   ])('drops a late page 2 of the list shown before %s', async (_, change, shownIds) => {
@@ -87,9 +87,9 @@ describe('ItemController paged lists', () => {
     const older = deferred<ItemModel>();
     service.answer = (call) =>
       'query' in call && call.query.filter?.length ? page(itemsWithIds(7)) : older.promise;
-    const first = controller.getPopularItemList('1', { dataSource: DataSourceEnum.client });
+    const first = controller.getPopularItemList('1', { refresh: true });
     controller.filterKeys = ['low'];
-    await controller.getPopularItemList('1', { dataSource: DataSourceEnum.client });
+    await controller.getPopularItemList('1', { refresh: true });
     older.resolve(page(itemsWithIds(1)));
     await first;
     expect(controller.popularItemList?.map((item) => item.id)).toEqual([7]);
@@ -134,7 +134,7 @@ describe('ItemController paged lists', () => {
       generation.value += 1;
       return page(itemsWithIds(1));
     };
-    await controller.getDiscountedItemList('1', { dataSource: DataSourceEnum.client });
+    await controller.getDiscountedItemList('1', { refresh: true });
     await controller.getRecommendedItemList(true);
     expect([controller.discountedItemList, controller.recommendedItemList]).toEqual([null, null]);
   });
@@ -142,7 +142,7 @@ describe('ItemController paged lists', () => {
   it('skips a cached first page of the reviewed list while it holds data', async () => {
     const { controller, service } = createItemControllerFixture();
     service.answer = () => page(itemsWithIds(1));
-    await controller.getReviewedItemList('1', { dataSource: DataSourceEnum.client });
+    await controller.getReviewedItemList('1', { refresh: true });
     await controller.getReviewedItemList('1');
     expect(service.callsOf('reviewed')).toHaveLength(1);
   });
@@ -150,7 +150,7 @@ describe('ItemController paged lists', () => {
   it('asks the popular endpoint for the recent list with "latest" first', async () => {
     const { controller, service } = createItemControllerFixture();
     controller.filterKeys = ['popular', 'latest', 'low'];
-    await controller.getRecentItemList('1', { dataSource: DataSourceEnum.client });
+    await controller.getRecentItemList('1', { refresh: true });
     expect(popularQueries(service.calls)[0].filter).toEqual(['latest', 'popular', 'low']);
   });
 
@@ -158,29 +158,29 @@ describe('ItemController paged lists', () => {
     const { controller, service } = createItemControllerFixture();
     expect(controller.hasMoreData(true, false)).toBe(false);
     service.answer = () => page(itemsWithIds(1, 2), 30);
-    await controller.getPopularItemList('1', { dataSource: DataSourceEnum.client });
+    await controller.getPopularItemList('1', { refresh: true });
     expect(controller.hasMoreData(true, false)).toBe(true);
   });
 
   it('keeps a failed page out of the list and ends the bottom loader', async () => {
     const { controller, service } = createItemControllerFixture();
     service.answer = () => page(itemsWithIds(1), 50);
-    await controller.getPopularItemList('1', { dataSource: DataSourceEnum.client });
+    await controller.getPopularItemList('1', { refresh: true });
     service.answer = () => null;
     controller.showBottomLoader();
-    await controller.getPopularItemList('2', { dataSource: DataSourceEnum.client });
+    await controller.getPopularItemList('2', { refresh: true });
     expect(controller.popularItemList?.map((item) => item.id)).toEqual([1]);
     expect([controller.isLoading, controller.offset]).toEqual([false, 1]);
     // The next scroll to the end asks the failed page again.
     service.answer = () => page(itemsWithIds(2), 50);
-    await controller.getPopularItemList('2', { dataSource: DataSourceEnum.client });
+    await controller.getPopularItemList('2', { refresh: true });
     expect(controller.popularItemList?.map((item) => item.id)).toEqual([1, 2]);
   });
 
   it('clears the home lists and their paging on a module switch, keeping the grocery rail', async () => {
     const { controller, service } = createItemControllerFixture();
     service.answer = () => page(itemsWithIds(1));
-    await controller.getPopularItemList('1', { dataSource: DataSourceEnum.client });
+    await controller.getPopularItemList('1', { refresh: true });
     controller.groceryHomeRecentItems = itemsWithIds(9);
     controller.clearItemLists();
     expect([controller.popularItemList, controller.totalSizeOf('popular')]).toEqual([null, null]);
@@ -199,7 +199,7 @@ describe('ItemController grocery home rules', () => {
     controller.filterKeys = keys;
     service.answer = () =>
       page([...itemsWithIds(1, 2), fakeItem({ id: 3, isMarketPrice: true }), ...itemsWithIds(4)]);
-    await controller.getPopularItemList('1', { dataSource: DataSourceEnum.client });
+    await controller.getPopularItemList('1', { refresh: true });
     expect(controller.popularItemList?.map((item) => item.id)).toEqual(expected);
   });
 
@@ -207,17 +207,17 @@ describe('ItemController grocery home rules', () => {
     const { controller, service } = createItemControllerFixture();
     controller.setSearchText('  ');
     service.answer = () => page([fakeItem({ id: 3, isMarketPrice: true })]);
-    await controller.getPopularItemList('1', { dataSource: DataSourceEnum.client });
+    await controller.getPopularItemList('1', { refresh: true });
     expect(controller.popularItemList?.map((item) => item.id)).toEqual([3]);
   });
 
   it('sends the exclusions only while no filter is applied', async () => {
     const { controller, service } = createItemControllerFixture();
-    await controller.getPopularItemList('1', { dataSource: DataSourceEnum.client });
+    await controller.getPopularItemList('1', { refresh: true });
     controller.setMinAndMaxPrice(150, 9999999999);
-    await controller.getPopularItemList('1', { dataSource: DataSourceEnum.client });
+    await controller.getPopularItemList('1', { refresh: true });
     controller.setMinAndMaxPrice(50, 9999999999);
-    await controller.getPopularItemList('1', { dataSource: DataSourceEnum.client });
+    await controller.getPopularItemList('1', { refresh: true });
     expect(
       popularQueries(service.calls).map((query) => [query.excludeHomeRecent, query.excludeMarketPrice]),
     ).toEqual([
@@ -238,7 +238,7 @@ describe('ItemController grocery home rules', () => {
     };
     controller.filterKeys = ['latest'];
     controller.popularItemList = popular;
-    await controller.fetchGroceryHomeRecentItems(DataSourceEnum.client);
+    await controller.fetchGroceryHomeRecentItems({ refresh: true });
     expect(controller.groceryHomeRecentItems?.map((item) => item.id)).toEqual([85, 86]);
   });
 
@@ -249,15 +249,15 @@ describe('ItemController grocery home rules', () => {
     // "latest" among the keys: the popular list keeps the rail's items, so both start alike.
     controller.filterKeys = ['latest'];
     controller.popularItemList = itemsWithIds(1);
-    await controller.fetchGroceryHomeRecentItems(DataSourceEnum.client);
+    await controller.fetchGroceryHomeRecentItems({ refresh: true });
     expect(controller.groceryHomeRecentItems).toEqual([]);
   });
 
   it('leaves the rail null and the popular list unfiltered when the section is off', async () => {
     const { controller, service } = createItemControllerFixture({ showGroceryRecentSection: () => false });
     service.answer = () => page(itemsWithIds(1, 2));
-    await controller.fetchGroceryHomeRecentItems(DataSourceEnum.local);
-    await controller.getPopularItemList('1', { dataSource: DataSourceEnum.client });
+    await controller.fetchGroceryHomeRecentItems();
+    await controller.getPopularItemList('1', { refresh: true });
     expect(controller.groceryHomeRecentItems).toBeNull();
     expect(controller.popularItemList).toHaveLength(2);
   });
@@ -390,7 +390,7 @@ describe('ItemController common conditions', () => {
     const { controller, service, recalls } = createItemControllerFixture();
     service.answer = (call) =>
       call.kind !== 'conditions' ? null : call.source === DataSourceEnum.local ? cached : conditions;
-    await controller.getCommonConditions(DataSourceEnum.local);
+    await controller.getCommonConditions();
     expect(controller.commonConditions?.map((condition) => condition.id)).toEqual(shownIds);
     expect(recalls.scheduled).toHaveLength(recallCount);
   });

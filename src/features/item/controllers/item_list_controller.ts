@@ -3,7 +3,6 @@ import { ApiErrorType } from '../../../api/api_error_type';
 import { failure, success, type ApiResult } from '../../../api/api_result';
 import { PagedResource, type Page, type PageRequest } from '../../../api/paged_resource';
 import type { ClientFollowUp } from '../../../api/resource';
-import { DataSourceEnum } from '../../../api/data_source_enum';
 import type { SlotToken } from '../../../core/home_request_coordinator';
 import type { BasicMedicineModel } from '../domain/models/basic_medicine_model';
 import type { Categories } from '../domain/models/categories';
@@ -23,7 +22,8 @@ export const SCOPED_SEARCH_DEBOUNCE_MS = 400;
 
 export interface PagedLoadOptions {
   notify?: boolean;
-  dataSource?: DataSourceEnum;
+  /** Page 1 from the server at once rather than the cache's first (a pull to refresh, a filter applied). */
+  refresh?: boolean;
   /** Collect the answer's categories for the list page's filter sheet. */
   firstTimeCategoryLoad?: boolean;
   /** A refresh that keeps the shown list until its answer replaces it. */
@@ -35,6 +35,12 @@ export interface PagedLoadOptions {
 }
 
 type ResolvedOptions = Required<PagedLoadOptions>;
+
+interface WholeListOptions {
+  refresh?: boolean;
+  fromRecall?: boolean;
+  slotToken?: SlotToken | null;
+}
 
 /** One page of an item list, with the categories of its items. */
 interface ItemPage extends Page<Item> {
@@ -54,7 +60,7 @@ const NO_PAGE = failure<ItemPage>(new ApiError(ApiErrorType.unknown, null, 'some
 function resolve(options: PagedLoadOptions): ResolvedOptions {
   return {
     notify: options.notify ?? false,
-    dataSource: options.dataSource ?? DataSourceEnum.local,
+    refresh: options.refresh ?? false,
     firstTimeCategoryLoad: options.firstTimeCategoryLoad ?? false,
     preserveExistingUntilLoaded: options.preserveExistingUntilLoaded ?? false,
     awaitClientOnMiss: options.awaitClientOnMiss ?? false,
@@ -249,41 +255,33 @@ export abstract class ItemListController extends ItemFilterController {
   }
 
   // ---- whole lists ----
+  // `refresh`: the server's list at once rather than the cache's first (a pull to refresh, a forced reload).
 
   getRecommendedItemList(
     reload: boolean,
-    {
-      dataSource = DataSourceEnum.local,
-      fromRecall = false,
-      slotToken = null,
-    }: { dataSource?: DataSourceEnum; fromRecall?: boolean; slotToken?: SlotToken | null } = {},
+    { refresh = false, fromRecall = false, slotToken = null }: WholeListOptions = {},
   ): Promise<void> {
-    return this.homeLists.loadRecommended(reload, { dataSource, fromRecall, slotToken });
+    return this.homeLists.loadRecommended(reload, { refresh, fromRecall, slotToken });
   }
 
-  getFeaturedCategoriesItemList(
-    dataSource: DataSourceEnum,
-    { fromRecall = false, slotToken = null }: { fromRecall?: boolean; slotToken?: SlotToken | null } = {},
-  ): Promise<void> {
-    return this.homeLists.loadFeaturedCategories(dataSource, { fromRecall, slotToken });
+  getFeaturedCategoriesItemList({
+    refresh = false,
+    fromRecall = false,
+    slotToken = null,
+  }: WholeListOptions = {}): Promise<void> {
+    return this.homeLists.loadFeaturedCategories({ refresh, fromRecall, slotToken });
   }
 
-  getCommonConditions(
-    dataSource: DataSourceEnum,
-    { slotToken = null }: { slotToken?: SlotToken | null } = {},
-  ): Promise<void> {
-    return this.homeLists.loadConditions(dataSource, { slotToken });
+  getCommonConditions({ refresh = false, slotToken = null }: WholeListOptions = {}): Promise<void> {
+    return this.homeLists.loadConditions({ refresh, slotToken });
   }
 
   getConditionsWiseItem(
     conditionId: number,
     notify: boolean,
-    {
-      dataSource = DataSourceEnum.local,
-      slotToken = null,
-    }: { dataSource?: DataSourceEnum; fromRecall?: boolean; slotToken?: SlotToken | null } = {},
+    { refresh = false, slotToken = null }: WholeListOptions = {},
   ): Promise<void> {
-    return this.homeLists.loadConditionItems(conditionId, notify, { dataSource, slotToken });
+    return this.homeLists.loadConditionItems(conditionId, notify, { refresh, slotToken });
   }
 
   selectCommonCondition(index: number): void {
@@ -300,19 +298,15 @@ export abstract class ItemListController extends ItemFilterController {
 
   getBasicMedicine(
     reload: boolean,
-    dataSource: DataSourceEnum,
-    { fromRecall = false, slotToken = null }: { fromRecall?: boolean; slotToken?: SlotToken | null } = {},
+    { refresh = false, fromRecall = false, slotToken = null }: WholeListOptions = {},
   ): Promise<void> {
-    return this.homeLists.loadBasicMedicine(reload, dataSource, { fromRecall, slotToken });
+    return this.homeLists.loadBasicMedicine(reload, { refresh, fromRecall, slotToken });
   }
 
   // ---- the grocery home's recently-added rail ----
 
-  fetchGroceryHomeRecentItems(
-    dataSource: DataSourceEnum,
-    { slotToken = null }: { slotToken?: SlotToken | null } = {},
-  ): Promise<void> {
-    return this.groceryRail.fetch(dataSource, slotToken);
+  fetchGroceryHomeRecentItems({ refresh = false, slotToken = null }: WholeListOptions = {}): Promise<void> {
+    return this.groceryRail.fetch(refresh, slotToken);
   }
 
   // ---- internals ----
@@ -367,7 +361,7 @@ export abstract class ItemListController extends ItemFilterController {
 
   /** Page 1 from the server of the page's list: recent, else popular, else discounted, else reviewed. */
   private reloadFirstPage(flags: ItemListPageFlags, options: PagedLoadOptions): Promise<void> {
-    const reload = { ...options, dataSource: DataSourceEnum.client };
+    const reload = { ...options, refresh: true };
     if (flags.isRecent) return this.getRecentItemList('1', reload);
     if (flags.isPopular) return this.getPopularItemList('1', reload);
     if (flags.isSpecial) return this.getDiscountedItemList('1', reload);
@@ -396,7 +390,7 @@ export abstract class ItemListController extends ItemFilterController {
   private skipsCachedFirstPage(type: HomeItemListType, options: ResolvedOptions): boolean {
     return (
       (type === 'reviewed' || type === 'discounted') &&
-      options.dataSource === DataSourceEnum.local &&
+      !options.refresh &&
       !(options.firstTimeCategoryLoad && this.categoryList === null) &&
       this.listOf(type) !== null
     );
@@ -404,8 +398,7 @@ export abstract class ItemListController extends ItemFilterController {
 
   /** Whether a page 1 load empties the list at once rather than keeping it until the answer. */
   private emptiesOnFirstPage(type: HomeItemListType, options: ResolvedOptions): boolean {
-    const isServerReload =
-      options.dataSource === DataSourceEnum.client && !options.preserveExistingUntilLoaded;
+    const isServerReload = options.refresh && !options.preserveExistingUntilLoaded;
     if (type === 'popular' || type === 'recent') return this.hasFiltersApplied() || isServerReload;
     return isServerReload;
   }
@@ -440,7 +433,7 @@ export abstract class ItemListController extends ItemFilterController {
       else if (options.notify) this.update();
       await list.loadFirst({
         keepShown,
-        fromServer: isSearch || options.dataSource === DataSourceEnum.client,
+        fromServer: isSearch || options.refresh,
         followUp: () => this.afterCachedPage(type, options),
       });
     } else if (pageAsked > list.pages) {
@@ -459,7 +452,8 @@ export abstract class ItemListController extends ItemFilterController {
     const answer = this.isSearchKey(request.key)
       ? await this.fetchGlobalSearchItemModel(request.page)
       : await this.requestPage(type, request.page, request.source, slotToken);
-    if (answer === null) return request.source === DataSourceEnum.local ? success(null) : NO_PAGE;
+    // A cache read that found nothing is a miss to the paged list, which then asks the server.
+    if (answer === null) return NO_PAGE;
     return success({
       items: answer.products ?? [],
       totalSize: answer.totalSize,
@@ -471,7 +465,7 @@ export abstract class ItemListController extends ItemFilterController {
   private requestPage(
     type: HomeItemListType,
     page: number,
-    source: DataSourceEnum,
+    source: PageRequest['source'],
     slotToken: SlotToken | null = null,
   ): Promise<ItemModel | null> {
     const { itemService } = this.dependencies;
@@ -528,7 +522,7 @@ export abstract class ItemListController extends ItemFilterController {
     }
     this.totalSize = page.totalSize;
     if (type === 'popular' && isFirst && this.groceryRail.reconcilesWithPopular()) {
-      queueMicrotask(() => void this.groceryRail.replaceIfSameAsPopular(DataSourceEnum.client));
+      queueMicrotask(() => void this.groceryRail.replaceIfSameAsPopular());
     }
   }
 
