@@ -10,6 +10,7 @@ import { UnpaidOrderPayment } from '../../common/models/unpaid_order_payment';
 import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
 import { AppLanguageSource } from '../../core/app_language_source';
 import { AuthHelper } from '../../core/auth_helper';
+import { CartModuleEntry } from '../../core/cart_module_entry';
 import { CurrentConfigSource, currentConfigModel } from '../../core/current_config_source';
 import type { AppRegistration } from '../../kernel/app_registration';
 import { ConfigFeatureSyncHelper } from '../../core/module/config_feature_sync_helper';
@@ -26,8 +27,6 @@ import { CryptoSecureRandom } from '../../platform/secure_random/crypto_secure_r
 import { SecureRandom } from '../../platform/secure_random/secure_random';
 import { AddressConfirmationHelper, AddressHelper } from '../address';
 import { AuthController } from '../auth';
-import { CartController, MarketPriceIsolationCoordinator, ModuleForCartHelper } from '../cart';
-import { SplashController } from '../splash';
 import {
   CheckoutStorePort,
   DefaultCheckoutStorePort,
@@ -58,6 +57,7 @@ import {
   openPartialPayDialog,
 } from './checkout_dialog_openers';
 import { checkoutModuleConfigOf } from './checkout_module_config';
+import { CheckoutCart } from './ports/checkout_cart';
 import { CheckoutIncompletePaymentSheet } from './widgets/payment_method_bottom_sheet';
 
 /**
@@ -123,10 +123,7 @@ function environmentOf(app: AppRegistration): CheckoutEnvironment {
     notices: {
       requireOnline: () => OnlineActionGuard.requireOnline(),
       show: (message, { isError = true } = {}) => showCustomSnackBar(message, { isError }),
-      handleMarketPriceError: (error) =>
-        MarketPriceIsolationCoordinator.handleApiError(error, {
-          onConfirmClear: () => app.find(CartController).clearCartList(),
-        }),
+      handleMarketPriceError: (error) => app.find(CheckoutCart).handleMarketPriceError(error),
     },
     neighbours: neighboursOf(app),
     events: app.events,
@@ -144,7 +141,7 @@ function neighboursOf(app: AppRegistration): CheckoutNeighbours {
   return {
     cartModuleId: () => app.find(CartSummary).firstLineModuleId,
     assertActiveModuleMatchesCart: (moduleId) =>
-      app.find(ModuleForCartHelper).assertActiveModuleMatchesCart(moduleId),
+      app.find(CheckoutCart).assertActiveModuleMatchesCart(moduleId),
     switchToCOD: (orderId, guestId) => orders().switchToCOD(orderId, { guestId }),
     switchToWalletPayment: (orderId) => orders().switchToWalletPayment(orderId),
     pickImage: (fromCamera, quality) =>
@@ -158,7 +155,7 @@ function shellOf(app: AppRegistration): CheckoutShellPort {
   const config = () => app.find(CurrentConfigSource);
   return {
     refreshConfigBeforeCheckout: () => ConfigFeatureSyncHelper.refreshBeforeCheckoutOpen(),
-    ensureModuleForCart: (moduleId) => app.find(ModuleForCartHelper).ensureModuleForCart(moduleId),
+    ensureModuleForCart: (moduleId) => app.find(CartModuleEntry).ensureModuleForCart(moduleId),
     heldStore: () => stores().store,
     loadStore: (storeId, { fromServer, fromRecall }) =>
       stores().getStoreDetails(new Store({ id: storeId }), false, {
@@ -180,12 +177,7 @@ function shellOf(app: AppRegistration): CheckoutShellPort {
         config().module,
         config().cacheModule,
       ),
-    refreshConfigFromServer: () =>
-      app.find(SplashController).getConfigData({
-        source: DataSourceEnum.client,
-        canRoute: false,
-        preferServerForVersionGate: true,
-      }),
+    refreshConfigFromServer: () => config().refreshConfigFromServer(),
   };
 }
 
