@@ -1,6 +1,7 @@
 import { ApiClient } from '../../api/api_client';
 import { CatalogBootstrapHelper } from '../../api/catalog_bootstrap_helper';
 import { DataSourceEnum } from '../../api/data_source_enum';
+import { ResourceContext } from '../../api/resource_context';
 import { CartSummary } from '../../common/models/cart_summary';
 import { CongratulationDialogView } from '../../common/models/congratulation_dialog_view';
 import { IncompletePaymentMethodSheet } from '../../common/models/incomplete_payment_method_sheet';
@@ -132,6 +133,7 @@ function environmentOf(app: AppRegistration): CheckoutEnvironment {
     schedule: scheduleOf(app),
     pricing: pricingOf(app),
     navigation: navigation(),
+    resources: app.find(ResourceContext),
     randomWord: () => app.find(SecureRandom).nextUint32(),
   };
 }
