@@ -1,11 +1,11 @@
 import type { AppRegistration } from '../../kernel/app_registration';
-import { CheckoutCart } from '../checkout/checkout_ports_index';
+import { CheckoutCartPort } from '../checkout/checkout_ports_index';
 import { CartController } from './controllers/cart_controller';
 import { ModuleForCartHelper } from './controllers/module_for_cart_helper';
 import { MarketPriceIsolationCoordinator } from './widgets/market_price_isolation_coordinator';
 
 /** The cart as the checkout reads and settles it before an order goes. */
-function checkoutCartOf(app: AppRegistration): CheckoutCart {
+function checkoutCartOf(app: AppRegistration): CheckoutCartPort {
   const cart = () => app.find(CartController);
   return {
     lines: () => cart().cartList,
@@ -28,5 +28,5 @@ function checkoutCartOf(app: AppRegistration): CheckoutCart {
 
 /** The checkout finds the cart under its own key, so it names none of the cart's classes. */
 export function registerCheckoutCart(app: AppRegistration): void {
-  app.lazyPut(CheckoutCart, () => checkoutCartOf(app));
+  app.lazyPut(CheckoutCartPort, () => checkoutCartOf(app));
 }

@@ -15,14 +15,14 @@ import { AddressConfirmationHelper, AddressHelper, AddressPolicyHelper } from '.
 import { appCheckoutTimeChoice } from './checkout_time_choice_environment';
 import { appliedCouponOf } from './controllers/applied_coupon';
 import type { CheckoutPageEnvironment } from './controllers/checkout_page_ports';
-import { CheckoutCart } from './ports/checkout_cart';
-import { CheckoutCoupons } from './ports/checkout_coupons';
+import { CheckoutCartPort } from './ports/checkout_cart_port';
+import { CheckoutCouponsPort } from './ports/checkout_coupons_port';
 
 const NO_COUPON_HELD = { coupon: null, discount: 0, freeDelivery: false };
 
 /** The app as the checkout page sees it, read afresh on every call. */
 export function appCheckoutPageEnvironment(): CheckoutPageEnvironment {
-  const cart = () => Get.find(CheckoutCart);
+  const cart = () => Get.find(CheckoutCartPort);
   return {
     isLoggedIn: () => AuthHelper.isLoggedIn(),
     config: () => currentConfigModel(),
@@ -55,7 +55,7 @@ export function appCheckoutPageEnvironment(): CheckoutPageEnvironment {
     openOrder: (orderId) =>
       void NavigationGuard.offNamed(RouteHelper.getOrderDetailsRoute(orderId), `order-details-${orderId}`),
     timeChoice: appCheckoutTimeChoice(),
-    appliedCoupon: () => appliedCouponOf(Get.findOptional(CheckoutCoupons) ?? NO_COUPON_HELD),
+    appliedCoupon: () => appliedCouponOf(Get.findOptional(CheckoutCouponsPort) ?? NO_COUPON_HELD),
     proBenefitSource: () => Get.findOptional(ProBenefitSource),
     cashBackFor: async (amount) => {
       const { HomeController } = await import('../home');
@@ -66,7 +66,7 @@ export function appCheckoutPageEnvironment(): CheckoutPageEnvironment {
       return offer && { amount: offer.cashbackAmount, type: offer.cashbackType };
     },
     startCoupons: () => {
-      const coupons = Get.findOptional(CheckoutCoupons);
+      const coupons = Get.findOptional(CheckoutCouponsPort);
       coupons?.removeCouponData(true);
       if (coupons?.couponList === null) void coupons.getCouponList();
     },

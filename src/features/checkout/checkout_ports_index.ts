@@ -1,4 +1,4 @@
 /** What other features register for the checkout: its view of their data and actions. */
-export { CheckoutCart } from './ports/checkout_cart';
-export { CheckoutCoupons } from './ports/checkout_coupons';
-export { CheckoutOrders } from './ports/checkout_orders';
+export { CheckoutCartPort } from './ports/checkout_cart_port';
+export { CheckoutCouponsPort } from './ports/checkout_coupons_port';
+export { CheckoutOrdersPort } from './ports/checkout_orders_port';

@@ -58,7 +58,7 @@ import {
   openPartialPayDialog,
 } from './checkout_dialog_openers';
 import { checkoutModuleConfigOf } from './checkout_module_config';
-import { CheckoutCart } from './ports/checkout_cart';
+import { CheckoutCartPort } from './ports/checkout_cart_port';
 import { CheckoutIncompletePaymentSheet } from './widgets/payment_method_bottom_sheet';
 
 /**
@@ -124,7 +124,7 @@ function environmentOf(app: AppRegistration): CheckoutEnvironment {
     notices: {
       requireOnline: () => OnlineActionGuard.requireOnline(),
       show: (message, { isError = true } = {}) => showCustomSnackBar(message, { isError }),
-      handleMarketPriceError: (error) => app.find(CheckoutCart).handleMarketPriceError(error),
+      handleMarketPriceError: (error) => app.find(CheckoutCartPort).handleMarketPriceError(error),
     },
     neighbours: neighboursOf(app),
     events: app.events,
@@ -143,7 +143,7 @@ function neighboursOf(app: AppRegistration): CheckoutNeighbours {
   return {
     cartModuleId: () => app.find(CartSummary).firstLineModuleId,
     assertActiveModuleMatchesCart: (moduleId) =>
-      app.find(CheckoutCart).assertActiveModuleMatchesCart(moduleId),
+      app.find(CheckoutCartPort).assertActiveModuleMatchesCart(moduleId),
     switchToCOD: (orderId, guestId) => orders().switchToCOD(orderId, { guestId }),
     switchToWalletPayment: (orderId) => orders().switchToWalletPayment(orderId),
     pickImage: (fromCamera, quality) =>

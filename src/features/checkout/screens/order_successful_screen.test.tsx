@@ -8,17 +8,18 @@ import { Get } from '../../../kernel/registry';
 import { FakePreferencesStore } from '../../../platform/preferences/fake_preferences_store';
 import { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import { OrderModel, type PaymentModel } from '../../order';
-import { CheckoutOrders } from '../ports/checkout_orders';
+import type * as PaymentFeature from '../../payment';
+import { CheckoutOrdersPort } from '../ports/checkout_orders_port';
 import { ORDER_RESULT_LIMIT_MS, OrderSuccessfulScreen } from './order_successful_screen';
 
 // The unpaid-order view is the payment feature's, drawn from its own data; here only whether it shows.
 vi.mock('../../payment', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../payment')>()),
+  ...(await importOriginal<typeof PaymentFeature>()),
   PaymentIncompleteView: () => <div data-testid="payment_incomplete_view" />,
 }));
 
 /** The orders as the result page reads them; tracking answers when the test says so. */
-class FakeOrders extends CheckoutOrders {
+class FakeOrders extends CheckoutOrdersPort {
   trackedOrder: OrderModel | null = null;
   paymentModel: PaymentModel | null = null;
   isLoading = false;
@@ -70,12 +71,12 @@ async function openPage(props: Partial<Parameters<typeof OrderSuccessfulScreen>[
 beforeEach(() => {
   vi.useFakeTimers();
   orders = new FakeOrders();
-  Get.put(CheckoutOrders, orders);
+  Get.put(CheckoutOrdersPort, orders);
   Get.put(PreferencesStore, new FakePreferencesStore());
 });
 afterEach(() => {
   cleanup();
-  Get.delete(CheckoutOrders);
+  Get.delete(CheckoutOrdersPort);
   Get.delete(PreferencesStore);
   vi.useRealTimers();
   vi.restoreAllMocks();

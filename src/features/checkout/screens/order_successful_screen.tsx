@@ -21,7 +21,7 @@ import {
   PLACED_OUTCOME,
   resultPageBody,
 } from '../page_rules/order_result_rules';
-import { CheckoutOrders } from '../ports/checkout_orders';
+import { CheckoutOrdersPort } from '../ports/checkout_orders_port';
 import type { OrderSuccessfulScreenProps } from '../routes';
 import { OrderResultCard } from '../widgets/result/order_result_card';
 import styles from '../widgets/result/order_result.module.css';
@@ -37,7 +37,7 @@ const loyaltyRule = () => ({
 });
 
 /** A tracked unpaid digital order has its payment summary loaded for the ways on. */
-function followUpPayment(orders: CheckoutOrders, orderId: string): void {
+function followUpPayment(orders: CheckoutOrdersPort, orderId: string): void {
   const order = orders.trackedOrder;
   if (order === null || String(order.id) !== orderId || !needsPaymentFollowUp(order)) return;
   if (NavigationGuard.isDialogOpen) return;
@@ -56,7 +56,7 @@ export function OrderSuccessfulScreen({
   createAccount,
   status,
 }: OrderSuccessfulScreenProps) {
-  const orders = useController(CheckoutOrders);
+  const orders = useController(CheckoutOrdersPort);
   const entry = useContext(RouteEntryContext);
   const [orderId] = useState(() => cutOrderId(rawId ?? ''));
   const [timedOut, setTimedOut] = useState(false);
@@ -64,7 +64,7 @@ export function OrderSuccessfulScreen({
 
   useEffect(() => {
     let isShown = true;
-    const controller = Get.find(CheckoutOrders);
+    const controller = Get.find(CheckoutOrdersPort);
     if (paymentFailed) {
       void NavigationGuard.offNamed(
         PaymentRoutes.getDigitalPaymentFailedScreen(orderId, createAccount),

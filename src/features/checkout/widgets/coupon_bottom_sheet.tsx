@@ -6,7 +6,7 @@ import { tr } from '../../../util/messages';
 import { couponsForStore } from '../../coupon';
 import { CouponCardWidget } from '../../coupon/coupon_card_index';
 import type { PageTextField } from '../controllers/checkout_page_ports';
-import { CheckoutCoupons } from '../ports/checkout_coupons';
+import { CheckoutCouponsPort } from '../ports/checkout_coupons_port';
 import styles from './payment_widgets.module.css';
 
 export interface CouponBottomSheetProps {
@@ -21,7 +21,7 @@ export interface CouponBottomSheetProps {
 
 /** The coupons usable at the store; picking one fills the code field and applies nothing. */
 export function CouponBottomSheet({ storeId, codeField, onPicked, close, columns }: CouponBottomSheetProps) {
-  const coupons = useController(CheckoutCoupons);
+  const coupons = useController(CheckoutCouponsPort);
   if (coupons.couponList === null && coupons.listStatus === 'error') {
     return (
       <LoadFailedView

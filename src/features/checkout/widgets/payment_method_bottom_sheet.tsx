@@ -10,7 +10,7 @@ import { PriceConverter } from '../../../core/formatting/price_converter';
 import { tr } from '../../../util/messages';
 import { PaymentModel } from '../../order/domain/models/payment_model';
 import { CheckoutController } from '../controllers/checkout_controller';
-import { CheckoutOrders } from '../ports/checkout_orders';
+import { CheckoutOrdersPort } from '../ports/checkout_orders_port';
 import { PAYMENT_CASH_ON_DELIVERY } from '../page_rules/payment_availability';
 import { openCheckoutOverlay } from './checkout_overlay';
 import { PaymentMethodOptionsContent } from './payment_method_options_content';
@@ -35,7 +35,7 @@ export interface PaymentMethodBottomSheetProps {
  * its maximum).
  */
 export function PaymentMethodBottomSheet(props: PaymentMethodBottomSheetProps) {
-  const orders = useController(CheckoutOrders);
+  const orders = useController(CheckoutOrdersPort);
   const { paymentModel } = props;
   const proceed = () => {
     if (paymentModel === null) {

@@ -7,7 +7,7 @@ import type { CouponModel } from '../../coupon/domain/models/coupon_model';
  * applies them. The coupon feature registers its controller under this key;
  * the checkout's views redraw when it calls `update()`.
  */
-export abstract class CheckoutCoupons extends Controller {
+export abstract class CheckoutCouponsPort extends Controller {
   /** The applied coupon; null when none is. */
   abstract readonly coupon: CouponModel | null;
   /** The applied coupon's discount; 0 for none or for a free-delivery coupon. */

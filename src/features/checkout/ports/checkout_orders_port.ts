@@ -9,7 +9,7 @@ import type { PaymentModel } from '../../order/domain/models/payment_model';
  * it. The order feature registers its controller under this key; the views
  * redraw when it calls `update()`.
  */
-export abstract class CheckoutOrders extends Controller {
+export abstract class CheckoutOrdersPort extends Controller {
   /** The order last tracked; null before one is. */
   abstract readonly trackedOrder: OrderModel | null;
   /** The unpaid order last asked for; null when there is none. */

@@ -6,7 +6,7 @@ import type { CartModel } from '../../cart/domain/models/cart_model';
  * cart feature registers its side under this key, so the checkout names none
  * of the cart's classes and its tests run on a small fake.
  */
-export abstract class CheckoutCart {
+export abstract class CheckoutCartPort {
   /** The lines the order carries, as the cart holds them now. */
   abstract lines(): readonly CartModel[];
   /** Reads the server cart again without the page-wide spinner; true when it was read. */
