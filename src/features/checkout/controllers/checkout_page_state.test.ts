@@ -239,4 +239,21 @@ describe('the tax refresh', () => {
     await vi.runAllTimersAsync();
     expect(getOrderTax).toHaveBeenCalledTimes(2);
   });
+
+  it('waits for the delivery pricing to be worked out, then asks for the body of its end', async () => {
+    const { page, checkout } = pageOf(FROM_CART, { lines: [flour()] });
+    const getOrderTax = vi.fn(async () => {});
+    Object.assign(checkout.pricing, { getOrderTax });
+    checkout.store = Store.fromJson({ id: 7, featured: 0 });
+    const body = () => ({ storeId: 7 }) as never;
+    checkout.isPricingLoading = true;
+    page.refreshOrderTax('distance working', body);
+    page.refreshOrderTax('distance known', body);
+    await vi.runAllTimersAsync();
+    expect(getOrderTax).not.toHaveBeenCalled();
+    checkout.isPricingLoading = false;
+    page.refreshOrderTax('distance known', body);
+    await vi.runAllTimersAsync();
+    expect(getOrderTax).toHaveBeenCalledTimes(1);
+  });
 });

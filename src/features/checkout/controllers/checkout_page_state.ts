@@ -285,9 +285,13 @@ export class CheckoutPageState extends Controller {
   /**
    * Asks the server for the tax again when what it depends on changed; one
    * request at a time, and a change seen meanwhile is compared again later.
+   * While the distance, its extra charge and the surge are still being worked
+   * out the body would change with each answer: the tax waits for the last
+   * (the place button waits for them too), so one opening asks it once.
    */
   refreshOrderTax(fingerprint: string, body: () => PlaceOrderBodyModel): void {
     if (!this.isShown || (!this.isPrescriptionOnly && this.checkout.store === null)) return;
+    if (this.checkout.isPricingLoading) return;
     if (this.isOrderTaxRefreshRunning || fingerprint === this.lastOrderTaxUiFingerprint) return;
     this.isOrderTaxRefreshRunning = true;
     this.lastOrderTaxUiFingerprint = fingerprint;
