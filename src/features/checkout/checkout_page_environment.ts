@@ -17,6 +17,7 @@ import { appliedCouponOf } from './controllers/applied_coupon';
 import type { CheckoutPageEnvironment } from './controllers/checkout_page_ports';
 import { CheckoutCartPort } from './ports/checkout_cart_port';
 import { CheckoutCouponsPort } from './ports/checkout_coupons_port';
+import { offerCheckoutLocationConsent } from './widgets/address/address_setup_ports';
 
 const NO_COUPON_HELD = { coupon: null, discount: 0, freeDelivery: false };
 
@@ -70,5 +71,6 @@ export function appCheckoutPageEnvironment(): CheckoutPageEnvironment {
       coupons?.removeCouponData(true);
       if (coupons?.couponList === null) void coupons.getCouponList();
     },
+    offerLocationConsent: offerCheckoutLocationConsent,
   };
 }

@@ -13,6 +13,7 @@ import { ResponsiveHelper, useResponsive } from '../../../theme/responsive_helpe
 import { AppLifecycle } from '../../../platform/app_lifecycle/app_lifecycle';
 import { debugLog } from '../../../util/debug_log';
 import { tr } from '../../../util/messages';
+import { resetStoreFilters } from '../../home';
 import { SplashController } from '../../splash';
 import { DashboardController } from '../controllers/dashboard_controller';
 import {
@@ -33,8 +34,11 @@ import { usePageSwitch, type PageSwitch } from './use_page_switch';
 // The bar comes with the feed's code, which the first page draws without: asked for in that page's
 // render, the code's links, style sheets and compilation ran before its paint and mark.
 const DashboardBottomBar = lazy(() => firstPageShown().then(() => import('../widgets/dashboard_bottom_bar')));
+// The floating buttons wait for the first page too: they draw over it and move nothing on it.
 const DashboardHomeFabStack = lazy(() =>
-  import('../widgets/dashboard_home_fab_stack').then((m) => ({ default: m.DashboardHomeFabStack })),
+  firstPageShown()
+    .then(() => import('../widgets/dashboard_home_fab_stack'))
+    .then((m) => ({ default: m.DashboardHomeFabStack })),
 );
 // The strip's code and the order feature load only for a signed-in customer on a phone, once the first
 // page shows its content: the strip draws nothing before the start-up reads the running orders, which
@@ -88,8 +92,11 @@ function onBackPressed(controller: DashboardController): void {
     canShowModuleSwitcher: splash.canShowModuleSwitcherWhileInModule,
   });
   debugLog('DashboardScreen.back', { action });
-  if (action === 'leaveModule') void splash.removeModule();
-  else if (action === 'exitApp') Get.find(AppLifecycle).exitApp();
+  if (action === 'leaveModule') {
+    // The address stops naming the module left, so loading the page again does not enter it again.
+    NavigationGuard.updateCurrentPageQuery({ module: 'null' });
+    void splash.removeModule().then(resetStoreFilters);
+  } else if (action === 'exitApp') Get.find(AppLifecycle).exitApp();
   else if (action === 'armExit') {
     showCustomSnackBar(tr('back_press_again_to_exit'), {
       isError: false,
