@@ -16,6 +16,7 @@ import { appCheckoutTimeChoice } from './checkout_time_choice_environment';
 import { appliedCouponOf } from './controllers/applied_coupon';
 import type { CheckoutPageEnvironment } from './controllers/checkout_page_ports';
 import { CheckoutCartPort } from './ports/checkout_cart_port';
+import { CheckoutCashBackPort } from './ports/checkout_cash_back_port';
 import { CheckoutCouponsPort } from './ports/checkout_coupons_port';
 import { offerCheckoutLocationConsent } from './widgets/address/address_setup_ports';
 
@@ -58,14 +59,8 @@ export function appCheckoutPageEnvironment(): CheckoutPageEnvironment {
     timeChoice: appCheckoutTimeChoice(),
     appliedCoupon: () => appliedCouponOf(Get.findOptional(CheckoutCouponsPort) ?? NO_COUPON_HELD),
     proBenefitSource: () => Get.findOptional(ProBenefitSource),
-    cashBackFor: async (amount) => {
-      const { HomeController } = await import('../home');
-      const home = Get.findOptional(HomeController);
-      if (!home) return null;
-      await home.getCashBackData(amount);
-      const offer = home.cashBackFor(amount);
-      return offer && { amount: offer.cashbackAmount, type: offer.cashbackType };
-    },
+    cashBackFor: async (amount) =>
+      (await Get.findOptional(CheckoutCashBackPort)?.cashBackFor(amount)) ?? null,
     startCoupons: () => {
       const coupons = Get.findOptional(CheckoutCouponsPort);
       coupons?.removeCouponData(true);
