@@ -1,5 +1,4 @@
 import type { JsonRecord } from '../../util/json';
-import { notBuiltScreen } from '../../kernel/routes/not_built_page';
 import { declareRoute, NO_PROPS, type RouteDeclaration } from '../../kernel/routes/route_declaration';
 import { decodeRecord } from '../../kernel/routes/route_values';
 import { FeatureLoader } from '../../kernel/feature_loader';
@@ -11,12 +10,9 @@ export interface ParcelLocationScreenProps {
   category: JsonRecord;
 }
 
-export interface ParcelRequestScreenProps {
-  /** The addresses as the route carries them (JSON objects); the page reads them with `AddressModel.fromJson`. */
-  destination: JsonRecord;
-  category: JsonRecord;
-  picked: JsonRecord;
-}
+import type { ParcelRequestScreenProps } from './request/parcel_request_screen';
+
+export type { ParcelRequestScreenProps };
 
 export const PARCEL_ROUTES: readonly RouteDeclaration[] = [
   declareRoute({
@@ -36,7 +32,12 @@ export const PARCEL_ROUTES: readonly RouteDeclaration[] = [
   }),
   declareRoute({
     name: 'parcelRequest',
-    screen: notBuiltScreen<ParcelRequestScreenProps>('ParcelRequestScreen'),
+    screen: lazyScreen<ParcelRequestScreenProps>('ParcelRequestScreen', async () => {
+      // The page prices through the checkout and offers the payment feature's offline methods.
+      const loader = Get.find(FeatureLoader);
+      await Promise.all([loader.load('parcel'), loader.load('checkout'), loader.load('payment')]);
+      return (await import('./request/parcel_request_screen')).ParcelRequestScreen;
+    }),
     props: (p) => ({
       destination: decodeRecord(p.required('destination'), 'destination'),
       category: decodeRecord(p.required('category'), 'category'),
