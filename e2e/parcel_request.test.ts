@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { openMenuDrawerEntry, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import {
+  closeStartupOverlays,
+  openMenuDrawerEntry,
+  openStartedApp,
+  PHONE,
+  resetDemo,
+  WIDE,
+} from './harness/app_page';
 import { confirmedCustomer, storedOrders } from './harness/checkout_visit';
 
 type Viewport = typeof PHONE;
@@ -14,6 +21,7 @@ const PARCEL_MODULE_ID = 5;
 async function openDocuments(viewport: Viewport, signedIn: boolean): Promise<Page> {
   const preferences = await confirmedCustomer(signedIn, viewport === WIDE ? PARCEL_MODULE_ID : undefined);
   const page = await openStartedApp({ preferences, viewport });
+  if (signedIn) await closeStartupOverlays(page);
   if (viewport === PHONE) {
     await page.getByTestId('home_header.module_switcher').click({ timeout: 15_000 });
     await page.getByTestId(`module_view.module.${PARCEL_MODULE_ID}.start`).click({ timeout: 15_000 });
@@ -75,9 +83,9 @@ describe('parcel request page', () => {
       await page.getByTestId('parcel_request.add_instruction').click();
       const sheet = page.getByTestId('parcel_instruction_sheet');
       const apply = sheet.getByTestId('parcel_instruction_sheet.apply');
-      await sheet.getByRole('button', { pressed: false }).first().waitFor({ timeout: 15_000 });
+      const firstInstruction = sheet.getByRole('listitem').first().getByRole('button');
+      await firstInstruction.waitFor({ timeout: 15_000 });
       expect(await apply.isDisabled()).toBe(true);
-      const firstInstruction = sheet.getByRole('button', { pressed: false }).first();
       const instructionText = (await firstInstruction.innerText()).trim();
       await firstInstruction.click();
       await sheet.getByTestId('parcel_instruction_sheet.note').fill('Call at the gate');
@@ -118,7 +126,7 @@ describe('parcel request page', () => {
 
       if (viewport === WIDE) await openMenuDrawerEntry(page, 'my_orders');
       else {
-        await page.goBack();
+        await page.getByTestId('order_result.home').click({ timeout: 15_000 });
         await page.getByTestId('ov_nav').getByRole('button', { name: 'Orders' }).click({ timeout: 15_000 });
       }
       await page.getByTestId('orders.running').waitFor({ timeout: 15_000 });

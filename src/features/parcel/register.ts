@@ -26,6 +26,8 @@ import { ParcelServiceInterface } from './domain/services/parcel_service_interfa
 function environmentOf(app: AppRegistration): ParcelEnvironment {
   const checkout = () => app.find(CheckoutController);
   const checkoutRepository = () => app.find(CheckoutRepositoryInterface);
+  // The checkout registers with the parcel pages that place: looked up when a parcel is placed.
+  const checkoutService = () => app.find(CheckoutServiceInterface);
   return {
     resources: app.find(ResourceContext),
     checkout: {
@@ -43,9 +45,19 @@ function environmentOf(app: AppRegistration): ParcelEnvironment {
     showMessage: (message) => showCustomSnackBar(message),
     replacePage: (route, key) => void NavigationGuard.offNamed(route, key),
     placing: {
-      service: app.find(CheckoutServiceInterface),
-      attempts: new PendingOrderAttempts(app.find(CheckoutServiceInterface), () =>
-        AuthHelper.isLoggedIn() ? null : AuthHelper.getGuestId() || null,
+      service: {
+        placeOrder: (body, files, key) => checkoutService().placeOrder(body, files, key),
+        placePrescriptionOrder: (request, files, key) =>
+          checkoutService().placePrescriptionOrder(request, files, key),
+      },
+      attempts: new PendingOrderAttempts(
+        {
+          pendingOrderAttempt: () => checkoutService().pendingOrderAttempt(),
+          savePendingOrderAttempt: (attempt) => checkoutService().savePendingOrderAttempt(attempt),
+          forgetPendingOrderAttempt: (key) => checkoutService().forgetPendingOrderAttempt(key),
+          findOrderAttempt: (key, guestId) => checkoutService().findOrderAttempt(key, guestId),
+        },
+        () => (AuthHelper.isLoggedIn() ? null : AuthHelper.getGuestId() || null),
       ),
       environment: {
         notices: {

@@ -40,7 +40,11 @@ export function DeliveryInstructionBottomSheetWidget({
     close();
   };
   return (
-    <div className={styles.sheet} data-testid="parcel_instruction_sheet">
+    <section
+      className={styles.sheet}
+      aria-label={tr('add_more_delivery_instruction')}
+      data-testid="parcel_instruction_sheet"
+    >
       <span className={styles.handle} aria-hidden="true" />
       <button type="button" className={styles.close} onClick={close} aria-label={tr('close')}>
         <CloseIcon size={20} />
@@ -94,6 +98,6 @@ export function DeliveryInstructionBottomSheetWidget({
           />
         </div>
       )}
-    </div>
+    </section>
   );
 }

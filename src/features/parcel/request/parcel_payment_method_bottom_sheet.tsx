@@ -128,7 +128,11 @@ export function ParcelPaymentMethodBottomSheet(props: ParcelPaymentMethodBottomS
       OfflineMethodModel.fromJson({ id: method.id, method_name: method.methodName }),
     ) ?? null;
   return (
-    <div className={styles.sheet} data-testid="parcel_payment_sheet">
+    <section
+      className={styles.sheet}
+      aria-label={tr('choose_payment_method')}
+      data-testid="parcel_payment_sheet"
+    >
       {isDesktop ? (
         <button type="button" className={styles.close} onClick={close} aria-label={tr('close')}>
           <CloseIcon size={20} />
@@ -180,6 +184,6 @@ export function ParcelPaymentMethodBottomSheet(props: ParcelPaymentMethodBottomS
         ) : null}
       </div>
       <CustomButton buttonText={tr('proceed')} onPressed={close} testId="parcel_payment_sheet.proceed" />
-    </div>
+    </section>
   );
 }

@@ -262,8 +262,7 @@ export function BillingSummaryCard({
             </dd>
           </div>
         ))}
-        <hr className={styles.divider} />
-        <div className={styles.billRow} data-testid="parcel_request.bill.total">
+        <div className={styles.totalBillRow} data-testid="parcel_request.bill.total">
           <dt>
             {tr('total_amount')}
             {parcel.taxIncluded === 1 ? ` ${tr('vat_tax_inc')}` : ''}

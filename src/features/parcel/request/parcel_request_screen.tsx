@@ -39,7 +39,7 @@ export interface ParcelRequestScreenProps {
 function BottomButton({ page, isDesktop }: { page: ParcelRequestController; isDesktop: boolean }) {
   const isLoading = page.parcel.isLoading;
   return (
-    <div className={isDesktop ? styles.bottomWide : styles.bottomBar} data-testid="parcel_request.bottom">
+    <footer className={isDesktop ? styles.bottomWide : styles.bottomBar} data-testid="parcel_request.bottom">
       {isDesktop ? null : (
         <p className={styles.totalRow}>
           <span>{tr('total')}</span>
@@ -52,7 +52,7 @@ function BottomButton({ page, isDesktop }: { page: ParcelRequestController; isDe
         onPressed={() => void page.confirm()}
         testId="parcel_request.confirm"
       />
-    </div>
+    </footer>
   );
 }
 

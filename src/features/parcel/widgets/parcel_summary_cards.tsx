@@ -38,7 +38,7 @@ export function DetailsWidget({
 }) {
   return (
     <div className={styles.details} data-testid={testId}>
-      <h3 className={styles.title}>{title}</h3>
+      <h2 className={styles.title}>{title}</h2>
       <span className={styles.row}>
         <PersonIcon size={18} />
         <span className={styles.oneLine} data-testid={testId && `${testId}.name`}>
@@ -105,7 +105,7 @@ export function TripFromToCard({
 }) {
   return (
     <div className={styles.trip} data-testid="parcel_request.route">
-      <h3 className={styles.title}>{tr('address_information')}</h3>
+      <h2 className={styles.title}>{tr('address_information')}</h2>
       <span className={styles.tripRow}>
         <CustomIconLayout width={20} height={20} icon="assets/image/parcel_gps.svg" />
         <span className={styles.twoLines}>{pickedUpAddress.address ?? ''}</span>
