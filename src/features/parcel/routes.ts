@@ -23,9 +23,10 @@ export const PARCEL_ROUTES: readonly RouteDeclaration[] = [
   declareRoute({
     name: 'parcelLocation',
     screen: lazyScreen<ParcelLocationScreenProps>('ParcelLocationScreen', async () => {
-      // The page searches places and, on leaving, primes the checkout that the request page prices with.
+      // The page searches places, offers the address book and, on leaving, primes the checkout that the
+      // request page prices with.
       const loader = Get.find(FeatureLoader);
-      await Promise.all([loader.load('parcel'), loader.load('checkout')]);
+      await Promise.all([loader.load('parcel'), loader.load('checkout'), loader.load('address')]);
       return (await import('./location/parcel_location_screen')).ParcelLocationScreen;
     }),
     props: (p) => ({ category: decodeRecord(p.required('data'), 'data') }),
