@@ -4,6 +4,3 @@ export { buildOrderAttemptKey } from './controllers/order_attempt_identity';
 export { PendingOrderAttempts } from './controllers/pending_order_attempts';
 export { CheckoutRepositoryInterface } from './domain/repositories/checkout_repository_interface';
 export { CheckoutServiceInterface } from './domain/services/checkout_service_interface';
-export { TipsWidget } from './widgets/tips/tips_widget';
-export { GuestCreateAccount } from './widgets/guest_account/guest_create_account';
-export { CheckoutCondition } from './widgets/checkout_terms_gate';

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { Controller } from '../../../common/controllers/controller';
 import { Get } from '../../../kernel/registry';
+import { CustomValidator } from '../../../util/custom_validator';
 import { AddressController } from '../../address';
 import { AddressModel } from '../../address/domain/models/address_model';
 import { ZoneResponseModel } from '../../location/domain/models/zone_response_model';
@@ -43,7 +44,7 @@ function sheetWith(list: AddressModel[] | null) {
   const parcel = new ParcelController(new FakeParcelService(), fakeParcelEnvironment().environment);
   const page = new ParcelLocationController({
     parcel,
-    checkPhone: async () => ({ isValid: true, phone: '' }),
+    checkPhone: (number) => CustomValidator.isPhoneValid(number),
     lookUpZone: async () => new ZoneResponseModel(true, [1], '', []),
     currentAddress: () => home,
     saveCurrentAddress: async () => {},

@@ -8,7 +8,7 @@ import { PriceConverter } from '../../../core/formatting/price_converter';
 import { currentConfigModel } from '../../../core/current_config_source';
 import { AppConstants } from '../../../util/app_constants';
 import { tr } from '../../../util/messages';
-import { TipsWidget } from '../../checkout/parcel_checkout_index';
+import { TipsWidget } from '../../checkout/parcel_checkout_widgets_index';
 import { CardWidget } from '../widgets/parcel_summary_cards';
 import { openDeliveryInstructionSheet } from './parcel_request_sheets';
 import type { ParcelRequestController } from './parcel_request_controller';

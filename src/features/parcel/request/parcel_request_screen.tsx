@@ -11,11 +11,8 @@ import { useResponsive } from '../../../theme/responsive_helper';
 import type { JsonRecord } from '../../../util/json';
 import { tr } from '../../../util/messages';
 import { AddressModel } from '../../address/domain/models/address_model';
-import {
-  CheckoutCondition,
-  CheckoutController,
-  GuestCreateAccount,
-} from '../../checkout/parcel_checkout_index';
+import { CheckoutController } from '../../checkout/parcel_checkout_index';
+import { CheckoutCondition, GuestCreateAccount } from '../../checkout/parcel_checkout_widgets_index';
 import { ParcelCategoryModel } from '../domain/models/parcel_category_model';
 import { CardWidget, DetailsWidget, TripFromToCard } from '../widgets/parcel_summary_cards';
 import {
