@@ -21,6 +21,8 @@ declare module 'vitest' {
 async function buildProductionApp(outDir: string): Promise<void> {
   const nodeEnv = process.env.NODE_ENV;
   process.env.NODE_ENV = 'production';
+  // Lets a test hand the app a push through the push layer (src/platform/push/push_test_entry.ts).
+  process.env.VITE_PUSH_TEST_ENTRY = '1';
   try {
     await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   } finally {

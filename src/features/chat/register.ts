@@ -7,6 +7,8 @@ import { FeatureLoader } from '../../kernel/feature_loader';
 import { ResponsiveHelper } from '../../theme/responsive_helper';
 import { ImagePicker } from '../../platform/image_picker/image_picker';
 import { PusherRealtimeClient } from '../../platform/realtime/pusher_realtime_client';
+import { ChatPushPort } from '../notification';
+import { ChatThreadPushPort } from './chat_push_port';
 import { ChatWebSocketHelper } from './chat_web_socket_helper';
 import { CHAT_IMAGE_QUALITY, ChatController } from './controllers/chat_controller';
 import { ChatRepository } from './domain/repositories/chat_repository';
@@ -39,6 +41,10 @@ export function registerChatFeature(app: AppRegistration): void {
   app.lazyPut(
     ChatWebSocketHelper,
     () => new ChatWebSocketHelper(new PusherRealtimeClient(), currentConfigModel),
+  );
+  app.lazyPut(
+    ChatPushPort,
+    () => new ChatThreadPushPort(app.find(ChatController), () => ResponsiveHelper.isDesktop()),
   );
   app.events.on('signedOut', () => app.findIfBuilt(ChatController)?.clear(), { phase: 'clear' });
 }

@@ -29,6 +29,14 @@ function buildMessagesRoute(
 export const ChatRoutes = {
   buildMessagesRoute,
 
+  /** The pager of a message's files, opened on `index`. */
+  getChatMediaRoute(files: readonly string[], index: number): string {
+    return buildRoute('/chat-media', [
+      ['files', encodeRecord({ files }, 'standard')],
+      ['index', String(index)],
+    ]);
+  },
+
   getConversationRoute(): string {
     return '/conversation';
   },

@@ -1,4 +1,4 @@
-import type { JsonRecord } from '../../util/json';
+import { asList, type JsonRecord } from '../../util/json';
 import type { NotificationBodyModel } from '../../common/models/notification_body_model';
 import { lazyScreen } from '../../kernel/routes/lazy_screen';
 import { declareRoute, NO_PROPS, type RouteDeclaration } from '../../kernel/routes/route_declaration';
@@ -11,6 +11,11 @@ export interface ChatScreenProps {
   fromNotification: boolean;
   conversationId: number | null;
   orderChat: JsonRecord | null;
+}
+
+export interface ChatMediaScreenProps {
+  files: readonly string[];
+  index: number;
 }
 
 export const CHAT_ROUTES: readonly RouteDeclaration[] = [
@@ -30,6 +35,18 @@ export const CHAT_ROUTES: readonly RouteDeclaration[] = [
         orderChat: p.requiredNullableRecord('order-chat'),
       };
     },
+  }),
+  declareRoute({
+    name: 'chat-media',
+    screen: lazyScreen<ChatMediaScreenProps>('ChatMediaScreen', () =>
+      import('./screens/chat_media_screen').then((m) => m.ChatMediaScreen),
+    ),
+    // Everything the page shows travels in its address, so a reload shows the same file.
+    props: (p) => ({
+      files: asList(p.requiredRecord('files').files).filter((file) => typeof file === 'string'),
+      index: p.lenientInt('index', 0),
+    }),
+    standsAlone: true,
   }),
   declareRoute({
     name: 'conversation',

@@ -1,3 +1,4 @@
+import type { NotificationBodyModel } from '../../common/models/notification_body_model';
 import type { PushData } from '../../platform/push/push_messaging';
 
 /**
@@ -29,6 +30,10 @@ export abstract class RentalTripPort {
 export abstract class ChatPushPort {
   /** Reads the first page of the inbox again. */
   abstract reloadInbox(): Promise<void>;
-  /** Adds the push's message to the open thread when it is that thread's; false for another conversation. */
-  abstract takeThreadPush(data: PushData): Promise<boolean>;
+  /**
+   * Adds the push's message to the open thread when it is that thread's, or reads the thread again
+   * with `threadBody` (the push's routing record) when the push carries no message that reads;
+   * false for another conversation.
+   */
+  abstract takeThreadPush(data: PushData, threadBody: NotificationBodyModel | null): Promise<boolean>;
 }

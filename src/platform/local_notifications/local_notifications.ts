@@ -26,4 +26,6 @@ export abstract class LocalNotifications {
   abstract takeLaunchPayload(): Promise<string | null>;
   /** Posts the notification; rejects when the platform cannot draw it (a picture it cannot fetch). */
   abstract show(notification: LocalNotification): Promise<void>;
+  /** Takes the notification of this id off the screen, if one is shown. */
+  abstract cancel(id: number): Promise<void>;
 }

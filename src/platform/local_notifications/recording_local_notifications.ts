@@ -45,6 +45,10 @@ export class RecordingLocalNotifications extends LocalNotifications {
     this.posted.push(notification);
   }
 
+  async cancel(id: number): Promise<void> {
+    this.shown.delete(id);
+  }
+
   /** Test entry: the customer taps the notification of this id. */
   tap(id: number): void {
     const notification = this.shown.get(id);

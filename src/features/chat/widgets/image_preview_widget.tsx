@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useId, useRef, useState, type DragEvent, type PointerEvent } from 'react';
 
 import { CustomImage } from '../../../common/widgets/custom_image/custom_image';
 import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
@@ -10,42 +10,69 @@ import { ExternalLinkOpener } from '../../../platform/browser/external_link_open
 import { cx } from '../../../common/widgets/class_names';
 import { tr } from '../../../util/messages';
 import type { ChatMessage } from '../domain/models/message_model';
+import { ChatRoutes } from '../route_builders';
 import styles from './image_preview_widget.module.css';
 
-export interface ImagePreviewWidgetProps {
-  entry: RouteEntry;
-  message: ChatMessage;
+/** How far a finger must travel sideways for a swipe to turn the page. */
+const SWIPE_DISTANCE_PX = 40;
+
+/** Turns a sideways swipe into the next or previous page; the page's direction mirrors in Arabic. */
+function useSwipe(move: (step: 1 | -1) => void) {
+  const startX = useRef<number | null>(null);
+  return {
+    onPointerDown: (event: PointerEvent<HTMLElement>) => {
+      startX.current = event.clientX;
+    },
+    onPointerUp: (event: PointerEvent<HTMLElement>) => {
+      const from = startX.current;
+      startX.current = null;
+      if (from === null) return;
+      const travelled = event.clientX - from;
+      if (Math.abs(travelled) < SWIPE_DISTANCE_PX) return;
+      const towardsStart =
+        getComputedStyle(event.currentTarget).direction === 'rtl' ? travelled < 0 : travelled > 0;
+      move(towardsStart ? -1 : 1);
+    },
+    onPointerCancel: () => {
+      startX.current = null;
+    },
+    // A mouse would drag the picture away instead, and the swipe would never end.
+    onDragStart: (event: DragEvent<HTMLElement>) => event.preventDefault(),
+  };
+}
+
+export interface MediaPagerProps {
+  files: readonly string[];
   initialIndex: number;
-  isDesktop: boolean;
+  onClose: () => void;
+  /** The id the frame names itself by: the pager's "2 / 6" heading carries it. */
+  titleId: string;
+  /** A page carries the page's one top heading; a dialog sits under the page's own. */
+  titleLevel: 'h1' | 'h2';
 }
 
 /** Every file of a message, one at a time, with close, previous and next. */
-export function ImagePreviewWidget({ entry, message, initialIndex, isDesktop }: ImagePreviewWidgetProps) {
-  const files = message.fileFullUrl ?? [];
+export function MediaPager({ files, initialIndex, onClose, titleId, titleLevel: Title }: MediaPagerProps) {
   const [index, setIndex] = useState(() =>
     Math.min(Math.max(initialIndex, 0), Math.max(files.length - 1, 0)),
   );
-  const titleId = useId();
   const url = files[index] ?? '';
-  const close = () => NavigationGuard.close(entry);
+  const swipe = useSwipe((step) =>
+    setIndex((shown) => Math.min(Math.max(shown + step, 0), files.length - 1)),
+  );
   return (
-    <ModalDialog
-      className={cx(styles.frame, isDesktop ? styles.wide : styles.full)}
-      aria-labelledby={titleId}
-      onEscape={close}
-      testId="chat.preview"
-    >
-      <h2 id={titleId} className={styles.title}>{`${index + 1} / ${files.length}`}</h2>
+    <>
+      <Title id={titleId} className={styles.title}>{`${index + 1} / ${files.length}`}</Title>
       <button
         type="button"
         className={styles.close}
         aria-label={tr('close')}
-        onClick={close}
+        onClick={onClose}
         data-testid="chat.preview.close"
       >
         ✕
       </button>
-      <div className={styles.page} data-testid={`chat.preview.page.${index}`}>
+      <div className={styles.page} data-testid={`chat.preview.page.${index}`} {...swipe}>
         {FileTypeHelper.getFileType(url) === FileType.video ? (
           <button
             type="button"
@@ -84,20 +111,51 @@ export function ImagePreviewWidget({ entry, message, initialIndex, isDesktop }: 
           ›
         </button>
       ) : null}
+    </>
+  );
+}
+
+export interface ImagePreviewWidgetProps {
+  entry: RouteEntry;
+  files: readonly string[];
+  initialIndex: number;
+}
+
+/** The pager in a 500 by 600 box over the wide layout. */
+export function ImagePreviewWidget({ entry, files, initialIndex }: ImagePreviewWidgetProps) {
+  const titleId = useId();
+  const close = () => NavigationGuard.close(entry);
+  return (
+    <ModalDialog
+      className={cx(styles.frame, styles.wide)}
+      aria-labelledby={titleId}
+      onEscape={close}
+      testId="chat.preview"
+    >
+      <MediaPager
+        files={files}
+        initialIndex={initialIndex}
+        onClose={close}
+        titleId={titleId}
+        titleLevel="h2"
+      />
     </ModalDialog>
   );
 }
 
-/** Opens the pager on a file: a 500 by 600 box on the wide layout, the whole screen on phones. */
+/**
+ * Opens the pager on a file: a dialog on the wide layout; on phones a page of its own, so the
+ * system back closes it as it closes any page and a reload shows the same file again.
+ */
 export function openImagePreview(
   message: ChatMessage,
   index: number,
   isDesktop: boolean,
 ): Promise<unknown> | null {
+  const files = message.fileFullUrl ?? [];
+  if (!isDesktop) return NavigationGuard.toNamed(ChatRoutes.getChatMediaRoute(files, index));
   return NavigationGuard.dialog(
-    (entry) => (
-      <ImagePreviewWidget entry={entry} message={message} initialIndex={index} isDesktop={isDesktop} />
-    ),
+    (entry) => <ImagePreviewWidget entry={entry} files={files} initialIndex={index} />,
     'chat_image_preview',
   );
 }

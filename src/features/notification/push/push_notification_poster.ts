@@ -1,17 +1,14 @@
 import { ApiClient } from '../../../api/api_client';
 import { Get } from '../../../kernel/registry';
+import { BrowserLocalNotifications } from '../../../platform/local_notifications/browser_local_notifications';
 import { LocalNotifications } from '../../../platform/local_notifications/local_notifications';
-import { RecordingLocalNotifications } from '../../../platform/local_notifications/recording_local_notifications';
 import type { PushData } from '../../../platform/push/push_messaging';
 import { debugLog } from '../../../util/debug_log';
 import { showNotification } from './push_display';
 
-/**
- * The app's local notifications. A browser has no tray: there they are kept,
- * as tests read them; a device build registers its own before.
- */
+/** The app's local notifications: the browser's, unless the platform or a test registered others before. */
 export function localNotifications(): LocalNotifications {
-  return Get.findOrPut(LocalNotifications, () => new RecordingLocalNotifications());
+  return Get.findOrPut(LocalNotifications, () => new BrowserLocalNotifications());
 }
 
 /** The admin host that keeps the back end's stored pictures is the API's host. */

@@ -51,6 +51,11 @@ export async function setUpPushHandling(routeTap: RouteTap): Promise<void> {
     const body = convertNotification(data);
     if (body) void routeTap(body, { messageData: data }).catch(ignoreFailure('NotificationHelper.onOpened'));
   });
+  if (import.meta.env?.VITE_PUSH_TEST_ENTRY === '1') {
+    void import('../../../platform/push/push_test_entry').then(({ exposePushTestEntry }) =>
+      exposePushTestEntry(push),
+    );
+  }
 }
 
 /** The launch push's payload, else that of the app's own notification whose tap started the app (once). */

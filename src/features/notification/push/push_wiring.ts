@@ -7,6 +7,7 @@ import { Get } from '../../../kernel/registry';
 import { SessionEnforcementHelper } from '../../../core/session/session_enforcement_helper';
 import { tr } from '../../../util/messages';
 import { OrderController } from '../../order';
+import { convertNotification } from '../notification_body_conversion';
 import { ChatPushPort, NotificationRidePort, RentalTripPort } from '../notification_ports';
 import type { ForegroundPushDeps } from './foreground_push';
 import { showPushNotification } from './push_notification_poster';
@@ -27,6 +28,15 @@ function orders(): ForegroundPushDeps['orders'] {
   };
 }
 
+function chat(): ForegroundPushDeps['chat'] {
+  const port = Get.findOptional(ChatPushPort);
+  if (!port) return null;
+  return {
+    reloadInbox: () => port.reloadInbox(),
+    takeThreadPush: (data) => port.takeThreadPush(data, convertNotification(data)),
+  };
+}
+
 /** The app's side of the foreground handling; its code loads with the first push on screen. */
 export function foregroundPushDeps(): ForegroundPushDeps {
   const ride = Get.findOptional(NotificationRidePort);
@@ -39,7 +49,7 @@ export function foregroundPushDeps(): ForegroundPushDeps {
       Get.find(SessionEnforcementHelper).forceSignOutAfterAccessDenied(message, routeKey),
     text: tr,
     openDemoReset: () => Get.findOptional(DemoResetNotice)?.open(),
-    chat: Get.findOptional(ChatPushPort),
+    chat: chat(),
     orders: orders(),
     reloadNotificationList: () => void Get.findOptional(UnseenNotificationSource)?.getNotificationList(true),
     trip: Get.findOptional(RentalTripPort),
