@@ -133,7 +133,11 @@ describe('parcel request page', () => {
       await page
         .getByTestId(`orders.card.${String(order.id)}.open`)
         .first()
-        .waitFor({ timeout: 15_000 });
+        .click({ timeout: 15_000 });
+      // The order page names both sides of the parcel.
+      const sender = page.getByTestId('order_info.sender.name').first();
+      await expect.poll(() => sender.innerText(), { timeout: 15_000 }).toBe('Sam Sender');
+      expect(await page.getByTestId('order_info.receiver.name').first().innerText()).toBe('Rita Receiver');
     },
   );
 
