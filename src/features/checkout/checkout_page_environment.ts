@@ -17,6 +17,7 @@ import { appCheckoutTimeChoice } from './checkout_time_choice_environment';
 import { CouponController } from '../coupon';
 import { appliedCouponOf } from './controllers/applied_coupon';
 import type { CheckoutPageEnvironment } from './controllers/checkout_page_ports';
+import { offerCheckoutLocationConsent } from './widgets/address/address_setup_ports';
 
 const NO_COUPON_HELD = { coupon: null, discount: 0, freeDelivery: false };
 
@@ -73,5 +74,6 @@ export function appCheckoutPageEnvironment(): CheckoutPageEnvironment {
       coupons?.removeCouponData(true);
       if (coupons?.couponList === null) void coupons.getCouponList();
     },
+    offerLocationConsent: offerCheckoutLocationConsent,
   };
 }

@@ -128,6 +128,24 @@ describe('start-up', () => {
   });
 });
 
+describe('the location consent', () => {
+  it('is offered once the page has drawn, whatever start-up still waits for', () => {
+    const offerLocationConsent = vi.fn();
+    const { page } = pageOf(FROM_CART, { lines: [flour()], offerLocationConsent });
+    void page.initCall();
+    page.showFirstFrame();
+    expect(offerLocationConsent).toHaveBeenCalledOnce();
+  });
+
+  it('is not offered over the page before when the checkout has gone already', () => {
+    const offerLocationConsent = vi.fn();
+    const { page } = pageOf(FROM_CART, { offerLocationConsent });
+    page.dispose();
+    page.showFirstFrame();
+    expect(offerLocationConsent).not.toHaveBeenCalled();
+  });
+});
+
 describe('start-up after an attempt whose answer was never heard', () => {
   it('shows the order it made, with the way to it, and prepares no checkout', async () => {
     const reloadServerCart = vi.fn(async () => true);

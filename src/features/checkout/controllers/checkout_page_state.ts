@@ -77,6 +77,11 @@ export class CheckoutPageState extends Controller {
     }
   }
 
+  /** After the page's first frame, so that a dialog it opens lies over the page, not over the page before. */
+  showFirstFrame(): void {
+    if (this.isShown) this.env.offerLocationConsent?.();
+  }
+
   private async runStartUp(): Promise<void> {
     const { checkout, env } = this;
     const isLoggedIn = env.isLoggedIn();
