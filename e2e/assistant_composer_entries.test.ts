@@ -96,15 +96,24 @@ describe("the assistant's bar on the home's AI tab (phone)", () => {
   });
 });
 
-describe("the assistant's bar on the AI shopping hub (wide)", () => {
-  it('sends a typed request from the bottom of the page and opens the sheet on its answer', async () => {
-    const page = await open(WIDE, '/ai-shopping-hub');
-    await page.getByTestId('ai_hub').waitFor();
-    await expectBarOnScreen(page, WIDE);
-    await page.getByTestId('ai_tab.input').fill('milk');
-    await page.getByTestId('ai_tab.input').press('Enter');
-    const sheet = page.getByTestId('assistant.sheet');
-    await sheet.getByTestId('assistant.message.user').getByText('milk', { exact: true }).waitFor();
-    await sheet.getByTestId('assistant.product.209').first().waitFor({ timeout: 10_000 });
-  });
+describe("the assistant's bar on the AI shopping hub", () => {
+  it.each([
+    ['wide', WIDE],
+    ['phone', PHONE],
+  ])(
+    'sends a typed request from the bottom of the %s page and opens the sheet on its answer',
+    async (_, viewport) => {
+      const page = await open(viewport, '/ai-shopping-hub');
+      await page.getByTestId('ai_hub').waitFor();
+      await expectBarOnScreen(page, viewport);
+      // No navigation bar under the page: the input stands at the bottom of the screen.
+      const bar = (await page.getByTestId('ai_tab.input_bar').boundingBox())!;
+      expect(bar.y + bar.height).toBeGreaterThan(viewport.height - 2);
+      await page.getByTestId('ai_tab.input').fill('milk');
+      await page.getByTestId('ai_tab.input').press('Enter');
+      const sheet = page.getByTestId('assistant.sheet');
+      await sheet.getByTestId('assistant.message.user').getByText('milk', { exact: true }).waitFor();
+      await sheet.getByTestId('assistant.product.209').first().waitFor({ timeout: 10_000 });
+    },
+  );
 });
