@@ -129,8 +129,11 @@ export class TaxiOrderController extends Controller {
     tripId: number,
     { phone = null, willUpdate = true }: { phone?: string | null; willUpdate?: boolean } = {},
   ): Promise<boolean> {
-    this.details.clear({ notify: willUpdate });
-    await this.details.load({ read: () => this.service.getTripDetails(tripId, phone) });
+    this.details.clear({ notify: false });
+    const loading = this.details.load({ read: () => this.service.getTripDetails(tripId, phone) });
+    // The load is under way from here: the busy flag shows with the trip emptied.
+    if (willUpdate) this.update();
+    await loading;
     return this.details.data !== null && this.details.data.id === tripId;
   }
 
