@@ -47,7 +47,6 @@ const HOME_PAGE_MODULES = [
   'src/features/dashboard/routes.ts',
   'src/features/dashboard/register.ts',
   'src/features/dashboard/screens/dashboard_screen.tsx',
-  'src/features/dashboard/widgets/dashboard_home_fab_stack.tsx',
   'src/features/home/register.ts',
   'src/features/home/screens/home_screen.tsx',
   'src/features/address/register.ts',

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { baseUrl, openStartedApp, PHONE, resetDemo } from './harness/app_page';
 import { IN_GROCERY } from './harness/saved_preferences';
+import { dragFinger } from './harness/touch';
 
 const TOKEN = 'demo-customer-token';
 
@@ -28,8 +29,8 @@ async function api(path: string): Promise<Record<string, unknown>> {
   return (await answer.json()) as Record<string, unknown>;
 }
 
-async function openAiTab(): Promise<Page> {
-  const page = await openStartedApp({ preferences: SIGNED_IN_AT_HOME, viewport: PHONE });
+async function openAiTab({ touch = false } = {}): Promise<Page> {
+  const page = await openStartedApp({ preferences: SIGNED_IN_AT_HOME, viewport: PHONE, touch });
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await page.getByTestId('ai_tab').waitFor({ timeout: 15_000 });
   // The input switches on once the assistant's code is in.
@@ -148,5 +149,113 @@ describe('the height of the assistant sheet', () => {
     await expect.poll(() => page.getByTestId('assistant.handle').getAttribute('aria-valuenow')).toBe('55');
     await page.keyboard.press('End');
     await expect.poll(() => sheetHeight(page)).toBeCloseTo(screen * 0.95, -1);
+  });
+});
+
+describe('the assistant sheet when the message list is dragged', () => {
+  async function openSheet(touch: boolean) {
+    const page = await openAiTab({ touch });
+    await page.getByTestId('ai_tab.template.ai_template_breakfast').click();
+    const sheet = page.getByTestId('assistant.sheet');
+    await sheet.getByTestId('assistant.basket').waitFor({ timeout: 10_000 });
+    const height = async () => (await sheet.boundingBox())?.height ?? 0;
+    await expect.poll(height).toBeCloseTo(PHONE.height * 0.85, -1);
+    // A point of the message list, just under the disclosure.
+    const banner = await page.getByTestId('assistant.disclosure').boundingBox();
+    if (!banner) throw new Error('the message list is not on the screen');
+    return { page, sheet, height, x: banner.x + banner.width / 2, y: banner.y + banner.height + 40 };
+  }
+
+  it('follows a finger on a touch screen: up grows the sheet, down from the list start lowers it', async () => {
+    const { page, sheet, height, x, y } = await openSheet(true);
+    await dragFinger(page, x, y, -60);
+    await expect.poll(height).toBeCloseTo(PHONE.height * 0.85 + 60, -1);
+    await page.getByTestId('assistant.messages').evaluate((element) => element.scrollTo({ top: 0 }));
+    await dragFinger(page, x, y, 600);
+    await expect.poll(height).toBeCloseTo(PHONE.height * 0.5, -1);
+    expect(await sheet.isVisible()).toBe(true);
+  });
+
+  it('grows by the drag before the list scrolls, and lowers again from the list start', async () => {
+    const { page, sheet, height, x, y } = await openSheet(false);
+    const screen = PHONE.height;
+    const drag = async (dy: number) => {
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x, y + dy, { steps: 8 });
+      await page.mouse.up();
+    };
+
+    await drag(-60);
+    await expect.poll(height).toBeCloseTo(screen * 0.85 + 60, -1);
+    // The list is at its start: a downward drag lowers the sheet, down to half the screen at most.
+    await page.getByTestId('assistant.messages').evaluate((element) => element.scrollTo({ top: 0 }));
+    await drag(600);
+    await expect.poll(height).toBeCloseTo(screen * 0.5, -1);
+    expect(await sheet.isVisible()).toBe(true);
+  });
+});
+
+describe('dictation and photos in the assistant sheet', () => {
+  const PHOTO = Buffer.alloc(2048, 1);
+  const LARGE_PHOTO = Buffer.alloc(1_200_000, 1);
+
+  async function openSheet(): Promise<Page> {
+    const page = await openAiTab();
+    await page.getByTestId('ai_tab.template.ai_template_breakfast').click();
+    await page.getByTestId('assistant.sheet').getByTestId('assistant.basket').waitFor({ timeout: 10_000 });
+    return page;
+  }
+
+  async function choosePhoto(page: Page, buffer: Buffer): Promise<void> {
+    await page.getByTestId('assistant.camera').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('assistant.image_source.gallery').click();
+    await (await chooser).setFiles({ name: 'shelf.jpg', mimeType: 'image/jpeg', buffer });
+  }
+
+  const snackBar = (page: Page, text: string) =>
+    page.locator('[data-testid^="snack_bar."]').filter({ hasText: text }).first();
+
+  it('says the microphone is unavailable in a browser without speech recognition', async () => {
+    const page = await openSheet();
+    await page.evaluate(() => {
+      const scope = window as unknown as Record<string, unknown>;
+      delete scope.SpeechRecognition;
+      delete scope.webkitSpeechRecognition;
+    });
+    await page.getByTestId('assistant.mic').click();
+    await snackBar(page, 'Voice input is not available on this device').waitFor();
+    expect(await page.getByTestId('assistant.listening').count()).toBe(0);
+    expect(await page.getByTestId('assistant.input').isEnabled()).toBe(true);
+  });
+
+  it('refuses a photo over 1 MB and sends a small one with the typed caption', async () => {
+    const page = await openSheet();
+    const sheet = page.getByTestId('assistant.sheet');
+    await choosePhoto(page, LARGE_PHOTO);
+    await snackBar(page, 'The photo must be at most 1 MB').waitFor();
+
+    await page.getByTestId('assistant.input').fill('  something like this  ');
+    const before = await sheet.getByTestId('assistant.message.assistant').count();
+    await choosePhoto(page, PHOTO);
+    await sheet.getByText('something like this', { exact: true }).waitFor();
+    await expect
+      .poll(() => sheet.getByTestId('assistant.message.assistant').count(), { timeout: 10_000 })
+      .toBeGreaterThan(before);
+    await sheet.getByText('This looks like milk. Here is what we have.').waitFor();
+    expect(await page.getByTestId('assistant.input').inputValue()).toBe('');
+  });
+
+  it('says photos are off when the configuration switches them off', async () => {
+    await fetch(`${baseUrl()}/__demo/config`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ customer_assistant_vision_enabled: 0 }),
+    });
+    const page = await openSheet();
+    await page.getByTestId('assistant.camera').click();
+    await snackBar(page, 'Photo search is not available right now').waitFor();
+    expect(await page.getByTestId('assistant.image_source').count()).toBe(0);
   });
 });

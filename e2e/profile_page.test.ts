@@ -183,6 +183,31 @@ describe('editing the profile on a phone', () => {
     expect(await page.getByTestId('update_profile').count()).toBe(0);
   });
 
+  it('removes the account from the menu of the band: asked first, then signed out and on to the location step', async () => {
+    const { page } = await openEditing();
+    const picture = page.locator('header img[src$="assets/image/profile_bg.png"]');
+    await expect
+      .poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0))
+      .toBe(true);
+    await page.getByTestId('profile_bg.menu').click();
+    await page.getByTestId('profile_bg.menu.1').click();
+    const question = page.getByTestId('confirmation_dialog');
+    await question.getByText('Are you sure you want to delete your account?').waitFor();
+    await question.getByTestId('confirmation_dialog.no').click();
+    await question.waitFor({ state: 'detached' });
+    expect(await page.getByTestId('update_profile').isVisible()).toBe(true);
+
+    await page.getByTestId('profile_bg.menu').click();
+    await page.getByTestId('profile_bg.menu.1').click();
+    await question.getByTestId('confirmation_dialog.yes').click();
+    await page
+      .locator('[data-testid^="snack_bar."]')
+      .filter({ hasText: 'Your account was removed successfully' })
+      .waitFor({ timeout: 15_000 });
+    await page.waitForURL((url) => url.pathname !== '/update-profile', { timeout: 15_000 });
+    expect(await savedToken(page)).toBe('');
+  });
+
   it('keeps a verified phone locked, and opens the verification page for a new e-mail', async () => {
     const { page, form } = await openEditing();
     expect(await form.getByTestId('update_profile.phone').isDisabled()).toBe(true);
@@ -233,13 +258,22 @@ describe('asking for the e-mail verification', () => {
     await form.locator('[data-testid="update_profile.email"][value="amina@velmora.app"]').waitFor({
       timeout: 15_000,
     });
+    // The unverified e-mail carries its marker picture, drawn from the app's own asset.
+    const marker = form.getByTestId('update_profile.email.suffix').locator('img');
+    await expect
+      .poll(() => marker.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0))
+      .toBe(true);
+    expect(await marker.getAttribute('src')).toMatch(/assets\/image\/unverified\.png$/);
+    expect(await form.getByTestId('update_profile.email.suffix').getAttribute('aria-label')).toBe(
+      'Verify email address',
+    );
     return { page, form };
   };
 
   it('covers the phone page with the loader while the request runs, then opens the verification page', async () => {
     const { page, form } = await openForm();
     const held = await holdProfileUpdates(page);
-    await form.getByTestId('update_profile.verify_email').click();
+    await form.getByTestId('update_profile.email.suffix').click();
     await held.sent;
     await page.getByTestId('custom_loader').waitFor();
     held.release();
@@ -250,7 +284,7 @@ describe('asking for the e-mail verification', () => {
   it('closes the loader before telling a phone customer the form was refused', async () => {
     const { page, form } = await openForm();
     await form.getByTestId('update_profile.email').fill('');
-    await form.getByTestId('update_profile.verify_email').click();
+    await form.getByTestId('update_profile.email.suffix').click();
     await page
       .locator('[data-testid^="snack_bar."]')
       .filter({ hasText: 'Enter your e-mail address' })
@@ -260,8 +294,11 @@ describe('asking for the e-mail verification', () => {
 
   it('sends from the wide page without covering it', async () => {
     const { page, form } = await openForm(WIDE);
+    // The wide band has its picture too, but neither the way back nor the account menu of the phone band.
+    await form.locator('header img[src$="assets/image/profile_bg.png"]').waitFor({ state: 'attached' });
+    expect(await form.getByTestId('profile_bg.menu').count()).toBe(0);
     const held = await holdProfileUpdates(page);
-    await form.getByTestId('update_profile.verify_email').click();
+    await form.getByTestId('update_profile.email.suffix').click();
     await held.sent;
     expect(await page.getByTestId('custom_loader').count()).toBe(0);
     held.release();

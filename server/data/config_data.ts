@@ -299,7 +299,7 @@ function baseConfig(served: DemoServedAddress): Record<string, unknown> {
     customer_assistant_gpt_agent_enabled: 1,
     customer_assistant_cart_tools_enabled: 1,
     customer_assistant_order_tools_enabled: 1,
-    customer_assistant_vision_enabled: 0,
+    customer_assistant_vision_enabled: 1,
     customer_assistant_address_tools_enabled: true,
     customer_assistant_alternatives_chat_enabled: 1,
     customer_assistant_multi_turn_enabled: true,

@@ -93,11 +93,24 @@ export function encodePolyline(points: readonly (readonly [number, number])[]): 
   return text;
 }
 
+/** The open sea off the coast, where no road leads: a trip there has no route. */
+const OPEN_SEA = { south: -4.8, north: -3.2, west: 40.0, east: 41.5 };
+
+function isOutAtSea([latitude, longitude]: readonly [number, number]): boolean {
+  return (
+    latitude >= OPEN_SEA.south &&
+    latitude <= OPEN_SEA.north &&
+    longitude >= OPEN_SEA.west &&
+    longitude <= OPEN_SEA.east
+  );
+}
+
 /**
  * The demo's streets run north-south and east-west, so the route goes along
  * the first street to the corner and then along the second one.
  */
 export function directionAnswer(from: readonly [number, number], to: readonly [number, number]) {
+  if (isOutAtSea(from) || isOutAtSea(to)) return { routes: [] };
   const corner = [from[0], to[1]] as const;
   return { routes: [{ polyline: { encodedPolyline: encodePolyline([from, corner, to]) } }] };
 }

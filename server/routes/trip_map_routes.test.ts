@@ -49,6 +49,13 @@ describe('the rental trip map', () => {
     ]);
   });
 
+  it('finds no road to a point out at sea', async () => {
+    const answer = await get(
+      '/config/direction-api?origin_lat=-4.0435&origin_lng=39.6682&destination_lat=-4.1&destination_lng=40.5',
+    );
+    expect(answer.json()).toEqual({ routes: [] });
+  });
+
   it.each([
     ['zone-list', '/zone/list'],
     ['zone-check', '/zone/check?lat=-1.2864&lng=36.8172&zone_id=1'],

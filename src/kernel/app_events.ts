@@ -55,6 +55,13 @@ export interface AppEventMap {
    * showed it. Emitted by the order feature, once per change it sees.
    */
   orderChanged: { orderId: string; status: string };
+  /**
+   * The back end took a rental trip booking (`tripId` is the new trip, null
+   * when the answer named none). Not an `orderPlaced`: the store cart, its
+   * marks and the store coupon have nothing to do with a trip. Emitted by the
+   * rental cart before it leads on to the trip.
+   */
+  tripBooked: { tripId: number | null };
 }
 
 export type AppEventName = keyof AppEventMap;

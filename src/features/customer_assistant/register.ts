@@ -4,8 +4,13 @@ import {
   CustomerAssistantPort,
 } from '../../common/models/customer_assistant_port';
 import type { AppRegistration } from '../../kernel/app_registration';
+import { FeatureLoader } from '../../kernel/feature_loader';
 import { Haptics } from '../../platform/haptics/haptics';
-import { readPickedImage } from '../../platform/image_picker/image_picker';
+import { ImagePicker, readPickedImage } from '../../platform/image_picker/image_picker';
+import { PreferencesStore } from '../../platform/preferences/preferences_store';
+import { SpeechToText } from '../../platform/speech/speech_to_text';
+import { WebSpeechToText } from '../../platform/speech/web_speech_to_text';
+import { AppComposerSide } from './app/app_composer_side';
 import { AppAssistantSide } from './app/app_assistant_side';
 import { AppLinkSide } from './app/app_link_side';
 import { CustomerAssistantOpener } from './app/customer_assistant_opener';
@@ -15,6 +20,7 @@ import { AssistantRepositoryInterface } from './domain/repositories/assistant_re
 import { AssistantService } from './domain/services/assistant_service';
 import { AssistantServiceInterface } from './domain/services/assistant_service_interface';
 import { AssistantDeepLinkHelper } from './helper/assistant_deep_link_helper';
+import { AssistantComposerSide } from './widgets/assistant_composer_side';
 
 /** The shopping assistant: its conversation, its chat sheet and the links of its answers. */
 export function registerCustomerAssistantFeature(app: AppRegistration): void {
@@ -49,6 +55,20 @@ export function registerCustomerAssistantFeature(app: AppRegistration): void {
       new CustomerAssistantOpener(
         () => app.find(CustomerAssistantController),
         () => app.findOptional(Haptics),
+      ),
+  );
+  // The app's one recogniser: the input bar of every assistant surface shares it.
+  app.lazyPut(SpeechToText, () => new WebSpeechToText());
+  app.lazyPut(
+    AssistantComposerSide,
+    () =>
+      new AppComposerSide(
+        app.find(SpeechToText),
+        async () => {
+          if (!app.findOptional(ImagePicker)) await app.find(FeatureLoader).load('store');
+          return app.find(ImagePicker);
+        },
+        () => app.findOptional(PreferencesStore),
       ),
   );
   app.lazyPut(

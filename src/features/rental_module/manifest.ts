@@ -3,6 +3,24 @@ import type { FeatureManifest } from '../../kernel/features/feature_manifest';
 export const manifest: FeatureManifest = {
   id: 'rental_module',
   register: 'registerRentalModuleFeature',
+  // The trip pages look up zones, places and addresses.
+  requires: ['location'],
+  routes: [
+    {
+      name: 'taxiLocationSuggestion',
+      path: '/TaxiLocationSuggestionScreen',
+      routeGate: 'always',
+      built: true,
+    },
+    { name: 'taxiLocation', path: '/TaxiLocationScreen', routeGate: 'always', built: true },
+    {
+      name: 'taxiLocationResult',
+      path: '/TaxiLocationResultScreen',
+      routeGate: 'always',
+      built: false,
+      title: 'Trip summary',
+    },
+  ],
   // The trip location page and the vehicle list dialog register these when the rental pages load.
   optionalKeys: ['TaxiTripLocationState', 'TripVehicleListDialog'],
 };

@@ -18,6 +18,10 @@ import { TaxiCartServiceInterface } from './rental_cart_screen/domain/services/t
 import { taxiCartDialogs } from './rental_cart_screen/widgets/taxi_cart_dialogs';
 import { TaxiRepository } from './rental_location_screen/domain/repositories/taxi_repository';
 import { TaxiRepositoryInterface } from './rental_location_screen/domain/repositories/taxi_repository_interface';
+import { TaxiLocationController } from './rental_location_screen/controllers/taxi_location_controller';
+import { taxiLocationPorts } from './rental_location_screen/taxi_location_app_ports';
+import { TaxiLocationService } from './rental_location_screen/domain/services/taxi_location_service';
+import { TaxiLocationServiceInterface } from './rental_location_screen/domain/services/taxi_location_service_interface';
 
 /** The rental cart; the rental pages come later and the module stays closed to customers until then. */
 export function registerRentalModuleFeature(app: AppRegistration): void {
@@ -37,6 +41,10 @@ export function registerRentalModuleFeature(app: AppRegistration): void {
     TaxiRepositoryInterface,
     () => new TaxiRepository(app.find(ApiClient), app.find(PreferencesStore)),
   );
+  app.lazyPut(TaxiLocationServiceInterface, () => new TaxiLocationService(app.find(TaxiRepositoryInterface)));
+  // The trip being prepared outlives its pages: the rental home searches vehicles with its type, time and pickup.
+  app.lazyPut(TaxiLocationController, () => new TaxiLocationController(taxiLocationPorts(app)));
+  app.lazyPut(TaxiTripLocationState, () => app.find(TaxiLocationController));
   app.lazyPut(
     TaxiCartController,
     () =>
@@ -45,6 +53,7 @@ export function registerRentalModuleFeature(app: AppRegistration): void {
         prompts: taxiCartDialogs,
         tripLocation: () => app.findOptional(TaxiTripLocationState),
         vehicleListDialog: () => app.findOptional(TripVehicleListDialog),
+        tripBooked: (tripId) => app.events.emit('tripBooked', { tripId }),
       }),
   );
   app.events.on(

@@ -3,6 +3,7 @@ import {
   readPickedImage,
   readPickedImages,
   type ImageSource,
+  type PickImageOptions,
   type PickedImage,
   type PickedImageFile,
 } from './image_picker';
@@ -22,7 +23,7 @@ function defineWebCameraElements(): Promise<void> {
  * components, or a file chooser. The plugin's code loads with the first pick.
  */
 export class CapacitorImagePicker extends ImagePicker {
-  async pickImage(source: ImageSource, { quality }: { quality: number }): Promise<PickedImage | null> {
+  async pickImage(source: ImageSource, { quality, maxWidth }: PickImageOptions): Promise<PickedImage | null> {
     try {
       const [{ Capacitor }, { Camera, CameraResultType, CameraSource }] = await Promise.all([
         import('@capacitor/core'),
@@ -36,6 +37,7 @@ export class CapacitorImagePicker extends ImagePicker {
         resultType: CameraResultType.Uri,
         source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
         allowEditing: false,
+        width: maxWidth,
       });
       if (!photo.webPath) return null;
       const file = await readPickedImage({ webPath: photo.webPath, format: '' });

@@ -1,8 +1,14 @@
-import { ImagePicker, type ImageSource, type PickedImage, type PickedImageFile } from './image_picker';
+import {
+  ImagePicker,
+  type ImageSource,
+  type PickImageOptions,
+  type PickedImage,
+  type PickedImageFile,
+} from './image_picker';
 
 /** Answers each pick with the next queued picture (null: the customer cancelled); records the calls. */
 export class FakeImagePicker extends ImagePicker {
-  readonly calls: { source: ImageSource; quality: number }[] = [];
+  readonly calls: { source: ImageSource; quality: number; maxWidth?: number }[] = [];
   private readonly answers: (PickedImage | null)[] = [];
   private readonly galleryAnswers: PickedImageFile[][] = [];
 
@@ -22,8 +28,8 @@ export class FakeImagePicker extends ImagePicker {
     return this;
   }
 
-  async pickImage(source: ImageSource, { quality }: { quality: number }): Promise<PickedImage | null> {
-    this.calls.push({ source, quality });
+  async pickImage(source: ImageSource, { quality, maxWidth }: PickImageOptions): Promise<PickedImage | null> {
+    this.calls.push({ source, quality, ...(maxWidth === undefined ? {} : { maxWidth }) });
     return this.answers.shift() ?? null;
   }
 }

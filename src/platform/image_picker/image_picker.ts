@@ -12,6 +12,11 @@ export interface PickedImage {
 
 export type ImageSource = 'camera' | 'gallery';
 
+export interface PickImageOptions {
+  readonly quality: number;
+  readonly maxWidth?: number;
+}
+
 /** A picture chosen from the gallery, with its bytes read (for a preview and an upload). */
 export interface PickedImageFile extends PickedImage {
   readonly bytes: Blob;
@@ -20,10 +25,12 @@ export interface PickedImageFile extends PickedImage {
 /** The system's camera and photo picker. */
 export abstract class ImagePicker {
   /**
-   * One picture from the camera or the gallery at the given quality (0-100).
+   * One picture from the camera or the gallery at the given quality (0-100),
+   * scaled down to at most `maxWidth` pixels wide when given (where the
+   * platform scales: a browser's file chooser hands the file as it is).
    * Null when the customer cancels or the platform cannot pick. Never throws.
    */
-  abstract pickImage(source: ImageSource, options: { quality: number }): Promise<PickedImage | null>;
+  abstract pickImage(source: ImageSource, options: PickImageOptions): Promise<PickedImage | null>;
 
   /**
    * Several pictures from the gallery at the given quality, in the order

@@ -7,6 +7,11 @@ import type { MapCameraPosition, MapLatLngBounds } from './map_types';
  */
 export class FakeMapViewController extends MapViewController {
   readonly calls: { method: 'animateCamera' | 'moveCamera' | 'fitBounds'; target: unknown }[] = [];
+  /** The markers whose info window was opened, in order. */
+  readonly openedInfoWindows: string[] = [];
+  /** What `takeSnapshot` answers; null plays a map that could not be drawn. */
+  snapshot: Blob | null = new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: 'image/png' });
+  snapshotsTaken = 0;
   /** Makes the next `animateCamera` reject, as a map that cannot animate would. */
   failNextAnimation = false;
   private camera: MapCameraPosition;
@@ -65,6 +70,16 @@ export class FakeMapViewController extends MapViewController {
       southwest: { latitude: this.camera.latitude - half, longitude: this.camera.longitude - half },
       northeast: { latitude: this.camera.latitude + half, longitude: this.camera.longitude + half },
     });
+  }
+
+  showMarkerInfoWindow(markerId: string): Promise<void> {
+    this.openedInfoWindows.push(markerId);
+    return Promise.resolve();
+  }
+
+  takeSnapshot(): Promise<Blob | null> {
+    this.snapshotsTaken += 1;
+    return Promise.resolve(this.snapshot);
   }
 
   /** A customer drag or pinch to `target`: move start, move, rest. */

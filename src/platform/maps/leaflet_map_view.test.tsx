@@ -1,8 +1,9 @@
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import { Map as LeafletMap } from 'leaflet';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { LeafletMapView } from './leaflet_map_view';
+import type { MapViewController } from './map_view_controller';
 import type { MapLatLngBounds } from './map_types';
 
 const CAMERA = { latitude: -1.2676, longitude: 36.8108, zoom: 16, bearing: 0, tilt: 0 };
@@ -50,5 +51,46 @@ describe('LeafletMapView markers', () => {
       origin,
       String(rotation),
     ]);
+  });
+});
+
+describe('LeafletMapView info windows and snapshots', () => {
+  afterEach(() => vi.doUnmock('html-to-image'));
+
+  async function mapWithPin() {
+    let controller: MapViewController | null = null;
+    const { container } = render(
+      <LeafletMapView
+        initialCamera={CAMERA}
+        label="Map"
+        markers={[
+          { id: 'from_marker', position: CAMERA, infoWindow: { title: 'Pickup' } },
+          { id: 'plain', position: CAMERA },
+        ]}
+        onCreated={(created) => (controller = created)}
+      />,
+    );
+    await waitFor(() => expect(controller).not.toBeNull());
+    return { container, controller: controller! as MapViewController };
+  }
+
+  it("opens only the named marker's title", async () => {
+    const { container, controller } = await mapWithPin();
+    expect(container.querySelector('.leaflet-tooltip')).toBeNull();
+    await controller.showMarkerInfoWindow('plain');
+    expect(container.querySelector('.leaflet-tooltip')).toBeNull();
+    await controller.showMarkerInfoWindow('from_marker');
+    await waitFor(() => expect(container.querySelector('.leaflet-tooltip')?.textContent).toBe('Pickup'));
+  });
+
+  it('draws the map element into a PNG, and answers none when it cannot', async () => {
+    const png = new Blob(['png'], { type: 'image/png' });
+    const toBlob = vi.fn(async (_node: HTMLElement) => png);
+    vi.doMock('html-to-image', () => ({ toBlob }));
+    const { container, controller } = await mapWithPin();
+    expect(await controller.takeSnapshot()).toBe(png);
+    expect(toBlob.mock.calls[0][0]).toBe(container.querySelector('.leaflet-container'));
+    toBlob.mockRejectedValueOnce(new Error('tainted canvas'));
+    expect(await controller.takeSnapshot()).toBeNull();
   });
 });

@@ -2,7 +2,16 @@ import 'leaflet/dist/leaflet.css';
 
 import { divIcon, latLngBounds, type DivIcon, type Map as LeafletMap } from 'leaflet';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { MapContainer, Marker, Polygon, Polyline, TileLayer, useMap, useMapEvents } from 'react-leaflet';
+import {
+  MapContainer,
+  Marker,
+  Polygon,
+  Polyline,
+  TileLayer,
+  Tooltip,
+  useMap,
+  useMapEvents,
+} from 'react-leaflet';
 
 import { loadBaseMap, type BaseMap } from './base_map';
 import { LeafletBaseMapLayer } from './leaflet_base_map_layer';
@@ -53,6 +62,8 @@ function markerIcon(marker: MapMarker): DivIcon {
     className: styles.marker,
     iconSize: [size.width, size.height],
     iconAnchor: [size.width * anchor.x, size.height * anchor.y],
+    // The info window opens above the top centre of the picture.
+    tooltipAnchor: [size.width * (0.5 - anchor.x), -size.height * anchor.y],
   });
 }
 
@@ -215,7 +226,13 @@ export function LeafletMapView(props: MapViewProps) {
             zIndexOffset={marker.zIndex ?? 0}
             keyboard={false}
             interactive={false}
-          />
+          >
+            {marker.infoWindow && (
+              <Tooltip direction="top" interactive={false} permanent={false} className={styles.infoWindow}>
+                {marker.infoWindow.title}
+              </Tooltip>
+            )}
+          </Marker>
         ))}
       </MapContainer>
     </div>

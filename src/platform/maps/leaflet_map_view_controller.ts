@@ -1,7 +1,8 @@
 import type { Map as LeafletMap } from 'leaflet';
-import { latLngBounds } from 'leaflet';
+import { latLngBounds, Marker } from 'leaflet';
 
 import { clock } from '../../util/clock';
+import { debugLog } from '../../util/debug_log';
 import { MapViewController } from './map_view_controller';
 import type { MapCameraPosition, MapLatLngBounds } from './map_types';
 
@@ -54,6 +55,27 @@ export class LeafletMapViewController extends MapViewController {
       southwest: { latitude: bounds.getSouth(), longitude: bounds.getWest() },
       northeast: { latitude: bounds.getNorth(), longitude: bounds.getEast() },
     });
+  }
+
+  /** The marker is found by the id its picture carries. */
+  showMarkerInfoWindow(markerId: string): Promise<void> {
+    this.map.eachLayer((layer) => {
+      if (!(layer instanceof Marker)) return;
+      if (layer.getElement()?.querySelector(`[data-marker-id="${CSS.escape(markerId)}"]`))
+        layer.openTooltip();
+    });
+    return Promise.resolve();
+  }
+
+  /** The map's element drawn into a PNG, with its tiles, shapes and markers as they stand. */
+  async takeSnapshot(): Promise<Blob | null> {
+    const { toBlob } = await import('html-to-image');
+    try {
+      return await toBlob(this.map.getContainer(), { skipFonts: true, cacheBust: false });
+    } catch (error) {
+      debugLog('LeafletMapViewController.takeSnapshot', { error: String(error) });
+      return null;
+    }
   }
 
   /**

@@ -41,6 +41,8 @@ export interface MapMarker {
   readonly rotation?: number;
   /** The accessible name of the marker. */
   readonly label?: string;
+  /** A title shown above the marker on `showMarkerInfoWindow`; tapping it does nothing. */
+  readonly infoWindow?: { readonly title: string };
 }
 
 export interface MapPolyline {

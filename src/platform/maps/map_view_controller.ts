@@ -10,6 +10,10 @@ export abstract class MapViewController {
   abstract fitBounds(bounds: MapLatLngBounds, padding: number): Promise<void>;
   abstract getZoomLevel(): Promise<number>;
   abstract getVisibleRegion(): Promise<MapLatLngBounds>;
+  /** Opens the info window of the marker with this id; a marker without one shows nothing. */
+  abstract showMarkerInfoWindow(markerId: string): Promise<void>;
+  /** A PNG picture of the map as it is drawn now; null when none could be made. */
+  abstract takeSnapshot(): Promise<Blob | null>;
   /** The camera as it is now. */
   abstract readonly cameraPosition: MapCameraPosition;
 }

@@ -41,4 +41,13 @@ describe('boundsAround and zoomToFit', () => {
     const closerRegion = await closer.getVisibleRegion();
     expect(isInside(store, closerRegion) && isInside(address, closerRegion)).toBe(false);
   });
+
+  it('judges the fit north-up and turns only the last view', async () => {
+    const { bounds, centre } = boundsAround(store, address);
+    const map = new ZoomingFakeMap({ ...centre, zoom: 17, bearing: 0, tilt: 0 });
+    await zoomToFit(map, bounds, centre, 2, 63);
+    const bearings = map.calls.map((call) => (call.target as { bearing: number }).bearing);
+    expect(bearings.slice(0, -1).every((bearing) => bearing === 0)).toBe(true);
+    expect(bearings.at(-1)).toBe(63);
+  });
 });

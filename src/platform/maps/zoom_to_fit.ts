@@ -46,13 +46,15 @@ function cameraAt(centre: MapLatLng, zoom: number) {
  * Zooms out around the centre in small steps until both corners are in view,
  * then by `finalZoomOut` more, so the points stand clear of the edges. The
  * loop also ends when a step no longer changes the zoom (the map is at its
- * minimum) or after `ZOOM_FIT_MAX_STEPS` steps.
+ * minimum) or after `ZOOM_FIT_MAX_STEPS` steps. The fit is judged north-up;
+ * the last move turns the camera to `bearing` (a map that never turns keeps 0).
  */
 export async function zoomToFit(
   controller: MapViewController,
   bounds: MapLatLngBounds,
   centre: MapLatLng,
   finalZoomOut: number,
+  bearing = 0,
 ): Promise<void> {
   for (let step = 0; step < ZOOM_FIT_MAX_STEPS; step += 1) {
     if (contains(await controller.getVisibleRegion(), bounds)) break;
@@ -61,5 +63,5 @@ export async function zoomToFit(
     if ((await controller.getZoomLevel()) >= zoom) break;
   }
   const zoom = await controller.getZoomLevel();
-  await controller.moveCamera(cameraAt(centre, zoom - finalZoomOut));
+  await controller.moveCamera({ ...cameraAt(centre, zoom - finalZoomOut), bearing });
 }

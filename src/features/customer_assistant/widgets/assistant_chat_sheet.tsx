@@ -12,11 +12,13 @@ import { tr } from '../../../util/messages';
 import { CustomerAssistantController } from '../controllers/customer_assistant_controller';
 import type { AssistantSuggestion } from '../domain/models/assistant_suggestion_model';
 import { AssistantBrandAvatar } from './assistant_brand_avatar';
+import { AssistantComposerSide } from './assistant_composer_side';
 import styles from './assistant_chat_sheet.module.css';
-import { AssistantInputBar } from './assistant_input_bar';
+import { AssistantInputBar, type AssistantInputKind } from './assistant_input_bar';
 import { AssistantMessageBubble } from './assistant_message_bubble';
 import { AssistantSheetHandle } from './assistant_sheet_handle';
 import { SHEET_OPEN_FRACTION } from './assistant_sheet_size';
+import { useListDragResize } from './use_list_drag_resize';
 
 export const SEND_GUARD_KEY = 'assistant-send';
 const SHEET_TEST_ID = 'assistant.sheet';
@@ -74,9 +76,11 @@ function TypingIndicator() {
 /** The conversation with the assistant; the thread lives in the controller and survives closing. */
 export function AssistantChatSheet({
   assistant,
+  composer,
   close,
 }: {
   assistant: CustomerAssistantController;
+  composer: AssistantComposerSide;
   close: () => void;
 }) {
   useController(assistant);
@@ -84,6 +88,7 @@ export function AssistantChatSheet({
   const lastCount = useRef(0);
   const [fraction, setFraction] = useState(SHEET_OPEN_FRACTION);
   const [isDragging, setDragging] = useState(false);
+  useListDragResize(list, fraction, setFraction, setDragging);
 
   useEffect(() => {
     void assistant.fetchConfig();
@@ -98,8 +103,10 @@ export function AssistantChatSheet({
     if (frame && !frame.contains(document.activeElement)) frame.focus();
   });
 
-  const send = (text: string, inputKind = 'text') =>
-    void NavigationGuard.runOnce(SEND_GUARD_KEY, () => assistant.sendMessage(text, { inputKind }));
+  const send = (text: string, inputKind: AssistantInputKind = 'text', imagePath?: string) =>
+    void NavigationGuard.runOnce(SEND_GUARD_KEY, () =>
+      assistant.sendMessage(text, { inputKind, ...(imagePath ? { imagePath } : {}) }),
+    );
   const moduleName = ModuleHelper.getModule()?.moduleName;
   const isFirstLoad = assistant.isLoading && assistant.messages.length === 0;
 
@@ -161,6 +168,7 @@ export function AssistantChatSheet({
         isDisabled={assistant.isAssistantDisabled}
         maxLength={assistant.maxMessageChars}
         onSend={send}
+        side={composer}
       />
     </ModalDialog>
   );
@@ -169,8 +177,15 @@ export function AssistantChatSheet({
 /** Opens the chat sheet over the current page; a second opening while it is open is refused by its key. */
 export function showAssistantChatSheet(): void {
   const assistant = Get.find(CustomerAssistantController);
+  const composer = Get.find(AssistantComposerSide);
   void NavigationGuard.bottomSheet(
-    (entry) => <AssistantChatSheet assistant={assistant} close={() => NavigationGuard.close(entry)} />,
+    (entry) => (
+      <AssistantChatSheet
+        assistant={assistant}
+        composer={composer}
+        close={() => NavigationGuard.close(entry)}
+      />
+    ),
     ASSISTANT_SHEET_KEY,
     { isScrollControlled: true, backgroundColor: 'transparent' },
   );

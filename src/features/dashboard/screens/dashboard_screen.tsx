@@ -33,8 +33,11 @@ import { usePageSwitch, type PageSwitch } from './use_page_switch';
 // The bar comes with the feed's code, which the first page draws without: asked for in that page's
 // render, the code's links, style sheets and compilation ran before its paint and mark.
 const DashboardBottomBar = lazy(() => firstPageShown().then(() => import('../widgets/dashboard_bottom_bar')));
+// The floating buttons wait for the first page too: they draw over it and move nothing on it.
 const DashboardHomeFabStack = lazy(() =>
-  import('../widgets/dashboard_home_fab_stack').then((m) => ({ default: m.DashboardHomeFabStack })),
+  firstPageShown()
+    .then(() => import('../widgets/dashboard_home_fab_stack'))
+    .then((m) => ({ default: m.DashboardHomeFabStack })),
 );
 // The strip's code and the order feature load only for a signed-in customer on a phone, once the first
 // page shows its content: the strip draws nothing before the start-up reads the running orders, which

@@ -32,7 +32,7 @@ const ACTIONS: Record<Exclude<ProfileRow, 'dark_mode'>, () => void> = {
   monthly_cart_list: () => void openMyItemsScreen(),
   my_bookings: () => void NavigationGuard.toNamed(BOOKING_HOME_ROUTE, 'booking-home'),
   change_password: () => void NavigationGuard.toNamed(PASSWORD_CHANGE_ROUTE, 'password-change'),
-  delete_account: confirmAccountRemoval,
+  delete_account: () => confirmAccountRemoval(),
 };
 
 /** One account row: its switch follows the theme or the notification state. */

@@ -167,7 +167,7 @@ function WideProfile({ user, onSignIn }: LayoutProps) {
             <button
               type="button"
               className={styles.deleteLink}
-              onClick={confirmAccountRemoval}
+              onClick={() => confirmAccountRemoval({ plain: true })}
               data-testid="profile.delete_link"
             >
               {tr('delete_account')}

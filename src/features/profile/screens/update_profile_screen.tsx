@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useController } from '../../../common/controllers/use_controller';
 import type { UserInfoModel } from '../../../common/models/profile_summary_source';
-import { ChevronLeftIcon } from '../../../common/widgets/chrome_icons/chrome_icons';
+import { assetUrl } from '../../../common/widgets/asset_url';
 import { CircularSpinner } from '../../../common/widgets/circular_spinner/circular_spinner';
 import { initialDialCode } from '../../../common/widgets/code_picker_widget/initial_dial_code';
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
@@ -22,6 +22,7 @@ import { AuthController } from '../../auth';
 import { ProfileController } from '../controllers/profile_controller';
 import { emailIndicator, profileFormProblem, splitPhoneNumber } from '../domain/models/profile_form';
 import { UpdateUserModel } from '../domain/models/update_user_model';
+import { ProfileBandPicture, ProfileBgWidget } from '../widgets/profile_bg_widget';
 import { ProfileButtonWidget } from '../widgets/profile_button_widget';
 import { closeVerifyLoader, openVerifyLoader } from '../widgets/verify_loader';
 import { PASSWORD_CHANGE_ROUTE } from './profile_rows_view';
@@ -29,6 +30,7 @@ import styles from './update_profile_screen.module.css';
 
 const PLACEHOLDER = 'assets/image/guest.png';
 const VERIFIED = 'assets/image/verified.png';
+const UNVERIFIED = 'assets/image/unverified.png';
 
 const storedName = (user: UserInfoModel | null) =>
   user ? `${user.firstName ?? ''} ${user.lastName ?? ''}` : '';
@@ -124,72 +126,53 @@ export function UpdateProfileScreen() {
   const canVerifyPhone = !user.isPhoneVerified && (login?.phoneVerificationStatus ?? false);
   const isPhoneLocked = user.isPhoneVerified && !!user.phone;
 
-  return (
-    <main className={styles.page} data-testid="update_profile">
-      <header className={styles.band}>
-        {!isDesktop && (
-          <button
-            type="button"
-            className={styles.back}
-            aria-label={tr('back')}
-            onClick={() => NavigationGuard.back()}
-          >
-            <ChevronLeftIcon size={24} />
-          </button>
-        )}
-        <h1 className={styles.title}>{tr(isDesktop ? 'profile' : 'update_profile')}</h1>
-      </header>
-      <section className={isDesktop ? `${styles.card} ${styles.wideCard}` : styles.card}>
-        <button
-          type="button"
-          className={styles.photo}
-          aria-label={tr('change_photo')}
-          onClick={() => void profile.pickImage()}
-          data-testid="update_profile.photo"
-        >
-          <CustomImage
-            image={profile.pickedFile?.webPath ?? user.imageFullUrl}
-            placeholder={PLACEHOLDER}
-            height={100}
-            width={100}
-          />
-        </button>
-        {!isDesktop && <h2 className={styles.heading}>{tr('basic_information')}</h2>}
-        <CustomTextField
-          value={name}
-          onChanged={setName}
-          hintText={tr('enter_name')}
-          labelText={tr('name')}
-          showLabelText
-          isRequired
-          inputType="name"
-          capitalization="words"
-          autoComplete="name"
-          testId="update_profile.name"
-        />
-        <CustomTextField
-          value={email}
-          onChanged={setEmail}
-          hintText={tr('enter_email')}
-          labelText={tr('email')}
-          showLabelText
-          isRequired
-          inputType="email"
-          autoComplete="email"
-          suffixImage={marker === 'verified' ? VERIFIED : null}
-          suffixLabel={tr('verified')}
-          testId="update_profile.email"
-        />
-        {marker === 'unverified' && (
-          <button
-            type="button"
-            className={styles.verify}
-            onClick={() => verify('email')}
-            data-testid="update_profile.verify_email"
-          >
-            {tr('verify_email_address')}
-          </button>
-        )}
+  const photo = (
+    <button
+      type="button"
+      className={styles.photo}
+      aria-label={tr('change_photo')}
+      onClick={() => void profile.pickImage()}
+      data-testid="update_profile.photo"
+    >
+      <CustomImage
+        image={profile.pickedFile?.webPath ?? user.imageFullUrl}
+        placeholder={PLACEHOLDER}
+        height={100}
+        width={100}
+      />
+    </button>
+  );
+  const form = (
+    <section className={isDesktop ? `${styles.card} ${styles.wideCard}` : styles.card}>
+      {isDesktop && photo}
+      {!isDesktop && <h2 className={styles.heading}>{tr('basic_information')}</h2>}
+      <CustomTextField
+        value={name}
+        onChanged={setName}
+        hintText={tr('enter_name')}
+        labelText={tr('name')}
+        showLabelText
+        isRequired
+        inputType="name"
+        capitalization="words"
+        autoComplete="name"
+        testId="update_profile.name"
+      />
+      <CustomTextField
+        value={email}
+        onChanged={setEmail}
+        hintText={tr('enter_email')}
+        labelText={tr('email')}
+        showLabelText
+        isRequired
+        inputType="email"
+        autoComplete="email"
+        suffixImage={marker === 'verified' ? VERIFIED : marker === 'unverified' ? UNVERIFIED : null}
+        suffixLabel={tr(marker === 'verified' ? 'verified' : 'verify_email_address')}
+        onSuffixTap={marker === 'unverified' ? () => verify('email') : undefined}
+        testId="update_profile.email"
+      />
+      <div className={styles.phoneField}>
         <CustomTextField
           value={phone}
           onChanged={setPhone}
@@ -210,28 +193,48 @@ export function UpdateProfileScreen() {
         {canVerifyPhone && (
           <button
             type="button"
-            className={styles.verify}
+            className={styles.verifyPhone}
             onClick={() => verify('phone')}
+            aria-label={tr('verify_phone_number')}
+            title={tr('verify_phone_number')}
             data-testid="update_profile.verify_phone"
           >
-            {tr('verify_phone_number')}
+            <img src={assetUrl(UNVERIFIED)} alt="" width={20} height={20} />
           </button>
         )}
-        {!isDesktop && login?.manualLoginStatus && (
-          <ProfileButtonWidget
-            icon={<LockIcon size={20} />}
-            title={tr('change_password')}
-            onTap={() => void NavigationGuard.toNamed(PASSWORD_CHANGE_ROUTE, 'password-change')}
-            testId="update_profile.change_password"
-          />
-        )}
-        <CustomButton
-          buttonText={tr(isDesktop ? 'update_profile' : 'update')}
-          isLoading={profile.isLoading}
-          onPressed={() => void send('')}
-          testId="update_profile.update"
+      </div>
+      {!isDesktop && login?.manualLoginStatus && (
+        <ProfileButtonWidget
+          icon={<LockIcon size={20} />}
+          title={tr('change_password')}
+          onTap={() => void NavigationGuard.toNamed(PASSWORD_CHANGE_ROUTE, 'password-change')}
+          testId="update_profile.change_password"
         />
-      </section>
+      )}
+      <CustomButton
+        buttonText={tr(isDesktop ? 'update_profile' : 'update')}
+        isLoading={profile.isLoading}
+        onPressed={() => void send('')}
+        testId="update_profile.update"
+      />
+    </section>
+  );
+
+  return (
+    <main className={styles.page} data-testid="update_profile">
+      {isDesktop ? (
+        <>
+          <header className={styles.band}>
+            <ProfileBandPicture />
+            <h1 className={styles.title}>{tr('profile')}</h1>
+          </header>
+          {form}
+        </>
+      ) : (
+        <ProfileBgWidget photo={photo} isSignedIn={isLoggedIn}>
+          {form}
+        </ProfileBgWidget>
+      )}
     </main>
   );
 }

@@ -4,8 +4,13 @@ import { NavigationGuard } from '../../../kernel/navigation_guard';
 import { tr } from '../../../util/messages';
 import { ProfileController } from '../controllers/profile_controller';
 
-/** Asks before the account goes; "yes" removes it, "no" closes the question. */
-export function confirmAccountRemoval(): void {
+/**
+ * Asks before the account goes; "yes" removes it, "no" closes the question.
+ * The phone's profile row asks through the de-duplicating dialog; a plain one
+ * (the wide page's link, the editing page's menu) opens again at once after
+ * a "no".
+ */
+export function confirmAccountRemoval({ plain = false }: { plain?: boolean } = {}): void {
   void NavigationGuard.dialog(
     (entry) => (
       <ConfirmationDialog
@@ -20,5 +25,6 @@ export function confirmAccountRemoval(): void {
       />
     ),
     'delete-account',
+    plain ? { coolDownMs: 0 } : {},
   );
 }

@@ -23,12 +23,18 @@ export function cartEntry({
   vehicle = {} as JsonRecord,
   providerDiscount = null as JsonRecord | null,
   id = 1,
+  pickupZones = null as number[] | null,
 } = {}): Carts {
   return Carts.fromJson({
     id,
     quantity,
     vehicle: vehicleJson(vehicle),
-    provider: { id: 61, name: 'Safari Wheels', ...(providerDiscount ? { discount: providerDiscount } : {}) },
+    provider: {
+      id: 61,
+      name: 'Safari Wheels',
+      ...(providerDiscount ? { discount: providerDiscount } : {}),
+      ...(pickupZones ? { pickup_zone_id: pickupZones } : {}),
+    },
   });
 }
 

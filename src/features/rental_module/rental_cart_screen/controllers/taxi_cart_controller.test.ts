@@ -54,13 +54,15 @@ function world({ cart = cartJson(), answers = true, hourText = null as string | 
   } satisfies TaxiCartPrompts;
   const initialSetup = vi.fn();
   const vehicleList = vi.fn<(request: VehicleListRequest) => void>();
+  const tripBooked = vi.fn(async (_tripId: number | null) => undefined);
   const controller = new TaxiCartController({
     service: new TaxiCartService(repository as unknown as TaxiCartRepositoryInterface, prompts.showError),
     prompts,
     tripLocation: () => (hourText === null ? null : { hourText: () => hourText, initialSetup }),
     vehicleListDialog: () => ({ open: vehicleList }),
+    tripBooked,
   });
-  return { controller, repository, prompts, answersYes, initialSetup, vehicleList };
+  return { controller, repository, prompts, answersYes, initialSetup, vehicleList, tripBooked };
 }
 
 const addBody = (fields: Partial<ConstructorParameters<typeof CarCart>[0]> = {}) =>
@@ -263,7 +265,7 @@ describe('the coupon, the tax and the booking', () => {
   });
 
   it('opens the booked trip, clears the coupon and starts the trip location anew', async () => {
-    const { controller, repository, prompts, initialSetup } = world({ hourText: '3' });
+    const { controller, repository, prompts, initialSetup, tripBooked } = world({ hourText: '3' });
     repository.applyTaxiCoupon.mockResolvedValue(success(coupon({})));
     await controller.applyTaxiCoupon('SAFARI10', 61, 500);
     const booked = await controller.tripBook({
@@ -280,6 +282,11 @@ describe('the coupon, the tax and the booking', () => {
     });
     expect(booked).toBe(true);
     expect(prompts.openBookedTrip).toHaveBeenCalledWith(57);
+    // The app hears of the trip before its page opens, and only as a trip.
+    expect(tripBooked).toHaveBeenCalledWith(57);
+    expect(tripBooked.mock.invocationCallOrder[0]).toBeLessThan(
+      prompts.openBookedTrip.mock.invocationCallOrder[0],
+    );
     expect([controller.couponDiscount, controller.couponCode]).toEqual([0, '']);
     expect(initialSetup).toHaveBeenCalled();
   });

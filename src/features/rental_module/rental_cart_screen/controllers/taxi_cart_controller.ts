@@ -17,6 +17,8 @@ export interface TaxiCartDeps {
   /** The trip location page's state, once that page's controller exists. */
   tripLocation: () => TaxiTripLocationState | null;
   vehicleListDialog: () => TripVehicleListDialog | null;
+  /** Tells the app a trip was booked; settles once those who react to it have. */
+  tripBooked: (tripId: number | null) => Promise<void>;
 }
 
 const NO_ENTRIES: readonly Carts[] = [];
@@ -131,6 +133,7 @@ export class TaxiCartController extends Controller {
       this.couponDiscount = 0;
       this.couponCode = '';
       void this.getCarCartList();
+      await this.deps.tripBooked(result.data);
       if (result.data !== null) {
         this.isLoading = false;
         this.update();

@@ -50,6 +50,15 @@ function readZoneList(json: unknown): ZoneDataModel[] {
   });
 }
 
+function readPlacePoint(json: unknown): TripPoint {
+  const location = isRecord(json) ? json.location : null;
+  if (!isRecord(location)) throw new JsonTypeError('location', 'an object', location);
+  const latitude = readStrictNumber(location, 'latitude');
+  const longitude = readStrictNumber(location, 'longitude');
+  if (latitude === null || longitude === null) throw new JsonTypeError('location', 'a point', location);
+  return { latitude, longitude };
+}
+
 function readBoolean(json: unknown): boolean {
   if (typeof json !== 'boolean') throw new JsonTypeError('zone check', 'a boolean', json);
   return json;
@@ -90,6 +99,13 @@ export class TaxiRepository extends TaxiRepositoryInterface {
 
   async getZoneList(): Promise<ApiResult<ZoneDataModel[]>> {
     return onlyOk(await this.apiClient.getData('/api/v1/zone/list'), readZoneList);
+  }
+
+  async getPlaceDetails(placeId: string | null): Promise<ApiResult<TripPoint>> {
+    const response = await this.apiClient.getData('/api/v1/config/place-api-details', {
+      query: { placeid: placeId ?? '', language: 'ar', region: 'KE' },
+    });
+    return onlyOk(response, readPlacePoint);
   }
 
   saveSearchAddress(addresses: readonly AddressModel[]): Promise<void> {

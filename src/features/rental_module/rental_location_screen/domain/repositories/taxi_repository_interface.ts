@@ -21,6 +21,8 @@ export abstract class TaxiRepositoryInterface {
   ): Promise<ApiResult<string | null>>;
   abstract checkInZone(latitude: string, longitude: string, zoneId: number): Promise<ApiResult<boolean>>;
   abstract getZoneList(): Promise<ApiResult<ZoneDataModel[]>>;
+  /** The point of a searched place; a failure has been reported to the customer. */
+  abstract getPlaceDetails(placeId: string | null): Promise<ApiResult<TripPoint>>;
   abstract saveSearchAddress(addresses: readonly AddressModel[]): Promise<void>;
   /** The stored destinations, newest first; none stored (or unreadable) gives an empty list. */
   abstract getSearchAddresses(): AddressModel[];

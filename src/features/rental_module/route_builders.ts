@@ -1,0 +1,56 @@
+import { recordJson, type RouteRecord } from '../../kernel/routes/record_json';
+import { boolText, buildRoute, encodeRecord, type RoutePair } from '../../kernel/routes/route_values';
+
+/** A record of the trip as a route value; absent records stay out of the route. */
+function recordPair(key: string, record: RouteRecord | null | undefined): RoutePair[] {
+  return record ? [[key, encodeRecord(recordJson(record), 'urlSafe')]] : [];
+}
+
+export interface TaxiLocationRouteArgs {
+  fromAddress?: RouteRecord | null;
+  toAddress?: RouteRecord | null;
+  userData?: RouteRecord | null;
+  vehicle?: RouteRecord | null;
+  fromSearch?: boolean;
+  selectFromMap?: boolean;
+}
+
+export interface TaxiLocationSuggestionRouteArgs {
+  initialAddress?: RouteRecord | null;
+  userData?: RouteRecord | null;
+  vehicle?: RouteRecord | null;
+  isPickup?: boolean;
+}
+
+/** Builders of the rental trip routes. */
+export const RentalRoutes = {
+  getTaxiLocationSuggestionRoute(args: TaxiLocationSuggestionRouteArgs = {}): string {
+    return buildRoute('/TaxiLocationSuggestionScreen', [
+      ...recordPair('initial_address', args.initialAddress),
+      ...recordPair('user_data', args.userData),
+      ...recordPair('vehicle', args.vehicle),
+      ['is_pickup', boolText(args.isPickup ?? false)],
+    ]);
+  },
+
+  getTaxiLocationRoute(args: TaxiLocationRouteArgs = {}): string {
+    return buildRoute('/TaxiLocationScreen', [
+      ...recordPair('from', args.fromAddress),
+      ...recordPair('to', args.toAddress),
+      ...recordPair('user_data', args.userData),
+      ...recordPair('vehicle', args.vehicle),
+      ['from_search', boolText(args.fromSearch ?? false)],
+      ['select_from_map', boolText(args.selectFromMap ?? false)],
+    ]);
+  },
+
+  getTaxiLocationResultRoute(vehicle: RouteRecord | null): string {
+    return buildRoute('/TaxiLocationResultScreen', recordPair('vehicle', vehicle));
+  },
+};
+
+declare global {
+  interface FeatureRouteBuilders {
+    RentalRoutes: typeof RentalRoutes;
+  }
+}

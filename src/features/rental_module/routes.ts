@@ -1,0 +1,70 @@
+import { lazyScreen } from '../../kernel/routes/lazy_screen';
+import { notBuiltScreen } from '../../kernel/routes/not_built_page';
+import { declareRoute, type RouteDeclaration } from '../../kernel/routes/route_declaration';
+import type { RouteParams } from '../../kernel/routes/route_params';
+import { decodeRecord } from '../../kernel/routes/route_values';
+import type { JsonRecord } from '../../util/json';
+
+/** The trip records as the routes carry them (JSON objects); the pages read them with their models. */
+export interface TaxiLocationSuggestionScreenProps {
+  initialAddress: JsonRecord | null;
+  userData: JsonRecord | null;
+  vehicle: JsonRecord | null;
+  isPickup: boolean;
+}
+
+export interface TaxiLocationScreenProps {
+  fromAddress: JsonRecord | null;
+  toAddress: JsonRecord | null;
+  userData: JsonRecord | null;
+  vehicle: JsonRecord | null;
+  fromSearch: boolean;
+  selectFromMap: boolean;
+}
+
+export interface TaxiLocationResultScreenProps {
+  vehicle: JsonRecord | null;
+}
+
+function optionalRecord(params: RouteParams, key: string): JsonRecord | null {
+  const value = params.optionalNonEmpty(key);
+  return value === null ? null : decodeRecord(value, key);
+}
+
+export const RENTAL_ROUTES: readonly RouteDeclaration[] = [
+  declareRoute({
+    name: 'taxiLocationSuggestion',
+    screen: lazyScreen<TaxiLocationSuggestionScreenProps>(
+      'TaxiLocationSuggestionScreen',
+      async () =>
+        (await import('./rental_location_screen/screens/taxi_location_suggestion_screen'))
+          .TaxiLocationSuggestionScreen,
+    ),
+    props: (p) => ({
+      initialAddress: optionalRecord(p, 'initial_address'),
+      userData: optionalRecord(p, 'user_data'),
+      vehicle: optionalRecord(p, 'vehicle'),
+      isPickup: p.flag('is_pickup'),
+    }),
+  }),
+  declareRoute({
+    name: 'taxiLocation',
+    screen: lazyScreen<TaxiLocationScreenProps>(
+      'TaxiLocationScreen',
+      async () => (await import('./rental_location_screen/screens/taxi_location_screen')).TaxiLocationScreen,
+    ),
+    props: (p) => ({
+      fromAddress: optionalRecord(p, 'from'),
+      toAddress: optionalRecord(p, 'to'),
+      userData: optionalRecord(p, 'user_data'),
+      vehicle: optionalRecord(p, 'vehicle'),
+      fromSearch: p.flag('from_search'),
+      selectFromMap: p.flag('select_from_map'),
+    }),
+  }),
+  declareRoute({
+    name: 'taxiLocationResult',
+    screen: notBuiltScreen<TaxiLocationResultScreenProps>('TaxiLocationResultScreen'),
+    props: (p) => ({ vehicle: optionalRecord(p, 'vehicle') }),
+  }),
+];
