@@ -56,6 +56,16 @@ export class TaxiFavouriteController extends Controller {
     this.update();
   }
 
+  /** Forgets the favourites of the customer who left; a load on its way lands nowhere. */
+  clear(): void {
+    this.loads += 1;
+    this.favouriteVehicles = null;
+    this.favouriteProviders = null;
+    this.favouriteVehicleIds = [];
+    this.favouriteProviderIds = [];
+    this.update();
+  }
+
   /** Marks a provider (by its id) or a vehicle (by its record) as a favourite. */
   async addToFavouriteList(
     isProvider: boolean,
