@@ -22,6 +22,12 @@ export const manifest: FeatureManifest = {
     },
   ],
   // The trip location page and the vehicle list dialog register these when the rental pages load;
-  // the trip payment pages register the payment page of a gateway payment.
-  optionalKeys: ['TaxiTripLocationState', 'TripVehicleListDialog', 'TaxiPaymentScreen'],
+  // the trip payment pages register the payment page of a gateway payment; the rental home draws the
+  // refer card's slot.
+  optionalKeys: [
+    'TaxiTripLocationState',
+    'TripVehicleListDialog',
+    'TaxiPaymentScreen',
+    'RentalReferCardSlot',
+  ],
 };

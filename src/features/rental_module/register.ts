@@ -1,3 +1,5 @@
+import { lazy } from 'react';
+
 import { ApiClient } from '../../api/api_client';
 import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
 import { AuthHelper } from '../../core/auth_helper';
@@ -22,6 +24,7 @@ import { TaxiLocationController } from './rental_location_screen/controllers/tax
 import { taxiLocationPorts } from './rental_location_screen/taxi_location_app_ports';
 import { TaxiLocationService } from './rental_location_screen/domain/services/taxi_location_service';
 import { TaxiLocationServiceInterface } from './rental_location_screen/domain/services/taxi_location_service_interface';
+import { RentalReferCardSlot } from './refer/refer_card_slot';
 import { TaxiOrderController } from './rental_order/controllers/taxi_order_controller';
 import { buildTaxiOrderController } from './rental_order/taxi_order_lookup';
 import { TaxiFavouriteController } from './favourite/controllers/taxi_favourite_controller';
@@ -64,6 +67,11 @@ export function registerRentalModuleFeature(app: AppRegistration): void {
       }),
   );
   app.lazyPut(TaxiOrderController, () => buildTaxiOrderController(app));
+  app.lazyPut(RentalReferCardSlot, () => ({
+    Card: lazy(() =>
+      import('./refer/refer_and_earn_card').then((module) => ({ default: module.ReferAndEarnCard })),
+    ),
+  }));
   app.lazyPut(TaxiFavouriteRepositoryInterface, () => new TaxiFavouriteRepository(app.find(ApiClient)));
   app.lazyPut(
     TaxiFavouriteServiceInterface,
