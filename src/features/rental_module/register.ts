@@ -26,7 +26,9 @@ import { TaxiLocationService } from './rental_location_screen/domain/services/ta
 import { TaxiLocationServiceInterface } from './rental_location_screen/domain/services/taxi_location_service_interface';
 import { RentalReferCardSlot } from './refer/refer_card_slot';
 import { TaxiOrderController } from './rental_order/controllers/taxi_order_controller';
+import { TaxiOrderTripPort } from './rental_order/rental_trip_port';
 import { buildTaxiOrderController } from './rental_order/taxi_order_lookup';
+import { RentalTripPort } from '../notification';
 import { TaxiFavouriteController } from './favourite/controllers/taxi_favourite_controller';
 import { TaxiFavouriteRepository } from './favourite/domain/repository/taxi_favourite_repository';
 import { TaxiFavouriteRepositoryInterface } from './favourite/domain/repository/taxi_favourite_repository_interface';
@@ -67,6 +69,7 @@ export function registerRentalModuleFeature(app: AppRegistration): void {
       }),
   );
   app.lazyPut(TaxiOrderController, () => buildTaxiOrderController(app));
+  app.lazyPut(RentalTripPort, () => new TaxiOrderTripPort(() => app.find(TaxiOrderController)));
   app.lazyPut(RentalReferCardSlot, () => ({
     Card: lazy(() =>
       import('./refer/refer_and_earn_card').then((module) => ({ default: module.ReferAndEarnCard })),
