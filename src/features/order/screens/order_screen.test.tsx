@@ -53,7 +53,10 @@ beforeEach(() => {
   Get.put(OrderController, onlineOrderController(service));
   // The guest form reads the remembered dial code.
   Get.put(PreferencesStore, new FakePreferencesStore());
-  Get.put(TaxiOrderController, new TaxiOrderController({} as TaxiOrderServiceInterface, idleTaxiOrderPorts()));
+  Get.put(
+    TaxiOrderController,
+    new TaxiOrderController({} as TaxiOrderServiceInterface, idleTaxiOrderPorts()),
+  );
   vi.stubGlobal('innerWidth', 412);
 });
 

@@ -24,7 +24,10 @@ let handed: unknown[];
 beforeEach(async () => {
   service = new FakeOrderService();
   Get.put(OrderController, onlineOrderController(service));
-  Get.put(TaxiOrderController, new TaxiOrderController({} as TaxiOrderServiceInterface, idleTaxiOrderPorts()));
+  Get.put(
+    TaxiOrderController,
+    new TaxiOrderController({} as TaxiOrderServiceInterface, idleTaxiOrderPorts()),
+  );
   // The customer signed in once with a Kenyan number: the form starts at its dial code.
   const preferences = Get.put(
     PreferencesStore,
