@@ -69,6 +69,7 @@ import { registerUpdateProfileRoutes } from './routes/update_profile_routes';
 import { registerTripRoutes } from './routes/trip_routes';
 import { registerRentalWishListRoutes } from './routes/rental_wish_list_routes';
 import { registerRentalCartRoutes } from './routes/rental_cart_routes';
+import { registerRentalHomeRoutes } from './routes/rental_home_routes';
 import { registerTripMapRoutes } from './routes/trip_map_routes';
 import { registerWishListRoutes } from './routes/wish_list_routes';
 
@@ -152,6 +153,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
       registerTripRoutes(api);
       registerRentalWishListRoutes(api);
       registerRentalCartRoutes(api);
+      registerRentalHomeRoutes(api);
       registerTripMapRoutes(api);
       registerContentRoutes(api);
       registerProRoutes(api);

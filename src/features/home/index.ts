@@ -14,6 +14,11 @@ export type { HomeLoadReason, HomeRefreshMode } from './loader/home_load_reason'
 export { HomeScreenDataLoader } from './loader/home_screen_data_loader';
 export { WhatsAppSupportFab } from './widgets/home_dialogs/whatsapp_support_fab';
 
+/** Back to the unfiltered store list: its filter choices belong to the module the customer left. */
+export function resetStoreFilters(): Promise<void> {
+  return import('./screens/home_feed_area').then((feed) => feed.resetStoreFilters());
+}
+
 /** The home tab of the dashboard; its code loads with the home feature when the tab is first shown. */
 export const HOME_SCREEN = lazyScreen('HomeScreen', () =>
   Promise.all([Get.find(FeatureLoader).load('home'), import('./screens/home_screen')]).then(

@@ -178,6 +178,11 @@ export interface CheckoutPageEnvironment {
   cashBackFor?(amount: number): Promise<CashBackOffer | null>;
   /** A checkout starts without a coupon; the coupon list is loaded when it is not yet. */
   startCoupons?(): void;
+  /**
+   * Once the page has drawn: where GPS captures delivery addresses, may ask
+   * whether the device's location may be used and fetch it in the background.
+   */
+  offerLocationConsent?(): void;
 }
 
 /** A page's lines: the cart's, a buy-now line, or none for a prescription order. */

@@ -43,6 +43,7 @@ export function CheckoutScreen({ fromCart, storeId, cartList = null }: CheckoutS
   useEffect(() => {
     void page.initCall();
     void refreshBundleCheckout();
+    page.showFirstFrame();
     const offResumed = Get.find(AppEvents).on('resumed', () => void page.onResumed(), { phase: 'after' });
     return () => {
       offResumed();

@@ -13,6 +13,7 @@ import { ResponsiveHelper, useResponsive } from '../../../theme/responsive_helpe
 import { AppLifecycle } from '../../../platform/app_lifecycle/app_lifecycle';
 import { debugLog } from '../../../util/debug_log';
 import { tr } from '../../../util/messages';
+import { resetStoreFilters } from '../../home';
 import { SplashController } from '../../splash';
 import { DashboardController } from '../controllers/dashboard_controller';
 import {
@@ -91,8 +92,11 @@ function onBackPressed(controller: DashboardController): void {
     canShowModuleSwitcher: splash.canShowModuleSwitcherWhileInModule,
   });
   debugLog('DashboardScreen.back', { action });
-  if (action === 'leaveModule') void splash.removeModule();
-  else if (action === 'exitApp') Get.find(AppLifecycle).exitApp();
+  if (action === 'leaveModule') {
+    // The address stops naming the module left, so loading the page again does not enter it again.
+    NavigationGuard.updateCurrentPageQuery({ module: 'null' });
+    void splash.removeModule().then(resetStoreFilters);
+  } else if (action === 'exitApp') Get.find(AppLifecycle).exitApp();
   else if (action === 'armExit') {
     showCustomSnackBar(tr('back_press_again_to_exit'), {
       isError: false,

@@ -6,6 +6,7 @@ import { AddressConfirmationHelper, AddressHelper, AddressPolicyHelper } from '.
 import type { AddressModel } from '../../../address/domain/models/address_model';
 import {
   CheckoutAddressConfirmation,
+  GpsPrefetch,
   LocationController,
   openPickMap,
   pickMapParams,
@@ -15,6 +16,7 @@ import type { AddressCaptureSessionMode } from '../../../location/domain/models/
 import { CheckoutController } from '../../controllers/checkout_controller';
 import { AddressCaptureModeDialog } from './address_capture_mode_dialog';
 import { ensureCaptureModeChosen, type AddressSetupPorts } from './delivery_address_setup';
+import { debugLog } from '../../../../util/debug_log';
 import { tr } from '../../../../util/messages';
 import styles from './address_sheets.module.css';
 
@@ -82,6 +84,13 @@ export function appAddressSetupPorts(): AddressSetupPorts {
 /** The capture question of this visit, when the optional-GPS mode asks it. */
 export function ensureCaptureModeChosenForCheckout(): Promise<boolean> {
   return ensureCaptureModeChosen(appAddressSetupPorts());
+}
+
+/** The location consent of the checkout and the GPS fetch that follows it; the location feature decides when it applies. */
+export function offerCheckoutLocationConsent(): void {
+  Get.find(GpsPrefetch)
+    .maybeShowConsentAndPrefetchOnCheckout()
+    .catch((error: unknown) => debugLog('offerCheckoutLocationConsent', String(error)));
 }
 
 /** Leaving the checkout: the next visit asks the capture question again. */
