@@ -9,8 +9,8 @@ import { TEST_CUSTOMER_ID } from './demo_order_builder';
 import {
   rentalProviderById,
   rentalVehicleById,
+  providerDetailsJson,
   rentalVehicleJson,
-  vehicleProviderJson,
 } from './rental_catalogue';
 
 export type RentalWishKind = 'vehicles' | 'providers';
@@ -44,7 +44,7 @@ export function rentalWishListOf(customerId: number): { vehicles: unknown[]; pro
     }),
     providers: list.providers.flatMap((id) => {
       const provider = rentalProviderById(id);
-      return provider ? [vehicleProviderJson(provider)] : [];
+      return provider ? [providerDetailsJson(provider)] : [];
     }),
   };
 }

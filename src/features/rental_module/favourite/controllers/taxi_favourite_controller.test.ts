@@ -3,7 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { ApiError } from '../../../../api/api_error';
 import { ApiErrorType } from '../../../../api/api_error_type';
 import { failure, success, type ApiResult } from '../../../../api/api_result';
-import { VehicleModel, VehicleProvider } from '../../common/models/vehicle_model';
+import { VehicleModel } from '../../common/models/vehicle_model';
+import { TaxiVendorModel } from '../../vendor/domain/models/taxi_vendor_model';
 import { vehicleJson } from '../../testing/rental_fixtures';
 import type { TaxiFavouriteList } from '../domain/models/taxi_favourite_list';
 import { TaxiFavouriteServiceInterface } from '../domain/services/taxi_favourite_service_interface';
@@ -33,7 +34,7 @@ class FakeFavourites extends TaxiFavouriteServiceInterface {
 }
 
 const vehicle = (id: number) => VehicleModel.fromJson(vehicleJson({ id }));
-const provider = (id: number) => VehicleProvider.fromJson({ id, name: `Provider ${id}` });
+const provider = (id: number) => TaxiVendorModel.fromJson({ id, name: `Provider ${id}`, ratings: [] });
 
 async function loaded() {
   const service = new FakeFavourites();

@@ -1,7 +1,8 @@
 import type { ApiResult } from '../../../../api/api_result';
 import { failureMessage, outcomeOf } from '../../../../api/submission';
 import { Controller } from '../../../../common/controllers/controller';
-import { VehicleProvider, type VehicleModel } from '../../common/models/vehicle_model';
+import type { VehicleModel } from '../../common/models/vehicle_model';
+import { TaxiVendorModel } from '../../vendor/domain/models/taxi_vendor_model';
 import type { TaxiFavouriteServiceInterface } from '../domain/services/taxi_favourite_service_interface';
 
 /** Shows a message: the back end's on success, the refusal's as an error. */
@@ -23,7 +24,7 @@ export class TaxiFavouriteController extends Controller {
   /** Null while a load runs and after a failed one. */
   favouriteVehicles: VehicleModel[] | null = null;
   favouriteVehicleIds: number[] = [];
-  favouriteProviders: VehicleProvider[] | null = null;
+  favouriteProviders: TaxiVendorModel[] | null = null;
   favouriteProviderIds: number[] = [];
   private loads = 0;
 
@@ -76,11 +77,11 @@ export class TaxiFavouriteController extends Controller {
     if (id === null || id === undefined) return;
     this.update();
     // A provider is known by its id alone until the next load brings its record.
-    const record: VehicleModel | VehicleProvider = isProvider
-      ? VehicleProvider.fromJson({})
+    const record: VehicleModel | TaxiVendorModel = isProvider
+      ? TaxiVendorModel.fromJson({ ratings: [] })
       : (vehicle as VehicleModel);
     const entries = this.entriesOf(isProvider);
-    const records = (entries.records ?? []) as (VehicleModel | VehicleProvider)[];
+    const records = (entries.records ?? []) as (VehicleModel | TaxiVendorModel)[];
     records.push(record);
     entries.ids.push(id);
     this.setEntries(isProvider, entries.ids, records);
@@ -115,16 +116,16 @@ export class TaxiFavouriteController extends Controller {
     this.update();
   }
 
-  private entriesOf(isProvider: boolean): Entries<VehicleModel | VehicleProvider> {
+  private entriesOf(isProvider: boolean): Entries<VehicleModel | TaxiVendorModel> {
     return isProvider
       ? { ids: this.favouriteProviderIds, records: this.favouriteProviders }
       : { ids: this.favouriteVehicleIds, records: this.favouriteVehicles };
   }
 
-  private setEntries(isProvider: boolean, ids: number[], records: (VehicleModel | VehicleProvider)[]): void {
+  private setEntries(isProvider: boolean, ids: number[], records: (VehicleModel | TaxiVendorModel)[]): void {
     if (isProvider) {
       this.favouriteProviderIds = ids;
-      this.favouriteProviders = records as VehicleProvider[];
+      this.favouriteProviders = records as TaxiVendorModel[];
     } else {
       this.favouriteVehicleIds = ids;
       this.favouriteVehicles = records as VehicleModel[];

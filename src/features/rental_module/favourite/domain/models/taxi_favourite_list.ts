@@ -1,11 +1,12 @@
 import { isRecord } from '../../../../../util/json';
 import { debugLog } from '../../../../../util/debug_log';
-import { VehicleModel, VehicleProvider } from '../../../common/models/vehicle_model';
+import { VehicleModel } from '../../../common/models/vehicle_model';
+import { TaxiVendorModel } from '../../../vendor/domain/models/taxi_vendor_model';
 
 /** The customer's favourite vehicles and providers, each list in the order the back end keeps. */
 export interface TaxiFavouriteList {
   vehicles: VehicleModel[];
-  providers: VehicleProvider[];
+  providers: TaxiVendorModel[];
 }
 
 function readEach<T>(value: unknown, read: (json: unknown) => T, onSkip?: (error: unknown) => void): T[] {
@@ -31,10 +32,7 @@ export function readTaxiFavouriteList(json: unknown): TaxiFavouriteList {
     vehicles: readEach(body.vehicles, (entry) => VehicleModel.fromJson(entry)),
     providers: readEach(
       body.providers,
-      (entry) => {
-        if (!isRecord(entry)) throw new Error('a provider is not an object');
-        return VehicleProvider.fromJson(entry);
-      },
+      (entry) => TaxiVendorModel.fromJson(entry),
       (error) => debugLog('exception create in Provider list create : ', error),
     ),
   };
