@@ -13,6 +13,8 @@ import { WebMostPopularItemBannerViewWidget } from './web_campaign_banner_pager'
 import { WebCouponBannerViewWidget } from './web_coupon_banner';
 import { WebCategoryViewWidget } from './web_category_view_widget';
 import { ModuleWidget } from './web_module_picker';
+import { WebBrandsViewWidget } from './web_brands_view_widget';
+import { WebVisitAgainView } from './web_visit_again_view';
 
 // Only the shop home places it, below its first screen, and its product cards are heavy.
 const LazyFeaturedCategories = lazy(() =>
@@ -39,7 +41,7 @@ export function webHomeSectionViews(plain: HomeSectionViews): WebHomeSectionView
     ...plain,
     WebBannerSectionWidget: plain.BannerView,
     WebCategoryViewWidget,
-    WebVisitAgainView: plain.VisitAgainView,
+    WebVisitAgainView,
     WebSpecialOfferView: plain.TodaysOffersView,
     WebBasicMedicineNearbyViewWidget,
     WebHighlightWidget: plain.HighlightWidget,
@@ -52,7 +54,7 @@ export function webHomeSectionViews(plain: HomeSectionViews): WebHomeSectionView
     WebTopOffersNearMe: plain.TopOffersNearMe,
     WebItemThatYouLoveViewWidget,
     WebCouponBannerViewWidget,
-    WebBrandsViewWidget: plain.BrandsViewWidget,
+    WebBrandsViewWidget,
     WebFeaturedCategoriesViewWidget,
     AllStoreFilterWidget: WebAllStoreFilterWidget,
     HomeWebAppDownloadStrip,
