@@ -15,6 +15,7 @@ import { WebCategoryViewWidget } from './web_category_view_widget';
 import { ModuleWidget } from './web_module_picker';
 import { WebBrandsViewWidget } from './web_brands_view_widget';
 import { WebVisitAgainView } from './web_visit_again_view';
+import { MiddleSectionMultipleBannerViewWidget } from './middle_section_multiple_banner';
 
 // Only the shop home places it, below its first screen, and its product cards are heavy.
 const LazyFeaturedCategories = lazy(() =>
@@ -46,7 +47,7 @@ export function webHomeSectionViews(plain: HomeSectionViews): WebHomeSectionView
     WebBasicMedicineNearbyViewWidget,
     WebHighlightWidget: plain.HighlightWidget,
     WebBestReviewItemViewWidget: plain.BestReviewItemView,
-    MiddleSectionMultipleBannerViewWidget: plain.MiddleSectionBannerView,
+    MiddleSectionMultipleBannerViewWidget,
     WebMostPopularItemViewWidget: plain.MostPopularItemView,
     WebMostPopularItemBannerViewWidget,
     WebJustForYouViewWidget: plain.JustForYouView,
