@@ -11,7 +11,7 @@ import {
 } from './harness/app_page';
 import { showStoreFeed } from './harness/home_visit';
 import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
-import { preferencesIn, storePage } from './harness/store_visit';
+import { addressWithZone, preferencesIn, storePage } from './harness/store_visit';
 
 const GROCERY_ID = 2;
 const SHOP_ID = 4;
@@ -156,7 +156,11 @@ async function expectStorePageOf(page: Page, name: string): Promise<void> {
 
 describe('wide store and brand rails at WIDE', { timeout: 90_000 }, () => {
   it('signed in, the visit-again rail shows 8 stores and arrows only once scrolled; a restaurant in it opens', async () => {
-    const page = await openStartedApp({ viewport: WIDE, preferences: await preferencesIn(GROCERY_ID, true) });
+    const preferences = {
+      ...(await preferencesIn(GROCERY_ID, true)),
+      velmora_user_address: await addressWithZone(),
+    };
+    const page = await openStartedApp({ viewport: WIDE, preferences });
     await waitForSignedInWideHome(page);
     await scrollTo(page, 'web_home.visit_again');
     const list = page.getByTestId('web_home.visit_again.list');
@@ -170,7 +174,7 @@ describe('wide store and brand rails at WIDE', { timeout: 90_000 }, () => {
 
     const box = await list.boundingBox();
     await page.mouse.move((box?.x ?? 0) + 200, (box?.y ?? 0) + 100);
-    await page.mouse.wheel(600, 0);
+    await page.mouse.wheel(300, 0);
     await page.getByTestId('web_home.visit_again.arrow.back').waitFor({ timeout: 15_000 });
     await page.getByTestId('web_home.visit_again.arrow.back').click();
     await expect.poll(() => list.evaluate((rail) => rail.scrollLeft), { timeout: 15_000 }).toBe(0);
@@ -191,11 +195,11 @@ describe('wide store and brand rails at WIDE', { timeout: 90_000 }, () => {
 
   it('the shop home shows 8 brands and see all opens the brands page', async () => {
     const page = await enterModule(SHOP_ID);
-    await scrollTo(page, 'web_home.brands');
-    const brands = page.getByTestId('web_home.brands').locator('li');
+    await scrollTo(page, 'home.brands');
+    const brands = page.getByTestId('home.brands').locator('li');
     await brands.nth(7).waitFor({ timeout: 15_000 });
     expect(await brands.count()).toBe(8);
-    await page.getByTestId('web_home.brands.title.see_all').click();
+    await page.getByTestId('home.brands.title.see_all').click();
     await page.getByTestId('brands.grid').waitFor({ timeout: 15_000 });
     expect(await page.getByTestId('brands.grid').locator('li').count()).toBe(12);
   });

@@ -21,7 +21,7 @@ export function _WebBrandsRailShimmer() {
         rowHeight: RAIL_HEIGHT,
         sweepSeconds: 2,
       }}
-      testId="web_home.brands.loading"
+      testId="home.brands.loading"
     />
   );
 }
@@ -37,14 +37,14 @@ export function WebBrandsViewWidget() {
       count={shown.length}
       height={RAIL_HEIGHT}
       onViewAll={() => void openBrandList()}
-      testId="web_home.brands"
+      testId="home.brands"
       buildEntry={(index) => (
         <span className={styles.tile}>
           <OvBrandTile
             imageUrl={shown[index].imageFullUrl ?? ''}
             name={shown[index].name}
             onTap={() => void openBrandItems(shown[index])}
-            testId={`web_home.brands.${shown[index].id ?? `index.${index}`}`}
+            testId={`home.brands.${shown[index].id ?? `index.${index}`}`}
           />
         </span>
       )}

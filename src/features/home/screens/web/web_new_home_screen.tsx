@@ -116,7 +116,7 @@ function WebStoreList({ scrollRef }: { scrollRef: RefObject<HTMLElement | null> 
           offset={page?.offset}
           limit={storePageSize(page?.limit)}
           loadedCount={stores?.length ?? null}
-          itemView={<ItemsView isStore stores={stores} padding={10} testId="home.stores" />}
+          itemView={<ItemsView isStore plainStoreCards stores={stores} padding={10} testId="home.stores" />}
           testId="home.store_list.pages"
         />
       </section>

@@ -102,7 +102,7 @@ describe('the wide visit-again rail', () => {
 describe('the wide brands rail', () => {
   it('shows its placeholder while loading, nothing when empty, and 8 of 12 brands', () => {
     const { container } = render(<WebBrandsViewWidget />);
-    expect(screen.getByTestId('web_home.brands.loading')).toBeTruthy();
+    expect(screen.getByTestId('home.brands.loading')).toBeTruthy();
     load({ brandList: [] });
     expect(container.innerHTML).toBe('');
     load({ brandList: brands(12) });
@@ -113,7 +113,7 @@ describe('the wide brands rail', () => {
     const toNamed = vi.spyOn(NavigationGuard, 'toNamed').mockReturnValue(null);
     lists.brandList = brands(3);
     render(<WebBrandsViewWidget />);
-    fireEvent.click(screen.getByTestId('web_home.brands.title.see_all'));
+    fireEvent.click(screen.getByTestId('home.brands.title.see_all'));
     fireEvent.click(screen.getByRole('button', { name: 'Brand 2' }));
     expect(toNamed.mock.calls.map(([route]) => route)).toEqual([
       expect.stringMatching(/^\/brands/),
