@@ -58,16 +58,12 @@ describe('module picker', () => {
   );
 
   it(
-    'answers a coming-soon, a rental and a ride-share module with the coming-soon dialog and stays on the picker',
+    'answers a coming-soon and a ride-share module with the coming-soon dialog and stays on the picker',
     { timeout: 60_000 },
     async () => {
       await demoControl('/__demo/modules/coming-soon', { module_id: 4 });
       const page = await openPicker();
-      for (const button of [
-        'module_view.module.4.coming_soon',
-        'module_view.module.6.start',
-        'module_view.module.8.start',
-      ]) {
+      for (const button of ['module_view.module.4.coming_soon', 'module_view.module.8.start']) {
         const dialog = page.getByTestId('module_coming_soon');
         // The same dialog is not opened twice within its cool-down, so a tap may need repeating.
         for (let attempt = 0; attempt < 3 && (await dialog.count()) === 0; attempt += 1) {

@@ -68,6 +68,7 @@ import { registerDemoSessionStateRoutes, registerSessionStateHook } from './rout
 import { registerUpdateProfileRoutes } from './routes/update_profile_routes';
 import { registerTripRoutes } from './routes/trip_routes';
 import { registerRentalCartRoutes } from './routes/rental_cart_routes';
+import { registerRentalHomeRoutes } from './routes/rental_home_routes';
 import { registerTripMapRoutes } from './routes/trip_map_routes';
 import { registerWishListRoutes } from './routes/wish_list_routes';
 
@@ -150,6 +151,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
       registerSearchRoutes(api);
       registerTripRoutes(api);
       registerRentalCartRoutes(api);
+      registerRentalHomeRoutes(api);
       registerTripMapRoutes(api);
       registerContentRoutes(api);
       registerProRoutes(api);

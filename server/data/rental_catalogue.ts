@@ -1,7 +1,8 @@
 /**
  * The rental module's catalogue (module 6, zone 1): two providers, three
- * brands, three categories and eight vehicles with hourly, daily and per-km
- * prices. Fixed seeds: the cart, the trips and the coupons read them.
+ * brands, three categories and fourteen vehicles with hourly, daily and
+ * per-km prices, two of them withdrawn (`status` 0). Fixed seeds: the cart,
+ * the trips, the coupons, the search and the provider pages read them.
  */
 const ASSETS = '/demo-assets/modules';
 const STAMP = '2026-11-02T08:00:00.000000Z';
@@ -88,6 +89,8 @@ export interface RentalVehicleSeed {
   count: number;
   totalTrip: number;
   avgRating: number;
+  /** 0: withdrawn by the provider, still listed by the back end. 1 when left out. */
+  status?: 0 | 1;
 }
 
 const ALL_TRIPS = { hourly: true, distance: true, dayWise: true };
@@ -237,6 +240,116 @@ export const RENTAL_VEHICLES: readonly RentalVehicleSeed[] = [
     totalTrip: 29,
     avgRating: 4.0,
   },
+  {
+    id: 609,
+    name: 'RAV4 Hybrid',
+    providerId: 61,
+    brandId: 71,
+    categoryId: 82,
+    model: '2022',
+    seats: 5,
+    airCondition: true,
+    trips: ALL_TRIPS,
+    hourlyPrice: 1900,
+    distancePrice: 90,
+    dayWisePrice: 11000,
+    discount: { type: 'percent', value: 8 },
+    count: 2,
+    totalTrip: 47,
+    avgRating: 4.8,
+  },
+  {
+    id: 610,
+    name: 'Coaster 4x4 & more',
+    providerId: 61,
+    brandId: 71,
+    categoryId: 83,
+    model: '2015',
+    seats: 29,
+    airCondition: false,
+    trips: { hourly: false, distance: true, dayWise: true },
+    hourlyPrice: 3500,
+    distancePrice: 150,
+    dayWisePrice: 21000,
+    discount: null,
+    count: 1,
+    totalTrip: 18,
+    avgRating: 4.2,
+  },
+  {
+    id: 611,
+    name: 'Outback',
+    providerId: 61,
+    brandId: 73,
+    categoryId: 82,
+    model: '2020',
+    seats: 5,
+    airCondition: true,
+    trips: { hourly: true, distance: true, dayWise: false },
+    hourlyPrice: 1700,
+    distancePrice: 85,
+    dayWisePrice: 9500,
+    discount: null,
+    count: 1,
+    totalTrip: 36,
+    avgRating: 4.6,
+    status: 0,
+  },
+  {
+    id: 612,
+    name: 'Sylphy',
+    providerId: 62,
+    brandId: 72,
+    categoryId: 81,
+    model: '2021',
+    seats: 5,
+    airCondition: true,
+    trips: ALL_TRIPS,
+    hourlyPrice: 850,
+    distancePrice: 40,
+    dayWisePrice: 5000,
+    discount: { type: 'amount', value: 100 },
+    count: 3,
+    totalTrip: 75,
+    avgRating: 4.4,
+  },
+  {
+    id: 613,
+    name: 'Hilux Double Cab',
+    providerId: 62,
+    brandId: 71,
+    categoryId: 82,
+    model: '2019',
+    seats: 5,
+    airCondition: true,
+    trips: { hourly: true, distance: false, dayWise: true },
+    hourlyPrice: 2100,
+    distancePrice: 100,
+    dayWisePrice: 12500,
+    discount: null,
+    count: 2,
+    totalTrip: 58,
+    avgRating: 4.5,
+    status: 0,
+  },
+  {
+    id: 614,
+    name: 'Serena',
+    providerId: 62,
+    brandId: 72,
+    categoryId: 83,
+    model: '2018',
+    seats: 8,
+    airCondition: true,
+    trips: ALL_TRIPS,
+    hourlyPrice: 1500,
+    distancePrice: 75,
+    dayWisePrice: 8800,
+    discount: null,
+    count: 2,
+    totalTrip: 40,
+    avgRating: 3.8,
+  },
 ];
 
 export function rentalVehicleById(id: number): RentalVehicleSeed | null {
@@ -248,7 +361,7 @@ export function rentalProviderById(id: number): RentalProviderSeed | null {
 }
 
 function picture(name: string): string {
-  return `${ASSETS}/${name}.png`;
+  return `${ASSETS}/${name}.svg`;
 }
 
 function discountJson(provider: RentalProviderSeed): Record<string, unknown> | null {
@@ -276,6 +389,12 @@ function providerImages(provider: RentalProviderSeed): Record<string, unknown> {
   };
 }
 
+/** The provider's rating counts, five stars first, summing to its rating count. */
+export function providerRatingCounts(provider: RentalProviderSeed): number[] {
+  const half = Math.round(provider.ratingCount / 2);
+  return [half, provider.ratingCount - half, 0, 0, 0];
+}
+
 /** The provider as a vehicle carries it. */
 export function vehicleProviderJson(provider: RentalProviderSeed): Record<string, unknown> {
   return {
@@ -283,13 +402,51 @@ export function vehicleProviderJson(provider: RentalProviderSeed): Record<string
     name: provider.name,
     logo: 'rental_thumb.png',
     cover_photo: 'rental.png',
-    rating: [Math.round(provider.ratingCount / 2), 0, 0, 0, Math.round(provider.ratingCount / 2)],
+    rating: providerRatingCounts(provider),
     avg_rating: provider.avgRating,
     rating_count: provider.ratingCount,
     ...providerImages(provider),
     discount: discountJson(provider),
     translations: [],
     storage: [],
+  };
+}
+
+/** The provider as its own page reads it: the store columns, its module and opening hours. */
+export function providerDetailsJson(provider: RentalProviderSeed): Record<string, unknown> {
+  return {
+    ...vehicleProviderJson(provider),
+    phone: '+254700000' + String(provider.id),
+    email: `hello@${provider.name.toLowerCase().replace(/[^a-z]+/g, '')}.example`,
+    latitude: '-1.2921',
+    longitude: '36.8219',
+    address: provider.id === 61 ? 'Ngong Road, Nairobi' : 'Moi Avenue, Nairobi',
+    status: 1,
+    active: true,
+    tax: provider.tax,
+    zone_id: RENTAL_ZONE_ID,
+    module_id: RENTAL_MODULE_ID,
+    delivery_time: '10-20 min',
+    slug: provider.name.toLowerCase().replace(/\s+/g, '-'),
+    announcement: provider.id === 61 ? 1 : 0,
+    announcement_message: provider.id === 61 ? 'Late returns on Fridays and Saturdays until 2 am.' : null,
+    ratings: providerRatingCounts(provider),
+    positive_rating: 92,
+    current_opening_time: provider.schedules[0]?.opening_time ?? null,
+    schedules: provider.schedules.map((window, index) => ({
+      id: provider.id * 100 + index,
+      store_id: provider.id,
+      ...window,
+      created_at: STAMP,
+      updated_at: STAMP,
+    })),
+    module: {
+      id: RENTAL_MODULE_ID,
+      module_name: 'Car Rental',
+      module_type: 'rental',
+      status: '1',
+      translations: [],
+    },
   };
 }
 
@@ -340,7 +497,7 @@ export function rentalVehicleJson(vehicle: RentalVehicleSeed): Record<string, un
     discount_price: vehicle.discount?.value ?? 0,
     tag: null,
     documents: null,
-    status: 1,
+    status: vehicle.status ?? 1,
     new_tag: flag(vehicle.model >= '2020'),
     total_trip: vehicle.totalTrip,
     avg_rating: String(vehicle.avgRating),

@@ -87,3 +87,10 @@ export function rentalCouponFor(code: string, providerId: number): CouponLookup 
     return { ok: false, message: `The coupon "${code}" is not valid for this provider.` };
   return { ok: true, coupon: couponJson(coupon, rentalProviderById(coupon.providerId ?? -1)?.name ?? null) };
 }
+
+/** Every rental coupon, as the coupon list answers it. */
+export function rentalCouponList(): Record<string, unknown>[] {
+  return RENTAL_COUPONS.map((coupon) =>
+    couponJson(coupon, rentalProviderById(coupon.providerId ?? -1)?.name ?? null),
+  );
+}

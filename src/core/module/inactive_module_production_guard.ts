@@ -1,6 +1,6 @@
 import type { ModuleModel } from '../../common/models/module_model';
 
-const BLOCKED_MODULE_TYPES: ReadonlySet<string> = new Set(['ride-share', 'rental']);
+const BLOCKED_MODULE_TYPES: ReadonlySet<string> = new Set(['ride-share']);
 
 /**
  * Module types this app lists but does not enter yet: their modules stay in

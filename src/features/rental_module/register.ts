@@ -1,4 +1,6 @@
 import { ApiClient } from '../../api/api_client';
+import { CacheFirstReader } from '../../api/cache_first_reader';
+import { ResourceContext } from '../../api/resource_context';
 import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
 import { AuthHelper } from '../../core/auth_helper';
 import { readStoredAddressPoint } from '../../core/stored_address_point';
@@ -16,8 +18,18 @@ import { TaxiCartRepositoryInterface } from './rental_cart_screen/domain/reposit
 import { TaxiCartService } from './rental_cart_screen/domain/services/taxi_cart_service';
 import { TaxiCartServiceInterface } from './rental_cart_screen/domain/services/taxi_cart_service_interface';
 import { taxiCartDialogs } from './rental_cart_screen/widgets/taxi_cart_dialogs';
+import { TaxiHomeController } from './home/controllers/taxi_home_controller';
+import { TaxiHomeRepository } from './home/domain/repositories/taxi_home_repository';
+import { TaxiHomeRepositoryInterface } from './home/domain/repositories/taxi_home_repository_interface';
+import { TaxiHomeService } from './home/domain/services/taxi_home_service';
+import { TaxiHomeServiceInterface } from './home/domain/services/taxi_home_service_interface';
 import { TaxiRepository } from './rental_location_screen/domain/repositories/taxi_repository';
 import { TaxiRepositoryInterface } from './rental_location_screen/domain/repositories/taxi_repository_interface';
+import { TaxiVendorController } from './vendor/controllers/taxi_vendor_controller';
+import { TaxiVendorRepository } from './vendor/domain/repositories/taxi_vendor_repository';
+import { TaxiVendorRepositoryInterface } from './vendor/domain/repositories/taxi_vendor_repository_interface';
+import { TaxiVendorService } from './vendor/domain/services/taxi_vendor_service';
+import { TaxiVendorServiceInterface } from './vendor/domain/services/taxi_vendor_service_interface';
 import { TaxiLocationController } from './rental_location_screen/controllers/taxi_location_controller';
 import { taxiLocationPorts } from './rental_location_screen/taxi_location_app_ports';
 import { TaxiLocationService } from './rental_location_screen/domain/services/taxi_location_service';
@@ -56,6 +68,7 @@ export function registerRentalModuleFeature(app: AppRegistration): void {
         tripBooked: (tripId) => app.events.emit('tripBooked', { tripId }),
       }),
   );
+  registerRentalBrowsing(app);
   app.events.on(
     'moduleChanged',
     ({ module }) => {
@@ -73,4 +86,35 @@ export function registerRentalModuleFeature(app: AppRegistration): void {
     if (cart && TaxiHelper.haveTaxiModule() && cartMissesZones(cart.cartList, zoneIds))
       void cart.clearTaxiCart();
   });
+}
+
+/** The rental home's lists and vehicle search, and the provider pages' data. */
+function registerRentalBrowsing(app: AppRegistration): void {
+  app.lazyPut(
+    TaxiHomeRepositoryInterface,
+    () => new TaxiHomeRepository(app.find(ApiClient), app.find(CacheFirstReader), app.find(PreferencesStore)),
+  );
+  app.lazyPut(TaxiHomeServiceInterface, () => new TaxiHomeService(app.find(TaxiHomeRepositoryInterface)));
+  app.lazyPut(
+    TaxiHomeController,
+    () =>
+      new TaxiHomeController({
+        service: app.find(TaxiHomeServiceInterface),
+        resources: app.find(ResourceContext),
+        trip: () => app.find(TaxiLocationController),
+      }),
+  );
+  app.lazyPut(TaxiVendorRepositoryInterface, () => new TaxiVendorRepository(app.find(ApiClient)));
+  app.lazyPut(
+    TaxiVendorServiceInterface,
+    () => new TaxiVendorService(app.find(TaxiVendorRepositoryInterface)),
+  );
+  app.lazyPut(
+    TaxiVendorController,
+    () =>
+      new TaxiVendorController({
+        service: app.find(TaxiVendorServiceInterface),
+        resources: app.find(ResourceContext),
+      }),
+  );
 }

@@ -6,7 +6,6 @@ import { moduleHeaderForActiveModule } from '../../../common/widgets/module_head
 import { Get } from '../../../kernel/registry';
 import { lazyScreen } from '../../../kernel/routes/lazy_screen';
 import { LazyScreenView } from '../../../kernel/routes/lazy_screen_view';
-import { NotBuiltPage } from '../../../kernel/routes/not_built_page';
 import { NO_PROPS } from '../../../kernel/routes/route_declaration';
 import { OvHomeCollectiveErrorBanner } from '../../../theme/ov_ui/ov_home_section_state/ov_home_collective_error_banner';
 import { CategoryController } from '../../category';
@@ -16,6 +15,7 @@ import { HomeCashBackButton } from '../widgets/home_dialogs/cash_back_widgets';
 import { useHomeFeedMark } from './home_feed_mark';
 import { useFailedOffline } from './use_failed_offline';
 import { loadHomeDataForReason } from './home_screen_loads';
+import { TaxiHomeSlot } from './taxi_home_slot';
 import styles from './home_screen.module.css';
 import {
   FoodHomeScreen,
@@ -57,7 +57,7 @@ function ModuleHome({ module }: { module: ModuleModel }) {
   // The booking module's type is "service"; "booking" is the word some back ends send.
   if (module.moduleType === 'service' || module.moduleType === 'booking')
     return <LazyScreenView screen={BOOKING_HOME_BODY} props={{ isInsideHome: true }} isPart />;
-  if (module.moduleType === 'rental') return <NotBuiltPage screen="TaxiHomeScreen" />;
+  if (module.moduleType === 'rental') return <TaxiHomeSlot />;
   // Other types have no home.
   return module.moduleType === 'ride-share' ? (
     <LazyScreenView screen={RIDE_HOME_SCREEN} props={NO_PROPS} isPart />

@@ -45,12 +45,11 @@ export function loadedHomeController(): HomeController | null {
   return Get.findOptional(HomeController);
 }
 
-/**
- * The refresh of the rental home. Its banners, cars, coupons and rental
- * cart belong to the rental feature, which is not built: there is nothing
- * to reload yet.
- */
-export async function loadTaxiApis(): Promise<void> {}
+/** The rental home's refresh: its code and the rental feature load on demand, never with the start. */
+export async function loadTaxiApis(): Promise<void> {
+  const { reloadTaxiHome } = await import('../../rental_module/rental_views_index');
+  await reloadTaxiHome();
+}
 
 /**
  * The refresh of the ride-share home, a placeholder whose current ride is

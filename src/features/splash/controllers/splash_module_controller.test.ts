@@ -336,8 +336,8 @@ describe('picker rules', () => {
 
   it.each([
     ['service', false],
-    [' Rental ', true],
-    ['ride-share', true],
+    [' Rental ', false],
+    [' Ride-Share ', true],
     ['booking', false],
     ['food', false],
     ['', false],
@@ -380,7 +380,7 @@ describe('switchToModuleModel', () => {
   });
 
   it('shows the coming-soon dialog for a blocked module and changes nothing', async () => {
-    await arrangement.controller.switchToModuleModel(mod(moduleJson(7, 'rental')));
+    await arrangement.controller.switchToModuleModel(mod(moduleJson(7, 'ride-share')));
     expect(showModuleComingSoonDialog).toHaveBeenCalledWith(expect.objectContaining({ id: 7 }));
     expect(arrangement.controller.module).toBeNull();
   });

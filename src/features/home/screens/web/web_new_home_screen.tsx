@@ -25,6 +25,7 @@ import { useWebHomeSectionViews } from './plain_web_home_section_views';
 import { ModulePickerEdge } from './web_module_picker';
 import { suggestAddressOnWideHome } from './web_address_suggestion';
 import { webSection as section, WebScrollRootContext } from './web_home_feed';
+import { TaxiHomeSlot } from '../taxi_home_slot';
 import { WebHomeFeed } from './web_home_feed_view';
 import type { WebHomeSectionViews } from './web_home_section_views';
 import styles from './web_new_home_screen.module.css';
@@ -149,6 +150,8 @@ export function WebNewHomeScreen({ scrollRef, views: given }: WebNewHomeScreenPr
 
   const module = splash.module;
   const isCatalogueOnly = ModuleHelper.isCatalogItemsOnly(module);
+  // A rental module has no store feed: its own home takes the feed's place.
+  const isRental = module?.moduleType === 'rental';
   const flags = {
     isGrocery: module?.moduleType === 'grocery',
     isPharmacy: module?.moduleType === 'pharmacy',
@@ -171,16 +174,22 @@ export function WebNewHomeScreen({ scrollRef, views: given }: WebNewHomeScreenPr
               </div>,
               { bottom: 10 },
             )}
-            <CategoryRow views={views} />
-            <WebHomeFeed
-              key={`web-home-${module?.id ?? 'none'}-${splash.moduleGeneration}`}
-              module={module}
-              flags={flags}
-              views={views}
-              section={section}
-            />
+            {isRental ? (
+              <TaxiHomeSlot />
+            ) : (
+              <>
+                <CategoryRow views={views} />
+                <WebHomeFeed
+                  key={`web-home-${module?.id ?? 'none'}-${splash.moduleGeneration}`}
+                  module={module}
+                  flags={flags}
+                  views={views}
+                  section={section}
+                />
+              </>
+            )}
           </div>
-          {isCatalogueOnly ? null : (
+          {isCatalogueOnly || isRental ? null : (
             <>
               <div className={styles.pinnedFilter} data-testid="web_home.store_filter">
                 <SectionView view={views.AllStoreFilterWidget} />

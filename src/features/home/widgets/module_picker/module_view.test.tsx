@@ -53,7 +53,7 @@ const MODULES = [
   moduleJson(3, 'food', { priority: 2, stores_count: 8 }),
   moduleJson(1, 'grocery', { priority: 1, stores_count: 12, is_primary_service: true }),
   moduleJson(2, 'pharmacy', { priority: 1, description: '<p>Medicines <b>fast</b></p>' }),
-  moduleJson(4, 'rental'),
+  moduleJson(4, 'ride-share'),
   moduleJson(5, 'ecommerce', { app_coming_soon: true, priority: 9 }),
   moduleJson(6, 'tivoran'),
 ];
@@ -144,7 +144,7 @@ describe('ModuleView', () => {
   });
 
   it.each([
-    ['a rental module', 4, 'module_view.module.4.start'],
+    ['a ride-share module', 4, 'module_view.module.4.start'],
     ['a coming-soon module', 5, 'module_view.module.5.coming_soon'],
   ])('answers %s with the coming-soon dialog and no switch', async (_, __, button) => {
     const switchTo = vi.spyOn(ModuleSwitchHelper, 'switchTo');

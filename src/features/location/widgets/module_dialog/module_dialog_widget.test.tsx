@@ -20,7 +20,7 @@ import { ModuleDialogWidget } from './module_dialog_widget';
 const MODULES = [
   moduleJson(1, 'food'),
   moduleJson(2, 'grocery'),
-  moduleJson(3, 'rental'),
+  moduleJson(3, 'ride-share'),
   moduleJson(4, 'tivoran'),
   moduleJson(5, 'pharmacy', { app_coming_soon: 1 }),
 ];
@@ -67,7 +67,7 @@ describe('ModuleDialogWidget', () => {
   });
 
   it.each([
-    ['of a blocked type', 3, 'Rental'],
+    ['of a blocked type', 3, 'Ride-share'],
     ['flagged as coming soon', 5, 'Pharmacy'],
   ])('answers a tap on a module %s with the coming-soon dialog', async (_, id, name) => {
     const onComplete = vi.fn();

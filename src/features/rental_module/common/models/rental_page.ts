@@ -47,3 +47,23 @@ export function pagedRecord<
     }
   };
 }
+
+interface PageCounts {
+  readonly total_size: number | null;
+  readonly offset: number | null;
+}
+
+/**
+ * A later page added to the pages held: its vehicles appended, its
+ * `total_size` and `offset` taken; the rest of the held page's values kept.
+ */
+export function appendedPage<P extends { values: PageCounts; entries: readonly unknown[] | null }>(
+  held: P,
+  later: P,
+  build: (values: P['values'], entries: NonNullable<P['entries']>) => P,
+): P {
+  return build({ ...held.values, total_size: later.values.total_size, offset: later.values.offset }, [
+    ...(held.entries ?? []),
+    ...(later.entries ?? []),
+  ] as NonNullable<P['entries']>);
+}

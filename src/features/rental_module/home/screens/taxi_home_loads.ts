@@ -1,0 +1,17 @@
+import { AuthHelper } from '../../../../core/auth_helper';
+import { Get } from '../../../../kernel/registry';
+import { AddressController } from '../../../address';
+import { TaxiHomeController } from '../controllers/taxi_home_controller';
+
+/**
+ * The rental home's loads: banners and the first top-rated page for
+ * everyone, the saved addresses and coupons for a signed-in customer only (a guest's home asks
+ * nothing of an account).
+ */
+export async function loadTaxiHome({ reload = false }: { reload?: boolean } = {}): Promise<void> {
+  const controller = Get.find(TaxiHomeController);
+  const loads = [controller.getTaxiBannerList(reload), controller.getTopRatedCarList(1, reload)];
+  if (AuthHelper.isLoggedIn())
+    loads.push(Get.find(AddressController).getAddressList(), controller.getTaxiCouponList(reload));
+  await Promise.all(loads);
+}

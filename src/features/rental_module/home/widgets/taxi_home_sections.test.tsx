@@ -1,0 +1,68 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { success } from '../../../../api/api_result';
+import { DataSourceEnum } from '../../../../api/data_source_enum';
+import { clearTexts, useEnglishTexts } from '../../../../api/api_test_support';
+import { Get } from '../../../../kernel/registry';
+import { FakeResourceContext } from '../../../../testing/fake_resource_context';
+import { TaxiBannerModel } from '../domain/models/taxi_banner_model';
+import { TopRatedCarsModel } from '../domain/models/top_rated_cars_model';
+import { FakeTaxiHomeService, vehiclePage } from '../../testing/fake_taxi_home_service';
+import { TaxiHomeController } from '../controllers/taxi_home_controller';
+import { BannerWidget } from './banner_widget';
+import { TopRatedVehicleWidget } from './top_rated_vehicle_widget';
+
+let service: FakeTaxiHomeService;
+let controller: TaxiHomeController;
+
+beforeEach(() => {
+  useEnglishTexts({});
+  service = new FakeTaxiHomeService();
+  controller = Get.put(
+    TaxiHomeController,
+    new TaxiHomeController({ service, resources: new FakeResourceContext(), trip: () => null }),
+  );
+});
+
+afterEach(() => {
+  cleanup();
+  Get.reset();
+  clearTexts();
+});
+
+function topRated(statuses: number[]) {
+  const page = vehiclePage(statuses.map((_, index) => index + 1));
+  page.vehicles.forEach((vehicle, index) => (vehicle.status = statuses[index]));
+  return TopRatedCarsModel.fromJson(page);
+}
+
+describe('the rental home sections', () => {
+  it.each([
+    ['1, 0, 1', [1, 0, 1], ['rental.vehicle.1', 'rental.vehicle.3']],
+    ['all 0', [0, 0], null],
+  ])('draws the top-rated rail of statuses %s', async (_, statuses, expected) => {
+    service.topRated.set(1, { client: success(topRated(statuses)) });
+    render(<TopRatedVehicleWidget />);
+    expect(screen.getByTestId('taxi_home.top_rated.loading')).toBeInTheDocument();
+    await controller.getTopRatedCarList(1, false, { source: DataSourceEnum.client });
+    const cards = screen.queryAllByRole('article').map((card) => card.getAttribute('data-testid'));
+    if (expected === null) expect(screen.queryByTestId('taxi_home.top_rated')).toBeNull();
+    else expect(cards).toEqual(expected);
+  });
+
+  it.each([
+    ['no answer yet', null, 'taxi_home.banners.loading'],
+    ['an empty list', [], null],
+    [
+      'two banners',
+      [{ id: 1 }, { id: 2, type: 'default', link: 'https://example.com' }],
+      'taxi_home.banners',
+    ],
+  ])('draws the banners for %s', async (_, banners, shownTestId) => {
+    if (banners !== null) controller.banners.set(TaxiBannerModel.fromJson({ banners }));
+    const { container } = render(<BannerWidget />);
+    if (shownTestId === null) expect(container).toBeEmptyDOMElement();
+    else expect(screen.getByTestId(shownTestId)).toBeInTheDocument();
+  });
+});

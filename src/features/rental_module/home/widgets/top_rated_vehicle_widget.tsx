@@ -1,0 +1,26 @@
+import { useController } from '../../../../common/controllers/use_controller';
+import { tr } from '../../../../util/messages';
+import { HorizontalVehicleCard } from '../../widgets/horizontal_vehicle_card';
+import { activeVehicles } from '../../widgets/rental_vehicle_texts';
+import { TaxiHomeController } from '../controllers/taxi_home_controller';
+import { HeadersTitleWidget } from './headers_title_widget';
+import styles from './taxi_home_sections.module.css';
+
+/** The top-rated rail: rentable vehicles only; the whole section goes when none is. */
+export function TopRatedVehicleWidget() {
+  const page = useController(TaxiHomeController).topRatedCarModel;
+  if (page === null)
+    return <div className={styles.railPlaceholder} data-testid="taxi_home.top_rated.loading" />;
+  const vehicles = activeVehicles(page.entries);
+  if (vehicles.length === 0) return null;
+  return (
+    <section className={styles.section} data-testid="taxi_home.top_rated">
+      <HeadersTitleWidget titleKey="top_rated_vehicles" testId="taxi_home.top_rated" />
+      <div className={styles.rail} role="group" tabIndex={0} aria-label={tr('top_rated_vehicles')}>
+        {vehicles.map((vehicle) => (
+          <HorizontalVehicleCard key={vehicle.values.id} vehicle={vehicle} />
+        ))}
+      </div>
+    </section>
+  );
+}

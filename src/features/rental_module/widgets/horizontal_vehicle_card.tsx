@@ -1,0 +1,28 @@
+import { NewTag } from '../../../common/widgets/new_tag/new_tag';
+import type { VehicleModel } from '../common/models/vehicle_model';
+import { RentalSpecChip } from './rental_spec_chip';
+import { RentalVehicleImageFrame } from './rental_vehicle_image_frame';
+import { vehicleSpecChips } from './rental_vehicle_texts';
+import styles from './rental_cards.module.css';
+
+/** A vehicle of the top-rated rail: its picture with the "new" ribbon, name, provider and chips. */
+export function HorizontalVehicleCard({ vehicle }: { vehicle: VehicleModel }) {
+  const id = vehicle.values.id ?? 0;
+  const testId = `rental.vehicle.${id}`;
+  return (
+    <article className={styles.horizontalCard} data-testid={testId} aria-label={vehicle.values.name ?? ''}>
+      <RentalVehicleImageFrame image={vehicle.values.thumbnail_full_url ?? ''} corners="top">
+        {vehicle.values.new_tag === 1 ? <NewTag top={22} left={0} testId={`${testId}.new`} /> : null}
+      </RentalVehicleImageFrame>
+      <div className={styles.cardBody}>
+        <h3 className={styles.vehicleName}>{vehicle.values.name}</h3>
+        <p className={styles.providerName}>{vehicle.provider?.values.name ?? ''}</p>
+        <div className={styles.chips}>
+          {vehicleSpecChips(vehicle).map((chip) => (
+            <RentalSpecChip key={chip.kind} chip={chip} testId={`${testId}.chip.${chip.kind}`} />
+          ))}
+        </div>
+      </div>
+    </article>
+  );
+}
