@@ -45,7 +45,20 @@ async function scrollTo(page: Page, testId: string): Promise<void> {
     await page.mouse.wheel(0, 500);
     await section.waitFor({ timeout: 150 }).catch(() => undefined);
   }
-  await section.first().scrollIntoViewIfNeeded();
+  // A list that draws its page again (the store list on a refresh) can replace the element under the scroll.
+  await expect
+    .poll(
+      () =>
+        section
+          .first()
+          .scrollIntoViewIfNeeded({ timeout: 2_000 })
+          .then(
+            () => true,
+            () => false,
+          ),
+      { timeout: 15_000 },
+    )
+    .toBe(true);
 }
 
 const productNames = (page: Page) =>
