@@ -153,7 +153,6 @@ export function TaxiLocationResultScreen(props: TaxiLocationResultScreenProps) {
           buttonText={tr(vehicle ? 'rental_add_to_reservation' : 'confirm_and_search_vehicle')}
           isLoading={cart.isLoading}
           onPressed={confirm}
-          runOnceKey="trip-summary-confirm"
           testId="trip_summary.confirm"
         />
       </div>
