@@ -1,9 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { VehicleModel } from '../../common/models/vehicle_model';
-import { vehicleJson } from '../../testing/rental_fixtures';
+import { trip as cartTrip, vehicleJson } from '../../testing/rental_fixtures';
 import { AddressModel } from '../../../address/domain/models/address_model';
-import { cartPickupTime, confirmPickup, isSelectableDay, pickupCardTitleKey } from './pickup_time_rules';
+import {
+  cartPickupTime,
+  cartTimeBody,
+  confirmPickup,
+  isSelectableDay,
+  pickupCardTitleKey,
+} from './pickup_time_rules';
 import { addToCartBody, checkEstimate, initialTripChoice, type SummaryTrip } from './trip_summary_rules';
 
 const OPENED = new Date(2026, 11, 31, 10, 15, 30);
@@ -56,6 +62,38 @@ describe('the pickup card title', () => {
     [new Date(2026, 11, 31, 10, 20), false, 'custom'],
   ])('%s with pickup now %s reads %s', (pickup, isNow, key) => {
     expect(pickupCardTitleKey(pickup, isNow)).toBe(key);
+  });
+});
+
+describe('the cart trip moved to a new pickup time', () => {
+  it.each([
+    [{ rental_type: 'hourly', estimated_hours: 5 }, '5.0'],
+    [{ rental_type: 'hourly', estimated_hours: 2.5 }, '2.5'],
+    [{ rental_type: 'distance_wise' }, '0.0'],
+  ])('%j sends the hours %s', (values, hours) => {
+    expect(cartTimeBody(cartTrip(values), OPENED).toJson().estimated_hours).toBe(hours);
+  });
+
+  it('sends the trip with the new time and no vehicle, leaving out a point it lacks', () => {
+    const body = cartTimeBody(
+      cartTrip({
+        rental_type: 'day_wise',
+        estimated_hours: 48,
+        distance: 5.2,
+        destination_time: 0.4,
+        pickup_location: { lat: '-1.28', lng: '36.82', location_name: 'Moi Avenue', location_type: 'home' },
+      }),
+      new Date(2027, 0, 1, 9, 40),
+    );
+    expect(body.toJson()).toEqual({
+      _method: 'PUT',
+      pickup_location: { lat: '-1.28', lng: '36.82', location_name: 'Moi Avenue', location_type: '' },
+      pickup_time: '2027-01-01 09:40:00',
+      rental_type: 'day_wise',
+      estimated_hours: '48.0',
+      destination_time: 0.4,
+      distance: 5.2,
+    });
   });
 });
 

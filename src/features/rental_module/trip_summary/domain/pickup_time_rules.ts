@@ -1,5 +1,7 @@
 import { DateConverter } from '../../../../core/formatting/date_converter';
 import { clock } from '../../../../util/clock';
+import { CarCart, CartLocation } from '../../rental_cart_screen/domain/models/car_cart';
+import type { PickupLocation, UserData } from '../../rental_cart_screen/domain/models/car_cart_model';
 
 export type PickupConfirm =
   | { ok: true; pickup: Date; isNow: boolean }
@@ -41,4 +43,24 @@ export function isSelectableDay(day: Date): boolean {
   const now = new Date(clock.now());
   const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
   return day.getTime() >= today.getTime() && day.getTime() <= LAST_PICKUP_DAY.getTime();
+}
+
+function cartPoint(point: PickupLocation | null): CartLocation | null {
+  if (point === null) return null;
+  return new CartLocation(point.values.lat, point.values.lng, point.values.location_name, '');
+}
+
+/** The cart trip moved to a new pickup moment; everything else of the trip is sent as it is. */
+export function cartTimeBody(trip: UserData, pickup: Date): CarCart {
+  const hours = trip.values.estimated_hours ?? 0;
+  return new CarCart({
+    isUpdate: true,
+    pickupLocation: cartPoint(trip.pickupLocation),
+    destinationLocation: cartPoint(trip.destinationLocation),
+    pickupTime: DateConverter.formatDate(pickup),
+    rentalType: trip.values.rental_type,
+    estimatedHours: Number.isInteger(hours) ? hours.toFixed(1) : String(hours),
+    destinationTime: trip.values.destination_time,
+    distance: trip.values.distance,
+  });
 }

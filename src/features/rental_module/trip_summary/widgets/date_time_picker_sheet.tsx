@@ -12,22 +12,26 @@ import { clock } from '../../../../util/clock';
 import { tr } from '../../../../util/messages';
 import { TaxiCartController } from '../../rental_cart_screen/controllers/taxi_cart_controller';
 import { TaxiLocationController } from '../../rental_location_screen/controllers/taxi_location_controller';
-import { confirmPickup } from '../domain/pickup_time_rules';
+import type { UserData } from '../../rental_cart_screen/domain/models/car_cart_model';
+import { cartPickupTime, cartTimeBody, confirmPickup } from '../domain/pickup_time_rules';
 import { PickupCalendar } from './pickup_calendar';
 import { TimePickerSpinner } from './time_picker_spinner';
 import styles from './trip_summary.module.css';
 
-/** The day and clock time of the pickup of the trip being set up. */
-function DateTimePickerSheet({ close }: { close: () => void }) {
+/**
+ * The day and clock time of the pickup: of the trip being set up, or, given the
+ * cart's trip, of that trip on the server at once.
+ */
+function DateTimePickerSheet({ close, cartTrip }: { close: () => void; cartTrip: UserData | null }) {
   const trip = Get.find(TaxiLocationController);
   const cart = useController(TaxiCartController);
   const [start] = useState(() => {
     const now = new Date(clock.now());
-    const time = trip.tripTime ?? now;
+    const time = cartTrip ? cartPickupTime(cartTrip.values.pickup_time) : (trip.tripTime ?? now);
     // The spinner starts from this time: the trip takes it as its day and clock time until okay changes them.
     trip.setTripDate(trip.tripDate ?? time, false);
     trip.setTripTime(time, false);
-    return { date: trip.tripDate, time };
+    return { date: cartTrip ? time : trip.tripDate, time };
   });
   const [selectedDate, setSelectedDate] = useState<Date | null>(start.date);
   const [selectedTime, setSelectedTime] = useState(start.time);
@@ -43,8 +47,17 @@ function DateTimePickerSheet({ close }: { close: () => void }) {
       return;
     }
     trip.takeCurrentTime(answer.isNow);
-    trip.setFinalTripDateTime(answer.pickup);
+    if (cartTrip) void sendToCart(answer.pickup);
+    else {
+      trip.setFinalTripDateTime(answer.pickup);
+      close();
+    }
+  };
+  // A refused change keeps the sheet open; the cart controller has told why.
+  const sendToCart = async (pickup: Date) => {
+    if (!(await cart.updateUserData(cartTimeBody(cartTrip!, pickup), cartTrip!.values.id ?? 0))) return;
     close();
+    void cart.getCarCartList();
   };
   const pickupNow = () => {
     const now = new Date(clock.now());
@@ -52,7 +65,8 @@ function DateTimePickerSheet({ close }: { close: () => void }) {
     trip.setTripDate(now);
     trip.setFinalTripDateTime(now);
     trip.takeCurrentTime(true);
-    close();
+    if (cartTrip) void sendToCart(now);
+    else close();
   };
 
   return (
@@ -99,11 +113,11 @@ function DateTimePickerSheet({ close }: { close: () => void }) {
 }
 
 /** Opens the pickup time sheet; nothing happens when it closes. */
-export function openDateTimePickerSheet(): void {
+export function openDateTimePickerSheet(cartTrip: UserData | null = null): void {
   void NavigationGuard.bottomSheet(
     (entry: RouteEntry) => (
       <CustomBottomSheetSurface label={tr('set_date_and_time')} entry={entry}>
-        <DateTimePickerSheet close={() => NavigationGuard.close(entry)} />
+        <DateTimePickerSheet close={() => NavigationGuard.close(entry)} cartTrip={cartTrip} />
       </CustomBottomSheetSurface>
     ),
     'taxi-pickup-time',
