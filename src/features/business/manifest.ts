@@ -2,8 +2,9 @@ import type { FeatureManifest } from '../../kernel/features/feature_manifest';
 
 export const manifest: FeatureManifest = {
   id: 'business',
+  requires: ['deliveryman_registration'],
   routes: [
-    { name: 'storeRegistration', path: '/store-registration', built: false, title: 'Store application' },
+    { name: 'storeRegistration', path: '/store-registration', built: true, title: 'Store application' },
   ],
   menuRows: [
     {

@@ -1,10 +1,11 @@
-import { notBuiltScreen } from '../../kernel/routes/not_built_page';
+import { lazyScreen } from '../../kernel/routes/lazy_screen';
 import { declareRoute, NO_PROPS, type RouteDeclaration } from '../../kernel/routes/route_declaration';
+import { loadStoreApplicationScreen } from '../deliveryman_registration';
 
 export const BUSINESS_ROUTES: readonly RouteDeclaration[] = [
   declareRoute({
     name: 'storeRegistration',
-    screen: notBuiltScreen('StoreApplicationScreen'),
+    screen: lazyScreen('StoreApplicationScreen', loadStoreApplicationScreen),
     props: () => NO_PROPS,
   }),
 ];

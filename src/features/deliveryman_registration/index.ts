@@ -4,3 +4,6 @@ export { StoreRegistrationController } from './controllers/store_registration_co
 export type { LatLng } from './controllers/zone_of_point';
 export type { StoreApplicationModel } from './domain/models/store_application_model';
 export type { ApplicationAnswer } from './domain/models/application_answer';
+/** The store application page, loaded when its route first opens. */
+export const loadStoreApplicationScreen = () =>
+  import('./screens/store_application_screen').then((module) => module.StoreApplicationScreen);

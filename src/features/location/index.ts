@@ -1,4 +1,7 @@
 // What other features may use of the location feature.
+import type { LocationController } from './controllers/location_controller';
+import type { MapCameraController } from './domain/models/map_camera';
+
 export { showZoneWarningDialog } from './widgets/zone_warning_dialog';
 export { LocationController } from './controllers/location_controller';
 export { LocationSaveFlow } from './controllers/location_save_flow';
@@ -16,3 +19,6 @@ export { GpsPrefetch } from './prefetch/gps_prefetch';
 export const loadPermissionDialogs = () =>
   import('./widgets/permission_dialog_widget').then((module) => module.PermissionDialogs);
 export { openDirections } from './screens/location_map/directions_link';
+/** Opens the place search over a map, loaded when first asked for; a chosen place moves that map. */
+export const openLocationSearch = (location: LocationController, map: MapCameraController | null) =>
+  import('./widgets/search_location_widget').then((module) => module.openLocationSearchDialog(location, map));

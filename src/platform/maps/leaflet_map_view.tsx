@@ -68,19 +68,27 @@ function markerIcon(marker: MapMarker): DivIcon {
 }
 
 /** Hands the controller over once and forwards the camera events. */
-function MapEvents({ onCreated, onCameraMoveStarted, onCameraMove, onCameraIdle, label }: MapViewProps) {
+function MapEvents({
+  onCreated,
+  onCameraMoveStarted,
+  onCameraMove,
+  onCameraIdle,
+  onTap,
+  label,
+}: MapViewProps) {
   const map = useMap();
   const created = useRef(false);
-  const callbacks = useRef({ onCameraMoveStarted, onCameraMove, onCameraIdle });
+  const callbacks = useRef({ onCameraMoveStarted, onCameraMove, onCameraIdle, onTap });
   useEffect(() => {
-    callbacks.current = { onCameraMoveStarted, onCameraMove, onCameraIdle };
-  }, [onCameraMoveStarted, onCameraMove, onCameraIdle]);
+    callbacks.current = { onCameraMoveStarted, onCameraMove, onCameraIdle, onTap };
+  }, [onCameraMoveStarted, onCameraMove, onCameraIdle, onTap]);
   const controller = useMemo(() => new LeafletMapViewController(map), [map]);
 
   useMapEvents({
     movestart: () => callbacks.current.onCameraMoveStarted?.(),
     move: () => callbacks.current.onCameraMove?.(controller.cameraPosition),
     moveend: () => callbacks.current.onCameraIdle?.(),
+    click: (event) => callbacks.current.onTap?.({ latitude: event.latlng.lat, longitude: event.latlng.lng }),
   });
 
   useEffect(() => {

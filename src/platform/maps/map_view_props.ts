@@ -1,6 +1,7 @@
 import type { MapViewController } from './map_view_controller';
 import type {
   MapCameraPosition,
+  MapLatLng,
   MapLatLngBounds,
   MapMarker,
   MapPolygon,
@@ -33,4 +34,6 @@ export interface MapViewProps {
   onCameraMove?: (position: MapCameraPosition) => void;
   /** The camera has come to rest. */
   onCameraIdle?: () => void;
+  /** A tap or click on the map itself (not on one of its buttons), at that point. */
+  onTap?: (point: MapLatLng) => void;
 }

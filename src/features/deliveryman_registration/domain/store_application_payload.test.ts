@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { StoreApplicationModel } from './models/store_application_model';
 import {
   storeApplicationPayload,
+  storeFormProblems,
   storeSubmitProblem,
   type StoreFormChoices,
 } from './store_application_payload';
@@ -53,5 +54,34 @@ describe('storeSubmitProblem', () => {
     ['everything', true, null, chosen, null],
   ])('%s', (_, picked, application, choices, problem) => {
     expect(storeSubmitProblem(picked, application, choices)).toBe(problem);
+  });
+});
+
+describe('storeFormProblems', () => {
+  const chosen = { zoneId: 1, moduleId: 2 };
+
+  it.each([
+    ['everything filled', TEXTS, chosen, {}],
+    [
+      'blank phone and name, nothing chosen',
+      { ...TEXTS, phone: '  ', storeName: '' },
+      { zoneId: null, moduleId: null },
+      {
+        phone: 'phone_number_is_required',
+        store_name: 'vendor_name_field_is_required',
+        zone_id: 'please_select_zone',
+        module_id: 'please_select_module_first',
+      },
+    ],
+    [
+      'no address is fine, a zone without module is not',
+      { ...TEXTS, address: '' },
+      { zoneId: 1, moduleId: null },
+      {
+        module_id: 'please_select_module_first',
+      },
+    ],
+  ])('%s', (_, texts, choices, problems) => {
+    expect(storeFormProblems(texts, choices)).toEqual(problems);
   });
 });

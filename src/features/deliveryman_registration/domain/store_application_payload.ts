@@ -46,6 +46,21 @@ export function storeApplicationPayload(texts: StoreFormTexts, choices: StoreFor
   };
 }
 
+export type StoreCheckedField = 'phone' | 'store_name' | 'zone_id' | 'module_id';
+
+/** The message key of each field the form cannot be saved or submitted without. */
+export function storeFormProblems(
+  texts: StoreFormTexts,
+  choices: Pick<StoreFormChoices, 'zoneId' | 'moduleId'>,
+): Partial<Record<StoreCheckedField, string>> {
+  const problems: Partial<Record<StoreCheckedField, string>> = {};
+  if (texts.phone.trim() === '') problems.phone = 'phone_number_is_required';
+  if (texts.storeName.trim() === '') problems.store_name = 'vendor_name_field_is_required';
+  if (choices.zoneId === null) problems.zone_id = 'please_select_zone';
+  if (choices.moduleId === null) problems.module_id = 'please_select_module_first';
+  return problems;
+}
+
 /** Why a submit of the store form cannot go yet, as the message key to show; null when it can. */
 export function storeSubmitProblem(
   logoPicked: boolean,

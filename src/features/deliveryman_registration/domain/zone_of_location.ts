@@ -1,6 +1,6 @@
 import type { ZoneDataModel } from '../../location/domain/models/zone_data_model';
 
-interface Vertex {
+export interface Vertex {
   readonly lat: number;
   readonly lng: number;
 }
@@ -9,7 +9,8 @@ interface Vertex {
 const GLOBAL_LATITUDE_SPAN = 120;
 const GLOBAL_LONGITUDE_SPAN = 200;
 
-function outlineOf(zone: ZoneDataModel): Vertex[] {
+/** The zone's outline, vertices without a coordinate left out. */
+export function outlineOf(zone: ZoneDataModel): Vertex[] {
   return (zone.formatedCoordinates ?? []).flatMap((vertex) =>
     vertex.lat === null || vertex.lng === null ? [] : [{ lat: vertex.lat, lng: vertex.lng }],
   );

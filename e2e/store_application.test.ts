@@ -1,0 +1,135 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import {
+  closeStartupOverlays,
+  openMenuDrawerEntry,
+  openStartedApp,
+  resetDemo,
+  WIDE,
+} from './harness/app_page';
+import { IN_GROCERY } from './harness/saved_preferences';
+
+// A one-pixel PNG: the store's logo.
+const LOGO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mP8/x8AAwMCAO+ip1sAAAAASUVORK5CYII=',
+  'base64',
+);
+
+beforeEach(async () => {
+  await resetDemo();
+});
+
+const snackBar = (page: Page, text: string) =>
+  page.locator('[data-testid^="snack_bar."]').filter({ hasText: text }).waitFor({ timeout: 15_000 });
+
+function waitForPath(page: Page, path: string): Promise<unknown> {
+  return page.waitForFunction((wanted) => window.location.pathname === wanted, path, { timeout: 15_000 });
+}
+
+const map = (page: Page) => page.getByTestId('store_application.location.map');
+const outline = (page: Page) => map(page).locator('path.leaflet-interactive');
+const setLocation = (page: Page) => page.getByTestId('store_application.location.set_location');
+
+/** Drags the map by the given pixels, as a finger or mouse would. */
+async function dragMap(page: Page, dx: number, dy: number): Promise<void> {
+  await map(page).scrollIntoViewIfNeeded();
+  const box = await map(page).boundingBox();
+  if (box === null) throw new Error('The map is not on the page');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + dy, { steps: 8 });
+  await page.mouse.up();
+}
+
+async function fillStoreDetails(page: Page): Promise<void> {
+  await page.getByTestId('store_application.phone').fill('712345678');
+  await page.getByTestId('store_application.store_name').fill('Amani Greens');
+  await page.getByTestId('store_application.address').fill('Moi Avenue 12');
+}
+
+describe('applying to open a store, on a phone', () => {
+  it('places the store in a zone, asks for the logo and submits with the form kept open', async () => {
+    const page = await openStartedApp({ preferences: IN_GROCERY });
+    await page.getByTestId('ov_nav').waitFor({ timeout: 15_000 });
+    await closeStartupOverlays(page);
+    await page.getByRole('button', { name: 'My account' }).click();
+    await page.getByTestId('menu').getByTestId('menu.row.open_vendor').click({ timeout: 10_000 });
+    await waitForPath(page, '/store-registration');
+    await page.getByTestId('store_application.form').waitFor({ timeout: 15_000 });
+    await page.getByTestId('application_steps').getByText('Store details').waitFor();
+    await map(page).waitFor({ timeout: 15_000 });
+
+    // The default point lies in the city centre's zone: a small drag keeps it there.
+    await dragMap(page, 40, 20);
+    await outline(page).first().waitFor({ timeout: 15_000 });
+    await setLocation(page).filter({ hasText: 'Set location' }).waitFor({ timeout: 15_000 });
+    expect(await setLocation(page).isDisabled()).toBe(false);
+    await expect
+      .poll(() => page.getByTestId('store_application.zone_id').inputValue(), { timeout: 15_000 })
+      .toBe('0');
+    // The form embeds the map: no button under it closes the page.
+    expect(await page.getByRole('button', { name: 'Set location' }).count()).toBe(1);
+
+    // Far to the west of the city, no zone holds the point. The map ignores a drag made while it is
+    // still framing the outline it just drew, so the person drags again until it answers.
+    const notInZone = setLocation(page).filter({ hasText: 'Not in zone' });
+    for (let attempt = 1; !(await notInZone.isVisible()); attempt += 1) {
+      if (attempt > 4) throw new Error('The map never left the zone');
+      await dragMap(page, 330, 0);
+      await notInZone.waitFor({ timeout: 3_000 }).catch(() => undefined);
+    }
+    await page.getByTestId('store_application.location.outside_notice').waitFor();
+    expect(await setLocation(page).isDisabled()).toBe(true);
+    await outline(page).waitFor({ state: 'detached' });
+
+    await fillStoreDetails(page);
+    await page.getByTestId('store_application.zone_id').selectOption({ index: 1 });
+    const module = page.getByTestId('store_application.module_id');
+    await expect.poll(() => module.locator('option').count(), { timeout: 15_000 }).toBeGreaterThan(1);
+    await module.selectOption({ index: 1 });
+
+    await page.getByTestId('store_application.submit').click();
+    await snackBar(page, 'Please select the store logo');
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('store_application.logo').click();
+    await (await chooser).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: LOGO });
+    await page.getByTestId('store_application.logo_name').waitFor();
+    const sent = page.waitForRequest(
+      (request) => request.url().includes('/store-applications') && request.method() === 'POST',
+    );
+    await page.getByTestId('store_application.submit').click();
+    await snackBar(page, 'Your application is submitted');
+    const body = (await sent).postDataBuffer()?.toString('latin1') ?? '';
+    expect(body).toContain('254712345678');
+    await page.getByTestId('application_status').getByText('Under review').waitFor();
+    expect(await page.getByTestId('store_application.store_name').inputValue()).toBe('Amani Greens');
+    expect(await page.getByTestId('store_application.address').inputValue()).toBe('Moi Avenue 12');
+  });
+});
+
+describe('applying to open a store, wide', () => {
+  it('opens from the menu drawer with its map in the form and saves a draft', async () => {
+    const page = await openStartedApp({ preferences: IN_GROCERY, viewport: WIDE });
+    await closeStartupOverlays(page);
+    await openMenuDrawerEntry(page, 'join_as_a_store');
+    await waitForPath(page, '/store-registration');
+    await page.getByTestId('store_application.form').waitFor({ timeout: 15_000 });
+    await map(page).waitFor({ timeout: 15_000 });
+    const box = await page.getByTestId('store_application.location').boundingBox();
+    expect(box?.height).toBe(240);
+
+    await dragMap(page, -60, 30);
+    await outline(page).first().waitFor({ timeout: 15_000 });
+    await fillStoreDetails(page);
+    const module = page.getByTestId('store_application.module_id');
+    await expect.poll(() => module.locator('option').count(), { timeout: 15_000 }).toBeGreaterThan(1);
+    await module.selectOption({ index: 1 });
+    await page.getByTestId('store_application.save_draft').click();
+    await snackBar(page, 'Your draft is saved');
+    await page.getByTestId('application_status').getByText('Draft').waitFor();
+  });
+});
