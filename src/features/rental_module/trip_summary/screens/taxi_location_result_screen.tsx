@@ -148,14 +148,14 @@ export function TaxiLocationResultScreen(props: TaxiLocationResultScreenProps) {
           />
         ) : null}
       </main>
-      <div className={styles.buttonBar}>
+      <footer className={styles.buttonBar}>
         <CustomButton
           buttonText={tr(vehicle ? 'rental_add_to_reservation' : 'confirm_and_search_vehicle')}
           isLoading={cart.isLoading}
           onPressed={confirm}
           testId="trip_summary.confirm"
         />
-      </div>
+      </footer>
     </div>
   );
 }
