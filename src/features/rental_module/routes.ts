@@ -26,6 +26,15 @@ export interface TaxiLocationResultScreenProps {
   vehicle: JsonRecord | null;
 }
 
+export interface SelectVehicleScreenProps {
+  fromAddress: JsonRecord | null;
+  toAddress: JsonRecord | null;
+}
+
+export interface TaxiCartScreenProps {
+  fromSelectVehicle: boolean;
+}
+
 function optionalRecord(params: RouteParams, key: string): JsonRecord | null {
   const value = params.optionalNonEmpty(key);
   return value === null ? null : decodeRecord(value, key);
@@ -64,7 +73,21 @@ export const RENTAL_ROUTES: readonly RouteDeclaration[] = [
   }),
   declareRoute({
     name: 'taxiLocationResult',
-    screen: notBuiltScreen<TaxiLocationResultScreenProps>('TaxiLocationResultScreen'),
+    screen: lazyScreen<TaxiLocationResultScreenProps>(
+      'TaxiLocationResultScreen',
+      async () =>
+        (await import('./trip_summary/screens/taxi_location_result_screen')).TaxiLocationResultScreen,
+    ),
     props: (p) => ({ vehicle: optionalRecord(p, 'vehicle') }),
+  }),
+  declareRoute({
+    name: 'selectVehicle',
+    screen: notBuiltScreen<SelectVehicleScreenProps>('SelectVehicleScreen'),
+    props: (p) => ({ fromAddress: optionalRecord(p, 'from'), toAddress: optionalRecord(p, 'to') }),
+  }),
+  declareRoute({
+    name: 'taxiCart',
+    screen: notBuiltScreen<TaxiCartScreenProps>('TaxiCartScreen'),
+    props: (p) => ({ fromSelectVehicle: p.flag('from_select_vehicle') }),
   }),
 ];
