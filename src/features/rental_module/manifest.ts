@@ -20,6 +20,15 @@ export const manifest: FeatureManifest = {
       built: false,
       title: 'Trip summary',
     },
+    { name: 'allVehicle', path: '/AllVehicleScreen', routeGate: 'always', built: true },
+    {
+      name: 'vehicleDetails',
+      path: '/VehicleDetailsScreen',
+      routeGate: 'always',
+      built: false,
+      title: 'Vehicle details',
+    },
+    { name: 'taxiCart', path: '/TaxiCartScreen', routeGate: 'always', built: false, title: 'Rental cart' },
   ],
   // The trip location page and the vehicle list dialog register these when the rental pages load.
   optionalKeys: ['TaxiTripLocationState', 'TripVehicleListDialog'],

@@ -47,6 +47,21 @@ export const RentalRoutes = {
   getTaxiLocationResultRoute(vehicle: RouteRecord | null): string {
     return buildRoute('/TaxiLocationResultScreen', recordPair('vehicle', vehicle));
   },
+
+  getVehicleDetailsRoute(id: number, fromSelectVehicle: boolean): string {
+    return buildRoute('/VehicleDetailsScreen', [
+      ['id', String(id)],
+      ['fromSelectVehicle', boolText(fromSelectVehicle)],
+    ]);
+  },
+
+  getTaxiCartRoute(fromSelectVehicle: boolean): string {
+    return buildRoute('/TaxiCartScreen', [['from_select_vehicle', boolText(fromSelectVehicle)]]);
+  },
+
+  getAllVehicleRoute(): string {
+    return buildRoute('/AllVehicleScreen', []);
+  },
 };
 
 declare global {
