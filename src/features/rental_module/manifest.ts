@@ -30,6 +30,7 @@ export const manifest: FeatureManifest = {
     },
     { name: 'taxiCart', path: '/TaxiCartScreen', routeGate: 'always', built: false, title: 'Rental cart' },
   ],
-  // The trip location page and the vehicle list dialog register these when the rental pages load.
-  optionalKeys: ['TaxiTripLocationState', 'TripVehicleListDialog'],
+  // The trip location page and the vehicle list dialog register these when the rental pages load; the
+  // rental cart count comes with the rental feature.
+  optionalKeys: ['TaxiTripLocationState', 'TripVehicleListDialog', 'RentalCartLineCount'],
 };

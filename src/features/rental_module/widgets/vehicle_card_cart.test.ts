@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import type { JsonRecord } from '../../../util/json';
 import { VehicleModel } from '../common/models/vehicle_model';
+import type { AddToCartRequest } from '../rental_cart_screen/controllers/add_to_cart_decision';
 import type { CartQuestion } from '../rental_cart_screen/controllers/taxi_cart_ports';
 import type { CarCart } from '../rental_cart_screen/domain/models/car_cart';
 import { CarCartModel } from '../rental_cart_screen/domain/models/car_cart_model';
@@ -51,7 +52,7 @@ function fakeCart({
     removeFromCart: vi.fn(async (_cartId: number) => undefined),
     updateUserData: vi.fn(async (_cart: CarCart, _id: number) => tripUpdated),
     setQuantity: vi.fn(async () => undefined),
-    decideAddToCart: vi.fn(async () => undefined),
+    decideAddToCart: vi.fn(async (_request: AddToCartRequest) => undefined),
     getCartId: (index: number) => (index === 0 ? 11 : null),
   } satisfies VehicleCardCart;
   return cart;
