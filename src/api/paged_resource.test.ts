@@ -6,6 +6,7 @@ import { ApiErrorType } from './api_error_type';
 import { failure, success, type ApiResult } from './api_result';
 import { DataSourceEnum } from './data_source_enum';
 import { PagedResource, type Page, type PageRequest, type PagedResourceOptions } from './paged_resource';
+import type { ClientFollowUp } from './resource';
 
 const { local, client } = DataSourceEnum;
 
@@ -215,6 +216,70 @@ describe('PagedResource, cache first', () => {
       [client, 2],
     ]);
     expect(list.items.length).toBe(4);
+  });
+
+  it.each<[ClientFollowUp, string[], number]>([
+    ['now', ['1:local', '1:client'], 0],
+    ['background', ['1:local', '1:client'], 0],
+    ['none', ['1:local'], 0],
+    ['later', ['1:local'], 1],
+  ])('after a cached page 1, reads the server %s', async (followUp, reads, recalls) => {
+    const { context, state, read, list } = arrange(25, { cache: 'first' });
+    state.cached = cachedPage;
+    await list.loadFirst({ followUp });
+    await Promise.resolve();
+    expect(
+      read.mock.calls.map(([request]) => `${request.page}:${request.source === local ? 'local' : 'client'}`),
+    ).toEqual(reads);
+    expect(context.recalls).toHaveLength(recalls);
+  });
+
+  it('draws nothing again when the server answers the page 1 shown', async () => {
+    const { context, state, list } = arrange(10, { cache: 'first' });
+    state.cached = {
+      items: Array.from({ length: 10 }, (_, i) => ({ id: i + 1, list: 'all' })),
+      totalSize: 10,
+    };
+    await list.loadFirst();
+    const [shown, draws] = [list.items, state.draws];
+    await context.runRecalls();
+    expect([list.items === shown, state.draws - draws, list.isFromServer, list.status]).toEqual([
+      true,
+      0,
+      true,
+      'ready',
+    ]);
+  });
+
+  it('asks the server when a forced page 1 meets the cached one on its way', async () => {
+    const { state, read, list } = arrange(25, { cache: 'first' });
+    const cacheRead = deferred<void>();
+    state.cached = cachedPage;
+    read.mockImplementationOnce(async () => {
+      await cacheRead.promise;
+      return success(cachedPage);
+    });
+    const cached = list.loadFirst();
+    const forced = list.loadFirst({ fromServer: true });
+    cacheRead.resolve();
+    await Promise.all([cached, forced]);
+    expect(read.mock.calls.map(([request]) => request.source)).toEqual([local, client]);
+    expect(list.items[0].list).toBe('all');
+  });
+
+  it('gives each page shown to onPage, and asks page 1 once more only when the module changes again', async () => {
+    const shownPages: number[] = [];
+    const { context, read, list, serve } = arrange(25, {
+      onPage: (_, pageNumber) => shownPages.push(pageNumber),
+    });
+    await list.loadFirst();
+    await list.loadNext();
+    read.mockImplementation(async (request) => {
+      context.changeModule();
+      return serve(request);
+    });
+    await list.loadFirst({ keepShown: false });
+    expect([shownPages, read.mock.calls.length, list.status]).toEqual([[1, 2], 4, 'idle']);
   });
 
   it('shows a list as it was left, and pages on from it', async () => {

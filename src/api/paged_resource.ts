@@ -1,9 +1,10 @@
 import type { AppEventName } from '../kernel/app_events';
+import { sameContent } from '../util/same_content';
 import { ApiErrorType } from './api_error_type';
 import type { ApiResult } from './api_result';
 import type { CacheScopeDimension } from './cache_scope';
 import { DataSourceEnum } from './data_source_enum';
-import type { ResourceCache, ResourceStatus } from './resource';
+import type { ClientFollowUp, ResourceCache, ResourceStatus } from './resource';
 import type { ResourceContext } from './resource_context';
 
 /** One page of a list as the server answers it. */
@@ -36,10 +37,15 @@ export interface PagedSnapshot<T> {
   readonly pageSize: number;
 }
 
-export interface PagedResourceOptions<T> {
+export interface PagedResourceOptions<T, P extends Page<T> = Page<T>> {
   /** Called after every change of status, entries or error: the controller's `update()`. */
   readonly onChange: () => void;
-  readonly read: (request: PageRequest) => Promise<ApiResult<Page<T> | null>>;
+  readonly read: (request: PageRequest) => Promise<ApiResult<P | null>>;
+  /**
+   * What a page's answer brings besides its entries (the categories of an
+   * item list): called as the page is shown, before `onChange`.
+   */
+  readonly onPage?: (page: P, pageNumber: number) => void;
   /** Entries a page asks for, unless a load names another size. */
   readonly pageSize: number;
   /**
@@ -63,7 +69,7 @@ export interface PagedResourceOptions<T> {
 
 /** What a view reads of a paged list. */
 export type PagedView<T> = Pick<
-  PagedResource<T>,
+  PagedResource<T, Page<T>>,
   'status' | 'items' | 'totalSize' | 'errorKey' | 'pages' | 'pageSize' | 'hasMore'
 >;
 
@@ -71,6 +77,7 @@ const NO_ITEMS: readonly never[] = Object.freeze([]);
 
 interface Flight {
   readonly key: string;
+  readonly source: DataSourceEnum;
   readonly page: number;
   readonly pageSize: number;
   readonly promise: Promise<void>;
@@ -85,7 +92,7 @@ interface Flight {
  * with nothing shown is `error`, never `empty`; a failed refresh or later
  * page keeps what is shown.
  */
-export class PagedResource<T> {
+export class PagedResource<T, P extends Page<T> = Page<T>> {
   status: PagedStatus = 'idle';
   items: readonly T[] = NO_ITEMS;
   totalSize: number | null = null;
@@ -105,7 +112,7 @@ export class PagedResource<T> {
 
   constructor(
     private readonly context: ResourceContext,
-    private readonly options: PagedResourceOptions<T>,
+    private readonly options: PagedResourceOptions<T, P>,
   ) {
     this.shownPageSize = options.pageSize;
   }
@@ -126,15 +133,29 @@ export class PagedResource<T> {
    * Page 1 of the list `key()` names now, at `pageSize`. What is shown (of
    * this list or another) stays until it answers, unless `keepShown` is
    * false; a page on its way of the list shown before lands nowhere.
-   * `fromServer` skips the cache (a retry).
+   * `fromServer` skips the cache (a retry). After a cached page 1, the
+   * server's follows as `followUp` says, from what the cache held: later,
+   * when online (the default), at once and awaited, at once without waiting,
+   * or not at all.
    */
   loadFirst({
     pageSize = this.options.pageSize,
     keepShown = true,
     fromServer = false,
-  }: { pageSize?: number; keepShown?: boolean; fromServer?: boolean } = {}): Promise<void> {
+    followUp = 'later',
+  }: {
+    pageSize?: number;
+    keepShown?: boolean;
+    fromServer?: boolean;
+    followUp?: ClientFollowUp | ((cached: P | null) => ClientFollowUp);
+  } = {}): Promise<void> {
     const key = this.currentKey();
-    if (this.first && this.first.key === key && this.first.pageSize === pageSize) return this.first.promise;
+    const source =
+      this.options.cache === 'first' && !fromServer ? DataSourceEnum.local : DataSourceEnum.client;
+    // A page 1 of this list on its way is shared, unless the server's is asked and the cache's is on its way.
+    const { first } = this;
+    const answersAsked = first?.source === DataSourceEnum.client || source === DataSourceEnum.local;
+    if (first && first.key === key && first.pageSize === pageSize && answersAsked) return first.promise;
     this.epoch += 1;
     this.next = null;
     this.watchClearEvents();
@@ -147,12 +168,10 @@ export class PagedResource<T> {
       this.status = 'loading';
       if (wasShown) this.options.onChange();
     }
-    const source =
-      this.options.cache === 'first' && !fromServer ? DataSourceEnum.local : DataSourceEnum.client;
-    const promise = this.readFirst(key, pageSize, source).finally(() => {
+    const promise = this.readFirst(key, pageSize, source, followUp).finally(() => {
       if (this.first?.promise === promise) this.first = null;
     });
-    this.first = { key, page: 1, pageSize, promise };
+    this.first = { key, source, page: 1, pageSize, promise };
     return promise;
   }
 
@@ -176,7 +195,7 @@ export class PagedResource<T> {
     const promise = this.readNext(key, page, pageSize).finally(() => {
       if (this.next?.promise === promise) this.next = null;
     });
-    this.next = { key, page, pageSize, promise };
+    this.next = { key, source: DataSourceEnum.client, page, pageSize, promise };
     return promise;
   }
 
@@ -262,22 +281,42 @@ export class PagedResource<T> {
     this.status = this.shownStatus();
   }
 
-  private async readFirst(key: string, pageSize: number, source: DataSourceEnum): Promise<void> {
+  private async readFirst(
+    key: string,
+    pageSize: number,
+    source: DataSourceEnum,
+    followUp: ClientFollowUp | ((cached: P | null) => ClientFollowUp),
+    { isRetry = false } = {},
+  ): Promise<void> {
     const isCurrent = this.captureList(key);
     const epoch = this.epoch;
     const result = await this.options.read({ page: 1, pageSize, key, source });
     if (!isCurrent()) {
-      // Another module, zone or language since it was asked: page 1 again under those of now.
-      if (epoch === this.epoch && key === this.currentKey()) {
-        await this.readFirst(key, pageSize, source);
+      if (epoch !== this.epoch) return;
+      // Another module, zone or language since it was asked: page 1 again, once, under those of now.
+      if (!isRetry && key === this.currentKey()) {
+        await this.readFirst(key, pageSize, source, followUp, { isRetry: true });
+        return;
       }
+      // No newer page 1 was asked: what is shown stays, and the list no longer says it loads.
+      this.status = this.pages > 0 ? this.shownStatus() : 'idle';
+      this.options.onChange();
       return;
     }
     const page = result.ok ? result.data : null;
     if (page !== null) {
+      const isFromServer = source === DataSourceEnum.client;
+      // The server's copy of the page 1 shown: nothing to draw again.
+      const isUnchanged =
+        isFromServer && this.isShownFirstPage(key, pageSize, page) && this.errorKey === null;
       this.shownKey = key;
       this.shownPageSize = pageSize;
-      this.isFromServer = source === DataSourceEnum.client;
+      this.isFromServer = isFromServer;
+      if (isUnchanged) {
+        this.status = this.shownStatus();
+        return;
+      }
+      this.options.onPage?.(page, 1);
       this.showPages(page.items, page.totalSize, 1, page.items.length);
       this.options.onChange();
     } else if (source === DataSourceEnum.local) {
@@ -295,7 +334,36 @@ export class PagedResource<T> {
       this.status = this.pages > 0 ? this.shownStatus() : 'error';
       this.options.onChange();
     }
-    if (source === DataSourceEnum.local) this.recallFirst(key, pageSize);
+    if (source === DataSourceEnum.local) await this.followCachedFirst(key, pageSize, page, followUp);
+  }
+
+  private isShownFirstPage(key: string, pageSize: number, page: P): boolean {
+    return (
+      this.pages === 1 &&
+      this.shownKey === key &&
+      this.shownPageSize === pageSize &&
+      this.totalSize === page.totalSize &&
+      sameContent(this.items, page.items)
+    );
+  }
+
+  private async followCachedFirst(
+    key: string,
+    pageSize: number,
+    cached: P | null,
+    followUp: ClientFollowUp | ((cached: P | null) => ClientFollowUp),
+  ): Promise<void> {
+    const decided = typeof followUp === 'function' ? followUp(cached) : followUp;
+    if (decided === 'later') this.recallFirst(key, pageSize);
+    if (decided !== 'now' && decided !== 'background') return;
+    const isCurrent = this.captureList(key);
+    const fromServer = async () => {
+      if (!isCurrent()) return;
+      if (this.pages > 0) this.status = 'refreshing';
+      await this.readFirst(key, pageSize, DataSourceEnum.client, 'none');
+    };
+    if (decided === 'now') await fromServer();
+    else void fromServer();
   }
 
   /** The server's page 1 after the cached one, unless the list changed or grew since. */
@@ -304,7 +372,7 @@ export class PagedResource<T> {
     this.context.scheduleClientRecall(async () => {
       if (!isCurrent() || this.pages > 1 || this.first || this.next) return;
       if (this.pages > 0) this.status = 'refreshing';
-      await this.readFirst(key, pageSize, DataSourceEnum.client);
+      await this.readFirst(key, pageSize, DataSourceEnum.client, 'none');
     });
   }
 
@@ -315,6 +383,7 @@ export class PagedResource<T> {
     const result = await this.options.read({ page, pageSize, key, source: DataSourceEnum.client });
     if (!isCurrent()) return;
     if (result.ok && result.data !== null) {
+      this.options.onPage?.(result.data, page);
       const { items } = result.data;
       const shown = [...this.items, ...items];
       // An empty later page ends the list, whatever total the server claimed: else the end of the

@@ -28,6 +28,14 @@ export type ResourceCache = 'first' | 'none';
  */
 export type ClientFollowUp = 'later' | 'now' | 'background' | 'none';
 
+/** Where one read of a load goes, as the load passes it to the service it reads. */
+export type ReadSource = DataSourceEnum;
+
+/** The read is of the cached copy, not the server's. */
+export function isCacheRead(source: ReadSource): boolean {
+  return source === DataSourceEnum.local;
+}
+
 /** One load as a controller asks for it. */
 export interface ResourceLoad<T> {
   /**
@@ -36,6 +44,11 @@ export interface ResourceLoad<T> {
    * resource always reads the server.
    */
   readonly source?: DataSourceEnum;
+  /**
+   * A refresh (a pull to refresh, a forced reload): the server's copy at
+   * once rather than the cache's first, whatever `source` says.
+   */
+  readonly refresh?: boolean;
   /** The service's read; `local` gives null when the cache holds no usable copy. */
   readonly read: (source: DataSourceEnum) => Promise<ApiResult<T | null>>;
   /** Tells loads of one resource apart (a filter, a page): two loads of one key share one request. */
@@ -166,7 +179,7 @@ export class Resource<T> {
   }
 
   private sourceOf(request: ResourceLoad<T>): DataSourceEnum {
-    if (this.options.cache === 'none') return DataSourceEnum.client;
+    if (this.options.cache === 'none' || request.refresh === true) return DataSourceEnum.client;
     return request.source ?? DataSourceEnum.local;
   }
 

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
 import { success } from '../../api/api_result';
-import { DataSourceEnum } from '../../api/data_source_enum';
 import { ModuleModel } from '../../common/models/module_model';
 import { AppEvents } from '../../kernel/app_events';
 import { RegistryAppRegistration } from '../../kernel/app_registration';
@@ -48,7 +47,7 @@ async function registeredWithContent() {
     }),
   );
   await sliders.getCategoryHomeSliders(true);
-  await sections.loadSections(DataSourceEnum.client, true);
+  await sections.loadSections(true, { refresh: true });
   const shown = () => [sliders.sliders.length, sections.sections.length];
   return { events, shown };
 }

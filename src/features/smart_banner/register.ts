@@ -1,5 +1,4 @@
 import { ApiClient } from '../../api/api_client';
-import { DataSourceEnum } from '../../api/data_source_enum';
 import type { AppRegistration } from '../../kernel/app_registration';
 import { CurrentConfigSource } from '../../core/current_config_source';
 import { FeatureLoader } from '../../kernel/feature_loader';
@@ -46,7 +45,7 @@ export function registerSmartBannerFeature(app: AppRegistration): void {
             import('../item'),
             app.find(FeatureLoader).load('item'),
           ]);
-          await app.find(ItemController).getDiscountedItemList('1', { dataSource: DataSourceEnum.client });
+          await app.find(ItemController).getDiscountedItemList('1', { refresh: true });
         },
       }),
   );

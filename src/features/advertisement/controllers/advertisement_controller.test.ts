@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { DataSourceEnum } from '../../../api/data_source_enum';
 import { FakeResourceContext } from '../../../testing/fake_resource_context';
 import { restAndCacheWorld } from '../../../testing/rest_and_cache_world';
 import { AdvertisementModel } from '../domain/models/advertisement_model';
@@ -8,7 +7,6 @@ import { AdvertisementRepository } from '../domain/repositories/advertisement_re
 import { AdvertisementService } from '../domain/services/advertisement_service';
 import { AdvertisementController } from './advertisement_controller';
 
-const { local, client } = DataSourceEnum;
 const HOME = '/api/v1/advertisement/list';
 const PICKER = '/api/v1/advertisement/list?context=module_picker';
 
@@ -29,7 +27,7 @@ const ids = (list: AdvertisementModel[] | null) => list?.map((ad) => ad.id) ?? n
 
 describe('AdvertisementController', () => {
   it('starts from an empty cache with nothing, and a failed server read then hides the carousel', async () => {
-    await controller.getAdvertisementList(local);
+    await controller.getAdvertisementList();
     expect(controller.advertisementList).toBeNull();
     expect(resources.recalls).toHaveLength(1);
     await resources.runRecalls();
@@ -38,12 +36,12 @@ describe('AdvertisementController', () => {
 
   it('skips a cache read once a server answer is held, until the module changes', async () => {
     world.answers.set(HOME, { status: 200, body: [{ id: 1 }] });
-    await controller.getAdvertisementList(client);
-    await controller.getAdvertisementList(local);
+    await controller.getAdvertisementList({ refresh: true });
+    await controller.getAdvertisementList();
     expect(resources.recalls).toHaveLength(0);
 
     controller.clearForModuleChange();
-    await controller.getAdvertisementList(local);
+    await controller.getAdvertisementList();
     expect(ids(controller.advertisementList)).toEqual([1]);
     expect(resources.recalls).toHaveLength(1);
   });
@@ -51,8 +49,8 @@ describe('AdvertisementController', () => {
   it('reads the home list again after a module change under way, but not the module picker list', async () => {
     world.answers.set(HOME, { status: 200, body: [{ id: 1 }] });
     world.answers.set(PICKER, { status: 200, body: [{ id: 2 }] });
-    const home = controller.getAdvertisementList(client);
-    const picker = controller.getModulePickerAdvertisementList(client);
+    const home = controller.getAdvertisementList({ refresh: true });
+    const picker = controller.getModulePickerAdvertisementList({ refresh: true });
     resources.changeModule();
     await Promise.all([home, picker]);
     expect(world.requests.filter((path) => path === HOME)).toHaveLength(2);
@@ -62,15 +60,15 @@ describe('AdvertisementController', () => {
 
   it('keeps its list when an advertisement has a value of the wrong type', async () => {
     world.answers.set(HOME, { status: 200, body: [{ id: 1 }] });
-    await controller.getAdvertisementList(client);
+    await controller.getAdvertisementList({ refresh: true });
     world.answers.set(HOME, { status: 200, body: [{ id: 2, title: 5 }] });
-    await controller.getAdvertisementList(client);
+    await controller.getAdvertisementList({ refresh: true });
     expect(ids(controller.advertisementList)).toEqual([1]);
   });
 
   it('clears the home list and page on a module change, not the picker list or autoplay', async () => {
     world.answers.set(PICKER, { status: 200, body: [{ id: 2 }] });
-    await controller.getModulePickerAdvertisementList(client);
+    await controller.getModulePickerAdvertisementList({ refresh: true });
     controller.setCurrentIndex(2);
     controller.updateAutoPlayStatus(false);
     controller.clearForModuleChange();

@@ -1,6 +1,5 @@
-import { Resource } from '../../../api/resource';
+import { Resource, type ResourceLoad } from '../../../api/resource';
 import type { ResourceContext } from '../../../api/resource_context';
-import { DataSourceEnum } from '../../../api/data_source_enum';
 import { Controller } from '../../../common/controllers/controller';
 import type { SlotToken } from '../../../core/home_request_coordinator';
 import type { AdvertisementModel } from '../domain/models/advertisement_model';
@@ -12,6 +11,8 @@ export interface AdvertisementControllerDependencies {
 }
 
 interface ListOptions {
+  /** The server's list at once, not the cache's first (a pull to refresh). */
+  refresh?: boolean;
   slotToken?: SlotToken | null;
 }
 
@@ -52,17 +53,14 @@ export class AdvertisementController extends Controller {
   }
 
   /** `slotToken`: the home load's request slot of the task that asks; the server read after a cache read carries it too. */
-  getAdvertisementList(dataSource: DataSourceEnum, { slotToken = null }: ListOptions = {}): Promise<void> {
-    return this.load(this.home, dataSource, (source) =>
+  getAdvertisementList({ refresh = false, slotToken = null }: ListOptions = {}): Promise<void> {
+    return this.load(this.home, refresh, (source) =>
       this.deps.advertisementService.getAdvertisementList(source, slotToken),
     );
   }
 
-  getModulePickerAdvertisementList(
-    dataSource: DataSourceEnum,
-    { slotToken = null }: ListOptions = {},
-  ): Promise<void> {
-    return this.load(this.picker, dataSource, (source) =>
+  getModulePickerAdvertisementList({ refresh = false, slotToken = null }: ListOptions = {}): Promise<void> {
+    return this.load(this.picker, refresh, (source) =>
       this.deps.advertisementService.getModulePickerAdvertisementList(source, slotToken),
     );
   }
@@ -85,11 +83,11 @@ export class AdvertisementController extends Controller {
 
   private load(
     list: Resource<AdvertisementModel[]>,
-    dataSource: DataSourceEnum,
-    read: (source: DataSourceEnum) => ReturnType<AdvertisementServiceInterface['getAdvertisementList']>,
+    refresh: boolean,
+    read: ResourceLoad<AdvertisementModel[]>['read'],
   ): Promise<void> {
     // A list that holds the server's answer: a later cache read would only step back.
-    if (dataSource === DataSourceEnum.local && list.hasData && list.isFromServer) return Promise.resolve();
-    return list.load({ source: dataSource, read });
+    if (!refresh && list.hasData && list.isFromServer) return Promise.resolve();
+    return list.load({ refresh, read });
   }
 }

@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { DataSourceEnum } from '../../../api/data_source_enum';
 import { ModuleModel } from '../../../common/models/module_model';
 import { HeaderHelper } from '../../../api/header_helper';
 import { AddressModel } from '../../address/domain/models/address_model';
@@ -12,7 +11,6 @@ import { BannerRepository } from '../domain/repositories/banner_repository';
 import { BannerService } from '../domain/services/banner_service';
 import { BANNER_INDICATOR_ID, BannerController } from './banner_controller';
 
-const { local, client } = DataSourceEnum;
 const HOME = '/api/v1/banners';
 const FEATURED = '/api/v1/banners?featured=1';
 const U = '/img/u.png';
@@ -44,18 +42,18 @@ const banners = (...urls: string[]) => ({ banners: urls.map((url, id) => ({ id, 
 describe('BannerController home banners', () => {
   it('shows a repeated image by its plain URL while the page entry stays unique', async () => {
     world.answers.set(HOME, { status: 200, body: banners(U, V, U) });
-    await controller.getBannerList(false, local, { awaitClientOnMiss: true });
+    await controller.getBannerList(false, { awaitClientOnMiss: true });
     expect(controller.bannerImageList).toEqual([U, V, `${U}2`]);
     expect(controller.bannerImageUrls).toEqual([U, V, U]);
   });
 
   it('shows cached banners at once and refreshes them once from the server later', async () => {
     world.answers.set(HOME, { status: 200, body: banners(U) });
-    await controller.getBannerList(true, client, { fromRecall: true });
+    await controller.getBannerList(true, { refresh: true });
     world.answers.set(HOME, { status: 200, body: banners(V) });
     world.requests = [];
 
-    await controller.getBannerList(true, local, { awaitClientOnMiss: true });
+    await controller.getBannerList(true, { awaitClientOnMiss: true });
     expect(controller.bannerImageList).toEqual([U]);
     expect(world.requests).toEqual([]);
     await resources.runRecalls();
@@ -66,16 +64,16 @@ describe('BannerController home banners', () => {
     [true, []],
     [false, null],
   ])('with no cached row and awaitClientOnMiss %s a failed server read leaves %j', async (awaits, lists) => {
-    await controller.getBannerList(false, local, { awaitClientOnMiss: awaits });
+    await controller.getBannerList(false, { awaitClientOnMiss: awaits });
     expect(controller.bannerImageList).toEqual(lists);
     expect(resources.recalls).toHaveLength(awaits ? 0 : 1);
   });
 
   it('keeps its lists when the answer has values of the wrong type', async () => {
     world.answers.set(HOME, { status: 200, body: banners(U) });
-    await controller.getBannerList(true, client, { fromRecall: true });
+    await controller.getBannerList(true, { refresh: true });
     world.answers.set(HOME, { status: 200, body: { banners: [{ id: 'seven' }] } });
-    await controller.getBannerList(true, client, { fromRecall: true });
+    await controller.getBannerList(true, { refresh: true });
     expect(controller.bannerImageList).toEqual([U]);
   });
 
@@ -93,7 +91,7 @@ describe('BannerController home banners', () => {
         ],
       },
     });
-    await controller.getBannerList(true, client, { fromRecall: true });
+    await controller.getBannerList(true, { refresh: true });
     expect(controller.bannerImageList).toEqual([U, `${U}0`, V, `${V}2`]);
     const [, itemTarget, link, none] = controller.bannerDataList ?? [];
     expect(itemTarget).toBeInstanceOf(Item);
@@ -105,7 +103,7 @@ describe('BannerController home banners', () => {
     [4, null],
   ])('prepareForModuleChange to module %i leaves %j', async (moduleId, expected) => {
     world.answers.set(HOME, { status: 200, body: banners(U) });
-    await controller.getBannerList(true, client, { fromRecall: true });
+    await controller.getBannerList(true, { refresh: true });
     controller.prepareForModuleChange(ModuleModel.fromJson({ id: moduleId }));
     expect(controller.bannerImageList).toEqual(expected);
   });

@@ -1,6 +1,5 @@
 import { Resource } from '../../../api/resource';
 import type { ResourceContext } from '../../../api/resource_context';
-import { DataSourceEnum } from '../../../api/data_source_enum';
 import { Controller } from '../../../common/controllers/controller';
 import { RebuildChannels } from '../../../common/controllers/rebuild_channels';
 import type { ModuleModel } from '../../../common/models/module_model';
@@ -72,21 +71,23 @@ export class BannerController extends Controller {
     return this.parcelOtherBanners.data;
   }
 
+  /**
+   * A first load shows the cache's banners, then the server's; a refresh
+   * asks the server at once, even when banners are shown.
+   */
   async getBannerList(
     reload: boolean,
-    dataSource: DataSourceEnum,
     {
-      fromRecall = false,
+      refresh = false,
       awaitClientOnMiss = false,
       slotToken = null,
-    }: { fromRecall?: boolean; awaitClientOnMiss?: boolean; slotToken?: SlotToken | null } = {},
+    }: { refresh?: boolean; awaitClientOnMiss?: boolean; slotToken?: SlotToken | null } = {},
   ): Promise<void> {
     const moduleId = this.deps.selectedModuleId();
     if (moduleId !== null) this.bannerModuleId = moduleId;
-    if (this.bannerImageList !== null && !reload && !fromRecall) return;
+    if (this.bannerImageList !== null && !reload && !refresh) return;
     await this.homeBanners.load({
-      // A first load reads the cache; only a recall goes to the server.
-      source: fromRecall ? dataSource : DataSourceEnum.local,
+      refresh,
       read: (source) => this.deps.bannerService.getBannerList(source, slotToken),
       followUp: (cached) => (awaitClientOnMiss && !(cached?.hasContent ?? false) ? 'now' : 'later'),
     });
@@ -94,21 +95,18 @@ export class BannerController extends Controller {
 
   getFeaturedBanner({ slotToken = null }: { slotToken?: SlotToken | null } = {}): Promise<void> {
     return this.featuredBanners.load({
-      source: DataSourceEnum.client,
+      refresh: true,
       read: () => this.deps.bannerService.getFeaturedBannerList(slotToken),
     });
   }
 
   async getParcelOtherBannerList(
     reload: boolean,
-    {
-      dataSource = DataSourceEnum.local,
-      fromRecall = false,
-    }: { dataSource?: DataSourceEnum; fromRecall?: boolean } = {},
+    { refresh = false }: { refresh?: boolean } = {},
   ): Promise<void> {
-    if (this.parcelOtherBannerModel !== null && !reload && !fromRecall) return;
+    if (this.parcelOtherBannerModel !== null && !reload && !refresh) return;
     await this.parcelOtherBanners.load({
-      source: dataSource,
+      refresh,
       read: (source) => this.deps.bannerService.getParcelOtherBannerList(source),
     });
   }

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 
-import { DataSourceEnum } from '../../../api/data_source_enum';
 import { restAndCacheWorld } from '../../../testing/rest_and_cache_world';
 import { BrandModel } from '../domain/models/brand_model';
 import { BRAND_LIST_PATH, BrandsRepository } from '../domain/repositories/brands_repository';
@@ -53,14 +52,14 @@ describe('BrandsController', () => {
   it('keeps what it shows on a wrongly typed answer', async () => {
     const { world, controller } = await setUp();
     world.answers.set(BRAND_LIST_PATH, { status: 200, body: [{ id: '1', name: 'Bad' }] });
-    await controller.getBrandList({ dataSource: DataSourceEnum.client });
+    await controller.getBrandList({ refresh: true });
     expect(controller.brandList).toBeNull();
   });
 
   it('reads an empty answer as loaded and empty', async () => {
     const { world, controller } = await setUp();
     world.answers.set(BRAND_LIST_PATH, { status: 200, body: [] });
-    await controller.getBrandList({ dataSource: DataSourceEnum.client });
+    await controller.getBrandList({ refresh: true });
     expect(controller.brandList).toEqual([]);
   });
 });

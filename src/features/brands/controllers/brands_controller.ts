@@ -1,7 +1,6 @@
 import { success } from '../../../api/api_result';
 import { Resource } from '../../../api/resource';
 import type { ResourceContext } from '../../../api/resource_context';
-import { DataSourceEnum } from '../../../api/data_source_enum';
 import { Controller } from '../../../common/controllers/controller';
 import type { SlotToken } from '../../../core/home_request_coordinator';
 import type { BrandModel } from '../domain/models/brand_model';
@@ -27,15 +26,16 @@ export class BrandsController extends Controller {
   }
 
   /**
-   * Cache first: a `local` read is shown, then the server's list replaces it.
+   * Cache first: the cached list is shown, then the server's replaces it; a
+   * refresh asks the server at once.
    * A failed read keeps what is shown; a read of a module left meanwhile is dropped.
    */
   getBrandList({
-    dataSource = DataSourceEnum.local,
+    refresh = false,
     slotToken = null,
-  }: { dataSource?: DataSourceEnum; slotToken?: SlotToken | null } = {}): Promise<void> {
+  }: { refresh?: boolean; slotToken?: SlotToken | null } = {}): Promise<void> {
     return this.brands.load({
-      source: dataSource,
+      refresh,
       read: async (source) => {
         const result = await this.deps.service.getBrandList(source, slotToken);
         return result.ok && result.data !== null ? success([...result.data]) : result;

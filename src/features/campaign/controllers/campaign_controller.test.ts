@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { DataSourceEnum } from '../../../api/data_source_enum';
 import { FakeResourceContext } from '../../../testing/fake_resource_context';
 import { restAndCacheWorld } from '../../../testing/rest_and_cache_world';
 import { useClock, type Clock } from '../../../util/clock';
@@ -8,7 +7,6 @@ import { CampaignRepository } from '../domain/repositories/campaign_repository';
 import { CampaignService } from '../domain/services/campaign_service';
 import { CampaignController } from './campaign_controller';
 
-const { client } = DataSourceEnum;
 const ITEMS = '/api/v1/campaigns/item';
 const BASIC = '/api/v1/campaigns/basic';
 
@@ -47,8 +45,8 @@ describe('CampaignController', () => {
   it('keeps the two lists under keys of their own paths that never collide', async () => {
     world.answers.set(ITEMS, { status: 200, body: [{ id: 7 }] });
     world.answers.set(BASIC, { status: 200, body: [{ id: 3, title: 'Ramadan' }] });
-    await controller.getItemCampaignList(true, { dataSource: client });
-    await controller.getBasicCampaignList(true, client);
+    await controller.getItemCampaignList(true, { refresh: true });
+    await controller.getBasicCampaignList(true, { refresh: true });
     const keyOf = (path: string) => world.cacheReader.cacheKeyOf({ path, maxAgeSeconds: 0, parse: String });
     expect(await world.localClient.read(keyOf(ITEMS), 120)).toContain('"id":7');
     expect(await world.localClient.read(keyOf(BASIC), 120)).toContain('Ramadan');
@@ -59,7 +57,7 @@ describe('CampaignController', () => {
     [130, null],
   ])('a local load %i s after the server answer shows %j', async (seconds, expected) => {
     world.answers.set(ITEMS, { status: 200, body: [{ id: 7 }] });
-    await controller.getItemCampaignList(true, { dataSource: client });
+    await controller.getItemCampaignList(true, { refresh: true });
     await world.localClient.whenOpen();
     controller.itemAndBasicCampaignNull();
     now += seconds * 1000;
@@ -73,25 +71,25 @@ describe('CampaignController', () => {
     ['grocery', [1]],
   ])('in a %s module an item of the old variation form shows as %j', async (moduleType, ids) => {
     world.answers.set(ITEMS, { status: 200, body: [oldVariationItem(moduleType)] });
-    await controller.getItemCampaignList(true, { dataSource: client });
+    await controller.getItemCampaignList(true, { refresh: true });
     expect(controller.itemCampaignList?.map((item) => item.id)).toEqual(ids);
   });
 
   it('loads a loaded list again only when asked to reload or recalled', async () => {
     world.answers.set(ITEMS, { status: 200, body: [{ id: 7 }] });
-    await controller.getItemCampaignList(true, { dataSource: client });
+    await controller.getItemCampaignList(true, { refresh: true });
     world.requests = [];
-    await controller.getItemCampaignList(false, { dataSource: client });
+    await controller.getItemCampaignList(false, { refresh: true });
     expect(world.requests).toEqual([]);
-    await controller.getItemCampaignList(false, { dataSource: client, fromRecall: true });
+    await controller.getItemCampaignList(false, { refresh: true, fromRecall: true });
     expect(world.requests).toEqual([ITEMS]);
   });
 
   it('keeps the list on a failed server read', async () => {
     world.answers.set(BASIC, { status: 200, body: [{ id: 3 }] });
-    await controller.getBasicCampaignList(true, client);
+    await controller.getBasicCampaignList(true, { refresh: true });
     world.answers.set(BASIC, { status: 500, body: {} });
-    await controller.getBasicCampaignList(true, client);
+    await controller.getBasicCampaignList(true, { refresh: true });
     expect(controller.basicCampaignList?.map((campaign) => campaign.id)).toEqual([3]);
   });
 

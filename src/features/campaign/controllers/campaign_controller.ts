@@ -1,7 +1,6 @@
 import { success } from '../../../api/api_result';
 import { Resource } from '../../../api/resource';
 import type { ResourceContext } from '../../../api/resource_context';
-import { DataSourceEnum } from '../../../api/data_source_enum';
 import { Controller } from '../../../common/controllers/controller';
 import type { SlotToken } from '../../../core/home_request_coordinator';
 import type { BasicCampaignModel } from '../../item/domain/models/basic_campaign_model';
@@ -16,7 +15,8 @@ export interface CampaignControllerDependencies {
 }
 
 interface ListOptions {
-  dataSource?: DataSourceEnum;
+  /** The server's list at once, not the cache's first (a pull to refresh). */
+  refresh?: boolean;
   fromRecall?: boolean;
   /** The home load's request slot of the task that asks; the refresh after a cache read carries it too. */
   slotToken?: SlotToken | null;
@@ -54,10 +54,10 @@ export class CampaignController extends Controller {
   }
 
   async getItemCampaignList(reload: boolean, options: ListOptions = {}): Promise<void> {
-    const { dataSource = DataSourceEnum.local, fromRecall = false, slotToken = null } = options;
+    const { refresh = false, fromRecall = false, slotToken = null } = options;
     if (this.itemCampaigns.hasData && !reload && !fromRecall) return;
     await this.itemCampaigns.load({
-      source: dataSource,
+      refresh,
       read: async (source) => {
         const result = await this.deps.campaignService.getItemCampaignList(source, slotToken);
         if (!result.ok || result.data === null) return result;
@@ -68,12 +68,11 @@ export class CampaignController extends Controller {
 
   async getBasicCampaignList(
     reload: boolean,
-    dataSource: DataSourceEnum,
-    { fromRecall = false, slotToken = null }: { fromRecall?: boolean; slotToken?: SlotToken | null } = {},
+    { refresh = false, fromRecall = false, slotToken = null }: ListOptions = {},
   ): Promise<void> {
     if (this.basicCampaigns.hasData && !reload && !fromRecall) return;
     await this.basicCampaigns.load({
-      source: dataSource,
+      refresh,
       read: async (source) => {
         const result = await this.deps.campaignService.getBasicCampaignList(source, slotToken);
         return result.ok && result.data !== null ? success([...result.data]) : result;

@@ -51,7 +51,7 @@ describe('CategoryController.getCategoryList', () => {
 
   it('does nothing when a list is loaded, even an empty one, unless told to reload', async () => {
     const { controller, service } = build({ [DataSourceEnum.client]: success([]) });
-    await controller.getCategoryList(false, { dataSource: DataSourceEnum.client });
+    await controller.getCategoryList(false, { refresh: true });
     await controller.getCategoryList(false);
     expect(service.sources).toEqual([DataSourceEnum.client]);
     await controller.getCategoryList(true);

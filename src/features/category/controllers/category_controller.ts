@@ -1,7 +1,6 @@
 import { success } from '../../../api/api_result';
 import { Resource } from '../../../api/resource';
 import type { ResourceContext } from '../../../api/resource_context';
-import { DataSourceEnum } from '../../../api/data_source_enum';
 import { Controller } from '../../../common/controllers/controller';
 import type { SlotToken } from '../../../core/home_request_coordinator';
 import type { CategoryModel } from '../domain/models/category_model';
@@ -10,8 +9,9 @@ import type { CategoryServiceInterface } from '../domain/services/category_servi
 export interface CategoryListOptions {
   /** Every category, whatever the module and zone (the filter sheets' rows). */
   allCategory?: boolean;
-  dataSource?: DataSourceEnum;
-  fromRecall?: boolean;
+  /** The server's list at once, not the cache's first (a pull to refresh); it loads even when a list is shown. */
+  refresh?: boolean;
+  /** A refresh keeps the list shown until the server's answer replaces it. */
   preserveExistingUntilLoaded?: boolean;
   /** The home load's request slot of the task that asks. */
   slotToken?: SlotToken | null;
@@ -48,17 +48,16 @@ export class CategoryController extends Controller {
   async getCategoryList(reload: boolean, options: CategoryListOptions = {}): Promise<void> {
     const {
       allCategory = false,
-      dataSource = DataSourceEnum.local,
-      fromRecall = false,
+      refresh = false,
       preserveExistingUntilLoaded = false,
       slotToken = null,
     } = options;
-    if (this.categories.hasData && !reload && !fromRecall) return;
-    if (reload && !(dataSource === DataSourceEnum.client && preserveExistingUntilLoaded)) {
+    if (this.categories.hasData && !reload && !refresh) return;
+    if (reload && !(refresh && preserveExistingUntilLoaded)) {
       this.categories.clear({ notify: false, keepLoads: true });
     }
     await this.categories.load({
-      source: dataSource,
+      refresh,
       // The two reads are cached apart, so they share no load either.
       key: allCategory ? 'all' : '',
       read: async (source) => {

@@ -1,6 +1,5 @@
 import { success } from '../../../api/api_result';
 import { Resource } from '../../../api/resource';
-import { DataSourceEnum } from '../../../api/data_source_enum';
 import { Controller } from '../../../common/controllers/controller';
 import type { AppConfig } from '../../../core/config/app_config';
 import { clock } from '../../../util/clock';
@@ -95,7 +94,7 @@ export class CategoryHomeSlidersController extends Controller {
     this.update();
     try {
       await this.shown.load({
-        source: forceReset ? DataSourceEnum.client : DataSourceEnum.local,
+        refresh: forceReset,
         read: async (source) => {
           const result = await this.deps.slidersService.getCategoryHomeSliders(limit, source, slotToken);
           if (!result.ok || result.data === null) return result;

@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { DataSourceEnum } from '../../../api/data_source_enum';
 import { ModuleModel } from '../../../common/models/module_model';
 import { FakeResourceContext } from '../../../testing/fake_resource_context';
 import { restAndCacheWorld } from '../../../testing/rest_and_cache_world';
@@ -8,7 +7,6 @@ import { HomeCategorySectionsRepository } from '../domain/repositories/home_cate
 import { HomeCategorySectionsService } from '../domain/services/home_category_sections_service';
 import { HomeCategorySectionsController } from './home_category_sections_controller';
 
-const { local, client } = DataSourceEnum;
 const SECTIONS = '/api/v1/categories/home-sections?limit=12';
 
 let world: Awaited<ReturnType<typeof restAndCacheWorld>>;
@@ -48,7 +46,7 @@ describe('HomeCategorySectionsController', () => {
       status: 200,
       body: [section(1, [7, null, 8]), section(2, [7, 8]), section(3, [null, 7, 9]), section(4, twenty)],
     });
-    await controller.loadSections(client, false);
+    await controller.loadSections(false, { refresh: true });
     expect(shown()).toEqual([
       [1, [7, null, 8]],
       [3, [null, 9]],
@@ -58,10 +56,10 @@ describe('HomeCategorySectionsController', () => {
 
   it('on a forced load empties, shows the cached sections, then the server read replaces them', async () => {
     world.answers.set(SECTIONS, { status: 200, body: [section(1, [7])] });
-    await controller.loadSections(client, false);
+    await controller.loadSections(false, { refresh: true });
     world.answers.set(SECTIONS, { status: 200, body: [section(2, [8])] });
 
-    const load = controller.loadSections(local, true);
+    const load = controller.loadSections(true);
     expect([controller.sections, controller.isLoading]).toEqual([[], true]);
     await load;
     expect(shown()).toEqual([[1, [7]]]);
@@ -71,20 +69,20 @@ describe('HomeCategorySectionsController', () => {
 
   it('keeps the cached sections when the recall fails, but a plain server failure empties them', async () => {
     world.answers.set(SECTIONS, { status: 200, body: [section(1, [7])] });
-    await controller.loadSections(client, false);
+    await controller.loadSections(false, { refresh: true });
     world.answers.set(SECTIONS, { status: 500, body: {} });
-    await controller.loadSections(local, true);
+    await controller.loadSections(true);
     await resources.runRecalls();
     expect(shown()).toEqual([[1, [7]]]);
 
-    await controller.loadSections(client, true);
+    await controller.loadSections(true, { refresh: true });
     expect([controller.sections, controller.isLoading, controller.hasAnswered]).toEqual([[], false, true]);
   });
 
   it('has answered only once a load has come back, not before it starts nor while it runs', async () => {
     expect(controller.hasAnswered).toBe(false);
     world.answers.set(SECTIONS, { status: 200, body: [] });
-    const load = controller.loadSections(client, false);
+    const load = controller.loadSections(false, { refresh: true });
     expect(controller.hasAnswered).toBe(false);
     await load;
     expect([controller.sections, controller.hasAnswered]).toEqual([[], true]);
@@ -92,12 +90,12 @@ describe('HomeCategorySectionsController', () => {
 
   it('loads once per module while it has sections, and not at all outside grocery', async () => {
     world.answers.set(SECTIONS, { status: 200, body: [section(1, [7])] });
-    await controller.loadSections(client, false);
-    await controller.loadSections(client, false);
+    await controller.loadSections(false, { refresh: true });
+    await controller.loadSections(false, { refresh: true });
     expect(world.requests).toHaveLength(1);
 
     module = new ModuleModel({ id: 4, moduleType: 'ecommerce' });
-    await controller.loadSections(client, false);
+    await controller.loadSections(false, { refresh: true });
     expect([controller.sections, world.requests.length]).toEqual([[], 1]);
   });
 });

@@ -1,6 +1,5 @@
 import { success } from '../../../api/api_result';
 import { Resource } from '../../../api/resource';
-import type { DataSourceEnum } from '../../../api/data_source_enum';
 import { Controller } from '../../../common/controllers/controller';
 import type { AppConfig } from '../../../core/config/app_config';
 import type { SlotToken } from '../../../core/home_request_coordinator';
@@ -66,10 +65,14 @@ export class HomeCategorySectionsController extends Controller {
     return this.rails.hasAnswered;
   }
 
+  /** The cache's sections first, then the server's; a refresh asks the server at once. */
   async loadSections(
-    dataSource: DataSourceEnum,
     reload: boolean,
-    { fromRecall = false, slotToken = null }: { fromRecall?: boolean; slotToken?: SlotToken | null } = {},
+    {
+      refresh = false,
+      fromRecall = false,
+      slotToken = null,
+    }: { refresh?: boolean; fromRecall?: boolean; slotToken?: SlotToken | null } = {},
   ): Promise<void> {
     const { settings } = this.deps;
     if (!settings.showCategoryHomeSections || this.deps.selectedModule()?.moduleType !== 'grocery') {
@@ -86,7 +89,7 @@ export class HomeCategorySectionsController extends Controller {
     }
     const maxProducts = settings.categoryHomeSectionsMaxProducts;
     await this.rails.load({
-      source: dataSource,
+      refresh,
       read: async (source) => {
         const result = await this.deps.sectionsService.getHomeSections(maxProducts, source, slotToken);
         return result.ok && result.data !== null ? success(dedupeSections(result.data, maxProducts)) : result;

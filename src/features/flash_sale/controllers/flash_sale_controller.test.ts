@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { DataSourceEnum } from '../../../api/data_source_enum';
 import { restAndCacheWorld } from '../../../testing/rest_and_cache_world';
 import { clock } from '../../../util/clock';
 import { FlashSaleModel } from '../domain/models/flash_sale_model';
@@ -41,7 +40,7 @@ describe('FlashSaleController', () => {
     const { world, controller } = await setUp();
     vi.setSystemTime(Date.UTC(2030, 0, 1, 9, 59, 0));
     world.answers.set(FLASH_SALE_PATH, { status: 200, body: saleJson() });
-    await controller.getFlashSale(false, DataSourceEnum.client);
+    await controller.getFlashSale(false, { refresh: true });
     expect(controller.duration).toBe(60_000);
     expect(controller.flashSaleModel?.activeProducts?.[0].item?.name).toBe('Mango');
     vi.advanceTimersByTime(60_000);
@@ -55,7 +54,7 @@ describe('FlashSaleController', () => {
     const { world, controller } = await setUp();
     vi.setSystemTime(Date.UTC(2030, 0, 1, 10, 0, 30));
     world.answers.set(FLASH_SALE_PATH, { status: 200, body: saleJson() });
-    await controller.getFlashSale(false, DataSourceEnum.client);
+    await controller.getFlashSale(false, { refresh: true });
     expect(controller.duration).toBe(0);
     expect(controller.isCountingDown).toBe(false);
   });
@@ -63,11 +62,11 @@ describe('FlashSaleController', () => {
   it('asks nothing for a loaded sale unless reloading; a failed reload leaves no sale', async () => {
     const { world, controller } = await setUp();
     world.answers.set(FLASH_SALE_PATH, { status: 200, body: saleJson({ end_date: null }) });
-    await controller.getFlashSale(false, DataSourceEnum.client);
-    await controller.getFlashSale(false, DataSourceEnum.client);
+    await controller.getFlashSale(false, { refresh: true });
+    await controller.getFlashSale(false, { refresh: true });
     expect(world.requests).toHaveLength(1);
     world.answers.set(FLASH_SALE_PATH, { status: 500, body: {} });
-    await controller.getFlashSale(true, DataSourceEnum.client);
+    await controller.getFlashSale(true, { refresh: true });
     expect(controller.flashSaleModel).toBeNull();
     expect(controller.isCountingDown).toBe(false);
   });
@@ -75,7 +74,7 @@ describe('FlashSaleController', () => {
   it('shows a stored sale of the last minute, then schedules one server read that keeps it until answered', async () => {
     const { world, resources, controller, cacheKey } = await setUp();
     await world.localClient.write(cacheKey, JSON.stringify(saleJson({ title: 'Stored' })), {});
-    await controller.getFlashSale(false, DataSourceEnum.local);
+    await controller.getFlashSale(false);
     expect(controller.flashSaleModel?.title).toBe('Stored');
     expect(resources.recalls).toHaveLength(1);
     world.answers.set(FLASH_SALE_PATH, { status: 200, body: saleJson({ title: 'Fresh' }) });
@@ -88,14 +87,14 @@ describe('FlashSaleController', () => {
     const { world, controller, cacheKey } = await setUp();
     await world.localClient.write(cacheKey, JSON.stringify(saleJson()), {});
     vi.advanceTimersByTime(61_000);
-    await controller.getFlashSale(false, DataSourceEnum.local);
+    await controller.getFlashSale(false);
     expect(controller.flashSaleModel).toBeNull();
   });
 
   it('empties the sale without a rebuild only when asked to', async () => {
     const { world, controller } = await setUp();
     world.answers.set(FLASH_SALE_PATH, { status: 200, body: saleJson() });
-    await controller.getFlashSale(false, DataSourceEnum.client);
+    await controller.getFlashSale(false, { refresh: true });
     const version = controller.getVersion();
     controller.setEmptyFlashSale(false);
     expect(controller.flashSaleModel).not.toBeNull();

@@ -1,6 +1,5 @@
 import { Resource } from '../../../api/resource';
 import type { ResourceContext } from '../../../api/resource_context';
-import type { DataSourceEnum } from '../../../api/data_source_enum';
 import { Controller } from '../../../common/controllers/controller';
 import type { SlotToken } from '../../../core/home_request_coordinator';
 import type { Clock } from '../../../util/clock';
@@ -17,6 +16,8 @@ export interface FlashSaleControllerDependencies {
 }
 
 export interface FlashSaleLoadOptions {
+  /** The server's sale at once, not the cache's first (a pull to refresh). */
+  readonly refresh?: boolean;
   readonly fromRecall?: boolean;
   /** The home load's request slot, so this read is not queued behind the task that holds it. */
   readonly slotToken?: SlotToken | null;
@@ -46,14 +47,13 @@ export class FlashSaleController extends Controller {
 
   async getFlashSale(
     reload: boolean,
-    dataSource: DataSourceEnum,
-    { fromRecall = false, slotToken = null }: FlashSaleLoadOptions = {},
+    { refresh = false, fromRecall = false, slotToken = null }: FlashSaleLoadOptions = {},
   ): Promise<void> {
     if (reload && !fromRecall) this.sale.clear({ notify: false, keepLoads: true });
     // A loaded sale stays as it is unless asked again.
     if (this.sale.hasData && !reload && !fromRecall) return;
     await this.sale.load({
-      source: dataSource,
+      refresh,
       read: (source) => this.deps.service.getFlashSale(source, slotToken),
     });
   }

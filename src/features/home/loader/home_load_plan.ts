@@ -24,8 +24,8 @@ export function scheduleModuleHomeLoads(
   settings: HomeLoadSettings,
   schedule: HomeLoadScheduler,
 ): void {
-  const { forced: reload, dataSource, module } = run;
-  const pageOne = { dataSource, firstTimeCategoryLoad: true, preserveExistingUntilLoaded: true };
+  const { forced: reload, dataSource, refresh, module } = run;
+  const pageOne = { refresh, firstTimeCategoryLoad: true, preserveExistingUntilLoaded: true };
   if (!module.catalogueOnly && !railLoadsPopularStores(run)) {
     schedule.deferred(
       350,
@@ -55,7 +55,7 @@ export function scheduleModuleHomeLoads(
   if (module.grocery) scheduleGroceryLoads(run, settings, schedule);
   if (module.shop) scheduleShopLoads(run, settings, schedule);
   schedule.deferred(350, (c, slotToken) =>
-    required(c.advertisement, 'AdvertisementController').getAdvertisementList(dataSource, { slotToken }),
+    required(c.advertisement, 'AdvertisementController').getAdvertisementList({ refresh, slotToken }),
   );
   schedule.deferred(150, async (c, slotToken) => {
     if (!module.catalogueOnly) {
@@ -67,20 +67,20 @@ export function scheduleModuleHomeLoads(
       }
       await store.getRecommendedStoreList({ dataSource, slotToken });
     }
-    if (module.shop) await required(c.brands, 'BrandsController').getBrandList({ dataSource, slotToken });
+    if (module.shop) await required(c.brands, 'BrandsController').getBrandList({ refresh, slotToken });
     if (settings.productBundlesEnabled()) {
-      await required(c.bundles, 'ProductBundleController').getBundleList(dataSource, { slotToken });
+      await required(c.bundles, 'ProductBundleController').getBundleList({ refresh, slotToken });
     }
   });
   schedule.deferred(300, async (c, slotToken) => {
     await required(c.item, 'ItemController').getReviewedItemList('1', {
-      dataSource,
+      refresh,
       firstTimeCategoryLoad: true,
       slotToken,
     });
     const campaign = required(c.campaign, 'CampaignController');
-    await campaign.getBasicCampaignList(reload, dataSource, { slotToken });
-    await campaign.getItemCampaignList(reload, { dataSource, slotToken });
+    await campaign.getBasicCampaignList(reload, { refresh, slotToken });
+    await campaign.getItemCampaignList(reload, { refresh, slotToken });
   });
   schedule.deferred(450, async (c, slotToken) => {
     if (!module.catalogueOnly) {
@@ -90,7 +90,7 @@ export function scheduleModuleHomeLoads(
       await store.getStoreList(1, reload, { source: dataSource, slotToken });
     }
     if (!module.grocery)
-      await required(c.item, 'ItemController').getRecommendedItemList(reload, { dataSource, slotToken });
+      await required(c.item, 'ItemController').getRecommendedItemList(reload, { refresh, slotToken });
   });
 }
 
@@ -99,18 +99,19 @@ function scheduleGroceryLoads(
   settings: HomeLoadSettings,
   schedule: HomeLoadScheduler,
 ): void {
-  const { forced: reload, dataSource } = run;
+  const { forced: reload, refresh } = run;
   schedule.optional('flash sale', (c, slotToken) =>
-    required(c.flashSale, 'FlashSaleController').getFlashSale(reload, dataSource, { slotToken }),
+    required(c.flashSale, 'FlashSaleController').getFlashSale(reload, { refresh, slotToken }),
   );
   if (settings.showGroceryHomeRecentlyAddedSection()) {
     schedule.optional('recent grocery items', (c, slotToken) =>
-      required(c.item, 'ItemController').fetchGroceryHomeRecentItems(dataSource, { slotToken }),
+      required(c.item, 'ItemController').fetchGroceryHomeRecentItems({ refresh, slotToken }),
     );
   }
   if (settings.showCategoryHomeSections()) {
     schedule.deferred(250, (c, slotToken) =>
-      required(c.categorySections, 'HomeCategorySectionsController').loadSections(dataSource, reload, {
+      required(c.categorySections, 'HomeCategorySectionsController').loadSections(reload, {
+        refresh,
         slotToken,
       }),
     );
@@ -123,12 +124,12 @@ function scheduleGroceryLoads(
     );
   }
   schedule.optional('recommended items', (c, slotToken) =>
-    required(c.item, 'ItemController').getRecommendedItemList(reload, { dataSource, slotToken }),
+    required(c.item, 'ItemController').getRecommendedItemList(reload, { refresh, slotToken }),
   );
 }
 
 function scheduleShopLoads(run: HomeLoadRun, settings: HomeLoadSettings, schedule: HomeLoadScheduler): void {
-  const { forced: reload, dataSource } = run;
+  const { forced: reload, refresh } = run;
   if (settings.showCategoryHomeSliders()) {
     schedule.deferred(225, (c, slotToken) =>
       required(c.categorySliders, 'CategoryHomeSlidersController').getCategoryHomeSliders(reload, {
@@ -137,10 +138,10 @@ function scheduleShopLoads(run: HomeLoadRun, settings: HomeLoadSettings, schedul
     );
   }
   schedule.optional('featured category items', (c, slotToken) =>
-    required(c.item, 'ItemController').getFeaturedCategoriesItemList(dataSource, { slotToken }),
+    required(c.item, 'ItemController').getFeaturedCategoriesItemList({ refresh, slotToken }),
   );
   schedule.optional('flash sale', (c, slotToken) =>
-    required(c.flashSale, 'FlashSaleController').getFlashSale(reload, dataSource, { slotToken }),
+    required(c.flashSale, 'FlashSaleController').getFlashSale(reload, { refresh, slotToken }),
   );
 }
 
@@ -151,7 +152,7 @@ export function scheduleContextLoads(
   pinsDefaultModule: boolean,
   schedule: HomeLoadScheduler,
 ): void {
-  const { forced: reload, dataSource, module } = run;
+  const { forced: reload, refresh, module } = run;
   if (settings.isLoggedIn()) {
     schedule.deferred(run.mode === 'initial' ? 120 : 0, async (c, slotToken) => {
       const profile = required(c.profile, 'ProfileController');
@@ -168,12 +169,10 @@ export function scheduleContextLoads(
       required(c.banner, 'BannerController').getFeaturedBanner({ slotToken }),
     );
     schedule.deferred(250, async (c, slotToken) => {
-      await required(c.advertisement, 'AdvertisementController').getModulePickerAdvertisementList(
-        dataSource,
-        {
-          slotToken,
-        },
-      );
+      await required(c.advertisement, 'AdvertisementController').getModulePickerAdvertisementList({
+        refresh,
+        slotToken,
+      });
       await required(c.store, 'StoreController').getFeaturedStoreList({ slotToken });
       if (settings.isLoggedIn()) await required(c.address, 'AddressController').getAddressList({ slotToken });
     });
@@ -185,15 +184,15 @@ export function scheduleContextLoads(
   }
   if (module.pharmacy) {
     schedule.optional('basic medicine', (c, slotToken) =>
-      required(c.item, 'ItemController').getBasicMedicine(reload, dataSource, { slotToken }),
+      required(c.item, 'ItemController').getBasicMedicine(reload, { refresh, slotToken }),
     );
     schedule.deferred(200, async (c, slotToken) => {
       await required(c.store, 'StoreController').getFeaturedStoreList({ slotToken });
       const item = required(c.item, 'ItemController');
-      await item.getCommonConditions(dataSource, { slotToken });
+      await item.getCommonConditions({ refresh, slotToken });
       const first = item.commonConditions?.[0];
       if (first !== undefined && first.id !== null) {
-        await item.getConditionsWiseItem(first.id, false, { dataSource, slotToken });
+        await item.getConditionsWiseItem(first.id, false, { refresh, slotToken });
       }
     });
   }

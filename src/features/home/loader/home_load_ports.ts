@@ -1,4 +1,3 @@
-import type { DataSourceEnum } from '../../../api/data_source_enum';
 import type { ModuleModel } from '../../../common/models/module_model';
 import type { SlotToken } from '../../../core/home_request_coordinator';
 import type { AdvertisementController } from '../../advertisement';
@@ -46,16 +45,21 @@ interface SlotOption {
   readonly slotToken?: SlotToken | null;
 }
 
+/** A forced load: the server's copy at once rather than the cache's first. */
+interface RefreshOption {
+  readonly refresh?: boolean;
+}
+
 /** Lists of features the loader may find unregistered; it calls them once they register. */
 export interface FlashSaleLoads {
   setEmptyFlashSale(flag: boolean): void;
-  getFlashSale(reload: boolean, dataSource: DataSourceEnum, options?: SlotOption): Promise<void>;
+  getFlashSale(reload: boolean, options?: RefreshOption & SlotOption): Promise<void>;
 }
 export interface BrandLoads {
-  getBrandList(options: { dataSource: DataSourceEnum } & SlotOption): Promise<void>;
+  getBrandList(options: RefreshOption & SlotOption): Promise<void>;
 }
 export interface BundleLoads {
-  getBundleList(dataSource: DataSourceEnum, options?: SlotOption): Promise<void>;
+  getBundleList(options?: RefreshOption & SlotOption): Promise<void>;
 }
 export interface ProfileLoads {
   readonly hasUserInfo: boolean;

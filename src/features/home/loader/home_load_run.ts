@@ -19,6 +19,8 @@ export interface HomeLoadRun {
   readonly online: Promise<boolean>;
   /** `client` when online and forced, else `local`. */
   readonly dataSource: DataSourceEnum;
+  /** Online and forced: the lists ask the server at once rather than showing the cache's copy first. */
+  readonly refresh: boolean;
   readonly fromWarmup: boolean;
   readonly module: HomeModuleClass;
 }

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DataSourceEnum } from '../../../api/data_source_enum';
 import { SlotToken } from '../../../core/home_request_coordinator';
 import { isRecord } from '../../../util/json';
 import type { HomeLoadReason } from './home_load_reason';
@@ -149,7 +148,7 @@ describe('the network check', () => {
     answer(true);
     await vi.advanceTimersByTimeAsync(1000);
     await done;
-    expect(world.callsOf('banner.getBannerList')[0].args.slice(0, 2)).toEqual([true, DataSourceEnum.client]);
+    expect(world.callsOf('banner.getBannerList')[0].args).toMatchObject([true, { refresh: true }]);
   });
 
   it('keeps a failure from the connection reported before the check answered online', async () => {
@@ -185,11 +184,9 @@ describe('phases', () => {
     const world = buildLoaderWorld();
     world.network.online = false;
     await load(world, 'languageChanged');
-    expect(world.callsOf('banner.getBannerList')[0].args.slice(0, 2)).toEqual([true, DataSourceEnum.client]);
-    expect(world.callsOf('item.getPopularItemList')[0].args[1]).toMatchObject({
-      dataSource: DataSourceEnum.client,
-    });
-    expect(world.callsOf('advertisement.getAdvertisementList')[0].args[0]).toBe(DataSourceEnum.local);
+    expect(world.callsOf('banner.getBannerList')[0].args).toMatchObject([true, { refresh: true }]);
+    expect(world.callsOf('item.getPopularItemList')[0].args[1]).toMatchObject({ refresh: true });
+    expect(world.callsOf('advertisement.getAdvertisementList')[0].args[0]).toMatchObject({ refresh: false });
     expect(world.callsOf('config.refresh')).toHaveLength(0);
   });
 

@@ -172,6 +172,7 @@ export class HomeScreenDataLoader {
       forced,
       online: onlineCheck,
       dataSource,
+      refresh: dataSource === DataSourceEnum.client,
       fromWarmup,
       module: classifyHomeModule(splash, settings),
     };
@@ -199,23 +200,20 @@ export class HomeScreenDataLoader {
   }
 
   private awaitCriticalAboveFold(run: HomeLoadRun): Promise<void> {
-    const { forced, dataSource } = run;
+    const { forced } = run;
     return this.deps.coordinator.withPriority('critical', async () => {
       await Promise.all([
         this.section(run, 'banner', '/api/v1/banners', 'critical', (c, slotToken) =>
           forced
-            ? required(c.banner, 'BannerController').getBannerList(true, DataSourceEnum.client, {
-                fromRecall: true,
-                slotToken,
-              })
-            : required(c.banner, 'BannerController').getBannerList(false, dataSource, {
+            ? required(c.banner, 'BannerController').getBannerList(true, { refresh: true, slotToken })
+            : required(c.banner, 'BannerController').getBannerList(false, {
                 awaitClientOnMiss: true,
                 slotToken,
               }),
         ),
         this.section(run, 'categories', '/api/v1/categories', 'critical', (c, slotToken) =>
           required(c.category, 'CategoryController').getCategoryList(forced, {
-            dataSource: forced ? DataSourceEnum.client : dataSource,
+            refresh: forced,
             preserveExistingUntilLoaded: true,
             slotToken,
           }),
@@ -239,7 +237,7 @@ export class HomeScreenDataLoader {
     const { forced } = run;
     const dataSource = forced ? DataSourceEnum.client : run.dataSource;
     const pageOne = {
-      dataSource,
+      refresh: forced,
       firstTimeCategoryLoad: true,
       preserveExistingUntilLoaded: true,
       awaitClientOnMiss: !forced,

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ApiClient } from '../../../api/api_client';
 import { CachedGet } from '../../../api/cached_get';
-import { DataSourceEnum } from '../../../api/data_source_enum';
 import type { LocalClient } from '../../../api/local_client';
 import { RequestHeadersSource, type RequestHeaderValues } from '../../../api/request_headers';
 import {
@@ -77,11 +76,10 @@ describe('home tasks and their slot tokens', () => {
   function runFourTasks(world: ReturnType<typeof gatedWorld>, passToken: boolean) {
     const read = (token: SlotToken | null, index: number) => {
       const slotToken = passToken ? token : null;
-      if (index === 3)
-        return world.categories.getCategoryList(true, { dataSource: DataSourceEnum.client, slotToken });
+      if (index === 3) return world.categories.getCategoryList(true, { refresh: true, slotToken });
       return index % 2 === 0
-        ? world.bundles.getBundleList(DataSourceEnum.client, { slotToken })
-        : world.brands.getBrandList({ dataSource: DataSourceEnum.client, slotToken });
+        ? world.bundles.getBundleList({ refresh: true, slotToken })
+        : world.brands.getBrandList({ refresh: true, slotToken });
     };
     return Promise.all(
       [0, 1, 2, 3].map((index) =>

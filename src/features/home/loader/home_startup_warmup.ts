@@ -94,9 +94,9 @@ export class HomeStartupWarmup {
       if (banner === null || category === null || item === null) throw new Error('home lists not registered');
       void this.deps.zoneSync?.syncZoneData().catch(() => undefined);
       const reads = Promise.all([
-        banner.getBannerList(false, DataSourceEnum.local),
-        category.getCategoryList(false, { dataSource: DataSourceEnum.local }),
-        item.getPopularItemList('1', { dataSource: DataSourceEnum.local, firstTimeCategoryLoad: true }),
+        banner.getBannerList(false),
+        category.getCategoryList(false),
+        item.getPopularItemList('1', { firstTimeCategoryLoad: true }),
       ]);
       // The reads go on after a time-out and still fill their controllers.
       reads.catch(() => undefined);

@@ -1,6 +1,5 @@
 import { success } from '../../../api/api_result';
-import { Resource } from '../../../api/resource';
-import { DataSourceEnum } from '../../../api/data_source_enum';
+import { Resource, isCacheRead, type ReadSource } from '../../../api/resource';
 import type { SlotToken } from '../../../core/home_request_coordinator';
 import { MarketPriceHelper } from '../domain/models/market_price_helper';
 import type { Item } from '../domain/models/item';
@@ -50,14 +49,15 @@ export class GroceryRecentRail {
     this.rail.set(items, { notify: false });
   }
 
-  async fetch(dataSource: DataSourceEnum, slotToken: SlotToken | null): Promise<void> {
+  /** The cache's rail first, then the server's; a refresh asks the server at once. */
+  async fetch(refresh: boolean, slotToken: SlotToken | null): Promise<void> {
     if (!this.isSectionOn()) {
       this.rail.set(null);
       return;
     }
-    if (dataSource === DataSourceEnum.local && this.rail.hasData) return;
+    if (!refresh && this.rail.hasData) return;
     await this.rail.load({
-      source: dataSource,
+      refresh,
       read: async (source) => {
         const page = await this.dependencies.itemService.getPopularItemList(
           {
@@ -72,7 +72,7 @@ export class GroceryRecentRail {
         const products = page?.products ?? [];
         const rail = products.length > 0 ? this.withoutMarketPriced(products).slice(0, this.cap()) : [];
         // The server's rail must not repeat the head of the popular list.
-        return success(source === DataSourceEnum.local ? rail : await this.railUnlikePopular(rail, source));
+        return success(isCacheRead(source) ? rail : await this.railUnlikePopular(rail, source));
       },
       followUp: 'background',
     });
@@ -102,13 +102,13 @@ export class GroceryRecentRail {
   }
 
   /** Keeps the rail from repeating the head of the popular list. */
-  async replaceIfSameAsPopular(dataSource: DataSourceEnum): Promise<void> {
+  async replaceIfSameAsPopular(): Promise<void> {
     const rail = this.rail.data;
     if (rail === null || !this.repeatsPopularHead(rail)) return;
     await this.rail.load({
-      source: DataSourceEnum.client,
+      refresh: true,
       key: 'unlike-popular',
-      read: async () => success(await this.railUnlikePopular(rail, dataSource)),
+      read: async (source) => success(await this.railUnlikePopular(rail, source)),
     });
   }
 
@@ -131,7 +131,7 @@ export class GroceryRecentRail {
   }
 
   /** The rail itself, or recommended (else best-reviewed) items outside the popular head when it repeats it. */
-  private async railUnlikePopular(rail: Item[], dataSource: DataSourceEnum): Promise<Item[]> {
+  private async railUnlikePopular(rail: Item[], dataSource: ReadSource): Promise<Item[]> {
     const popular = this.host.popularItemList();
     if (popular === null || !this.repeatsPopularHead(rail)) return rail;
     const blocked = headIds(popular, RECONCILE_BLOCKED_HEAD);

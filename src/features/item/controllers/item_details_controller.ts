@@ -91,7 +91,11 @@ export abstract class ItemDetailsController extends ItemOptionController {
     return read(DataSourceEnum.client);
   }
 
-  /** A card's background prefetch that fills the cache; once per item and campaign flag. */
+  /**
+   * A card's background prefetch that fills the cache; once per item and
+   * campaign flag. A cached copy is read from the server later, when online;
+   * after a miss, the server is asked at once when it may be.
+   */
   prefetchItemDetailsSilently(item: Item, { isCampaign = false } = {}): void {
     const id = item.id;
     if (id === null) return;
@@ -99,23 +103,18 @@ export abstract class ItemDetailsController extends ItemOptionController {
     if (this.silentPrefetchDone.has(key) || this.silentPrefetchInFlight.has(key)) return;
     this.silentPrefetchInFlight.add(key);
     const { itemService, recalls, resources } = this.dependencies;
-    const quietly = (source: DataSourceEnum) =>
-      itemService.getItemDetails(id, { isCampaign, reportsFailure: false, source });
-    void (async () => {
-      try {
-        if ((await quietly(DataSourceEnum.local)) !== null) {
-          resources.scheduleClientRecall(() => quietly(DataSourceEnum.client));
-          this.silentPrefetchDone.add(key);
-        } else if (
-          (await recalls.shouldAttemptClientRefresh()) &&
-          (await quietly(DataSourceEnum.client)) !== null
-        ) {
-          this.silentPrefetchDone.add(key);
-        }
-      } finally {
-        this.silentPrefetchInFlight.delete(key);
-      }
-    })();
+    const prefetch = new Resource<Item>(resources, { onChange: () => undefined });
+    void prefetch
+      .load({
+        read: async (source) =>
+          success(await itemService.getItemDetails(id, { isCampaign, reportsFailure: false, source })),
+        followUp: async (cached) =>
+          cached !== null ? 'later' : (await recalls.shouldAttemptClientRefresh()) ? 'now' : 'none',
+      })
+      .then(() => {
+        if (prefetch.hasData) this.silentPrefetchDone.add(key);
+      })
+      .finally(() => this.silentPrefetchInFlight.delete(key));
   }
 
   prefetchItemAlternatives(itemId: number, storeId: number | null): void {

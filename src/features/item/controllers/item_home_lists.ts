@@ -1,6 +1,5 @@
 import { success } from '../../../api/api_result';
 import { Resource, type ClientFollowUp } from '../../../api/resource';
-import type { DataSourceEnum } from '../../../api/data_source_enum';
 import type { SlotToken } from '../../../core/home_request_coordinator';
 import type { BasicMedicineModel } from '../domain/models/basic_medicine_model';
 import type { CommonConditionModel } from '../domain/models/common_condition_model';
@@ -17,6 +16,8 @@ export interface ItemHomeListsHost {
 }
 
 type SlotOption = { slotToken: SlotToken | null };
+/** `refresh`: the server's copy at once, not the cache's first. */
+type RefreshOption = { refresh: boolean };
 
 /**
  * The whole (unpaged) item lists of a module's home: recommended items,
@@ -78,33 +79,34 @@ export class ItemHomeLists {
 
   async loadRecommended(
     reload: boolean,
-    { dataSource, fromRecall, slotToken }: { dataSource: DataSourceEnum; fromRecall: boolean } & SlotOption,
+    { refresh, fromRecall, slotToken }: RefreshOption & { fromRecall: boolean } & SlotOption,
   ): Promise<void> {
     if (reload) this.recommended.clear({ notify: false, keepLoads: true });
     if (this.recommended.hasData && !reload && !fromRecall) return;
     await this.recommended.load({
-      source: dataSource,
+      refresh,
       // Nothing to read (a miss, a failure) is an empty list.
       read: async (source) =>
         success((await this.dependencies.itemService.getRecommendedItemList(source, slotToken)) ?? []),
     });
   }
 
-  async loadFeaturedCategories(
-    dataSource: DataSourceEnum,
-    { fromRecall, slotToken }: { fromRecall: boolean } & SlotOption,
-  ): Promise<void> {
+  async loadFeaturedCategories({
+    refresh,
+    fromRecall,
+    slotToken,
+  }: RefreshOption & { fromRecall: boolean } & SlotOption): Promise<void> {
     if (this.featuredCategories.hasData && !fromRecall) return;
     await this.featuredCategories.load({
-      source: dataSource,
+      refresh,
       read: async (source) =>
         success(await this.dependencies.itemService.getFeaturedCategoriesItemList(source, slotToken)),
     });
   }
 
-  async loadConditions(dataSource: DataSourceEnum, { slotToken }: SlotOption): Promise<void> {
+  async loadConditions({ refresh, slotToken }: RefreshOption & SlotOption): Promise<void> {
     await this.conditions.load({
-      source: dataSource,
+      refresh,
       read: async (source) =>
         success(await this.dependencies.itemService.getCommonConditions(source, slotToken)),
       // Nothing cached: the pharmacy home loads the first condition's items right after this, so the
@@ -116,7 +118,7 @@ export class ItemHomeLists {
   async loadConditionItems(
     conditionId: number,
     notify: boolean,
-    { dataSource, slotToken }: { dataSource: DataSourceEnum } & SlotOption,
+    { refresh, slotToken }: RefreshOption & SlotOption,
   ): Promise<void> {
     if (this.conditionItemsId !== conditionId) {
       // Another condition's items are not shown while this one's load.
@@ -124,7 +126,7 @@ export class ItemHomeLists {
       this.conditionItems.clear({ notify });
     }
     await this.conditionItems.load({
-      source: dataSource,
+      refresh,
       key: String(conditionId),
       read: async (source) =>
         success(await this.dependencies.itemService.getConditionsWiseItems(conditionId, source, slotToken)),
@@ -135,13 +137,12 @@ export class ItemHomeLists {
 
   async loadBasicMedicine(
     reload: boolean,
-    dataSource: DataSourceEnum,
-    { fromRecall, slotToken }: { fromRecall: boolean } & SlotOption,
+    { refresh, fromRecall, slotToken }: RefreshOption & { fromRecall: boolean } & SlotOption,
   ): Promise<void> {
     if (reload) this.basicMedicine.clear({ notify: false, keepLoads: true });
     if (this.basicMedicine.hasData && !reload && !fromRecall) return;
     await this.basicMedicine.load({
-      source: dataSource,
+      refresh,
       read: async (source) =>
         success(await this.dependencies.itemService.getBasicMedicine(source, slotToken)),
     });

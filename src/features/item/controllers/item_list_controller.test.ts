@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { ApiResponse } from '../../../api/api_response';
 import { DataSourceEnum } from '../../../api/data_source_enum';
+import type { ItemController } from './item_controller';
+import type { ItemModel } from '../domain/models/item_model';
 import { CommonConditionModel } from '../domain/models/common_condition_model';
 import type { ItemServiceCall } from '../testing/fake_item_service';
 import {
@@ -10,26 +13,86 @@ import {
   page,
 } from '../testing/item_controller_fixture';
 
+/** A promise the test answers when it likes. */
+function deferred<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
 const popularQueries = (calls: ItemServiceCall[]) =>
   calls.flatMap((call) => (call.kind === 'popular' ? [call.query] : []));
 
 describe('ItemController paged lists', () => {
-  it('asks for a page once; a second call for offset "3" only clears the loading flag', async () => {
+  it('asks each page once, however often the end of the list is reached, and ends the bottom loader', async () => {
     const { controller, service } = createItemControllerFixture();
-    service.answer = () => page(itemsWithIds(1), 60);
-    await controller.getPopularItemList('3', { dataSource: DataSourceEnum.client });
+    service.answer = (call) =>
+      'query' in call && call.query.offset === 2 ? page(itemsWithIds(2), 60) : page(itemsWithIds(1), 60);
+    await controller.getPopularItemList('1', { refresh: true });
     controller.showBottomLoader();
-    await controller.getPopularItemList('3', { dataSource: DataSourceEnum.client });
-    expect(service.callsOf('popular')).toHaveLength(1);
+    await Promise.all(['2', '2'].map((offset) => controller.getPopularItemList(offset)));
+    await controller.getPopularItemList('2');
+    expect(popularQueries(service.calls).map((query) => query.offset)).toEqual([1, 2]);
+    expect(controller.popularItemList?.map((item) => item.id)).toEqual([1, 2]);
+    expect([controller.isLoading, controller.offset]).toEqual([false, 2]);
+  });
+
+  it('loads page 1 for an offset that is not a number', async () => {
+    const { controller, service } = createItemControllerFixture();
+    await controller.getPopularItemList('next', { refresh: true });
+    await controller.getPopularItemList('1', { refresh: true });
+    expect(popularQueries(service.calls).map((query) => query.offset)).toEqual([1, 1]);
+  });
+
+  /** Page 1 of the unfiltered list (50 items in all), then its page 2 held until the test answers it. */
+  async function withPageTwoHeld() {
+    const fixture = createItemControllerFixture();
+    const held = deferred<ItemModel>();
+    fixture.service.answer = (call) => {
+      if (!('query' in call)) return null;
+      if (call.query.offset === 2 && !call.query.filter?.length) return held.promise;
+      return page(itemsWithIds(call.query.filter?.length ? 7 : 1), 50);
+    };
+    await fixture.controller.getPopularItemList('1', { refresh: true });
+    const pageTwo = fixture.controller.getPopularItemList('2');
+    await Promise.resolve();
+    return { ...fixture, held, pageTwo };
+  }
+
+  it.each<[string, (controller: ItemController) => Promise<void>, number[]]>([
+    [
+      'other filters applied',
+      (controller) => {
+        controller.filterKeys = ['low'];
+        return controller.applyFilters({ isPopular: true, isRecent: false, isSpecial: false });
+      },
+      [7],
+    ],
+    [
+      'page 1 asked again from the server',
+      (controller) => controller.getPopularItemList('1', { refresh: true }),
+      [1],
+    ],
+  ])('drops a late page 2 of the list shown before %s', async (_, change, shownIds) => {
+    const { controller, held, pageTwo } = await withPageTwoHeld();
+    await change(controller);
+    held.resolve(page(itemsWithIds(2), 50));
+    await pageTwo;
+    expect(controller.popularItemList?.map((item) => item.id)).toEqual(shownIds);
     expect(controller.isLoading).toBe(false);
   });
 
-  it('loads page 1 for an offset that is not a number but remembers it under its own text', async () => {
+  it('shows only the newest of two page 1 loads when the older answers last', async () => {
     const { controller, service } = createItemControllerFixture();
-    await controller.getPopularItemList('next', { dataSource: DataSourceEnum.client });
-    await controller.getPopularItemList('1', { dataSource: DataSourceEnum.client });
-    expect(popularQueries(service.calls).map((query) => query.offset)).toEqual([1, 1]);
-    expect(controller.paginationStates.popular.loadedOffsets).toEqual(['1']);
+    const older = deferred<ItemModel>();
+    service.answer = (call) =>
+      'query' in call && call.query.filter?.length ? page(itemsWithIds(7)) : older.promise;
+    const first = controller.getPopularItemList('1', { refresh: true });
+    controller.filterKeys = ['low'];
+    await controller.getPopularItemList('1', { refresh: true });
+    older.resolve(page(itemsWithIds(1)));
+    await first;
+    expect(controller.popularItemList?.map((item) => item.id)).toEqual([7]);
   });
 
   it('waits for the server page after an empty cache read only with awaitClientOnMiss', async () => {
@@ -71,7 +134,7 @@ describe('ItemController paged lists', () => {
       generation.value += 1;
       return page(itemsWithIds(1));
     };
-    await controller.getDiscountedItemList('1', { dataSource: DataSourceEnum.client });
+    await controller.getDiscountedItemList('1', { refresh: true });
     await controller.getRecommendedItemList(true);
     expect([controller.discountedItemList, controller.recommendedItemList]).toEqual([null, null]);
   });
@@ -79,7 +142,7 @@ describe('ItemController paged lists', () => {
   it('skips a cached first page of the reviewed list while it holds data', async () => {
     const { controller, service } = createItemControllerFixture();
     service.answer = () => page(itemsWithIds(1));
-    await controller.getReviewedItemList('1', { dataSource: DataSourceEnum.client });
+    await controller.getReviewedItemList('1', { refresh: true });
     await controller.getReviewedItemList('1');
     expect(service.callsOf('reviewed')).toHaveLength(1);
   });
@@ -87,7 +150,7 @@ describe('ItemController paged lists', () => {
   it('asks the popular endpoint for the recent list with "latest" first', async () => {
     const { controller, service } = createItemControllerFixture();
     controller.filterKeys = ['popular', 'latest', 'low'];
-    await controller.getRecentItemList('1', { dataSource: DataSourceEnum.client });
+    await controller.getRecentItemList('1', { refresh: true });
     expect(popularQueries(service.calls)[0].filter).toEqual(['latest', 'popular', 'low']);
   });
 
@@ -95,30 +158,33 @@ describe('ItemController paged lists', () => {
     const { controller, service } = createItemControllerFixture();
     expect(controller.hasMoreData(true, false)).toBe(false);
     service.answer = () => page(itemsWithIds(1, 2), 30);
-    await controller.getPopularItemList('1', { dataSource: DataSourceEnum.client });
+    await controller.getPopularItemList('1', { refresh: true });
     expect(controller.hasMoreData(true, false)).toBe(true);
   });
 
   it('keeps a failed page out of the list and ends the bottom loader', async () => {
     const { controller, service } = createItemControllerFixture();
     service.answer = () => page(itemsWithIds(1), 50);
-    await controller.getPopularItemList('1', { dataSource: DataSourceEnum.client });
+    await controller.getPopularItemList('1', { refresh: true });
     service.answer = () => null;
     controller.showBottomLoader();
-    await controller.getPopularItemList('2', { dataSource: DataSourceEnum.client });
+    await controller.getPopularItemList('2', { refresh: true });
     expect(controller.popularItemList?.map((item) => item.id)).toEqual([1]);
-    expect(controller.isLoading).toBe(false);
-    expect(controller.paginationStates.popular.loadedOffsets).toEqual(['1', '2']);
+    expect([controller.isLoading, controller.offset]).toEqual([false, 1]);
+    // The next scroll to the end asks the failed page again.
+    service.answer = () => page(itemsWithIds(2), 50);
+    await controller.getPopularItemList('2', { refresh: true });
+    expect(controller.popularItemList?.map((item) => item.id)).toEqual([1, 2]);
   });
 
   it('clears the home lists and their paging on a module switch, keeping the grocery rail', async () => {
     const { controller, service } = createItemControllerFixture();
     service.answer = () => page(itemsWithIds(1));
-    await controller.getPopularItemList('1', { dataSource: DataSourceEnum.client });
+    await controller.getPopularItemList('1', { refresh: true });
     controller.groceryHomeRecentItems = itemsWithIds(9);
     controller.clearItemLists();
-    expect(controller.popularItemList).toBeNull();
-    expect(controller.paginationStates.popular.loadedOffsets).toEqual([]);
+    expect([controller.popularItemList, controller.totalSizeOf('popular')]).toEqual([null, null]);
+    expect(controller.hasMoreData(true, false)).toBe(false);
     expect(controller.groceryHomeRecentItems).toHaveLength(1);
   });
 });
@@ -133,7 +199,7 @@ describe('ItemController grocery home rules', () => {
     controller.filterKeys = keys;
     service.answer = () =>
       page([...itemsWithIds(1, 2), fakeItem({ id: 3, isMarketPrice: true }), ...itemsWithIds(4)]);
-    await controller.getPopularItemList('1', { dataSource: DataSourceEnum.client });
+    await controller.getPopularItemList('1', { refresh: true });
     expect(controller.popularItemList?.map((item) => item.id)).toEqual(expected);
   });
 
@@ -141,17 +207,17 @@ describe('ItemController grocery home rules', () => {
     const { controller, service } = createItemControllerFixture();
     controller.setSearchText('  ');
     service.answer = () => page([fakeItem({ id: 3, isMarketPrice: true })]);
-    await controller.getPopularItemList('1', { dataSource: DataSourceEnum.client });
+    await controller.getPopularItemList('1', { refresh: true });
     expect(controller.popularItemList?.map((item) => item.id)).toEqual([3]);
   });
 
   it('sends the exclusions only while no filter is applied', async () => {
     const { controller, service } = createItemControllerFixture();
-    await controller.getPopularItemList('1', { dataSource: DataSourceEnum.client });
+    await controller.getPopularItemList('1', { refresh: true });
     controller.setMinAndMaxPrice(150, 9999999999);
-    await controller.getPopularItemList('1', { dataSource: DataSourceEnum.client });
+    await controller.getPopularItemList('1', { refresh: true });
     controller.setMinAndMaxPrice(50, 9999999999);
-    await controller.getPopularItemList('1', { dataSource: DataSourceEnum.client });
+    await controller.getPopularItemList('1', { refresh: true });
     expect(
       popularQueries(service.calls).map((query) => [query.excludeHomeRecent, query.excludeMarketPrice]),
     ).toEqual([
@@ -172,7 +238,7 @@ describe('ItemController grocery home rules', () => {
     };
     controller.filterKeys = ['latest'];
     controller.popularItemList = popular;
-    await controller.fetchGroceryHomeRecentItems(DataSourceEnum.client);
+    await controller.fetchGroceryHomeRecentItems({ refresh: true });
     expect(controller.groceryHomeRecentItems?.map((item) => item.id)).toEqual([85, 86]);
   });
 
@@ -183,15 +249,15 @@ describe('ItemController grocery home rules', () => {
     // "latest" among the keys: the popular list keeps the rail's items, so both start alike.
     controller.filterKeys = ['latest'];
     controller.popularItemList = itemsWithIds(1);
-    await controller.fetchGroceryHomeRecentItems(DataSourceEnum.client);
+    await controller.fetchGroceryHomeRecentItems({ refresh: true });
     expect(controller.groceryHomeRecentItems).toEqual([]);
   });
 
   it('leaves the rail null and the popular list unfiltered when the section is off', async () => {
     const { controller, service } = createItemControllerFixture({ showGroceryRecentSection: () => false });
     service.answer = () => page(itemsWithIds(1, 2));
-    await controller.fetchGroceryHomeRecentItems(DataSourceEnum.local);
-    await controller.getPopularItemList('1', { dataSource: DataSourceEnum.client });
+    await controller.fetchGroceryHomeRecentItems();
+    await controller.getPopularItemList('1', { refresh: true });
     expect(controller.groceryHomeRecentItems).toBeNull();
     expect(controller.popularItemList).toHaveLength(2);
   });
@@ -277,6 +343,11 @@ describe('ItemController scoped search', () => {
 
   it('pages through the search with limit 25 and the same filters, and sends no default price', async () => {
     const { controller, search } = createItemControllerFixture();
+    search.answer = new ApiResponse({
+      statusCode: 200,
+      statusText: '',
+      body: { total_size: 50, products: Array.from({ length: 25 }, (_, index) => ({ id: index + 1 })) },
+    });
     controller.setSearchText(' milk ');
     controller.setSelectedRating(3);
     await controller.runScopedItemSearch(flags);
@@ -300,12 +371,11 @@ describe('ItemController scoped search', () => {
     expect(search.calls[0].filters?.toQuery()).toEqual(expected);
   });
 
-  it('applies no page offline and keeps the offset asked', async () => {
+  it('applies no page offline', async () => {
     const { controller, search } = createItemControllerFixture({ requireOnline: async () => false });
     controller.setSearchText('milk');
     await controller.runScopedItemSearch(flags);
     expect(search.calls).toHaveLength(0);
-    expect(controller.paginationStates.popular.loadedOffsets).toEqual(['1']);
     expect(controller.popularItemList).toBeNull();
   });
 });
@@ -320,7 +390,7 @@ describe('ItemController common conditions', () => {
     const { controller, service, recalls } = createItemControllerFixture();
     service.answer = (call) =>
       call.kind !== 'conditions' ? null : call.source === DataSourceEnum.local ? cached : conditions;
-    await controller.getCommonConditions(DataSourceEnum.local);
+    await controller.getCommonConditions();
     expect(controller.commonConditions?.map((condition) => condition.id)).toEqual(shownIds);
     expect(recalls.scheduled).toHaveLength(recallCount);
   });

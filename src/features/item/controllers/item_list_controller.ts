@@ -1,31 +1,29 @@
-import { success } from '../../../api/api_result';
-import { Resource, type ClientFollowUp } from '../../../api/resource';
-import { DataSourceEnum } from '../../../api/data_source_enum';
+import { ApiError } from '../../../api/api_error';
+import { ApiErrorType } from '../../../api/api_error_type';
+import { failure, success, type ApiResult } from '../../../api/api_result';
+import { PagedResource, type Page, type PageRequest } from '../../../api/paged_resource';
+import type { ClientFollowUp } from '../../../api/resource';
 import type { SlotToken } from '../../../core/home_request_coordinator';
 import type { BasicMedicineModel } from '../domain/models/basic_medicine_model';
 import type { Categories } from '../domain/models/categories';
 import type { CommonConditionModel } from '../domain/models/common_condition_model';
 import type { Item } from '../domain/models/item';
 import { ItemModel } from '../domain/models/item_model';
-import type { ItemListQuery } from '../domain/services/item_service_interface';
+import { ITEM_PAGE_LIMIT, type ItemListQuery } from '../domain/services/item_service_interface';
 import type { ItemControllerDependencies } from './item_controller_dependencies';
 import { ItemFilterController, type ItemListPageFlags } from './item_filter_controller';
 import { GroceryRecentRail } from './grocery_recent_rail';
 import { ItemHomeLists } from './item_home_lists';
 import { buildRecentFilters } from './item_list_rules';
-import {
-  HOME_ITEM_LIST_TYPES,
-  PaginationState,
-  pageNumberOf,
-  type HomeItemListType,
-} from './pagination_state';
+import { HOME_ITEM_LIST_TYPES, pageNumberOf, type HomeItemListType } from './pagination_state';
 
 export const SEARCH_PAGE_LIMIT = 25;
 export const SCOPED_SEARCH_DEBOUNCE_MS = 400;
 
 export interface PagedLoadOptions {
   notify?: boolean;
-  dataSource?: DataSourceEnum;
+  /** Page 1 from the server at once rather than the cache's first (a pull to refresh, a filter applied). */
+  refresh?: boolean;
   /** Collect the answer's categories for the list page's filter sheet. */
   firstTimeCategoryLoad?: boolean;
   /** A refresh that keeps the shown list until its answer replaces it. */
@@ -38,17 +36,31 @@ export interface PagedLoadOptions {
 
 type ResolvedOptions = Required<PagedLoadOptions>;
 
-/** One page of a paged list as it was asked for. */
-interface ListPage {
-  readonly offset: string;
-  readonly answer: ItemModel;
-  readonly firstTimeCategoryLoad: boolean;
+interface WholeListOptions {
+  refresh?: boolean;
+  fromRecall?: boolean;
+  slotToken?: SlotToken | null;
 }
+
+/** One page of an item list, with the categories of its items. */
+interface ItemPage extends Page<Item> {
+  readonly categories: readonly Categories[];
+  /** Asked for by a load that collects the filter sheet's categories. */
+  readonly collectsCategories: boolean;
+}
+
+/** What the page requests of a list take from the load that asked last. */
+interface PageRequestOptions {
+  readonly collectsCategories: boolean;
+  readonly slotToken: SlotToken | null;
+}
+
+const NO_PAGE = failure<ItemPage>(new ApiError(ApiErrorType.unknown, null, 'something_went_wrong'));
 
 function resolve(options: PagedLoadOptions): ResolvedOptions {
   return {
     notify: options.notify ?? false,
-    dataSource: options.dataSource ?? DataSourceEnum.local,
+    refresh: options.refresh ?? false,
     firstTimeCategoryLoad: options.firstTimeCategoryLoad ?? false,
     preserveExistingUntilLoaded: options.preserveExistingUntilLoaded ?? false,
     awaitClientOnMiss: options.awaitClientOnMiss ?? false,
@@ -59,17 +71,11 @@ function resolve(options: PagedLoadOptions): ResolvedOptions {
 /**
  * Every item list of a module's home and of the item list pages. A null list
  * is not loaded yet, an empty one loaded with nothing in it. Lists read the
- * cache first and refresh from the server once; the paged lists remember the
- * pages they asked for; an answer that arrives after a module change is
- * dropped whole.
+ * cache first and refresh from the server once; each page of a paged list is
+ * asked once; a page of a list left since (other filters, a search, a new
+ * page 1) or answered after a module change lands nowhere.
  */
 export abstract class ItemListController extends ItemFilterController {
-  readonly paginationStates: Readonly<Record<HomeItemListType, PaginationState>> = {
-    popular: new PaginationState(),
-    recent: new PaginationState(),
-    reviewed: new PaginationState(),
-    discounted: new PaginationState(),
-  };
   popularItemList: Item[] | null = null;
   recentItemList: Item[] | null = null;
   reviewedItemList: Item[] | null = null;
@@ -86,16 +92,14 @@ export abstract class ItemListController extends ItemFilterController {
 
   private readonly homeLists: ItemHomeLists;
   private readonly groceryRail: GroceryRecentRail;
-  /** The page each paged list last received; a server page equal to the cached one is not shown again. */
-  private readonly pages: Readonly<Record<HomeItemListType, Resource<ListPage>>>;
-  /** The page last applied to each list: a change of status alone applies nothing twice. */
-  private readonly appliedPages = new Map<HomeItemListType, ListPage>();
-  /** Grows at each page-1 load of a list: the pages of an older one are not wanted. */
-  private readonly firstPageLoads: Record<HomeItemListType, number> = {
-    popular: 0,
-    recent: 0,
-    reviewed: 0,
-    discounted: 0,
+  private readonly lists: Readonly<Record<HomeItemListType, PagedResource<Item, ItemPage>>>;
+  /** The entries each list shows were taken from this array of its resource: a change of status alone copies nothing. */
+  private readonly appliedItems = new Map<HomeItemListType, readonly Item[]>();
+  private readonly requestOptions: Record<HomeItemListType, PageRequestOptions> = {
+    popular: { collectsCategories: false, slotToken: null },
+    recent: { collectsCategories: false, slotToken: null },
+    reviewed: { collectsCategories: false, slotToken: null },
+    discounted: { collectsCategories: false, slotToken: null },
   };
 
   protected constructor(protected readonly dependencies: ItemControllerDependencies) {
@@ -107,13 +111,20 @@ export abstract class ItemListController extends ItemFilterController {
       },
       onChange: () => this.update(),
     });
-    const pagesOf = (type: HomeItemListType) =>
-      new Resource<ListPage>(dependencies.resources, { onChange: () => this.showPage(type) });
-    this.pages = {
-      popular: pagesOf('popular'),
-      recent: pagesOf('recent'),
-      reviewed: pagesOf('reviewed'),
-      discounted: pagesOf('discounted'),
+    const listOf = (type: HomeItemListType) =>
+      new PagedResource<Item, ItemPage>(dependencies.resources, {
+        cache: 'first',
+        pageSize: ITEM_PAGE_LIMIT,
+        key: () => this.listKey(),
+        read: (request) => this.readPage(type, request),
+        onPage: (page, pageNumber) => this.takeCategories(type, page, pageNumber),
+        onChange: () => this.showList(type),
+      });
+    this.lists = {
+      popular: listOf('popular'),
+      recent: listOf('recent'),
+      reviewed: listOf('reviewed'),
+      discounted: listOf('discounted'),
     };
     this.groceryRail = new GroceryRecentRail(dependencies, {
       popularItemList: () => this.popularItemList,
@@ -175,9 +186,13 @@ export abstract class ItemListController extends ItemFilterController {
   /** Whether the page's list has more items than it holds; false before its first answer. */
   hasMoreData(isPopular: boolean, isDiscounted: boolean): boolean {
     const type: HomeItemListType = isPopular ? 'popular' : isDiscounted ? 'discounted' : 'reviewed';
-    const list = this.listOf(type);
-    const total = this.paginationStates[type].totalSize;
-    return list !== null && total !== null && list.length < total;
+    const list = this.lists[type];
+    return list.totalSize !== null && list.hasMore;
+  }
+
+  /** The total the list's last page gave; null when unknown. */
+  totalSizeOf(type: HomeItemListType): number | null {
+    return this.lists[type].totalSize;
   }
 
   showBottomLoader(): void {
@@ -192,10 +207,7 @@ export abstract class ItemListController extends ItemFilterController {
     this.reviewedItemList = null;
     this.discountedItemList = null;
     this.homeLists.clearModuleLists();
-    for (const type of HOME_ITEM_LIST_TYPES) {
-      this.paginationStates[type].reset();
-      this.pages[type].clear({ notify: false });
-    }
+    for (const type of HOME_ITEM_LIST_TYPES) this.lists[type].clear({ notify: false });
     this.update();
   }
 
@@ -243,41 +255,33 @@ export abstract class ItemListController extends ItemFilterController {
   }
 
   // ---- whole lists ----
+  // `refresh`: the server's list at once rather than the cache's first (a pull to refresh, a forced reload).
 
   getRecommendedItemList(
     reload: boolean,
-    {
-      dataSource = DataSourceEnum.local,
-      fromRecall = false,
-      slotToken = null,
-    }: { dataSource?: DataSourceEnum; fromRecall?: boolean; slotToken?: SlotToken | null } = {},
+    { refresh = false, fromRecall = false, slotToken = null }: WholeListOptions = {},
   ): Promise<void> {
-    return this.homeLists.loadRecommended(reload, { dataSource, fromRecall, slotToken });
+    return this.homeLists.loadRecommended(reload, { refresh, fromRecall, slotToken });
   }
 
-  getFeaturedCategoriesItemList(
-    dataSource: DataSourceEnum,
-    { fromRecall = false, slotToken = null }: { fromRecall?: boolean; slotToken?: SlotToken | null } = {},
-  ): Promise<void> {
-    return this.homeLists.loadFeaturedCategories(dataSource, { fromRecall, slotToken });
+  getFeaturedCategoriesItemList({
+    refresh = false,
+    fromRecall = false,
+    slotToken = null,
+  }: WholeListOptions = {}): Promise<void> {
+    return this.homeLists.loadFeaturedCategories({ refresh, fromRecall, slotToken });
   }
 
-  getCommonConditions(
-    dataSource: DataSourceEnum,
-    { slotToken = null }: { slotToken?: SlotToken | null } = {},
-  ): Promise<void> {
-    return this.homeLists.loadConditions(dataSource, { slotToken });
+  getCommonConditions({ refresh = false, slotToken = null }: WholeListOptions = {}): Promise<void> {
+    return this.homeLists.loadConditions({ refresh, slotToken });
   }
 
   getConditionsWiseItem(
     conditionId: number,
     notify: boolean,
-    {
-      dataSource = DataSourceEnum.local,
-      slotToken = null,
-    }: { dataSource?: DataSourceEnum; fromRecall?: boolean; slotToken?: SlotToken | null } = {},
+    { refresh = false, slotToken = null }: WholeListOptions = {},
   ): Promise<void> {
-    return this.homeLists.loadConditionItems(conditionId, notify, { dataSource, slotToken });
+    return this.homeLists.loadConditionItems(conditionId, notify, { refresh, slotToken });
   }
 
   selectCommonCondition(index: number): void {
@@ -294,19 +298,15 @@ export abstract class ItemListController extends ItemFilterController {
 
   getBasicMedicine(
     reload: boolean,
-    dataSource: DataSourceEnum,
-    { fromRecall = false, slotToken = null }: { fromRecall?: boolean; slotToken?: SlotToken | null } = {},
+    { refresh = false, fromRecall = false, slotToken = null }: WholeListOptions = {},
   ): Promise<void> {
-    return this.homeLists.loadBasicMedicine(reload, dataSource, { fromRecall, slotToken });
+    return this.homeLists.loadBasicMedicine(reload, { refresh, fromRecall, slotToken });
   }
 
   // ---- the grocery home's recently-added rail ----
 
-  fetchGroceryHomeRecentItems(
-    dataSource: DataSourceEnum,
-    { slotToken = null }: { slotToken?: SlotToken | null } = {},
-  ): Promise<void> {
-    return this.groceryRail.fetch(dataSource, slotToken);
+  fetchGroceryHomeRecentItems({ refresh = false, slotToken = null }: WholeListOptions = {}): Promise<void> {
+    return this.groceryRail.fetch(refresh, slotToken);
   }
 
   // ---- internals ----
@@ -340,11 +340,9 @@ export abstract class ItemListController extends ItemFilterController {
     else this.discountedItemList = list;
   }
 
-  private clearListForType(type: HomeItemListType, withCategories: boolean): void {
+  /** Forgets the list shown, and the categories it brought, while its new page 1 loads. */
+  private forgetShownList(type: HomeItemListType, withCategories: boolean): void {
     this.setList(type, null);
-    // The next page shows even when it equals the one shown before.
-    this.pages[type].clear({ notify: false, keepLoads: true });
-    this.appliedPages.delete(type);
     if (type === 'reviewed') this.reviewedCategoryList = null;
     if (withCategories) this.categoryList = null;
   }
@@ -363,83 +361,111 @@ export abstract class ItemListController extends ItemFilterController {
 
   /** Page 1 from the server of the page's list: recent, else popular, else discounted, else reviewed. */
   private reloadFirstPage(flags: ItemListPageFlags, options: PagedLoadOptions): Promise<void> {
-    const reload = { ...options, dataSource: DataSourceEnum.client };
+    const reload = { ...options, refresh: true };
     if (flags.isRecent) return this.getRecentItemList('1', reload);
     if (flags.isPopular) return this.getPopularItemList('1', reload);
     if (flags.isSpecial) return this.getDiscountedItemList('1', reload);
     return this.getReviewedItemList('1', reload);
   }
 
+  /** The list the filters and the search text name now: a page of another lands nowhere. */
+  private listKey(): string {
+    const search = this.searchText.trim();
+    return JSON.stringify([
+      search === '' ? 'list' : 'search',
+      search,
+      this.selectedCategoryIds,
+      this.filterKeys,
+      this.selectedRating,
+      this.minPrice,
+      this.maxPrice,
+    ]);
+  }
+
+  private isSearchKey(key: string): boolean {
+    return key.startsWith('["search"');
+  }
+
   /** Reviewed and discounted: a cache read of page 1 is skipped while the list holds data. */
-  private skipsCachedFirstPage(type: HomeItemListType, offset: string, options: ResolvedOptions): boolean {
+  private skipsCachedFirstPage(type: HomeItemListType, options: ResolvedOptions): boolean {
     return (
       (type === 'reviewed' || type === 'discounted') &&
-      offset === '1' &&
-      options.dataSource === DataSourceEnum.local &&
+      !options.refresh &&
       !(options.firstTimeCategoryLoad && this.categoryList === null) &&
       this.listOf(type) !== null
     );
   }
 
-  private clearFirstPage(type: HomeItemListType, options: ResolvedOptions): void {
-    const isServerReload =
-      options.dataSource === DataSourceEnum.client && !options.preserveExistingUntilLoaded;
-    if (type === 'popular' || type === 'recent') {
-      if (this.hasFiltersApplied() || isServerReload)
-        this.clearListForType(type, options.firstTimeCategoryLoad);
-    } else if (isServerReload) {
-      this.clearListForType(type, type === 'reviewed' && options.firstTimeCategoryLoad);
-    }
+  /** Whether a page 1 load empties the list at once rather than keeping it until the answer. */
+  private emptiesOnFirstPage(type: HomeItemListType, options: ResolvedOptions): boolean {
+    const isServerReload = options.refresh && !options.preserveExistingUntilLoaded;
+    if (type === 'popular' || type === 'recent') return this.hasFiltersApplied() || isServerReload;
+    return isServerReload;
   }
 
+  /**
+   * Page 1 replaces the list (from the cache first unless the server is
+   * asked; a search always asks the server), a later offset asks the page
+   * after those shown, once.
+   */
   private async loadPage(type: HomeItemListType, offset: string, options: ResolvedOptions): Promise<void> {
-    if (this.searchText.trim() !== '') {
-      await this.loadGlobalSearchItems(type, offset, options);
-      return;
-    }
-    // Only blanks can be left in the field here.
+    const isSearch = this.searchText.trim() !== '';
+    // Blanks alone in the field are a search too, for the rail filter, though the server is asked for the list.
     this.isSearching = this.searchText !== '';
-    if (options.notify) this.update();
-    if (this.skipsCachedFirstPage(type, offset, options)) {
-      this.clearLoadingFlag();
-      return;
-    }
-    const state = this.paginationStates[type];
-    const page = pageNumberOf(offset);
-    if (offset === '1') {
-      state.reset();
-      this.offset = 1;
-      this.firstPageLoads[type] += 1;
-      this.clearFirstPage(type, options);
+    const list = this.lists[type];
+    const pageAsked = pageNumberOf(offset);
+    const isFirst = pageAsked === 1;
+    if (isFirst && !isSearch && this.skipsCachedFirstPage(type, options)) {
       if (options.notify) this.update();
-    }
-    state.offset = page;
-    this.offset = page;
-    if (state.loadedOffsets.includes(offset)) {
       this.clearLoadingFlag();
       return;
     }
-    state.loadedOffsets.push(offset);
-    const firstPageLoad = this.firstPageLoads[type];
-    const { firstTimeCategoryLoad, slotToken } = options;
-    await this.pages[type].load({
-      source: options.dataSource,
-      key: `${firstPageLoad}:${offset}`,
-      isWanted: () => this.firstPageLoads[type] === firstPageLoad,
-      read: async (source) => {
-        const answer = await this.requestPage(type, page, source, slotToken);
-        return success(answer === null ? null : { offset, answer, firstTimeCategoryLoad });
-      },
-      followUp: () => this.afterCachedPage(type, offset, options),
-    });
+    this.requestOptions[type] = {
+      collectsCategories: options.firstTimeCategoryLoad,
+      slotToken: options.slotToken,
+    };
+    if (isFirst) {
+      const keepShown = !isSearch && !this.emptiesOnFirstPage(type, options);
+      const withCategories = options.firstTimeCategoryLoad && type !== 'discounted';
+      if (!keepShown) this.forgetShownList(type, withCategories);
+      this.offset = 1;
+      if (isSearch && options.notify) this.showBottomLoader();
+      else if (options.notify) this.update();
+      await list.loadFirst({
+        keepShown,
+        fromServer: isSearch || options.refresh,
+        followUp: () => this.afterCachedPage(type, options),
+      });
+    } else if (pageAsked > list.pages) {
+      // A page shown already is not asked again; any later one is the page after those shown.
+      if (isSearch) this.showBottomLoader();
+      await list.loadNext();
+    }
+    this.offset = Math.max(list.pages, 1);
     // A page that brought nothing ends the bottom loader too, or it would spin until the next answer.
     this.clearLoadingFlag();
+  }
+
+  /** One page of the list: the search's when the key is a search, else the list's own endpoint. */
+  private async readPage(type: HomeItemListType, request: PageRequest): Promise<ApiResult<ItemPage | null>> {
+    const { collectsCategories, slotToken } = this.requestOptions[type];
+    const answer = this.isSearchKey(request.key)
+      ? await this.fetchGlobalSearchItemModel(request.page)
+      : await this.requestPage(type, request.page, request.source, slotToken);
+    // A cache read that found nothing is a miss to the paged list, which then asks the server.
+    if (answer === null) return NO_PAGE;
+    return success({
+      items: answer.products ?? [],
+      totalSize: answer.totalSize,
+      categories: answer.categories ?? [],
+      collectsCategories,
+    });
   }
 
   private requestPage(
     type: HomeItemListType,
     page: number,
-    source: DataSourceEnum,
+    source: PageRequest['source'],
     slotToken: SlotToken | null = null,
   ): Promise<ItemModel | null> {
     const { itemService } = this.dependencies;
@@ -476,9 +502,8 @@ export abstract class ItemListController extends ItemFilterController {
     }
   }
 
-  /** The server read that follows a page read from the cache: page 1's only, later pages are not read again. */
-  private afterCachedPage(type: HomeItemListType, offset: string, options: ResolvedOptions): ClientFollowUp {
-    if (offset !== '1') return 'none';
+  /** The server read that follows page 1 from the cache: at once for the recent list, or after a miss when asked. */
+  private afterCachedPage(type: HomeItemListType, options: ResolvedOptions): ClientFollowUp {
     if (type === 'recent') return 'background';
     const list = this.listOf(type);
     if (type !== 'reviewed' && options.awaitClientOnMiss && (list === null || list.length === 0))
@@ -486,88 +511,37 @@ export abstract class ItemListController extends ItemFilterController {
     return 'later';
   }
 
-  /** Applies the page a list's resource received; page 1 from the server starts the paging again. */
-  private showPage(type: HomeItemListType): void {
-    const shown = this.pages[type].data;
-    if (shown === null || shown === this.appliedPages.get(type)) return;
-    this.appliedPages.set(type, shown);
-    const state = this.paginationStates[type];
-    if (shown.offset === '1') {
-      state.loadedOffsets = ['1'];
-      state.offset = 1;
-      this.offset = 1;
+  /** What a page brings besides its items: the categories, and the total of the list. */
+  private takeCategories(type: HomeItemListType, page: ItemPage, pageNumber: number): void {
+    const isFirst = pageNumber === 1;
+    if (type === 'reviewed') {
+      this.reviewedCategoryList = [...(isFirst ? [] : (this.reviewedCategoryList ?? [])), ...page.categories];
     }
-    state.totalSize = shown.answer.totalSize;
-    this.applyPage(type, shown.answer, shown.offset, shown.firstTimeCategoryLoad);
+    if (page.collectsCategories) {
+      this.categoryList = [...(isFirst ? [] : (this.categoryList ?? [])), ...page.categories];
+    }
+    this.totalSize = page.totalSize;
+    if (type === 'popular' && isFirst && this.groceryRail.reconcilesWithPopular()) {
+      queueMicrotask(() => void this.groceryRail.replaceIfSameAsPopular());
+    }
   }
 
-  private applyPage(
-    type: HomeItemListType,
-    answer: ItemModel | null,
-    offset: string,
-    firstTimeCategoryLoad: boolean,
-  ): void {
-    if (answer !== null) {
-      const products = answer.products ?? [];
-      const categories = answer.categories ?? [];
-      const isFirst = offset === '1';
-      const shown =
-        type === 'popular' && !this.isSearching
-          ? this.groceryRail.filterPopularItems(products, this.filterKeys)
-          : products;
-      this.setList(type, [...(isFirst ? [] : (this.listOf(type) ?? [])), ...shown]);
-      if (type === 'reviewed') {
-        this.reviewedCategoryList = [...(isFirst ? [] : (this.reviewedCategoryList ?? [])), ...categories];
-      }
-      if (firstTimeCategoryLoad) {
-        this.categoryList = [...(isFirst ? [] : (this.categoryList ?? [])), ...categories];
-      }
-      this.totalSize = answer.totalSize;
+  /** The list's items as the home and the list page show them; null until a page is shown. */
+  private showList(type: HomeItemListType): void {
+    const list = this.lists[type];
+    if (list.pages === 0) {
+      this.setList(type, null);
+      this.appliedItems.delete(type);
+    } else if (list.items !== this.appliedItems.get(type)) {
+      this.appliedItems.set(type, list.items);
+      const items = [...list.items];
+      const isRailFiltered = type === 'popular' && !this.isSearching;
+      this.setList(
+        type,
+        isRailFiltered ? this.groceryRail.filterPopularItems(items, this.filterKeys) : items,
+      );
     }
-    // A failed page ends the bottom loader too, or it would spin until the next answer.
-    this.isLoading = false;
     this.update();
-    if (type === 'popular' && offset === '1' && this.groceryRail.reconcilesWithPopular()) {
-      queueMicrotask(() => void this.groceryRail.replaceIfSameAsPopular(DataSourceEnum.client));
-    }
-  }
-
-  private async loadGlobalSearchItems(
-    type: HomeItemListType,
-    offset: string,
-    options: ResolvedOptions,
-  ): Promise<void> {
-    this.isSearching = true;
-    const state = this.paginationStates[type];
-    const page = pageNumberOf(offset);
-    if (offset === '1') {
-      state.reset();
-      this.offset = 1;
-      this.firstPageLoads[type] += 1;
-      this.clearListForType(type, options.firstTimeCategoryLoad);
-      if (options.notify) this.update();
-    }
-    state.offset = page;
-    this.offset = page;
-    if (state.loadedOffsets.includes(offset)) {
-      this.clearLoadingFlag();
-      return;
-    }
-    state.loadedOffsets.push(offset);
-    if (offset !== '1') this.showBottomLoader();
-    else if (options.notify) this.showBottomLoader();
-    const firstPageLoad = this.firstPageLoads[type];
-    const { firstTimeCategoryLoad } = options;
-    await this.pages[type].load({
-      source: DataSourceEnum.client,
-      key: `search:${firstPageLoad}:${offset}`,
-      isWanted: () => this.firstPageLoads[type] === firstPageLoad,
-      read: async () => {
-        const answer = await this.fetchGlobalSearchItemModel(page);
-        return success(answer === null ? null : { offset, answer, firstTimeCategoryLoad });
-      },
-    });
-    this.clearLoadingFlag();
   }
 
   private async fetchGlobalSearchItemModel(page: number): Promise<ItemModel | null> {

@@ -287,6 +287,39 @@ describe('OrderController tracking', () => {
     expect(controller.trackedOrder?.id).toBe(8);
   });
 
+  type Call = (controller: OrderController) => unknown;
+  const primary =
+    (id: string): Call =>
+    (controller) =>
+      controller.trackOrder(id, false);
+  const poll =
+    (id: string): Call =>
+    (controller) =>
+      controller.timerTrackOrder(id, null);
+  it.each<[string, Call, Call, number | null]>([
+    ['a poll of order 7 answering after a primary load of 8', poll('7'), primary('8'), 8],
+    ['a primary load of 7 answering after one of 8', primary('7'), primary('8'), 8],
+    ['a primary load of 7 answering after a poll of 8', primary('7'), poll('8'), 8],
+    ['a load answering after a sign-out', primary('7'), (controller) => controller.clearForSignOut(), null],
+  ])('never lets an older answer replace a newer one: %s', async (_, older, newer, shownId) => {
+    const changes: string[] = [];
+    const { controller, service } = arrange({
+      orderChanged: (id, status) => changes.push(`${id} ${status}`),
+    });
+    await controller.trackOrder('7', false);
+    const answerOf7 = deferred<ApiResult<OrderModel>>();
+    service.track = (id) =>
+      id === '7' ? answerOf7.promise : Promise.resolve(success(OrderModel.fromJson({ id: Number(id) })));
+    const olderCall = older(controller);
+    await vi.advanceTimersByTimeAsync(0);
+    await newer(controller);
+    answerOf7.resolve(success(OrderModel.fromJson({ id: 7, order_status: 'delivered' })));
+    await olderCall;
+    expect(controller.trackedOrder?.id ?? null).toBe(shownId);
+    expect(controller.trackResponse?.ok ? controller.trackResponse.data.id : null).toBe(shownId);
+    expect([controller.isTrackLoading, controller.isBusy, changes]).toEqual([false, false, []]);
+  });
+
   it('keeps the tracked order when a poll fails, and counts polls apart from primary loads', async () => {
     const { controller, service } = arrange();
     await controller.trackOrder('7', false);

@@ -123,6 +123,7 @@ export class OrderController extends OrderActivity {
       seeStatuses,
     });
     this.tracking = new OrderTracking(orderService, {
+      resources: environment.resources,
       requireOnline: () => environment.requireOnline(),
       guestSessionId: () => environment.guestSessionId(),
       update: () => this.updateSafely(),

@@ -1,5 +1,7 @@
 import type { ApiError } from '../../../api/api_error';
 import type { ApiResult } from '../../../api/api_result';
+import { Resource } from '../../../api/resource';
+import type { ResourceContext } from '../../../api/resource_context';
 import type { OrderModel } from '../domain/models/order_model';
 import type { OrderServiceInterface } from '../domain/services/order_service_interface';
 import type { SeenOrderStatus } from './order_status_watch';
@@ -16,6 +18,7 @@ export interface TrackedOrderHolder {
 }
 
 export interface OrderTrackingHost {
+  readonly resources: ResourceContext;
   /** True when online; offline it shows the no-internet page and answers false. */
   requireOnline(): Promise<boolean>;
   /** Null for a signed-in customer, else the stored guest id (possibly empty). */
@@ -28,30 +31,45 @@ export interface OrderTrackingHost {
 
 /**
  * The order being tracked and the requests that keep it fresh. Several pages
- * track the same order at once: primary loads of one order share one
- * request, a refresh during a load of the same order sends nothing, and of
- * loads for different orders the newest wins. Polls count on their own, so a
- * poll never drops a primary answer nor the other way round.
+ * track the same order at once: loads of one order share one request
+ * (primary loads share the online check too), a refresh during a load of the
+ * same order sends nothing, and an answer for an order other than the one
+ * tracked now, primary or poll, lands nowhere, so an older answer never
+ * replaces a newer one.
  */
 export class OrderTracking {
-  trackedOrder: OrderModel | null = null;
   /** The last answer of a track request: the order, or why there is none. */
   trackResponse: ApiResult<OrderModel> | null = null;
   /** Why the last answer for `trackingOrderId` held no order; null after a success. */
   trackFailure: ApiError | null = null;
   /** The back end knows no such order (for this customer, guest or phone): a retry would not find it. */
   isTrackedOrderMissing = false;
-  isTrackLoading = false;
   trackingOrderId: string | null = null;
-  private trackRequestCounter = 0;
-  private timerTrackRequestCounter = 0;
+  private readonly order: Resource<OrderModel>;
+  /** The order a primary load or refresh (not a poll) is on its way for. */
+  private loadingOrderId: string | null = null;
   private pendingTrack: Promise<ApiResult<OrderModel> | null> | null = null;
   private pendingTrackOrderId: string | null = null;
 
   constructor(
     private readonly orderService: OrderServiceInterface,
     private readonly host: OrderTrackingHost,
-  ) {}
+  ) {
+    this.order = new Resource<OrderModel>(host.resources, {
+      cache: 'none',
+      // An order's tracking is the same in every module, zone and language.
+      invariantTo: ['module', 'zone', 'language'],
+      onChange: () => undefined,
+    });
+  }
+
+  get trackedOrder(): OrderModel | null {
+    return this.order.data;
+  }
+
+  get isTrackLoading(): boolean {
+    return this.loadingOrderId !== null;
+  }
 
   /**
    * Tracks an order. A primary load (`isRefresh` false) clears the order
@@ -71,7 +89,7 @@ export class OrderTracking {
     const id = orderId ?? '';
     if (id === '') return this.trackResponse;
     if (isRefresh) {
-      if (this.isTrackLoading && this.trackingOrderId === id) return this.trackResponse;
+      if (this.loadingOrderId === id) return this.trackResponse;
       if (!(await this.host.requireOnline())) return this.trackResponse;
       return this.executeTrackOrderRequest(id, contactNumber, false, keepsCancelledNotice);
     }
@@ -106,14 +124,10 @@ export class OrderTracking {
     contactNumber: string | null,
   ): Promise<ApiResult<OrderModel> | null> {
     if (!(await this.host.requireOnline())) return this.trackResponse;
-    const request = ++this.timerTrackRequestCounter;
     this.trackingOrderId = orderId;
     this.host.holder.orderCancelled = false;
-    const result = await this.orderService.trackOrder(orderId, this.host.guestSessionId(), contactNumber);
-    if (request === this.timerTrackRequestCounter) {
-      this.applyAnswer(result);
-      this.host.update();
-    }
+    await this.load(orderId, contactNumber);
+    if (this.trackingOrderId === orderId) this.host.update();
     return this.trackResponse;
   }
 
@@ -131,19 +145,18 @@ export class OrderTracking {
   seedTrackPreview(order: OrderModel): void {
     if (order.id === null) return;
     if (this.trackedOrder !== null && this.trackedOrder.id === order.id) return;
-    this.trackedOrder = order;
+    this.order.set(order, { notify: false });
     this.trackingOrderId = String(order.id);
     this.host.update();
   }
 
+  /** Forgets the order; an answer on its way lands nowhere. */
   clear(): void {
-    this.trackRequestCounter += 1;
-    this.timerTrackRequestCounter += 1;
-    this.trackedOrder = null;
+    this.order.clear({ notify: false });
     this.trackResponse = null;
     this.trackFailure = null;
     this.isTrackedOrderMissing = false;
-    this.isTrackLoading = false;
+    this.loadingOrderId = null;
     this.trackingOrderId = null;
     this.pendingTrack = null;
     this.pendingTrackOrderId = null;
@@ -155,36 +168,49 @@ export class OrderTracking {
     clearsLines: boolean,
     keepsCancelledNotice = false,
   ): Promise<ApiResult<OrderModel> | null> {
-    const request = ++this.trackRequestCounter;
     const holder = this.host.holder;
-    this.isTrackLoading = true;
+    this.loadingOrderId = id;
     this.trackingOrderId = id;
     // The same order stays on screen while it is refreshed.
-    if (this.trackedOrder !== null && String(this.trackedOrder.id) !== id) this.trackedOrder = null;
+    if (this.trackedOrder !== null && String(this.trackedOrder.id) !== id) {
+      this.order.set(null, { notify: false });
+    }
     this.trackResponse = null;
     this.trackFailure = null;
     if (clearsLines) holder.clearOrderLines();
     if (!keepsCancelledNotice) holder.orderCancelled = false;
     holder.isBusy = true;
     this.host.update();
-    const result = await this.orderService.trackOrder(id, this.host.guestSessionId(), contactNumber);
-    if (request !== this.trackRequestCounter) return this.trackResponse;
-    this.applyAnswer(result);
-    this.isTrackLoading = false;
+    await this.load(id, contactNumber);
+    // A load of another order began since (or a sign-out ended this one): that one ends the busy state.
+    if (this.loadingOrderId !== id) return this.trackResponse;
+    this.loadingOrderId = null;
     holder.isBusy = false;
     this.host.update();
     return this.trackResponse;
   }
 
-  private applyAnswer(result: Awaited<ReturnType<OrderServiceInterface['trackOrder']>>): void {
-    this.isTrackedOrderMissing = !result.ok && result.error.statusCode === NOT_FOUND_STATUS;
-    this.trackResponse = result;
-    if (result.ok) {
-      this.trackedOrder = result.data;
-      this.trackFailure = null;
-      this.host.seeStatuses([{ id: result.data.id, status: result.data.orderStatus }]);
-    } else {
-      this.trackFailure = result.error;
-    }
+  /**
+   * Loads of one order share one request; the answer counts only while that
+   * order is tracked. Its status is reported once the order is shown.
+   */
+  private async load(id: string, contactNumber: string | null): Promise<void> {
+    const isWanted = () => this.trackingOrderId === id;
+    const answered: { order: OrderModel | null } = { order: null };
+    await this.order.load({
+      key: id,
+      isWanted,
+      read: async () => {
+        const result = await this.orderService.trackOrder(id, this.host.guestSessionId(), contactNumber);
+        if (!isWanted()) return result;
+        this.isTrackedOrderMissing = !result.ok && result.error.statusCode === NOT_FOUND_STATUS;
+        this.trackResponse = result;
+        this.trackFailure = result.ok ? null : result.error;
+        if (result.ok) answered.order = result.data;
+        return result;
+      },
+    });
+    const { order } = answered;
+    if (order !== null && isWanted()) this.host.seeStatuses([{ id: order.id, status: order.orderStatus }]);
   }
 }

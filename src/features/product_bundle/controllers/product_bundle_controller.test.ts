@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 
-import { DataSourceEnum } from '../../../api/data_source_enum';
 import { restAndCacheWorld } from '../../../testing/rest_and_cache_world';
 import { ProductBundle, ProductBundleListModel } from '../domain/models/product_bundle_model';
 import { BUNDLE_LIST_PATH, ProductBundleRepository } from '../domain/repositories/product_bundle_repository';
@@ -40,7 +39,7 @@ describe('ProductBundleController', () => {
     const { world, controller, cacheKey, settle } = await setUp();
     await world.localClient.write(cacheKey, JSON.stringify({ bundles: [bundle(1, 'Stored')] }), {});
     world.answers.set(PAGE_PATH, { status: 200, body: { bundles: [bundle(2, 'Fresh')] } });
-    await controller.getBundleList(DataSourceEnum.local);
+    await controller.getBundleList();
     expect(controller.bundleList?.map((b) => b.name)).toEqual(['Stored']);
     await settle();
     expect(controller.bundleList?.map((b) => b.name)).toEqual(['Fresh']);
@@ -52,7 +51,7 @@ describe('ProductBundleController', () => {
     async (body) => {
       const { world, controller } = await setUp();
       world.answers.set(PAGE_PATH, { status: 200, body });
-      await controller.getBundleList(DataSourceEnum.client);
+      await controller.getBundleList({ refresh: true });
       expect(controller.bundleList).toEqual([]);
     },
   );
@@ -60,9 +59,9 @@ describe('ProductBundleController', () => {
   it('keeps the list on a failure, and a module change empties it', async () => {
     const { world, controller } = await setUp();
     world.answers.set(PAGE_PATH, { status: 200, body: { bundles: [bundle(1, 'First')] } });
-    await controller.getBundleList(DataSourceEnum.client);
+    await controller.getBundleList({ refresh: true });
     world.answers.set(PAGE_PATH, { status: 0, body: {} });
-    await controller.getBundleList(DataSourceEnum.client);
+    await controller.getBundleList({ refresh: true });
     expect(controller.bundleList?.map((b) => b.name)).toEqual(['First']);
     controller.clearForModuleChange();
     expect(controller.bundleList).toBeNull();

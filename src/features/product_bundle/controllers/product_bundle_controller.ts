@@ -1,7 +1,6 @@
 import { success } from '../../../api/api_result';
 import { Resource } from '../../../api/resource';
 import type { ResourceContext } from '../../../api/resource_context';
-import type { DataSourceEnum } from '../../../api/data_source_enum';
 import { Controller } from '../../../common/controllers/controller';
 import type { SlotToken } from '../../../core/home_request_coordinator';
 import { debugLog } from '../../../util/debug_log';
@@ -58,15 +57,16 @@ export class ProductBundleController extends Controller {
   }
 
   /**
-   * A `local` read is shown, then the server's page replaces it; a failed read
+   * The cached page is shown, then the server's replaces it (a refresh asks
+   * the server at once); a failed read
    * keeps what is shown; a read of a module left meanwhile is dropped.
    */
-  getBundleList(
-    dataSource: DataSourceEnum,
-    { slotToken = null }: { slotToken?: SlotToken | null } = {},
-  ): Promise<void> {
+  getBundleList({
+    refresh = false,
+    slotToken = null,
+  }: { refresh?: boolean; slotToken?: SlotToken | null } = {}): Promise<void> {
     return this.bundles.load({
-      source: dataSource,
+      refresh,
       read: async (source) => {
         const result = await this.deps.service.getBundleList(source, slotToken);
         if (!result.ok) return result;

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 
-import { DataSourceEnum } from '../../../api/data_source_enum';
 import { useController } from '../../../common/controllers/use_controller';
 import { CustomAppBar } from '../../../common/widgets/custom_app_bar/custom_app_bar';
 import { FooterView } from '../../../common/widgets/footer_view/footer_view';
@@ -19,7 +18,7 @@ import styles from './product_bundle_screens.module.css';
 export function ProductBundleListScreen() {
   const controller = useController(ProductBundleController);
   useEffect(() => {
-    void controller.getBundleList(DataSourceEnum.client);
+    void controller.getBundleList({ refresh: true });
   }, [controller]);
   const bundles = controller.bundleList;
   const title = bundleSectionTitle();
@@ -43,7 +42,7 @@ export function ProductBundleListScreen() {
       <CustomAppBar title={title} testId="bundles.app_bar" />
       <PullToRefresh
         className={styles.scroll}
-        onRefresh={() => controller.getBundleList(DataSourceEnum.client)}
+        onRefresh={() => controller.getBundleList({ refresh: true })}
         testId="bundles.scroll"
       >
         <FooterView minHeightFactor={0.65}>

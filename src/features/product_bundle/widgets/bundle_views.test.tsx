@@ -2,7 +2,6 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { success } from '../../../api/api_result';
-import { DataSourceEnum } from '../../../api/data_source_enum';
 import { BundleCheckoutSource } from '../../../common/models/bundle_checkout_source';
 import { BundleCheckoutBannerWidget } from '../../../common/widgets/bundle_checkout_banner/bundle_checkout_banner_widget';
 import { ConfigModel } from '../../../core/config/config_model';
@@ -47,7 +46,7 @@ describe('the home rail', () => {
     const controller = registerBundles();
     render(<ProductBundleViewWidget />);
     expect(screen.getByTestId('home.bundles.placeholder')).toBeTruthy();
-    await act(() => controller.getBundleList(DataSourceEnum.client));
+    await act(() => controller.getBundleList({ refresh: true }));
     expect(screen.getAllByRole('button', { name: /Set/ }).map((card) => card.dataset.testid)).toEqual([
       'home.bundles.1',
       'home.bundles.2',
@@ -57,7 +56,7 @@ describe('the home rail', () => {
 
   it('takes no space with bundles switched off, even with bundles loaded', async () => {
     const controller = registerBundles({ enabled: false });
-    await controller.getBundleList(DataSourceEnum.client);
+    await controller.getBundleList({ refresh: true });
     const { container } = render(<ProductBundleViewWidget />);
     expect(container.innerHTML).toBe('');
   });

@@ -2,7 +2,6 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { success } from '../../../../api/api_result';
-import { DataSourceEnum } from '../../../../api/data_source_enum';
 import { Controller } from '../../../../common/controllers/controller';
 import { NavigationGuard } from '../../../../kernel/navigation_guard';
 import { Get } from '../../../../kernel/registry';
@@ -159,7 +158,7 @@ describe('the live countdown', () => {
       clock,
     });
     Get.put(FlashSaleController, controller);
-    await controller.getFlashSale(false, DataSourceEnum.client);
+    await controller.getFlashSale(false, { refresh: true });
     render(<FlashDealsSection />);
     expect(cells()).toEqual(['00hours', '00mins', '03sec']);
     await act(async () => {
@@ -190,7 +189,7 @@ describe('the live countdown', () => {
       clock,
     });
     Get.put(FlashSaleController, controller);
-    await controller.getFlashSale(false, DataSourceEnum.client);
+    await controller.getFlashSale(false, { refresh: true });
     const prices = vi.spyOn(Get.find(ItemController), 'getStartingPrice');
     render(<FlashDealsSection />);
     const drawn = prices.mock.calls.length;

@@ -2,7 +2,6 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { DataSourceEnum } from '../../../../api/data_source_enum';
 import { Controller } from '../../../../common/controllers/controller';
 import { NavigationGuard } from '../../../../kernel/navigation_guard';
 import { Get } from '../../../../kernel/registry';
@@ -208,7 +207,7 @@ describe('the placeholder retry', () => {
     ['most popular', MostPopularItemView, 'getPopularItemList', ['1']],
     ["today's offers", TodaysOffersView, 'getDiscountedItemList', ['1']],
     ['picks', VelmoraPicksView, 'getRecommendedItemList', [true]],
-    ['recently added', GroceryRecentlyAddedView, 'fetchGroceryHomeRecentItems', [DataSourceEnum.client]],
+    ['recently added', GroceryRecentlyAddedView, 'fetchGroceryHomeRecentItems', [{ refresh: true }]],
   ])('of %s asks for its list again', (_, RailView, load, args) => {
     const fake = world();
     render(<RailView />);

@@ -1,6 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
 
-import { DataSourceEnum } from '../../../../api/data_source_enum';
 import { AppConfig } from '../../../../core/config/app_config';
 import { NavigationGuard } from '../../../../kernel/navigation_guard';
 import { Get } from '../../../../kernel/registry';
@@ -179,7 +178,7 @@ function GroceryRecentlyAddedRail() {
       items={recent ?? []}
       titleKey="grocery_recently_added_section"
       background="color-mix(in srgb, var(--color-primary) 6%, transparent)"
-      onRetry={() => void items().fetchGroceryHomeRecentItems(DataSourceEnum.client)}
+      onRetry={() => void items().fetchGroceryHomeRecentItems({ refresh: true })}
       onViewAll={() => openViewAll('recent', false)}
       testId="home.recently_added"
     />

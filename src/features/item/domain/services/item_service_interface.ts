@@ -7,6 +7,8 @@ import type { ItemModel } from '../models/item_model';
 import type { ItemListQuery } from '../repositories/item_repository_interface';
 
 export type { ItemListQuery };
+/** Entries a page of a paged item list holds. */
+export { ITEM_PAGE_LIMIT } from '../repositories/item_list_query';
 
 /**
  * The item rules over the item repository. Every read gives null when

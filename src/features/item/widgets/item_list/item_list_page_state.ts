@@ -1,4 +1,3 @@
-import { DataSourceEnum } from '../../../../api/data_source_enum';
 import type { ItemController } from '../../controllers/item_controller';
 import type { ItemListPageFlags } from '../../controllers/item_filter_controller';
 import type { HomeItemListType } from '../../controllers/pagination_state';
@@ -28,7 +27,7 @@ export function listOf(controller: ItemController, kind: ItemListKind): Item[] |
 
 /** The total size the last answer of the kind's list gave; null when unknown. */
 export function totalOf(controller: ItemController, kind: ItemListKind): number | null {
-  return controller.paginationStates[LIST_TYPE[kind]].totalSize;
+  return controller.totalSizeOf(LIST_TYPE[kind]);
 }
 
 /** Loads a page of the kind's list. */
@@ -36,7 +35,7 @@ export function loadListPage(
   controller: ItemController,
   kind: ItemListKind,
   offset: string,
-  options: { notify?: boolean; dataSource?: DataSourceEnum } = {},
+  options: { notify?: boolean; refresh?: boolean } = {},
 ): Promise<void> {
   switch (kind) {
     case 'recent':
@@ -54,7 +53,7 @@ export function loadListPage(
 export function loadNextListPage(controller: ItemController, kind: ItemListKind): Promise<void> {
   controller.offset += 1;
   controller.showBottomLoader();
-  return loadListPage(controller, kind, String(controller.offset), { dataSource: DataSourceEnum.client });
+  return loadListPage(controller, kind, String(controller.offset), { refresh: true });
 }
 
 /** Opening a list page: page 1 of its list from the server, without any filter or search. */
