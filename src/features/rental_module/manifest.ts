@@ -26,15 +26,24 @@ export const manifest: FeatureManifest = {
       built: false,
       title: 'Vehicles for the trip',
     },
+    { name: 'allVehicle', path: '/AllVehicleScreen', routeGate: 'always', built: true },
+    {
+      name: 'vehicleDetails',
+      path: '/VehicleDetailsScreen',
+      routeGate: 'always',
+      built: false,
+      title: 'Vehicle details',
+    },
     { name: 'taxiCart', path: '/TaxiCartScreen', routeGate: 'always', built: false, title: 'Rental cart' },
   ],
   // The trip location page and the vehicle list dialog register these when the rental pages load;
   // the trip payment pages register the payment page of a gateway payment; the rental home draws the
-  // refer card's slot.
+  // refer card's slot; the rental cart count comes with the rental feature.
   optionalKeys: [
     'TaxiTripLocationState',
     'TripVehicleListDialog',
     'TaxiPaymentScreen',
     'RentalReferCardSlot',
+    'RentalCartLineCount',
   ],
 };

@@ -60,6 +60,17 @@ export const RentalRoutes = {
   getTaxiCartRoute(fromSelectVehicle = false): string {
     return buildRoute('/TaxiCartScreen', [['from_select_vehicle', boolText(fromSelectVehicle)]]);
   },
+
+  getVehicleDetailsRoute(id: number, fromSelectVehicle: boolean): string {
+    return buildRoute('/VehicleDetailsScreen', [
+      ['id', String(id)],
+      ['fromSelectVehicle', boolText(fromSelectVehicle)],
+    ]);
+  },
+
+  getAllVehicleRoute(): string {
+    return buildRoute('/AllVehicleScreen', []);
+  },
 };
 
 declare global {

@@ -1,6 +1,6 @@
 import { lazyScreen } from '../../kernel/routes/lazy_screen';
 import { notBuiltScreen } from '../../kernel/routes/not_built_page';
-import { declareRoute, type RouteDeclaration } from '../../kernel/routes/route_declaration';
+import { declareRoute, NO_PROPS, type RouteDeclaration } from '../../kernel/routes/route_declaration';
 import type { RouteParams } from '../../kernel/routes/route_params';
 import { decodeRecord } from '../../kernel/routes/route_values';
 import type { JsonRecord } from '../../util/json';
@@ -20,6 +20,11 @@ export interface TaxiLocationScreenProps {
   vehicle: JsonRecord | null;
   fromSearch: boolean;
   selectFromMap: boolean;
+}
+
+export interface VehicleDetailsScreenProps {
+  id: number;
+  fromSelectVehicle: boolean;
 }
 
 export interface TaxiLocationResultScreenProps {
@@ -84,6 +89,19 @@ export const RENTAL_ROUTES: readonly RouteDeclaration[] = [
     name: 'selectVehicle',
     screen: notBuiltScreen<SelectVehicleScreenProps>('SelectVehicleScreen'),
     props: (p) => ({ fromAddress: optionalRecord(p, 'from'), toAddress: optionalRecord(p, 'to') }),
+  }),
+  declareRoute({
+    name: 'allVehicle',
+    screen: lazyScreen(
+      'AllVehicleScreen',
+      async () => (await import('./home/screens/all_vehicle_screen')).AllVehicleScreen,
+    ),
+    props: () => NO_PROPS,
+  }),
+  declareRoute({
+    name: 'vehicleDetails',
+    screen: notBuiltScreen<VehicleDetailsScreenProps>('VehicleDetailsScreen'),
+    props: (p) => ({ id: p.requiredInt('id'), fromSelectVehicle: p.flag('fromSelectVehicle') }),
   }),
   declareRoute({
     name: 'taxiCart',
