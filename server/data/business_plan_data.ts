@@ -40,7 +40,11 @@ interface State {
   pending: Map<string, PendingPlanPayment>;
 }
 
-const fresh = (): State => ({ awaiting: new Set([APPLICANT_STORE_ID]), plans: new Map(), pending: new Map() });
+const fresh = (): State => ({
+  awaiting: new Set([APPLICANT_STORE_ID]),
+  plans: new Map(),
+  pending: new Map(),
+});
 
 let state = fresh();
 onDemoReset(() => {

@@ -50,14 +50,21 @@ describe('a new store business plan', () => {
   it.each([
     ['confirm', 'success', true],
     ['fail', 'fail', false],
-  ] as const)('returns from the provider on %s to the callback with flag %s', async (answer, flag, started) => {
-    const sent = await plan({ payment: 'stripe', payment_gateway: 'stripe', callback: '/subscription-success' });
-    const back = await answerProvider(sent.json().redirect_link, answer);
-    expect(back.statusCode).toBe(303);
-    expect(new URL(back.headers.location as string).pathname).toBe('/subscription-success');
-    expect(new URL(back.headers.location as string).searchParams.get('flag')).toBe(flag);
-    expect(planOf(7) !== null).toBe(started);
-  });
+  ] as const)(
+    'returns from the provider on %s to the callback with flag %s',
+    async (answer, flag, started) => {
+      const sent = await plan({
+        payment: 'stripe',
+        payment_gateway: 'stripe',
+        callback: '/subscription-success',
+      });
+      const back = await answerProvider(sent.json().redirect_link, answer);
+      expect(back.statusCode).toBe(303);
+      expect(new URL(back.headers.location as string).pathname).toBe('/subscription-success');
+      expect(new URL(back.headers.location as string).searchParams.get('flag')).toBe(flag);
+      expect(planOf(7) !== null).toBe(started);
+    },
+  );
 
   it.each([
     ['an unknown store', { store_id: '99', payment: 'free_trial' }],

@@ -1,4 +1,9 @@
-import { businessPlanBody, FREE_TRIAL_INDEX, GATEWAY_INDEX, type BusinessPlanBody } from './business_plan_body';
+import {
+  businessPlanBody,
+  FREE_TRIAL_INDEX,
+  GATEWAY_INDEX,
+  type BusinessPlanBody,
+} from './business_plan_body';
 import type { BusinessRepoInterface } from './business_repo_interface';
 
 export const STAGE_COMPLETE = 'complete';
@@ -83,4 +88,3 @@ export class BusinessService extends BusinessServiceInterface {
     this.ports.openPayment(this.ports.paymentRoute(digitalPaymentName, link, storeId), link);
   }
 }
-
