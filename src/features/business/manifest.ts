@@ -3,7 +3,7 @@ import type { FeatureManifest } from '../../kernel/features/feature_manifest';
 export const manifest: FeatureManifest = {
   id: 'business',
   register: 'registerBusinessFeature',
-  requires: ['deliveryman_registration', 'home', 'payment'],
+  requires: ['deliveryman_registration', 'home'],
   routes: [
     { name: 'storeRegistration', path: '/store-registration', built: true, title: 'Store application' },
     { name: 'subscriptionSuccess', path: '/subscription-success', built: true, title: 'Store registration' },

@@ -128,17 +128,17 @@ export function SubscriptionPaymentScreen({ storeId, packageId }: SubscriptionPa
             ) : null}
           </div>
         </FooterView>
+        {isDesktop ? null : (
+          <div className={styles.bottomBar}>
+            <CustomButton
+              buttonText={tr('confirm')}
+              isLoading={controller.isLoading}
+              onPressed={confirm}
+              testId="business_plan.confirm"
+            />
+          </div>
+        )}
       </main>
-      {isDesktop ? null : (
-        <div className={styles.bottomBar}>
-          <CustomButton
-            buttonText={tr('confirm')}
-            isLoading={controller.isLoading}
-            onPressed={confirm}
-            testId="business_plan.confirm"
-          />
-        </div>
-      )}
     </div>
   );
 }

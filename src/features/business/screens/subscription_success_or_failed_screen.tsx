@@ -15,6 +15,9 @@ import { RegistrationStepperWidget } from '../widgets/registration_stepper_widge
 import { resultTexts } from './registration_result_texts';
 import styles from './subscription_success_or_failed_screen.module.css';
 
+/** The heading with its "!": a translation that already ends in one keeps it single. */
+const exclaimed = (text: string): string => (text.endsWith('!') ? text : `${text}!`);
+
 const goHome = () =>
   void NavigationGuard.offAllNamed(RouteHelper.getInitialRoute(), { routeKey: 'business-plan-home' });
 
@@ -69,7 +72,7 @@ export function SubscriptionSuccessOrFailedScreen({
             >
               <ResultMark success={success} />
               <h2 id="registration_result.heading" className={styles.heading}>
-                {tr(texts.headingKey)}!
+                {exclaimed(tr(texts.headingKey))}
               </h2>
               <p className={styles.message}>{tr(texts.messageKey)}</p>
               <button
