@@ -7,6 +7,7 @@ import { dueAmountOf, markOrderPaid } from '../data/order_payments';
 import { OFFLINE_METHODS, recordOfflinePayment } from '../data/offline_payment_data';
 import { findPlan, pendingSubscription, settleSubscriptionPayment } from '../data/pro_membership_data';
 import { findPackage, pendingPlanPayment, settlePlanPayment } from '../data/business_plan_data';
+import { pendingGatewayPayment, settleGatewayPayment } from '../data/trip_data';
 import { creditFund, dropFund, pendingFund } from '../data/wallet_data';
 import { paymentPage } from './payment_page';
 
@@ -94,6 +95,8 @@ interface PageQuery {
   subscription?: string;
   /** A new store's business plan waiting on its payment. */
   business_plan?: string;
+  /** A rental trip's gateway payment. */
+  trip_token?: string;
 }
 
 /**
@@ -134,6 +137,17 @@ export async function registerPaymentPageRoutes(app: FastifyInstance): Promise<v
           callbackOrigin: new URL(pending.callback).origin,
         });
       }
+      if (query.trip_token) {
+        const payment = pendingGatewayPayment(query.trip_token);
+        const callback = payment && absoluteCallback(payment.callback);
+        if (!payment || !callback) return reply.code(404).type('text/plain').send('Unknown payment.');
+        return sendPage(reply, {
+          title: `Rental trip #${payment.tripId} via ${payment.gateway}`,
+          amount: payment.amount.toFixed(2),
+          fields: { trip_token: query.trip_token },
+          callbackOrigin: callback.origin,
+        });
+      }
       if (query.token) {
         const fund = pendingFund(query.token);
         const callback = fund && absoluteCallback(fund.callback);
@@ -170,6 +184,14 @@ export async function registerPaymentPageRoutes(app: FastifyInstance): Promise<v
         const pending = settlePlanPayment(body.business_plan, confirmed);
         if (!pending) return reply.code(404).type('text/plain').send('Unknown payment.');
         const callback = new URL(pending.callback);
+        callback.searchParams.set('flag', confirmed ? 'success' : 'fail');
+        return reply.redirect(callback.href, 303);
+      }
+      if (body.trip_token) {
+        const payment = pendingGatewayPayment(body.trip_token);
+        const callback = payment && absoluteCallback(payment.callback);
+        if (!payment || !callback || !settleGatewayPayment(body.trip_token, confirmed))
+          return reply.code(404).type('text/plain').send('Unknown payment.');
         callback.searchParams.set('flag', confirmed ? 'success' : 'fail');
         return reply.redirect(callback.href, 303);
       }
