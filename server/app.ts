@@ -58,6 +58,7 @@ import { registerPaymentPageRoutes, registerPaymentRoutes } from './routes/payme
 import { registerWalletRoutes } from './routes/wallet_routes';
 import { registerPlaceSearchRoutes } from './routes/place_search_routes';
 import { registerProRoutes } from './routes/pro_routes';
+import { registerBusinessPlanRoutes } from './routes/business_plan_routes';
 import { registerRealtimeRoutes } from './routes/realtime_routes';
 import { registerReviewRoutes } from './routes/review_routes';
 import { registerSearchRoutes } from './routes/search_routes';
@@ -160,6 +161,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
       registerBookingRoutes(api);
       registerAssistantRoutes(api);
       registerPartnerApplicationRoutes(api);
+      registerBusinessPlanRoutes(api);
     },
     { prefix: '/api/v1' },
   );
