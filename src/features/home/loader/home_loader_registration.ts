@@ -19,11 +19,6 @@ import { clock } from '../../../util/clock';
 import { currentMessages } from '../../../util/messages';
 import { firstContentShown } from '../../../util/perf_marks';
 import { SplashController } from '../../splash';
-import {
-  browserImagePrecacher,
-  criticalImageSources,
-  HomeCriticalImagePrecacheHelper,
-} from './home_critical_image_precache_helper';
 import type { HomeLoadSettings } from './home_load_ports';
 import { HomeSectionControllers, NO_SECTION_CONTROLLERS } from './home_section_controllers';
 import { HomePerfTelemetry } from './home_perf_telemetry';
@@ -99,12 +94,6 @@ export function registerHomeLoader(app: AppRegistration): void {
       clock,
     });
   });
-
-  app.lazyPut(
-    HomeCriticalImagePrecacheHelper,
-    () =>
-      new HomeCriticalImagePrecacheHelper(() => criticalImageSources(controllers()), browserImagePrecacher),
-  );
 
   const loader = () => app.find(HomeScreenDataLoader);
   // Loads are started, not returned: a subscriber must not hold up the module switch or the resume.

@@ -6,6 +6,7 @@ import { currentMessages } from '../../../util/messages';
 import { SplashController } from '../../splash';
 import { HomeController } from '../controllers/home_controller';
 import type { HomeLoadReason } from '../loader/home_load_reason';
+import { HomeSectionControllers, NO_SECTION_CONTROLLERS } from '../loader/home_section_controllers';
 
 /**
  * The home tab draws its header and AI mode at once; the data loader, the
@@ -33,11 +34,24 @@ export async function markHomeLoadOffline(): Promise<void> {
 /** Warms the first screen's pictures once the feed's lists are there. */
 export async function precacheHomeCriticalImages(): Promise<void> {
   await loadHomeFeature();
-  const { HomeCriticalImagePrecacheHelper } = await import('../loader/home_critical_image_precache_helper');
+  // Its code comes with the first precache, after the feed: no start needs it before.
+  const { browserImagePrecacher, criticalImageSources, HomeCriticalImagePrecacheHelper } =
+    await import('../loader/home_critical_image_precache_helper');
   const signature = HomeCriticalImagePrecacheHelper.buildContextSignature(Get.find(SplashController), {
     languageCode: () => currentMessages().locale?.languageCode ?? null,
   });
-  await Get.find(HomeCriticalImagePrecacheHelper).precacheVisibleCriticalImages(signature);
+  const precache = Get.findOrPut(
+    HomeCriticalImagePrecacheHelper,
+    () =>
+      new HomeCriticalImagePrecacheHelper(
+        () =>
+          criticalImageSources(
+            Get.findOptional(HomeSectionControllers)?.controllers() ?? NO_SECTION_CONTROLLERS,
+          ),
+        browserImagePrecacher,
+      ),
+  );
+  await precache.precacheVisibleCriticalImages(signature);
 }
 
 /** The home controller once the feature is registered, else null (nothing to tell it yet). */
