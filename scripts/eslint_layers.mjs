@@ -70,10 +70,6 @@ const ACCOUNT_ROAD_PENDING = {
     'src/features/splash/controllers/splash_controller.ts',
     'src/features/splash/controllers/splash_module_controller.test.ts',
     'src/features/splash/controllers/splash_module_controller.ts',
-    'src/features/store/controllers/store_controller.test.ts',
-    'src/features/store/controllers/store_controller.ts',
-    'src/features/store/controllers/store_list_controller.test.ts',
-    'src/features/store/controllers/store_list_controller.ts',
   ],
   counters: [
     'src/features/search/controllers/search_controller.ts',

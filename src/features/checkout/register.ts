@@ -162,7 +162,7 @@ function shellOf(app: AppRegistration): CheckoutShellPort {
     heldStore: () => stores().store,
     loadStore: (storeId, { fromServer, fromRecall }) =>
       stores().getStoreDetails(new Store({ id: storeId }), false, {
-        dataSource: fromServer ? DataSourceEnum.client : DataSourceEnum.local,
+        refresh: fromServer,
         fromCart: true,
         fromRecall,
         skipCheckoutSlotWarmup: true,

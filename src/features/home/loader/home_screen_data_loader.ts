@@ -171,7 +171,6 @@ export class HomeScreenDataLoader {
       ...start,
       forced,
       online: onlineCheck,
-      dataSource,
       refresh: dataSource === DataSourceEnum.client,
       fromWarmup,
       module: classifyHomeModule(splash, settings),
@@ -235,7 +234,6 @@ export class HomeScreenDataLoader {
 
   private awaitPrimaryRails(run: HomeLoadRun): Promise<void> {
     const { forced } = run;
-    const dataSource = forced ? DataSourceEnum.client : run.dataSource;
     const pageOne = {
       refresh: forced,
       firstTimeCategoryLoad: true,
@@ -262,7 +260,7 @@ export class HomeScreenDataLoader {
         rails.push(
           this.section(run, 'popular-stores', POPULAR_STORES_PATH, 'rail', (c, slotToken) =>
             required(c.store, 'StoreController').getPopularStoreList(forced, 'all', false, {
-              dataSource,
+              refresh: forced,
               preserveExistingUntilLoaded: true,
               slotToken,
             }),
