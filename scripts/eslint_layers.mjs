@@ -61,12 +61,7 @@ const CONTROLLER_MAX_LINES = 400;
  */
 const ACCOUNT_ROAD_PENDING = {
   imports: [
-    'src/features/search/controllers/search_result_list.ts',
-    'src/features/search/controllers/search_controller.ts',
     'src/features/category/controllers/category_controller.test.ts',
-    'src/features/item/controllers/item_controller.test.ts',
-    'src/features/item/controllers/item_details_controller.ts',
-    'src/features/item/controllers/item_list_controller.test.ts',
     'src/features/splash/controllers/splash_controller.ts',
     'src/features/splash/controllers/splash_module_controller.test.ts',
     'src/features/splash/controllers/splash_module_controller.ts',
