@@ -60,12 +60,7 @@ const CONTROLLER_MAX_LINES = 400;
  * moved (or been split), and none is added.
  */
 const ACCOUNT_ROAD_PENDING = {
-  imports: [
-    'src/features/category/controllers/category_controller.test.ts',
-    'src/features/splash/controllers/splash_controller.ts',
-    'src/features/splash/controllers/splash_module_controller.test.ts',
-    'src/features/splash/controllers/splash_module_controller.ts',
-  ],
+  imports: [],
   counters: [
     'src/features/search/controllers/search_controller.ts',
     'src/features/checkout/controllers/checkout_delivery_charges.ts',

@@ -1,6 +1,5 @@
 import { ApiClient } from '../../api/api_client';
 import { CatalogBootstrapHelper } from '../../api/catalog_bootstrap_helper';
-import { DataSourceEnum } from '../../api/data_source_enum';
 import { CartSummary } from '../../common/models/cart_summary';
 import { CongratulationDialogView } from '../../common/models/congratulation_dialog_view';
 import { IncompletePaymentMethodSheet } from '../../common/models/incomplete_payment_method_sheet';
@@ -182,7 +181,7 @@ function shellOf(app: AppRegistration): CheckoutShellPort {
       ),
     refreshConfigFromServer: () =>
       app.find(SplashController).getConfigData({
-        source: DataSourceEnum.client,
+        refresh: true,
         canRoute: false,
         preferServerForVersionGate: true,
       }),

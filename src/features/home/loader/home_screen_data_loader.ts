@@ -1,4 +1,3 @@
-import { DataSourceEnum } from '../../../api/data_source_enum';
 import type { HomeRequestCoordinator, HomeRequestPriority } from '../../../core/home_request_coordinator';
 import type { Clock } from '../../../util/clock';
 import { debugLog } from '../../../util/debug_log';
@@ -128,12 +127,12 @@ export class HomeScreenDataLoader {
     // cache first, which needs no answer from the network, and learns the answer on its way.
     const onlineCheck = this.checkOnline();
     const online = forced ? await onlineCheck : null;
-    const dataSource = online === true && forced ? DataSourceEnum.client : DataSourceEnum.local;
+    const refresh = online === true && forced;
     if (forced && !fromModule && online) await this.deps.refreshConfig().catch(ignore);
 
     if (mode !== 'softRefresh') {
       try {
-        await splash.getModules({ dataSource });
+        await splash.getModules({ refresh });
         await splash.reconcileActiveModuleWithAvailableList();
       } catch (error) {
         ignore(error);
@@ -171,7 +170,7 @@ export class HomeScreenDataLoader {
       ...start,
       forced,
       online: onlineCheck,
-      refresh: dataSource === DataSourceEnum.client,
+      refresh,
       fromWarmup,
       module: classifyHomeModule(splash, settings),
     };
