@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { closeStartupOverlays, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { confirmedCustomer } from './harness/checkout_visit';
 import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
 
 const RETURNING = { ...RETURNING_IN_NAIROBI, velmora_login_suggestion: 'false' };
@@ -98,6 +99,38 @@ describe('parcel location page', () => {
         contact_person_name: 'Rita Receiver',
         contact_person_number: '+254722000111',
       });
+    },
+  );
+});
+
+describe('parcel location page of a signed-in customer', () => {
+  it(
+    'prefills the sender from the profile and takes the receiver from the address book, keeping what was typed',
+    { timeout: 120_000 },
+    async () => {
+      const preferences = await confirmedCustomer(true);
+      const page = await openStartedApp({ preferences, viewport: PHONE });
+      await closeStartupOverlays(page);
+      await page.getByTestId('home_header.module_switcher').click({ timeout: 15_000 });
+      await page.getByTestId('module_view.module.5.start').click({ timeout: 15_000 });
+      await page.getByTestId('parcel_home.category.1').click({ timeout: 15_000 });
+      const senderName = page.getByTestId('parcel_location.sender.name');
+      await expect.poll(() => senderName.inputValue(), { timeout: 15_000 }).not.toBe('');
+      expect(await page.getByTestId('parcel_location.sender.phone').inputValue()).not.toBe('');
+
+      await searchAndChoose(page, 'sender', 'Moi', 'Moi Avenue, Nairobi CBD, Nairobi');
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await page.getByTestId('parcel_location.receiver.name').fill('Rita Receiver');
+      await page.getByTestId('parcel_location.receiver.phone').fill('722000111');
+      await page.getByTestId('parcel_location.receiver.change_address').click({ timeout: 15_000 });
+      const sheet = page.getByTestId('parcel_saved_address');
+      await sheet.getByTestId('parcel_saved_address.office').click({ timeout: 15_000 });
+      await sheet.waitFor({ state: 'detached' });
+      await expect
+        .poll(() => page.getByTestId('parcel_location.receiver.search').inputValue())
+        .toBe('Ngong Road, Upper Hill, Nairobi');
+      expect(await page.getByTestId('parcel_location.receiver.name').inputValue()).toBe('Rita Receiver');
+      expect(await page.getByTestId('parcel_location.receiver.phone').inputValue()).toBe('722000111');
     },
   );
 });

@@ -63,8 +63,6 @@ const ACCOUNT_ROAD_PENDING = {
   imports: [],
   counters: [
     'src/features/search/controllers/search_controller.ts',
-    'src/features/checkout/controllers/checkout_delivery_charges.ts',
-    'src/features/checkout/controllers/checkout_schedule.ts',
     'src/features/location/controllers/device_location_requests.ts',
     'src/features/location/controllers/guided_geo_search.ts',
     'src/features/location/controllers/location_controller.ts',

@@ -36,6 +36,7 @@ import { CartService } from './domain/services/cart_service';
 import { CartServiceInterface } from './domain/services/cart_service_interface';
 import { CartAddedToast } from './widgets/cart_added_toast';
 import { CartAddedToastLayer } from './widgets/cart_added_toast_layer';
+import { registerCheckoutCart } from './checkout_cart_wiring';
 import { CartFeedbackHelper } from './widgets/cart_feedback_helper';
 import { ItemCartPort, ItemController } from '../item';
 
@@ -119,6 +120,7 @@ export function registerCartFeature(app: AppRegistration): void {
   app.lazyPut(CardCart, () => app.find(CartController));
   app.lazyPut(ModuleForCartHelper, () => new ModuleForCartHelper(modules, notices));
   app.lazyPut(CartModuleEntry, () => app.find(ModuleForCartHelper));
+  registerCheckoutCart(app);
 
   app.lazyPut(CartAddedToast, () => new CartAddedToast());
   app.find(OverlayLayers).add('cart_added_toast', CartAddedToastLayer);

@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 
 import { ApiClient } from '../../api/api_client';
+import { ResourceContext } from '../../api/resource_context';
 import { AppEvents } from '../../kernel/app_events';
 import { RegistryAppRegistration } from '../../kernel/app_registration';
 import { Registry } from '../../kernel/registry';
 import { FakePreferencesStore } from '../../platform/preferences/fake_preferences_store';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
+import { FakeResourceContext } from '../../testing/fake_resource_context';
 import { AuthController } from '../auth';
 import { CheckoutDeliveryAddressTarget } from '../location';
 import { CheckoutStorePort, DefaultCheckoutStorePort } from '../store';
@@ -23,6 +25,7 @@ describe('registering the checkout', () => {
     registry.put(CheckoutStorePort, kept);
     registry.put(ApiClient, {} as ApiClient);
     registry.put(PreferencesStore, new FakePreferencesStore());
+    registry.put(ResourceContext, new FakeResourceContext());
     registry.put(AuthController, { getUserCountryCode: () => '+254' } as unknown as AuthController);
     kept.orderType = 'take_away';
     await kept.pickPrescriptionImage(true, false);

@@ -1,5 +1,6 @@
 import { ApiClient } from '../../api/api_client';
 import { CatalogBootstrapHelper } from '../../api/catalog_bootstrap_helper';
+import { ResourceContext } from '../../api/resource_context';
 import { CartSummary } from '../../common/models/cart_summary';
 import { CongratulationDialogView } from '../../common/models/congratulation_dialog_view';
 import { IncompletePaymentMethodSheet } from '../../common/models/incomplete_payment_method_sheet';
@@ -9,6 +10,7 @@ import { UnpaidOrderPayment } from '../../common/models/unpaid_order_payment';
 import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
 import { AppLanguageSource } from '../../core/app_language_source';
 import { AuthHelper } from '../../core/auth_helper';
+import { CartModuleEntry } from '../../core/cart_module_entry';
 import { CurrentConfigSource, currentConfigModel } from '../../core/current_config_source';
 import type { AppRegistration } from '../../kernel/app_registration';
 import { ConfigFeatureSyncHelper } from '../../core/module/config_feature_sync_helper';
@@ -25,8 +27,6 @@ import { CryptoSecureRandom } from '../../platform/secure_random/crypto_secure_r
 import { SecureRandom } from '../../platform/secure_random/secure_random';
 import { AddressConfirmationHelper, AddressHelper } from '../address';
 import { AuthController } from '../auth';
-import { CartController, MarketPriceIsolationCoordinator, ModuleForCartHelper } from '../cart';
-import { SplashController } from '../splash';
 import {
   CheckoutStorePort,
   DefaultCheckoutStorePort,
@@ -57,6 +57,7 @@ import {
   openPartialPayDialog,
 } from './checkout_dialog_openers';
 import { checkoutModuleConfigOf } from './checkout_module_config';
+import { CheckoutCartPort } from './ports/checkout_cart_port';
 import { CheckoutIncompletePaymentSheet } from './widgets/payment_method_bottom_sheet';
 
 /**
@@ -122,10 +123,7 @@ function environmentOf(app: AppRegistration): CheckoutEnvironment {
     notices: {
       requireOnline: () => OnlineActionGuard.requireOnline(),
       show: (message, { isError = true } = {}) => showCustomSnackBar(message, { isError }),
-      handleMarketPriceError: (error) =>
-        MarketPriceIsolationCoordinator.handleApiError(error, {
-          onConfirmClear: () => app.find(CartController).clearCartList(),
-        }),
+      handleMarketPriceError: (error) => app.find(CheckoutCartPort).handleMarketPriceError(error),
     },
     neighbours: neighboursOf(app),
     events: app.events,
@@ -134,6 +132,7 @@ function environmentOf(app: AppRegistration): CheckoutEnvironment {
     schedule: scheduleOf(app),
     pricing: pricingOf(app),
     navigation: navigation(),
+    resources: app.find(ResourceContext),
     randomWord: () => app.find(SecureRandom).nextUint32(),
   };
 }
@@ -143,7 +142,7 @@ function neighboursOf(app: AppRegistration): CheckoutNeighbours {
   return {
     cartModuleId: () => app.find(CartSummary).firstLineModuleId,
     assertActiveModuleMatchesCart: (moduleId) =>
-      app.find(ModuleForCartHelper).assertActiveModuleMatchesCart(moduleId),
+      app.find(CheckoutCartPort).assertActiveModuleMatchesCart(moduleId),
     switchToCOD: (orderId, guestId) => orders().switchToCOD(orderId, { guestId }),
     switchToWalletPayment: (orderId) => orders().switchToWalletPayment(orderId),
     pickImage: (fromCamera, quality) =>
@@ -157,7 +156,7 @@ function shellOf(app: AppRegistration): CheckoutShellPort {
   const config = () => app.find(CurrentConfigSource);
   return {
     refreshConfigBeforeCheckout: () => ConfigFeatureSyncHelper.refreshBeforeCheckoutOpen(),
-    ensureModuleForCart: (moduleId) => app.find(ModuleForCartHelper).ensureModuleForCart(moduleId),
+    ensureModuleForCart: (moduleId) => app.find(CartModuleEntry).ensureModuleForCart(moduleId),
     heldStore: () => stores().store,
     loadStore: (storeId, { fromServer, fromRecall }) =>
       stores().getStoreDetails(new Store({ id: storeId }), false, {
@@ -179,12 +178,7 @@ function shellOf(app: AppRegistration): CheckoutShellPort {
         config().module,
         config().cacheModule,
       ),
-    refreshConfigFromServer: () =>
-      app.find(SplashController).getConfigData({
-        refresh: true,
-        canRoute: false,
-        preferServerForVersionGate: true,
-      }),
+    refreshConfigFromServer: () => config().refreshConfigFromServer(),
   };
 }
 

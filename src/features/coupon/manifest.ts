@@ -8,5 +8,5 @@ export const manifest: FeatureManifest = {
     { group: 'promotional_activity', order: 10, textKey: 'coupon', icon: 'coupon.png', route: 'coupon' },
   ],
   drawerRows: [{ order: 60, textKey: 'coupon', icon: 'coupon.png', route: 'coupon' }],
-  optionalKeys: ['CouponController'],
+  optionalKeys: ['CheckoutCouponsPort', 'CouponController'],
 };

@@ -1,6 +1,7 @@
 import { ApiClient } from '../../api/api_client';
 import { ResourceContext } from '../../api/resource_context';
 import type { AppRegistration } from '../../kernel/app_registration';
+import { CheckoutCouponsPort } from '../checkout/checkout_ports_index';
 import { CouponController } from './controllers/coupon_controller';
 import { CouponRepository } from './domain/repositories/coupon_repository';
 import { CouponRepositoryInterface } from './domain/repositories/coupon_repository_interface';
@@ -19,6 +20,8 @@ export function registerCouponFeature(app: AppRegistration): void {
         resources: app.find(ResourceContext),
       }),
   );
+  // The checkout draws and applies the coupons through its own key.
+  app.lazyPut(CheckoutCouponsPort, () => app.find(CouponController));
   app.events.on('moduleChanged', () => app.findIfBuilt(CouponController)?.clearForModuleChange(), {
     phase: 'clear',
   });

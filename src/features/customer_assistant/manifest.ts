@@ -5,5 +5,5 @@ export const manifest: FeatureManifest = {
   register: 'registerCustomerAssistantFeature',
   requires: ['address', 'cart', 'item'],
   routes: [{ name: 'aiShoppingHub', path: '/ai-shopping-hub', built: true, title: 'AI shopping hub' }],
-  optionalKeys: ['CustomerAssistantOpenerPort', 'CustomerAssistantPort'],
+  optionalKeys: ['AssistantComposerView', 'CustomerAssistantOpenerPort', 'CustomerAssistantPort'],
 };

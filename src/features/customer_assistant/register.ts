@@ -1,4 +1,5 @@
 import { ApiClient } from '../../api/api_client';
+import { AssistantComposerView } from '../../common/models/assistant_composer_view';
 import {
   CustomerAssistantOpenerPort,
   CustomerAssistantPort,
@@ -20,6 +21,7 @@ import { AssistantRepositoryInterface } from './domain/repositories/assistant_re
 import { AssistantService } from './domain/services/assistant_service';
 import { AssistantServiceInterface } from './domain/services/assistant_service_interface';
 import { AssistantDeepLinkHelper } from './helper/assistant_deep_link_helper';
+import { AssistantComposerBar } from './widgets/assistant_composer_bar';
 import { AssistantComposerSide } from './widgets/assistant_composer_side';
 
 /** The shopping assistant: its conversation, its chat sheet and the links of its answers. */
@@ -71,6 +73,7 @@ export function registerCustomerAssistantFeature(app: AppRegistration): void {
         () => app.findOptional(PreferencesStore),
       ),
   );
+  app.lazyPut(AssistantComposerView, () => ({ Bar: AssistantComposerBar }));
   app.lazyPut(
     AssistantDeepLinkHelper,
     () => new AssistantDeepLinkHelper(new AppLinkSide(() => app.findIfBuilt(CustomerAssistantController))),

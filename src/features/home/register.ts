@@ -3,6 +3,7 @@ import type { AppRegistration } from '../../kernel/app_registration';
 import { AuthHelper } from '../../core/auth_helper';
 import { currentModule } from '../../core/current_config_source';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
+import { CheckoutCashBackPort } from '../checkout/checkout_ports_index';
 import { HomeController } from './controllers/home_controller';
 import { HomeRepository } from './domain/repositories/home_repository';
 import { HomeRepositoryInterface } from './domain/repositories/home_repository_interface';
@@ -18,6 +19,14 @@ export function registerHomeFeature(app: AppRegistration): void {
   );
   app.lazyPut(HomeServiceInterface, () => new HomeService(app.find(HomeRepositoryInterface)));
   app.lazyPut(HomeController, () => new HomeController(app.find(HomeServiceInterface)));
+  app.lazyPut(CheckoutCashBackPort, () => ({
+    cashBackFor: async (amount) => {
+      const home = app.find(HomeController);
+      await home.getCashBackData(amount);
+      const offer = home.cashBackFor(amount);
+      return offer && { amount: offer.cashbackAmount, type: offer.cashbackType };
+    },
+  }));
   const clearOffers = () => app.findIfBuilt(HomeController)?.clearCashBackOfferList();
   app.events.on('moduleCleared', clearOffers, { phase: 'clear' });
   app.events.on('signedOut', clearOffers);

@@ -14,6 +14,7 @@ import { ImagePicker, readPickedImage } from '../../platform/image_picker/image_
 import { FeatureLoader } from '../../kernel/feature_loader';
 import { getInitialRoute } from '../../kernel/routes/initial_route';
 import { OrderReorderHelper, ReorderFlow } from '../last_orders';
+import { CheckoutOrdersPort } from '../checkout/checkout_ports_index';
 import { OrderController } from './controllers/order_controller';
 import { OrderRefundRequest } from './controllers/order_refund_request';
 import { RefundRequestSource } from './controllers/refund_request_source';
@@ -83,6 +84,7 @@ export function registerOrderFeature(app: AppRegistration): void {
   );
   app.lazyPut(OrderActivity, () => app.find(OrderController));
   app.lazyPut(UnpaidOrderPayment, () => app.find(OrderController));
+  app.lazyPut(CheckoutOrdersPort, () => app.find(OrderController));
   app.lazyPut(RefundRequestSource, () => new OrderRefundRequest(app.find(OrderController)));
   app.lazyPut(OrderHistorySource, () => app.find(OrderController));
   app.lazyPut(ReorderFlow, () => reorderFlowOnFirstUse(app));

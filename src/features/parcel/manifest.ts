@@ -13,7 +13,7 @@ export const manifest: FeatureManifest = {
       routeGate: 'moduleBypass',
       built: true,
     },
-    { name: 'parcelRequest', path: '/parcel-request', routeGate: 'always', built: false },
+    { name: 'parcelRequest', path: '/parcel-request', routeGate: 'always', built: true },
   ],
   optionalKeys: ['ParcelOfflineSelection'],
 };

@@ -7,11 +7,12 @@ import { AuthHelper } from '../../core/auth_helper';
 import type { AppRegistration } from '../../kernel/app_registration';
 import { NavigationGuard } from '../../kernel/navigation_guard';
 import { SecureRandom } from '../../platform/secure_random/secure_random';
-import { clock } from '../../util/clock';
+import { OnlineActionGuard } from '../../core/network/online_action_guard';
 import {
-  buildOrderAttemptKey,
   CheckoutController,
   CheckoutRepositoryInterface,
+  CheckoutServiceInterface,
+  PendingOrderAttempts,
 } from '../checkout/parcel_checkout_index';
 import { ParcelOfflineSelection } from '../payment/parcel_offline_index';
 import { SplashController } from '../splash';
@@ -25,6 +26,8 @@ import { ParcelServiceInterface } from './domain/services/parcel_service_interfa
 function environmentOf(app: AppRegistration): ParcelEnvironment {
   const checkout = () => app.find(CheckoutController);
   const checkoutRepository = () => app.find(CheckoutRepositoryInterface);
+  // The checkout registers with the parcel pages that place: looked up when a parcel is placed.
+  const checkoutService = () => app.find(CheckoutServiceInterface);
   return {
     resources: app.find(ResourceContext),
     checkout: {
@@ -41,15 +44,40 @@ function environmentOf(app: AppRegistration): ParcelEnvironment {
     },
     showMessage: (message) => showCustomSnackBar(message),
     replacePage: (route, key) => void NavigationGuard.offNamed(route, key),
-    announcePlaced: ({ orderId, paymentMethod, amount }) =>
-      app.events.emit('orderPlaced', {
-        orderId,
-        moduleId: app.find(SplashController).module?.id ?? null,
-        paymentMethod,
-        amount,
-        fromCart: false,
-      }),
-    newAttemptKey: () => buildOrderAttemptKey(clock.now(), app.find(SecureRandom).nextUint32()),
+    placing: {
+      service: {
+        placeOrder: (body, files, key) => checkoutService().placeOrder(body, files, key),
+        placePrescriptionOrder: (request, files, key) =>
+          checkoutService().placePrescriptionOrder(request, files, key),
+      },
+      attempts: new PendingOrderAttempts(
+        {
+          pendingOrderAttempt: () => checkoutService().pendingOrderAttempt(),
+          savePendingOrderAttempt: (attempt) => checkoutService().savePendingOrderAttempt(attempt),
+          forgetPendingOrderAttempt: (key) => checkoutService().forgetPendingOrderAttempt(key),
+          findOrderAttempt: (key, guestId) => checkoutService().findOrderAttempt(key, guestId),
+        },
+        () => (AuthHelper.isLoggedIn() ? null : AuthHelper.getGuestId() || null),
+      ),
+      environment: {
+        notices: {
+          requireOnline: () => OnlineActionGuard.requireOnline(),
+          show: (message, { isError = true } = {}) => showCustomSnackBar(message, { isError }),
+          // A parcel has no cart lines whose market price could have moved.
+          handleMarketPriceError: () => false,
+        },
+        // A parcel is no cart's order: whatever the cart holds stays, and its module is not asked.
+        neighbours: {
+          cartModuleId: () => null,
+          assertActiveModuleMatchesCart: () => true,
+          readImage: async () => null,
+        },
+        navigation: { replace: (route, key) => void NavigationGuard.offNamed(route, key) },
+        randomWord: () => app.find(SecureRandom).nextUint32(),
+        events: app.events,
+      },
+    },
+    parcelModuleId: () => app.find(SplashController).module?.id ?? null,
   };
 }
 

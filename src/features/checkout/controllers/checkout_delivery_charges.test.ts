@@ -247,6 +247,53 @@ describe('the order tax', () => {
     expect(checkout.pricing.orderTax).toBe(100);
   });
 
+  it.each([
+    ['the newer answers first', [1, 0]],
+    ['the older answers first', [0, 1]],
+  ])('never shows the older of two overlapping answers when %s', async (_case, order) => {
+    const { checkout, service } = world();
+    service.holdTax = true;
+    const asked = [
+      checkout.pricing.getOrderTax(placeOrderBody()),
+      checkout.pricing.getOrderTax(placeOrderBody({ orderAmount: 2000 })),
+    ];
+    const answers = [success(new OrderTaxAnswer(51, 0, 0)), success(new OrderTaxAnswer(100, 0, 0))];
+    const shown: number[] = [];
+    for (const index of order) {
+      service.answerHeldTax(index, answers[index]);
+      await asked[index];
+      shown.push(checkout.pricing.orderTax);
+    }
+    expect(shown).toEqual(order[0] === 1 ? [100, 100] : [0, 100]);
+  });
+
+  it('drops an answer asked before the vendor tax was switched off', async () => {
+    const options: CheckoutWorldOptions = {};
+    const { checkout, service } = world(options);
+    service.holdTax = true;
+    const asked = checkout.pricing.getOrderTax(placeOrderBody());
+    options.systemTaxType = ' ';
+    await checkout.pricing.getOrderTax(placeOrderBody({ orderAmount: 2000 }));
+    service.answerHeldTax(0, success(new OrderTaxAnswer(51, 0, 0)));
+    await asked;
+    expect([checkout.pricing.orderTax, checkout.pricing.taxIncluded, service.reads]).toEqual([
+      0,
+      null,
+      ['tax'],
+    ]);
+  });
+
+  it('asks once when the same body is priced again while its answer is on the way', async () => {
+    const { checkout, service } = world();
+    service.holdTax = true;
+    const first = checkout.pricing.getOrderTax(placeOrderBody());
+    checkout.pricing.updateFirstTime();
+    const second = checkout.pricing.getOrderTax(placeOrderBody());
+    service.answerHeldTax(0, success(new OrderTaxAnswer(62.5, 0, 0)));
+    await Promise.all([first, second]);
+    expect([checkout.pricing.orderTax, service.reads]).toEqual([62.5, ['tax']]);
+  });
+
   it('keeps the earlier values after a failure, and asks again next time', async () => {
     const { checkout, service } = world();
     service.taxAnswer = success(new OrderTaxAnswer(40, 5, 0));

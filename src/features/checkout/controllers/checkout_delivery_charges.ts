@@ -1,3 +1,5 @@
+import { success } from '../../../api/api_result';
+import { Resource } from '../../../api/resource';
 import { isRecord } from '../../../util/json';
 import type { AddressModel } from '../../address/domain/models/address_model';
 import type { ZoneData } from '../../location/domain/models/zone_data';
@@ -6,6 +8,7 @@ import type { Store } from '../../store/domain/models/store';
 import type { Pivot } from '../../location/domain/models/pivot';
 import type { DeliveryOptions } from '../../location/domain/models/delivery_options';
 import { ORDER_TYPE_TAKE_AWAY, type DeliveryLatLng } from '../../store';
+import type { OrderTaxAnswer } from '../domain/models/order_tax_answer';
 import type { PlaceOrderBodyModel } from '../domain/models/place_order_body_model';
 import { STANDARD_SAVER_DELIVERY } from '../domain/models/place_order_body_model';
 import type { SurgePriceModel } from '../domain/models/surge_price_model';
@@ -37,6 +40,12 @@ function pointOf(
   const lat = Number.parseFloat(latitude ?? '');
   const lng = Number.parseFloat(longitude ?? '');
   return Number.isFinite(lat) && Number.isFinite(lng) ? { latitude: lat, longitude: lng } : null;
+}
+
+/** The server's tax of one order body, as it was answered. */
+interface TaxOfBody {
+  readonly fingerprint: string;
+  readonly tax: OrderTaxAnswer;
 }
 
 /** The checkout as its pricing section reads it. */
@@ -71,12 +80,22 @@ export class CheckoutDeliveryCharges {
   saverDeliveryType = STANDARD_SAVER_DELIVERY;
   saverZoneData: ZoneData | null = null;
   saverModule: Modules | null = null;
-  private taxRequest = 0;
+  private readonly taxes: Resource<TaxOfBody>;
+  /** The fingerprint of the body priced last; only its answer is applied. */
+  private wantedTax: string | null = null;
 
   constructor(
     private readonly checkout: CheckoutPricingHost,
-    private readonly environment: Pick<CheckoutEnvironment, 'pricing'>,
-  ) {}
+    private readonly environment: Pick<CheckoutEnvironment, 'pricing' | 'resources'>,
+  ) {
+    this.taxes = new Resource<TaxOfBody>(environment.resources, {
+      cache: 'none',
+      // The section redraws the page itself once it has applied an answer.
+      onChange: () => {},
+      // The body names the order's module, zone and amounts: a new scope prices through a new body.
+      invariantTo: ['module', 'zone', 'language'],
+    });
+  }
 
   /** One order's distance and saver choice go between orders; tax and surge stay. */
   clearForNextOrder(): void {
@@ -255,7 +274,7 @@ export class CheckoutDeliveryCharges {
     if (fingerprint === this.orderTaxFingerprint && this.taxIncluded !== null && !this.isFirstTime) {
       return;
     }
-    const request = ++this.taxRequest;
+    this.wantedTax = fingerprint;
     if (!this.shouldFetchOrderTaxFromApi(body)) {
       this.isFirstTime = false;
       this.resetOrderTax();
@@ -264,12 +283,21 @@ export class CheckoutDeliveryCharges {
       return;
     }
     this.isFirstTime = false;
-    const answer = await checkout.checkoutService.getOrderTax(body);
-    if (request !== this.taxRequest) return;
-    if (answer.ok) {
-      this.orderTax = answer.data.taxAmount;
-      this.additionalDeliveryFee = answer.data.additionalDeliveryFee;
-      this.taxIncluded = answer.data.taxIncluded;
+    await this.taxes.load({
+      key: fingerprint,
+      read: async () => {
+        const answer = await checkout.checkoutService.getOrderTax(body);
+        return answer.ok ? success({ fingerprint, tax: answer.data }) : answer;
+      },
+      isWanted: () => this.wantedTax === fingerprint,
+    });
+    if (this.wantedTax !== fingerprint) return;
+    const shown = this.taxes.data;
+    // A failed request keeps the amounts of the last answer, and the next check asks again.
+    if (this.taxes.errorKey === null && shown?.fingerprint === fingerprint) {
+      this.orderTax = shown.tax.taxAmount;
+      this.additionalDeliveryFee = shown.tax.additionalDeliveryFee;
+      this.taxIncluded = shown.tax.taxIncluded;
       this.orderTaxFingerprint = fingerprint;
     }
     checkout.rebuild();

@@ -257,4 +257,47 @@ describe('the tax refresh', () => {
     await vi.runAllTimersAsync();
     expect(getOrderTax).toHaveBeenCalledTimes(2);
   });
+
+  it("waits for the store's preparation and its first pricing, then asks once", async () => {
+    const { page, checkout } = pageOf(FROM_CART, { lines: [flour()] });
+    const getOrderTax = vi.fn(async () => {});
+    Object.assign(checkout.pricing, { getOrderTax });
+    let endPricing: () => void = () => {};
+    checkout.shell.loadCheckoutPricingAndSchedule.mockImplementation(
+      () => new Promise<void>((resolve) => (endPricing = resolve)),
+    );
+    const redrawn = vi.fn();
+    page.subscribe(redrawn);
+    await page.initCall();
+    checkout.store = Store.fromJson({ id: 7, featured: 0 });
+    const body = () => ({ storeId: 7 }) as never;
+    page.refreshOrderTax('distance working', body);
+    await vi.runAllTimersAsync();
+    expect(getOrderTax).not.toHaveBeenCalled();
+    redrawn.mockClear();
+    endPricing();
+    await vi.runAllTimersAsync();
+    // The redraw that follows asks for the body the pricing ended with.
+    expect(redrawn).toHaveBeenCalled();
+    page.refreshOrderTax('distance known', body);
+    await vi.runAllTimersAsync();
+    expect(getOrderTax).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for the delivery pricing to be worked out, then asks for the body of its end', async () => {
+    const { page, checkout } = pageOf(FROM_CART, { lines: [flour()] });
+    const getOrderTax = vi.fn(async () => {});
+    Object.assign(checkout.pricing, { getOrderTax });
+    checkout.store = Store.fromJson({ id: 7, featured: 0 });
+    const body = () => ({ storeId: 7 }) as never;
+    checkout.isPricingLoading = true;
+    page.refreshOrderTax('distance working', body);
+    page.refreshOrderTax('distance known', body);
+    await vi.runAllTimersAsync();
+    expect(getOrderTax).not.toHaveBeenCalled();
+    checkout.isPricingLoading = false;
+    page.refreshOrderTax('distance known', body);
+    await vi.runAllTimersAsync();
+    expect(getOrderTax).toHaveBeenCalledTimes(1);
+  });
 });

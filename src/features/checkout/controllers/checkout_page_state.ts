@@ -43,6 +43,8 @@ export class CheckoutPageState extends Controller {
   private isControlRefreshQueued = false;
   private lastOrderTaxUiFingerprint: string | null = null;
   private isOrderTaxRefreshRunning = false;
+  /** From the store's preparation until the delivery's pricing first ran: the tax body is not final. */
+  private isPreparingStore = false;
   private storeBootstrapRetries = 0;
   private isHandlingBack = false;
   private isShown = true;
@@ -209,8 +211,20 @@ export class CheckoutPageState extends Controller {
 
   private async prepareStore(storeId: number, moduleId: number | null): Promise<void> {
     const { shell } = this.checkout;
-    await shell.initCheckoutStoreShell(storeId, moduleId);
-    ignore(shell.loadCheckoutPricingAndSchedule(moduleId));
+    this.isPreparingStore = true;
+    let pricing: Promise<void> = Promise.resolve();
+    try {
+      await shell.initCheckoutStoreShell(storeId, moduleId);
+      pricing = shell.loadCheckoutPricingAndSchedule(moduleId);
+    } finally {
+      ignore(pricing.finally(() => this.endStorePreparation()));
+    }
+  }
+
+  /** The page is drawn again, so the tax is asked for the body the pricing ended with. */
+  private endStorePreparation(): void {
+    this.isPreparingStore = false;
+    if (this.isShown) this.update();
   }
 
   /** One delayed refresh of the controls, after the store shell had its chance to arrive. */
@@ -290,9 +304,14 @@ export class CheckoutPageState extends Controller {
   /**
    * Asks the server for the tax again when what it depends on changed; one
    * request at a time, and a change seen meanwhile is compared again later.
+   * While the store is prepared and the distance, its extra charge and the
+   * surge are still being worked out the body would change with each answer:
+   * the tax waits for the last (the place button waits for them too), so one
+   * opening asks it once.
    */
   refreshOrderTax(fingerprint: string, body: () => PlaceOrderBodyModel): void {
     if (!this.isShown || (!this.isPrescriptionOnly && this.checkout.store === null)) return;
+    if (this.isPreparingStore || this.checkout.isPricingLoading) return;
     if (this.isOrderTaxRefreshRunning || fingerprint === this.lastOrderTaxUiFingerprint) return;
     this.isOrderTaxRefreshRunning = true;
     this.lastOrderTaxUiFingerprint = fingerprint;

@@ -1,4 +1,5 @@
 import type { ApiError } from '../../../api/api_error';
+import type { ResourceContext } from '../../../api/resource_context';
 import type { AppEvents } from '../../../kernel/app_events';
 import type { PickedImage } from '../../../platform/image_picker/image_picker';
 import type { UserInfoModel } from '../../../common/models/profile_summary_source';
@@ -150,6 +151,8 @@ export interface CheckoutEnvironment {
   /** Where the checkout tells the app that an order was placed; settles once every subscriber ran. */
   events: Pick<AppEvents, 'emit'>;
   navigation: CheckoutNavigation;
+  /** The scope the checkout's reads are answered under. */
+  resources: ResourceContext;
   /** The secure random word of an attempt key. */
   randomWord(): number;
 }

@@ -106,6 +106,36 @@ describe('platform delivery slots', () => {
     ]).toEqual([1, 9, [9]]);
   });
 
+  it('an answer for tomorrow arriving after a switch back to today is dropped', async () => {
+    const { checkout, service } = world();
+    let answerTomorrow: () => void = () => {};
+    service.slotAnswers.set(
+      TOMORROW,
+      () =>
+        new Promise(
+          (resolve) => (answerTomorrow = () => resolve(slotsAnswer(slot(9, '10:00', '11:00', 'open')))),
+        ),
+    );
+    service.slotAnswers.set(TODAY, slotsAnswer(slot(2, '14:00', '15:00', 'open')));
+    const tomorrow = checkout.time.updateDateSlot(1, null);
+    await checkout.time.updateDateSlot(0, null);
+    answerTomorrow();
+    await tomorrow;
+    expect([
+      checkout.time.selectedDateSlot,
+      checkout.time.selectedDeliverySlotId,
+      checkout.time.deliverySlots?.map((s) => s.id),
+      checkout.time.isDeliverySlotsLoading,
+    ]).toEqual([0, 2, [2], false]);
+  });
+
+  it('asks once for a day asked again while its slots are on the way', async () => {
+    const { checkout, service } = world();
+    service.slotAnswers.set(TODAY, slotsAnswer(slot(2, '14:00', '15:00', 'open')));
+    await Promise.all([checkout.time.fetchDeliverySlots(0), checkout.time.fetchDeliverySlots(0)]);
+    expect([service.reads, checkout.time.selectedDeliverySlotId]).toEqual([[`slots:${TODAY}`], 2]);
+  });
+
   it('selects instant delivery for today when the open store offers it, even with slots available', async () => {
     const { checkout, service } = world({ isStoreOpenNow: true });
     checkout.store = platformStore({ instantDeliveryEnabled: true });

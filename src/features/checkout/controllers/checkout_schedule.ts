@@ -1,3 +1,5 @@
+import { success } from '../../../api/api_result';
+import { Resource } from '../../../api/resource';
 import { clock } from '../../../util/clock';
 import { tr } from '../../../util/messages';
 import type { Store } from '../../store/domain/models/store';
@@ -22,6 +24,13 @@ export function formatDateForApi(date: Date): string {
 /** Whether the store offers platform delivery slots rather than its own time slots. */
 export function usesPlatformSlots(store: Store | null): boolean {
   return store?.hasDeliverySlots === true;
+}
+
+/** The platform slots of one store and date, as they were answered. */
+interface SlotsOfDay {
+  /** The store and date asked for: "7:2026-03-07". */
+  readonly key: string;
+  readonly slots: DeliverySlotModel[];
 }
 
 /** The checkout as its time section reads it. */
@@ -55,12 +64,22 @@ export class CheckoutSchedule {
   selectedDeliverySlotId: number | null = null;
   isDeliverySlotsLoading = false;
   lastScheduleReloadMs: number | null = null;
-  private slotRequest = 0;
+  private readonly platformSlots: Resource<SlotsOfDay>;
+  /** The store and date of the slots asked for last; only their answer is applied. */
+  private wantedSlots: string | null = null;
 
   constructor(
     private readonly checkout: CheckoutScheduleHost,
-    private readonly environment: Pick<CheckoutEnvironment, 'schedule'>,
-  ) {}
+    private readonly environment: Pick<CheckoutEnvironment, 'schedule' | 'resources'>,
+  ) {
+    this.platformSlots = new Resource<SlotsOfDay>(environment.resources, {
+      cache: 'none',
+      // The section redraws the page itself once it has chosen from the answer.
+      onChange: () => {},
+      // The request names its store and date; the slots of neither change with the headers' scope.
+      invariantTo: ['module', 'zone', 'language'],
+    });
+  }
 
   get store(): Store | null {
     return this.checkout.store;
@@ -161,17 +180,23 @@ export class CheckoutSchedule {
     const checkout = this.checkout;
     const storeId = checkout.store?.id ?? null;
     if (storeId === null) return;
-    const request = ++this.slotRequest;
+    const date = formatDateForApi(this.chosenDay(day));
+    const key = `${storeId}:${date}`;
+    this.wantedSlots = key;
     this.isDeliverySlotsLoading = true;
     if (notify) checkout.rebuild();
     this.selectedDateSlot = day;
-    const result = await checkout.checkoutService.getDeliverySlots(
-      formatDateForApi(this.chosenDay(day)),
-      storeId,
-    );
-    // An answer to an older request (another day asked since) is dropped whole.
-    if (request !== this.slotRequest) return;
-    this.deliverySlots = result.ok ? (result.data.slots ?? []) : [];
+    await this.platformSlots.load({
+      key,
+      read: async () => {
+        const result = await checkout.checkoutService.getDeliverySlots(date, storeId);
+        return result.ok ? success({ key, slots: result.data.slots ?? [] }) : result;
+      },
+      // An answer to an older request (another day asked since) is dropped whole.
+      isWanted: () => this.wantedSlots === key,
+    });
+    if (this.wantedSlots !== key) return;
+    this.deliverySlots = this.answeredSlotsOf(key);
     const firstAvailable = this.deliverySlots.find((slot) => slot.isAvailable) ?? null;
     if (
       firstAvailable === null &&
@@ -191,6 +216,12 @@ export class CheckoutSchedule {
     }
     this.isDeliverySlotsLoading = false;
     if (notify) checkout.rebuild();
+  }
+
+  /** The slots answered for the key; none after a failed request. */
+  private answeredSlotsOf(key: string): DeliverySlotModel[] {
+    const shown = this.platformSlots.data;
+    return this.platformSlots.errorKey === null && shown?.key === key ? shown.slots : [];
   }
 
   async updateDateSlot(day: number, storeInterval: number | null): Promise<void> {

@@ -23,6 +23,9 @@ export function buildOrderAttemptSignature(body: PlaceOrderBodyModel, isOfflineP
     `slot=${body.deliverySlotId ?? ''}`,
     `guest=${body.guestId ?? 0}`,
     `cart=${(body.cart ?? []).map(lineSignature).join('|')}`,
+    // A parcel is another attempt when someone else pays or it goes elsewhere.
+    `payer=${body.chargePayer ?? ''}`,
+    `receiver=${body.receiverDetails?.latitude ?? ''},${body.receiverDetails?.longitude ?? ''}`,
   ].join('||');
 }
 

@@ -10,7 +10,7 @@ import { PlaceOrderAnswer } from '../domain/models/place_order_answer';
 import type { PlaceOrderBodyModel } from '../domain/models/place_order_body_model';
 import type { PrescriptionOrderRequest } from '../domain/models/prescription_order_request';
 import type { CheckoutServiceInterface } from '../domain/services/checkout_service_interface';
-import type { CheckoutEnvironment } from './checkout_ports';
+import type { CheckoutEnvironment, CheckoutNavigation, CheckoutNeighbours } from './checkout_ports';
 import {
   buildOrderAttemptKey,
   buildOrderAttemptSignature,
@@ -73,6 +73,18 @@ export interface PrescriptionPlaceOptions {
   readonly prescriptions: readonly PickedImage[];
 }
 
+/** What placing reads of the app around a checkout: a parcel, rental or booking checkout brings its own. */
+export interface OrderPlacementEnvironment extends Pick<
+  CheckoutEnvironment,
+  'notices' | 'randomWord' | 'events'
+> {
+  readonly neighbours: Pick<
+    CheckoutNeighbours,
+    'cartModuleId' | 'assertActiveModuleMatchesCart' | 'readImage'
+  >;
+  readonly navigation: Pick<CheckoutNavigation, 'replace'>;
+}
+
 /** How one place request ended, once what could be learnt of it is known. */
 type PlaceOutcome =
   | { readonly kind: 'placed'; readonly answer: PlaceOrderAnswer }
@@ -102,10 +114,7 @@ export class OrderPlacement {
   constructor(
     private readonly host: OrderPlacementHost,
     private readonly service: OrderPlacementService,
-    private readonly environment: Pick<
-      CheckoutEnvironment,
-      'notices' | 'neighbours' | 'navigation' | 'randomWord' | 'events'
-    >,
+    private readonly environment: OrderPlacementEnvironment,
     private readonly landing: Pick<OrderLanding, 'callback'>,
     private readonly attempts: PendingOrderAttempts,
   ) {}
@@ -146,7 +155,7 @@ export class OrderPlacement {
           navigation.replace(
             CheckoutRoutes.getOfflinePaymentScreen(
               body.contactPersonNumber ?? '',
-              false,
+              body.orderType === 'parcel',
               options.fromCart,
               options.isCashOnDeliveryActive,
               options.maximumCodOrderAmount,

@@ -21,7 +21,10 @@ export type AttemptFinding = OrderAttemptOutcome | { readonly kind: 'unknown' };
  */
 export class PendingOrderAttempts {
   constructor(
-    private readonly service: CheckoutServiceInterface,
+    private readonly service: Pick<
+      CheckoutServiceInterface,
+      'pendingOrderAttempt' | 'savePendingOrderAttempt' | 'forgetPendingOrderAttempt' | 'findOrderAttempt'
+    >,
     /** The guest asking, whose attempts the back end keeps by guest id; null when signed in. */
     private readonly guestId: () => string | null,
   ) {}

@@ -6,7 +6,7 @@ import { OvThinProgressStrip } from '../../../common/widgets/ov_commerce/ov_thin
 import { useResponsive } from '../../../theme/responsive_helper';
 import { countedText } from '../../../util/counted_text';
 import { tr } from '../../../util/messages';
-import { CouponController } from '../../coupon';
+import { CheckoutCouponsPort } from '../ports/checkout_coupons_port';
 import { buildSummaryRows } from '../page_rules/order_summary_rows';
 import { useCashBackHint } from '../widgets/cash_back_hint';
 import { CheckoutCouponBlock } from '../widgets/checkout_paying_sections';
@@ -31,7 +31,7 @@ export function CheckoutReadyPage({ page, env }: { page: CheckoutPageState; env:
   const { checkout } = page;
   const { isDesktop } = useResponsive();
   // The applied coupon is in the amounts.
-  useOptionalController(CouponController);
+  useOptionalController(CheckoutCouponsPort);
   const model = buildReadyPageModel(page, env);
   const { amounts } = model;
   page.writeDueAmount(amounts.dueAmount);

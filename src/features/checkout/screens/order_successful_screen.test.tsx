@@ -3,16 +3,23 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ApiError } from '../../../api/api_error';
 import { ApiErrorType } from '../../../api/api_error_type';
-import { Controller } from '../../../common/controllers/controller';
 import { NavigationGuard } from '../../../kernel/navigation_guard';
 import { Get } from '../../../kernel/registry';
 import { FakePreferencesStore } from '../../../platform/preferences/fake_preferences_store';
 import { PreferencesStore } from '../../../platform/preferences/preferences_store';
-import { OrderController, OrderModel, type PaymentModel } from '../../order';
+import { OrderModel, type PaymentModel } from '../../order';
+import type * as PaymentFeature from '../../payment';
+import { CheckoutOrdersPort } from '../ports/checkout_orders_port';
 import { ORDER_RESULT_LIMIT_MS, OrderSuccessfulScreen } from './order_successful_screen';
 
-/** The order controller as the result page reads it; tracking answers when the test says so. */
-class FakeOrders extends Controller {
+// The unpaid-order view is the payment feature's, drawn from its own data; here only whether it shows.
+vi.mock('../../payment', async (importOriginal) => ({
+  ...(await importOriginal<typeof PaymentFeature>()),
+  PaymentIncompleteView: () => <div data-testid="payment_incomplete_view" />,
+}));
+
+/** The orders as the result page reads them; tracking answers when the test says so. */
+class FakeOrders extends CheckoutOrdersPort {
   trackedOrder: OrderModel | null = null;
   paymentModel: PaymentModel | null = null;
   isLoading = false;
@@ -30,6 +37,14 @@ class FakeOrders extends Controller {
 
   async getPaymentFailedDetails(): Promise<null> {
     return null;
+  }
+
+  async switchToCOD(): Promise<boolean> {
+    return false;
+  }
+
+  async cancelOrder(): Promise<boolean> {
+    return false;
   }
 
   arrive(json: Record<string, unknown>): void {
@@ -56,12 +71,12 @@ async function openPage(props: Partial<Parameters<typeof OrderSuccessfulScreen>[
 beforeEach(() => {
   vi.useFakeTimers();
   orders = new FakeOrders();
-  Get.put(OrderController, orders as unknown as OrderController);
+  Get.put(CheckoutOrdersPort, orders);
   Get.put(PreferencesStore, new FakePreferencesStore());
 });
 afterEach(() => {
   cleanup();
-  Get.delete(OrderController);
+  Get.delete(CheckoutOrdersPort);
   Get.delete(PreferencesStore);
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -89,7 +104,7 @@ describe('the order-successful page', () => {
     await act(async () => {
       vi.advanceTimersByTime(1);
     });
-    screen.getByTestId('payment_incomplete_view.loading');
+    screen.getByTestId('payment_incomplete_view');
     act(() => orders.arrive({ id: 1234, payment_method: 'cash_on_delivery', order_type: 'delivery' }));
     expect(screen.getByTestId('order_result.title').textContent).toBe('you_placed_the_order_successfully');
     expect(screen.getByTestId('order_result.id').textContent).toBe('order #1234');

@@ -12,7 +12,7 @@ import { Get } from '../../../kernel/registry';
 import { PaymentRoutes } from '../../payment/route_builders';
 import { getInitialRoute } from '../../../kernel/routes/initial_route';
 import { clock } from '../../../util/clock';
-import { OrderController, OrderLoadFailure } from '../../order';
+import { OrderLoadFailure } from '../../order';
 import { PaymentIncompleteView } from '../../payment';
 import {
   cutOrderId,
@@ -21,6 +21,7 @@ import {
   PLACED_OUTCOME,
   resultPageBody,
 } from '../page_rules/order_result_rules';
+import { CheckoutOrdersPort } from '../ports/checkout_orders_port';
 import type { OrderSuccessfulScreenProps } from '../routes';
 import { OrderResultCard } from '../widgets/result/order_result_card';
 import styles from '../widgets/result/order_result.module.css';
@@ -36,7 +37,7 @@ const loyaltyRule = () => ({
 });
 
 /** A tracked unpaid digital order has its payment summary loaded for the ways on. */
-function followUpPayment(orders: OrderController, orderId: string): void {
+function followUpPayment(orders: CheckoutOrdersPort, orderId: string): void {
   const order = orders.trackedOrder;
   if (order === null || String(order.id) !== orderId || !needsPaymentFollowUp(order)) return;
   if (NavigationGuard.isDialogOpen) return;
@@ -55,7 +56,7 @@ export function OrderSuccessfulScreen({
   createAccount,
   status,
 }: OrderSuccessfulScreenProps) {
-  const orders = useController(OrderController);
+  const orders = useController(CheckoutOrdersPort);
   const entry = useContext(RouteEntryContext);
   const [orderId] = useState(() => cutOrderId(rawId ?? ''));
   const [timedOut, setTimedOut] = useState(false);
@@ -63,7 +64,7 @@ export function OrderSuccessfulScreen({
 
   useEffect(() => {
     let isShown = true;
-    const controller = Get.find(OrderController);
+    const controller = Get.find(CheckoutOrdersPort);
     if (paymentFailed) {
       void NavigationGuard.offNamed(
         PaymentRoutes.getDigitalPaymentFailedScreen(orderId, createAccount),

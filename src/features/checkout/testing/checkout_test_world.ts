@@ -11,6 +11,7 @@ import type { AddressModel } from '../../address/domain/models/address_model';
 import { ZoneResponseModel } from '../../location/domain/models/zone_response_model';
 import type { Store } from '../../store/domain/models/store';
 import { FakeSecureRandom } from '../../../platform/secure_random/fake_secure_random';
+import { FakeResourceContext } from '../../../testing/fake_resource_context';
 import { OnlineCart } from '../../cart/domain/models/online_cart';
 import { CheckoutController } from '../controllers/checkout_controller';
 import type { CheckoutEnvironment } from '../controllers/checkout_ports';
@@ -388,6 +389,7 @@ export function checkoutWorld<S extends CheckoutServiceInterface = FakeCheckoutS
       saverDeliveryEnabled: () => options.saverDeliveryEnabled ?? true,
       systemTaxType: () => (options.systemTaxType === undefined ? 'vendor_wise' : options.systemTaxType),
     },
+    resources: new FakeResourceContext(),
     randomWord: () => random.nextUint32(),
   };
   const checkout = new CheckoutController(service, environment);

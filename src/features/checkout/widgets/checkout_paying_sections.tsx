@@ -1,9 +1,9 @@
 import { useController } from '../../../common/controllers/use_controller';
 import { useResponsive } from '../../../theme/responsive_helper';
-import { CouponController } from '../../coupon';
 import type { CheckoutPageEnvironment } from '../controllers/checkout_page_ports';
 import type { CheckoutPageState } from '../controllers/checkout_page_state';
 import type { ReadyPageModel } from '../controllers/checkout_page_model';
+import { CheckoutCouponsPort } from '../ports/checkout_coupons_port';
 import { CouponSection } from './coupon_section';
 import { PaymentSection } from './payment_section';
 
@@ -34,7 +34,7 @@ export function CheckoutPaymentBlock({ page, env, model }: PayingProps) {
 
 /** The promo code, when the store has coupons a customer could use. */
 export function CheckoutCouponBlock({ page, env, model }: PayingProps) {
-  const coupons = useController(CouponController);
+  const coupons = useController(CheckoutCouponsPort);
   const { isDesktop, isTab } = useResponsive();
   const { checkout } = page;
   const { amounts } = model;

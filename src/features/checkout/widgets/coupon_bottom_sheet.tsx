@@ -3,9 +3,10 @@ import { CircularSpinner } from '../../../common/widgets/circular_spinner/circul
 import { LoadFailedView } from '../../../common/widgets/load_failed/load_failed_view';
 import { currentConfigModel } from '../../../core/current_config_source';
 import { tr } from '../../../util/messages';
-import { CouponController, couponsForStore } from '../../coupon';
+import { couponsForStore } from '../../coupon';
 import { CouponCardWidget } from '../../coupon/coupon_card_index';
 import type { PageTextField } from '../controllers/checkout_page_ports';
+import { CheckoutCouponsPort } from '../ports/checkout_coupons_port';
 import styles from './payment_widgets.module.css';
 
 export interface CouponBottomSheetProps {
@@ -20,7 +21,7 @@ export interface CouponBottomSheetProps {
 
 /** The coupons usable at the store; picking one fills the code field and applies nothing. */
 export function CouponBottomSheet({ storeId, codeField, onPicked, close, columns }: CouponBottomSheetProps) {
-  const coupons = useController(CouponController);
+  const coupons = useController(CheckoutCouponsPort);
   if (coupons.couponList === null && coupons.listStatus === 'error') {
     return (
       <LoadFailedView

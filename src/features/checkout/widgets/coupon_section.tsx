@@ -8,8 +8,8 @@ import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/cust
 import { CloseIcon, PlusIcon } from '../../../common/widgets/kit_icons/kit_icons';
 import { PriceConverter } from '../../../core/formatting/price_converter';
 import { tr } from '../../../util/messages';
-import { CouponController } from '../../coupon';
 import { CheckoutController } from '../controllers/checkout_controller';
+import { CheckoutCouponsPort } from '../ports/checkout_coupons_port';
 import { isCodeEditable, showsClearMark } from '../page_rules/coupon_section_rules';
 import { runCouponAction, type CouponFigures } from '../controllers/checkout_coupon_action';
 import type { PageTextField } from '../controllers/checkout_page_ports';
@@ -35,7 +35,7 @@ export interface CouponSectionProps {
 /** The promo code of the checkout: a code field, apply or remove, and the store's coupons to pick from. */
 export function CouponSection({ figures, isEmbedded, isDesktop, columns }: CouponSectionProps) {
   const checkout = useController(CheckoutController);
-  const coupons = useController(CouponController);
+  const coupons = useController(CheckoutCouponsPort);
   const [, redraw] = useState(0);
   const fieldId = useId();
   const field = checkout.couponController;

@@ -1,7 +1,7 @@
 import { useController } from '../../../common/controllers/use_controller';
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
 import { tr } from '../../../util/messages';
-import { OrderController } from '../../order';
+import { CheckoutOrdersPort } from '../ports/checkout_orders_port';
 import { CheckCircleIcon } from './payment_icons';
 import styles from './payment_widgets.module.css';
 
@@ -10,7 +10,7 @@ export const offlineInputLabel = (name: string | null): string => (name ?? '').r
 
 /** The offline payment details of an order were submitted: what was sent, and that the store will check it. */
 export function OfflineSuccessDialog({ orderId, close }: { orderId: number; close: () => void }) {
-  const orders = useController(OrderController);
+  const orders = useController(CheckoutOrdersPort);
   const inputs = orders.trackedOrder?.offlinePayment?.input ?? [];
   return (
     <div className={styles.dialogBody} data-testid="offline_success">

@@ -12,13 +12,13 @@ import { getInitialRoute } from '../../../kernel/routes/initial_route';
 import { tr } from '../../../util/messages';
 import { AuthController } from '../../auth';
 import { openCheckoutOverlay } from './checkout_overlay';
-import { OrderController } from '../../order';
 import {
   cancelFailedOrder,
   switchFailedOrderToCod,
   type FailedOrder,
   type PaymentFailedEnvironment,
 } from '../../payment';
+import { CheckoutOrdersPort } from '../ports/checkout_orders_port';
 import styles from './payment_widgets.module.css';
 
 export interface PaymentFailedDialogProps extends FailedOrder {
@@ -28,7 +28,7 @@ export interface PaymentFailedDialogProps extends FailedOrder {
 }
 
 function appEnvironment(close: () => void): PaymentFailedEnvironment {
-  const orders = Get.find(OrderController);
+  const orders = Get.find(CheckoutOrdersPort);
   return {
     switchToCod: (orderId) => orders.switchToCOD(orderId),
     cancelOrder: (orderId, reason) => orders.cancelOrder(false, orderId, { reason }),
@@ -49,7 +49,7 @@ function appEnvironment(close: () => void): PaymentFailedEnvironment {
 
 /** The digital payment of a just-placed order failed: switch it to cash on delivery, or cancel it. */
 export function PaymentFailedDialog({ isCashOnDelivery, close, ...order }: PaymentFailedDialogProps) {
-  const orders = useController(OrderController);
+  const orders = useController(CheckoutOrdersPort);
   const env = appEnvironment(close);
   return (
     <div className={styles.dialogBody} data-testid="payment_failed">

@@ -8,8 +8,9 @@ import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/cust
 import { Get } from '../../../kernel/registry';
 import { PriceConverter } from '../../../core/formatting/price_converter';
 import { tr } from '../../../util/messages';
-import { OrderController, PaymentModel } from '../../order';
+import { PaymentModel } from '../../order/domain/models/payment_model';
 import { CheckoutController } from '../controllers/checkout_controller';
+import { CheckoutOrdersPort } from '../ports/checkout_orders_port';
 import { PAYMENT_CASH_ON_DELIVERY } from '../page_rules/payment_availability';
 import { openCheckoutOverlay } from './checkout_overlay';
 import { PaymentMethodOptionsContent } from './payment_method_options_content';
@@ -34,7 +35,7 @@ export interface PaymentMethodBottomSheetProps {
  * its maximum).
  */
 export function PaymentMethodBottomSheet(props: PaymentMethodBottomSheetProps) {
-  const orders = useController(OrderController);
+  const orders = useController(CheckoutOrdersPort);
   const { paymentModel } = props;
   const proceed = () => {
     if (paymentModel === null) {

@@ -20,6 +20,8 @@ export interface AssistantInputBarProps {
   maxLength: number;
   onSend: (text: string, inputKind: AssistantInputKind, imagePath?: string) => void;
   side: AssistantComposerSide;
+  /** The first part of the test ids: another page's bar may stand under the sheet's. */
+  testIdPrefix?: string;
 }
 
 /** The hint of the field: why it is off, that it listens, or what to ask. */
@@ -41,7 +43,7 @@ function showRefusal(key: string | null): boolean {
 
 /** The assistant's composer: typed text, a dictation or a photo, each handed to `onSend` with its kind. */
 export function AssistantInputBar(props: AssistantInputBarProps) {
-  const { isSending, isRateLimited, isDisabled, maxLength, side } = props;
+  const { isSending, isRateLimited, isDisabled, maxLength, side, testIdPrefix = 'assistant' } = props;
   const [text, setText] = useState('');
   const [voiceLanguage, setVoiceLanguage] = useState(() =>
     AssistantSpeechLocale.resolvedCode(side.rememberedVoiceLanguage(), side.appLanguageCode()),
@@ -113,9 +115,9 @@ export function AssistantInputBar(props: AssistantInputBarProps) {
 
   const hint = tr(inputHintKey({ isDisabled, isRateLimited, isListening: voice.isListening }));
   return (
-    <div className={styles.bar} data-testid="assistant.input_bar">
+    <div className={styles.bar} data-testid={`${testIdPrefix}.input_bar`}>
       {voice.isListening ? (
-        <p className={styles.listening} role="status" data-testid="assistant.listening">
+        <p className={styles.listening} role="status" data-testid={`${testIdPrefix}.listening`}>
           <MicFilledIcon size={14} />
           {tr('assistant_voice_listening')}
         </p>
@@ -134,7 +136,7 @@ export function AssistantInputBar(props: AssistantInputBarProps) {
           onClick={() => void pickImage()}
           aria-label={tr('assistant_camera')}
           title={tr('assistant_camera')}
-          data-testid="assistant.camera"
+          data-testid={`${testIdPrefix}.camera`}
         >
           <CameraIcon size={22} />
         </button>
@@ -146,7 +148,7 @@ export function AssistantInputBar(props: AssistantInputBarProps) {
           aria-label={tr('assistant_mic')}
           aria-pressed={voice.isListening}
           title={tr('assistant_mic')}
-          data-testid="assistant.mic"
+          data-testid={`${testIdPrefix}.mic`}
         >
           {voice.isListening ? <MicFilledIcon size={22} /> : <MicOutlineIcon size={22} />}
         </button>
@@ -166,14 +168,14 @@ export function AssistantInputBar(props: AssistantInputBarProps) {
               handleSend();
             }
           }}
-          data-testid="assistant.input"
+          data-testid={`${testIdPrefix}.input`}
         />
         <button
           type="submit"
           className={styles.send}
           disabled={sendOff}
           aria-label={tr('send')}
-          data-testid="assistant.send"
+          data-testid={`${testIdPrefix}.send`}
         >
           {isSending ? (
             <CircularSpinner size={18} strokeWidth={2} color="var(--color-on-primary)" />

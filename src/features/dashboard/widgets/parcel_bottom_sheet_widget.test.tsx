@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { NavigationGuard } from '../../../kernel/navigation_guard';
@@ -38,12 +38,12 @@ describe('ParcelBottomSheetWidget', () => {
     ).toEqual([shown]);
   });
 
-  it('closes the sheet and opens the parcel addresses with the chosen category', () => {
+  it('closes the sheet and opens the parcel addresses with the chosen category', async () => {
     const toNamed = vi.spyOn(NavigationGuard, 'toNamed').mockReturnValue(null);
     const close = vi.fn();
     render(<ParcelBottomSheetWidget categories={[DOCUMENTS, FOOD]} close={close} />);
     fireEvent.click(screen.getByTestId('parcel_sheet.category.1'));
-    expect(close).toHaveBeenCalledOnce();
+    await waitFor(() => expect(close).toHaveBeenCalledOnce());
     const route = new URL(toNamed.mock.calls[0][0], 'http://app');
     const data = route.searchParams.get('data') ?? '';
     const json = JSON.parse(atob(data.replace(/-/g, '+').replace(/_/g, '/')));

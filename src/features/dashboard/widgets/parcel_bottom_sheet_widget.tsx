@@ -1,4 +1,3 @@
-import { assetUrl } from '../../../common/widgets/asset_url';
 import { NoDataScreen } from '../../../common/widgets/empty_state/no_data_screen';
 import { CloseIcon } from '../../../common/widgets/kit_icons/kit_icons';
 import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
@@ -7,28 +6,10 @@ import { NavigationGuard } from '../../../kernel/navigation_guard';
 import { RouteHelper } from '../../../kernel/routes/route_helper';
 import { asNullableString, type JsonRecord } from '../../../util/json';
 import { tr } from '../../../util/messages';
+import { DeliverItemCardWidget } from '../../parcel/parcel_cards_index';
 import styles from './parcel_bottom_sheet_widget.module.css';
 
 export const PARCEL_SHEET_KEY = 'parcel_categories';
-
-function CategoryCard({ category, onTap }: { category: JsonRecord; onTap: () => void }) {
-  const image = asNullableString(category.image_full_url);
-  // A category without a name or text still shows as a card with what it has.
-  const name = asNullableString(category.name) ?? '';
-  const description = asNullableString(category.description) ?? '';
-  return (
-    <button
-      type="button"
-      className={styles.card}
-      onClick={onTap}
-      data-testid={`parcel_sheet.category.${String(category.id)}`}
-    >
-      {image ? <img className={styles.cardImage} src={assetUrl(image)} alt="" loading="lazy" /> : null}
-      <span className={styles.cardName}>{name}</span>
-      <span className={styles.cardText}>{description}</span>
-    </button>
-  );
-}
 
 export interface ParcelBottomSheetWidgetProps {
   /** The parcel categories as the back end sent them; null while they are not loaded. */
@@ -72,10 +53,14 @@ export function ParcelBottomSheetWidget({ categories, close }: ParcelBottomSheet
         ) : (
           <div className={styles.grid}>
             {categories.map((category, index) => (
-              <CategoryCard
+              <DeliverItemCardWidget
                 key={String(category.id ?? index)}
-                category={category}
+                image={asNullableString(category.image_full_url)}
+                title={asNullableString(category.name)}
+                description={asNullableString(category.description)}
+                isCategory
                 onTap={() => choose(category)}
+                testId={`parcel_sheet.category.${String(category.id)}`}
               />
             ))}
           </div>

@@ -1,9 +1,11 @@
+import type { ApiError } from '../../../api/api_error';
 import { Resource } from '../../../api/resource';
 import { Controller } from '../../../common/controllers/controller';
 import type { SlotToken } from '../../../core/home_request_coordinator';
 import { AppConstants } from '../../../util/app_constants';
 import { parseRealNumber } from '../../../util/strict_json';
 import type { AddressModel } from '../../address/domain/models/address_model';
+import { OrderPlacement, type OrderPlacementHost } from '../../checkout';
 import type { OfflineMethodModel } from '../../checkout/domain/models/offline_method_model';
 import type { PlaceOrderBodyModel } from '../../checkout/domain/models/place_order_body_model';
 import type { Reason } from '../domain/models/parcel_cancellation_reason_model';
@@ -14,7 +16,7 @@ import type { WhyChooseModel } from '../domain/models/why_choose_model';
 import type { ParcelServiceInterface } from '../domain/services/parcel_service_interface';
 import { DISTANCE_UNKNOWN, NO_PAYMENT_CHOSEN, PAYMENT_CASH_ON_DELIVERY } from '../rules/parcel_charges';
 import { isSamePickupAndDestination } from '../rules/same_place';
-import { ParcelPlacement, type ParcelPlaceRequest } from './parcel_placement';
+import { ParcelOrderLanding } from './parcel_order_landing';
 import type { ParcelEnvironment } from './parcel_ports';
 import { ParcelTaxRequests } from './parcel_tax_requests';
 
@@ -33,7 +35,16 @@ export function restoredTipIndex(saved: string): number {
  * the parcel being prepared, their distance and extra charge, who pays and
  * how, the tip, the instruction and note, the tax, and the placement.
  */
-export class ParcelController extends Controller {
+export interface ParcelPlaceRequest {
+  readonly body: PlaceOrderBodyModel;
+  /** The sender's zone, for the offline payment page. */
+  readonly zoneId: number | null;
+  readonly isOfflinePayment: boolean;
+  readonly isCashOnDeliveryActive: boolean;
+  readonly amount: number;
+}
+
+export class ParcelController extends Controller implements OrderPlacementHost {
   parcelCategoryList: ParcelCategoryModel[] | null = null;
   pickupAddress: AddressModel | null = null;
   destinationAddress: AddressModel | null = null;
@@ -62,12 +73,12 @@ export class ParcelController extends Controller {
   showCustomTipField = false;
   isDmTipSave = false;
   parcelCancellationReasons: Reason[] | null = null;
-  parcelAttemptSignature: string | null = null;
-  parcelAttemptKey: string | null = null;
+  /** True while a place request runs: the button waits, and a second tap sends nothing. */
+  isPlacingOrder = false;
   private readonly videoContent: Resource<VideoContentModel>;
   private readonly whyChoose: Resource<WhyChooseModel>;
   private readonly taxRequests: ParcelTaxRequests;
-  private readonly placement: ParcelPlacement;
+  private readonly placement: OrderPlacement;
   private reasonsRequest = 0;
   private distanceRequest = 0;
 
@@ -85,7 +96,15 @@ export class ParcelController extends Controller {
       (body) => service.getOrderTax(body),
       () => this.update(),
     );
-    this.placement = new ParcelPlacement(this, service, environment);
+    const { placing } = environment;
+    const landing = new ParcelOrderLanding(this, environment);
+    this.placement = new OrderPlacement(
+      this,
+      placing.service,
+      placing.environment,
+      landing,
+      placing.attempts,
+    );
   }
 
   get videoContentDetails(): VideoContentModel | null {
@@ -307,8 +326,38 @@ export class ParcelController extends Controller {
     if (canUpdate) this.update();
   }
 
-  placeOrder(request: ParcelPlaceRequest): Promise<string> {
-    return this.placement.placeOrder(request);
+  get orderModuleId(): number | null {
+    return this.environment.parcelModuleId();
+  }
+
+  rebuild(): void {
+    this.update();
+  }
+
+  placeFailureMessage(error: ApiError): string {
+    return error.userMessage;
+  }
+
+  /** The new order's id; "" when none was made. Once an order is made its key is spent. */
+  async placeOrder({
+    body,
+    zoneId,
+    isOfflinePayment,
+    isCashOnDeliveryActive,
+    amount,
+  }: ParcelPlaceRequest): Promise<string> {
+    const orderId = await this.placement.placeOrder(body, {
+      zoneId,
+      maximumCodOrderAmount: null,
+      fromCart: false,
+      isCashOnDeliveryActive,
+      orderAmount: amount,
+      prescriptions: [],
+      isOfflinePay: isOfflinePayment,
+    });
+    // The next parcel, even to the same place, is a new attempt.
+    if (orderId !== '') this.placement.forgetAttempt();
+    return orderId;
   }
 }
 

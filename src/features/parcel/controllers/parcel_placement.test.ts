@@ -5,6 +5,7 @@ import { ParcelCategoryModel } from '../domain/models/parcel_category_model';
 import { buildParcelPlaceOrderBody, type ParcelOrderDraft } from '../rules/parcel_charges';
 import { fakeParcelEnvironment } from '../testing/fake_parcel_environment';
 import { FakeParcelService } from '../testing/fake_parcel_service';
+import type { FakeParcelPlacingService } from '../testing/fake_parcel_environment';
 import { ParcelController } from './parcel_controller';
 
 const sender = new AddressModel({
@@ -17,9 +18,8 @@ const sender = new AddressModel({
 const receiver = new AddressModel({ address: 'Kilimani', latitude: '-1.2921', longitude: '36.7875' });
 
 function setUp() {
-  const service = new FakeParcelService();
-  const { environment, recorded } = fakeParcelEnvironment();
-  const controller = new ParcelController(service, environment);
+  const { environment, recorded, placing: service } = fakeParcelEnvironment();
+  const controller = new ParcelController(new FakeParcelService(), environment);
   const body = (changes: Partial<ParcelOrderDraft> = {}) =>
     buildParcelPlaceOrderBody(
       {
@@ -39,11 +39,17 @@ function setUp() {
       60,
     );
   const place = (changes: Partial<ParcelOrderDraft> = {}, isOfflinePayment = false) =>
-    controller.placeOrder({ body: body(changes), zoneId: 2, isOfflinePayment, amount: 60 });
+    controller.placeOrder({
+      body: body(changes),
+      zoneId: 2,
+      isOfflinePayment,
+      isCashOnDeliveryActive: true,
+      amount: 60,
+    });
   return { service, recorded, controller, place };
 }
 
-const keysOf = (service: FakeParcelService) => service.placed.map((placement) => placement.key);
+const keysOf = (service: FakeParcelPlacingService) => service.placed.map((placement) => placement.key);
 
 describe('placing a parcel', () => {
   it('sends a retry of the unchanged parcel, and one with another tip or note, under the same key', async () => {

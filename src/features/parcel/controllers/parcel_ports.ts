@@ -1,4 +1,6 @@
 import type { ResourceContext } from '../../../api/resource_context';
+import type { OrderPlacementEnvironment, OrderPlacementService } from '../../checkout';
+import type { PendingOrderAttempts } from '../../checkout/parcel_checkout_index';
 import type { DeliveryLatLng } from '../../store';
 
 /** What a parcel takes of the checkout: its distance and extra charge, and the guest's account choice. */
@@ -31,8 +33,12 @@ export interface ParcelEnvironment {
   showMessage(message: string): void;
   /** Replaces the current page; every move is guarded by its key. */
   replacePage(route: string, key: string): void;
-  /** Tells the app a parcel order was placed, before the customer is led to its result. */
-  announcePlaced(order: { orderId: string; paymentMethod: string; amount: number }): Promise<void>;
-  /** A key no other placement carries: the time and a secure random word. */
-  newAttemptKey(): string;
+  /** The checkout's placing: one order per attempt, announced to the app before the customer leads on. */
+  readonly placing: {
+    readonly service: OrderPlacementService;
+    readonly environment: OrderPlacementEnvironment;
+    readonly attempts: PendingOrderAttempts;
+  };
+  /** The parcel module's id, which the order is announced under; null when unknown. */
+  parcelModuleId(): number | null;
 }

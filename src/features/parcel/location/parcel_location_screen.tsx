@@ -36,30 +36,33 @@ export function ParcelLocationScreen({ category }: { category: JsonRecord }) {
       <CustomAppBar title={tr('parcel_location')} />
       <main className={styles.body}>
         {isDesktop ? <h1 className={styles.band}>{tr('parcel_delivery_information')}</h1> : null}
-        <div role="tablist" className={styles.tabs} aria-label={tr('parcel_location')}>
-          {SIDES.map((side) => (
-            <button
-              key={side}
-              type="button"
-              role="tab"
-              id={`parcel_tab_${side}`}
-              aria-controls="parcel_side_panel"
-              aria-selected={page.side === side}
-              className={page.side === side ? styles.tabActive : styles.tab}
-              onClick={() => showSide(side)}
-            >
-              {tr(side === 'sender' ? 'sender_info' : 'receiver_info')}
-            </button>
-          ))}
+        {/* The wide page holds the two headers, the side's form and its button in one card. */}
+        <div className={isDesktop ? styles.wideCard : styles.phoneColumn}>
+          <div role="tablist" className={styles.tabs} aria-label={tr('parcel_location')}>
+            {SIDES.map((side) => (
+              <button
+                key={side}
+                type="button"
+                role="tab"
+                id={`parcel_tab_${side}`}
+                aria-controls="parcel_side_panel"
+                aria-selected={page.side === side}
+                className={page.side === side ? styles.tabActive : styles.tab}
+                onClick={() => showSide(side)}
+              >
+                {tr(side === 'sender' ? 'sender_info' : 'receiver_info')}
+              </button>
+            ))}
+          </div>
+          <div id="parcel_side_panel" role="tabpanel" aria-labelledby={`parcel_tab_${page.side}`}>
+            <ParcelViewWidget key={page.side} page={page} side={page.side} />
+          </div>
+          <CustomButton
+            buttonText={tr(page.side === 'sender' ? 'continue' : 'save_and_continue')}
+            onPressed={() => page.continuePressed()}
+            testId="parcel_location.continue"
+          />
         </div>
-        <div id="parcel_side_panel" role="tabpanel" aria-labelledby={`parcel_tab_${page.side}`}>
-          <ParcelViewWidget key={page.side} page={page} side={page.side} />
-        </div>
-        <CustomButton
-          buttonText={tr(page.side === 'sender' ? 'continue' : 'save_and_continue')}
-          onPressed={() => page.continuePressed()}
-          testId="parcel_location.continue"
-        />
       </main>
     </div>
   );

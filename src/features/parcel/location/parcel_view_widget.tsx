@@ -1,16 +1,17 @@
 import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
 
 import { CustomTextField } from '../../../common/widgets/custom_text_field/custom_text_field';
-import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
-import { NavigationGuard } from '../../../kernel/navigation_guard';
 import { Get } from '../../../kernel/registry';
-import { ResponsiveHelper } from '../../../theme/responsive_helper';
 import { tr } from '../../../util/messages';
-import type { AddressModel } from '../../address/domain/models/address_model';
-import { LocationController, openPickMap, pickMapParams, PickMapView } from '../../location';
+import { useOptionalController } from '../../../common/controllers/use_optional_controller';
+import { AuthHelper } from '../../../core/auth_helper';
+import { AddressController } from '../../address';
+import { LocationController } from '../../location';
 import type { PredictionModel } from '../../location/domain/models/prediction_model';
 import type { ParcelLocationController } from './parcel_location_controller';
 import type { ParcelSide } from './parcel_side_rules';
+import { openParcelPickMap } from './parcel_pick_map';
+import { openSavedAddressSheet } from './saved_address_bottom_sheet';
 import styles from './parcel_location_screen.module.css';
 
 /** Suggestions of the typed text; an answer for an older text never replaces a newer one's. */
@@ -33,33 +34,6 @@ function useSuggestions(text: string, open: boolean): PredictionModel[] {
     };
   }, [text, open]);
   return found;
-}
-
-function openParcelPickMap(side: ParcelSide, onPicked: (address: AddressModel) => Promise<void>): void {
-  const params = pickMapParams({
-    autoCenterOnDevice: true,
-    addressContext: side === 'sender' ? 'parcelSender' : 'parcelReceiver',
-    onPicked,
-  });
-  if (ResponsiveHelper.isDesktop()) {
-    void NavigationGuard.dialog(
-      (entry) => (
-        <ModalDialog
-          aria-label={tr('select_from_map')}
-          className={styles.mapDialog}
-          onKeyDown={(event) => {
-            if (event.key === 'Escape') NavigationGuard.close(entry);
-          }}
-          testId="parcel_location.map_dialog"
-        >
-          <PickMapView params={params} close={() => NavigationGuard.close(entry)} />
-        </ModalDialog>
-      ),
-      'parcel-pick-map',
-    );
-    return;
-  }
-  void openPickMap('parcel', false, { arguments: <PickMapView params={params} /> });
 }
 
 /** The place search of a side: a combobox whose suggestions come from the place search. */
@@ -166,6 +140,13 @@ export function ParcelViewWidget({ page, side }: { page: ParcelLocationControlle
   const name = useRef<HTMLInputElement>(null);
   const phone = useRef<HTMLInputElement>(null);
   const sender = side === 'sender';
+  const book = useOptionalController(AddressController);
+  const isLoggedIn = AuthHelper.isLoggedIn();
+  useEffect(() => {
+    if (isLoggedIn && book !== null && book.addressList === null) void book.getAddressList();
+  }, [book, isLoggedIn]);
+  // The address book is offered to a signed-in customer who has saved an address.
+  const hasSavedAddresses = isLoggedIn && (book?.addressList?.length ?? 0) > 0;
   return (
     <div className={styles.form}>
       <section className={styles.card} aria-labelledby={`parcel_${side}_where`}>
@@ -173,13 +154,24 @@ export function ParcelViewWidget({ page, side }: { page: ParcelLocationControlle
           <h2 id={`parcel_${side}_where`} className={styles.cardTitle}>
             {tr(sender ? 'pickup_location' : 'delivery_location')}
           </h2>
-          <button
-            type="button"
-            className={styles.link}
-            onClick={() => openParcelPickMap(side, (address) => page.chooseAddress(side, address))}
-          >
-            {tr('select_from_map')}
-          </button>
+          {hasSavedAddresses ? (
+            <button
+              type="button"
+              className={styles.link}
+              onClick={() => openSavedAddressSheet(page, side)}
+              data-testid={`parcel_location.${side}.change_address`}
+            >
+              {tr('change_address')}
+            </button>
+          ) : (
+            <button
+              type="button"
+              className={styles.link}
+              onClick={() => openParcelPickMap(side, (address) => page.chooseAddress(side, address))}
+            >
+              {tr('select_from_map')}
+            </button>
+          )}
         </div>
         <AddressSearch page={page} side={side} onChosen={() => name.current?.focus()} />
       </section>

@@ -3,7 +3,6 @@ import { ApiError } from '../../../api/api_error';
 import { ApiErrorType } from '../../../api/api_error_type';
 import type { OfflineMethodModel } from '../../checkout/domain/models/offline_method_model';
 import { OrderTaxAnswer } from '../../checkout/domain/models/order_tax_answer';
-import { PlaceOrderAnswer } from '../../checkout/domain/models/place_order_answer';
 import type { PlaceOrderBodyModel } from '../../checkout/domain/models/place_order_body_model';
 import type { ParcelCategoryModel } from '../domain/models/parcel_category_model';
 import type { ParcelCancellationReasonsModel } from '../domain/models/parcel_cancellation_reason_model';
@@ -12,18 +11,14 @@ import type { VideoContentModel } from '../domain/models/video_content_model';
 import type { WhyChooseModel } from '../domain/models/why_choose_model';
 import { ParcelServiceInterface } from '../domain/services/parcel_service_interface';
 
-/** The status a fake placement answers with: 200 makes order 1001, 1002…; any other fails. */
+/** A failure of the back end with this status. */
 export function failedWith(status: number, message = 'Server error'): ApiError {
   return new ApiError(ApiErrorType.serverError, status, 'error_unexpected_app', message, null);
 }
 
-/** Records the placements and tax requests; answers as the test sets it. */
+/** Records the tax requests; answers as the test sets it. */
 export class FakeParcelService extends ParcelServiceInterface {
-  readonly placed: Array<{ body: PlaceOrderBodyModel; key: string }> = [];
   readonly taxBodies: PlaceOrderBodyModel[] = [];
-  /** The next placement answers: status 200, or a failure of this status. */
-  placeStatus = 200;
-  private nextOrderId = 1001;
   taxAnswers: Array<(answer: ApiResult<OrderTaxAnswer>) => void> = [];
 
   getParcelCategory(): Promise<ApiResult<ParcelCategoryModel[]>> {
@@ -62,11 +57,5 @@ export class FakeParcelService extends ParcelServiceInterface {
 
   answerTax(index: number, taxAmount: number, taxIncluded: number): void {
     this.taxAnswers[index](success(new OrderTaxAnswer(taxAmount, 0, taxIncluded)));
-  }
-
-  placeOrder(body: PlaceOrderBodyModel, key: string): Promise<ApiResult<PlaceOrderAnswer>> {
-    this.placed.push({ body, key });
-    if (this.placeStatus !== 200) return Promise.resolve(failure(failedWith(this.placeStatus)));
-    return Promise.resolve(success(new PlaceOrderAnswer(String(this.nextOrderId++), '7', 'Order placed')));
   }
 }

@@ -13,7 +13,7 @@ import { getInitialRoute } from '../../../../kernel/routes/initial_route';
 import { clock } from '../../../../util/clock';
 import { tr } from '../../../../util/messages';
 import { AddressHelper } from '../../../address';
-import { OrderController } from '../../../order';
+import { CheckoutOrdersPort } from '../../ports/checkout_orders_port';
 import { openPaymentFailedDialog } from '../payment_failed_dialog';
 import { dialogCashFacts, orderOutcome, resultTexts } from '../../page_rules/order_result_rules';
 import { CheckCircleIcon } from '../payment_icons';
@@ -33,9 +33,9 @@ function isOnlyThisDialogOpen(entry: RouteEntry): boolean {
 
 /** The wide layout's word over the home page that a signed-in customer's order was placed. */
 function OrderSuccessfulDialog({ orderId, entry }: { orderId: string; entry: RouteEntry }) {
-  const orders = useController(OrderController);
+  const orders = useController(CheckoutOrdersPort);
   useEffect(() => {
-    void Get.find(OrderController).trackOrder(orderId, false);
+    void Get.find(CheckoutOrdersPort).trackOrder(orderId, false);
   }, [orderId]);
   useEffect(() => NavigationGuard.interceptBack(entry, goHome), [entry]);
 

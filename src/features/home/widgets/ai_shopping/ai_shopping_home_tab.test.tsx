@@ -8,6 +8,10 @@ import {
   type AssistantRecentSession,
   type AssistantSendOptions,
 } from '../../../../common/models/customer_assistant_port';
+import {
+  AssistantComposerView,
+  type AssistantComposerProps,
+} from '../../../../common/models/assistant_composer_view';
 import { OrderHistorySource, type OrderHistoryEntry } from '../../../../common/models/order_history_source';
 import { AppNavigator } from '../../../../kernel/navigation/app_navigator';
 import type { RouteEntry } from '../../../../kernel/navigation/route_entry';
@@ -49,6 +53,15 @@ class FakeHistory extends OrderHistorySource {
   }
 }
 
+/** The assistant's bar as the tab hands it over: what it was given, and a way to send through it. */
+class FakeComposer extends AssistantComposerView {
+  last: AssistantComposerProps | null = null;
+  readonly Bar = (props: AssistantComposerProps) => {
+    this.last = props;
+    return <div data-testid={`${props.testIdPrefix}.input_bar`} />;
+  };
+}
+
 let navigator: AppNavigator;
 
 function sheets(): RouteEntry[] {
@@ -67,11 +80,9 @@ afterEach(() => {
 });
 
 describe('AiShoppingHomeTab', () => {
-  it('switches its input off with "assistant_disabled" and opens nothing while no assistant is registered', async () => {
+  it("holds the bar's place without an input and opens nothing while no assistant is registered", async () => {
     render(<AiShoppingHomeTab />);
-    const input = screen.getByTestId('ai_tab.input');
-    expect(input).toBeDisabled();
-    expect(input).toHaveAttribute('placeholder', 'assistant_disabled');
+    expect(screen.queryByTestId('ai_tab.input_bar')).toBeNull();
     fireEvent.click(await screen.findByTestId('ai_tab.reorder'));
     fireEvent.click(screen.getByTestId('ai_tab.template.ai_template_breakfast'));
     expect(sheets()).toHaveLength(0);
@@ -130,15 +141,38 @@ describe('AiShoppingHomeTab', () => {
     else expect(body).toHaveTextContent('ai_no_delivered_orders');
   });
 
-  it('sends a typed prompt trimmed and a blank one not at all', () => {
+  it.each([
+    ['ready', {}, { isSending: false, isRateLimited: false, isDisabled: false }],
+    ['sending', { isSending: true }, { isSending: true, isRateLimited: false, isDisabled: false }],
+    ['rate-limited', { isRateLimited: true }, { isSending: false, isRateLimited: true, isDisabled: false }],
+    ['disabled', { isDisabled: true }, { isSending: false, isRateLimited: false, isDisabled: true }],
+  ] as const)(
+    "gives the assistant's bar the flags of an assistant %s and 500 characters",
+    (_, state, flags) => {
+      const assistant = Object.assign(new FakeAssistant(), state);
+      const composer = new FakeComposer();
+      Get.put(CustomerAssistantPort, assistant);
+      Get.put(AssistantComposerView, composer);
+      render(<AiShoppingHomeTab />);
+      expect(screen.getByTestId('ai_tab.input_bar')).toBeInTheDocument();
+      expect(composer.last).toMatchObject({ ...flags, maxLength: 500, testIdPrefix: 'ai_tab' });
+    },
+  );
+
+  it('sends what the bar hands over: dictated words as voice, a photo with its caption', () => {
     const assistant = new FakeAssistant();
+    const opener = new FakeOpener();
+    const composer = new FakeComposer();
     Get.put(CustomerAssistantPort, assistant);
+    Get.put(CustomerAssistantOpenerPort, opener);
+    Get.put(AssistantComposerView, composer);
     render(<AiShoppingHomeTab />);
-    const input = screen.getByTestId('ai_tab.input');
-    fireEvent.change(input, { target: { value: '   ' } });
-    fireEvent.submit(screen.getByTestId('ai_tab.input_bar'));
-    fireEvent.change(input, { target: { value: '  rice and beans ' } });
-    fireEvent.submit(screen.getByTestId('ai_tab.input_bar'));
-    expect(assistant.sent).toEqual([['rice and beans', { inputKind: 'text' }]]);
+    composer.last!.onSend('two loaves', 'voice');
+    composer.last!.onSend('like this', 'image', 'blob:shelf');
+    expect(assistant.sent).toEqual([
+      ['two loaves', { inputKind: 'voice' }],
+      ['like this', { inputKind: 'image', imagePath: 'blob:shelf' }],
+    ]);
+    expect(opener.opened).toEqual(['hub_new_prompt', 'hub_image_prompt']);
   });
 });

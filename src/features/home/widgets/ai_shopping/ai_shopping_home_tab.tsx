@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 
+import { AssistantComposerView } from '../../../../common/models/assistant_composer_view';
 import {
   CustomerAssistantOpenerPort,
   CustomerAssistantPort,
@@ -114,57 +115,6 @@ function Card({
       {children}
       <ChevronRightIcon size={18} />
     </button>
-  );
-}
-
-/** The assistant's input: switched off while it is disabled, rate-limited or sending. */
-function AssistantInputBar({
-  isSending,
-  isRateLimited,
-  isDisabled,
-  onSend,
-}: {
-  isSending: boolean;
-  isRateLimited: boolean;
-  isDisabled: boolean;
-  onSend: (text: string, inputKind: string) => void;
-}) {
-  const [text, setText] = useState('');
-  const isOff = isSending || isRateLimited || isDisabled;
-  const hint = isDisabled
-    ? tr('assistant_disabled')
-    : isRateLimited
-      ? tr('assistant_rate_limited')
-      : tr('ai_prompt_hint');
-  const send = () => {
-    const trimmed = text.trim();
-    if (isOff || trimmed === '') return;
-    onSend(trimmed, 'text');
-    setText('');
-  };
-  return (
-    <form
-      className={styles.inputBar}
-      onSubmit={(event) => {
-        event.preventDefault();
-        send();
-      }}
-      data-testid="ai_tab.input_bar"
-    >
-      <input
-        className={styles.input}
-        value={text}
-        maxLength={MAX_PROMPT_LENGTH}
-        disabled={isOff}
-        placeholder={hint}
-        aria-label={hint}
-        onChange={(event) => setText(event.target.value)}
-        data-testid="ai_tab.input"
-      />
-      <button type="submit" className={styles.send} disabled={isOff}>
-        {tr('send')}
-      </button>
-    </form>
   );
 }
 
@@ -307,6 +257,7 @@ function AiTabSections({ target }: { target: AiTabAssistant }) {
 export function AiShoppingHomeTab() {
   const { target, ready } = useSectionsReady();
   const port = target.assistant;
+  const composer = useOptionalRegistered(AssistantComposerView);
 
   return (
     <section className={styles.tab} data-testid="ai_tab">
@@ -315,12 +266,19 @@ export function AiShoppingHomeTab() {
         <p className={styles.subtitle}>{tr('ai_hub_welcome_subtitle')}</p>
         {ready ? <AiTabSections target={target} /> : null}
       </div>
-      <AssistantInputBar
-        isSending={port?.isSending ?? false}
-        isRateLimited={port?.isRateLimited ?? false}
-        isDisabled={port ? port.isDisabled : true}
-        onSend={(text, inputKind) => sendFromInputBar(target, text, inputKind)}
-      />
+      {/* Holds the bar's place while the assistant's code comes, so the page does not move. */}
+      <div className={styles.composer}>
+        {composer ? (
+          <composer.Bar
+            isSending={port?.isSending ?? false}
+            isRateLimited={port?.isRateLimited ?? false}
+            isDisabled={port ? port.isDisabled : true}
+            maxLength={MAX_PROMPT_LENGTH}
+            onSend={(text, inputKind, imagePath) => sendFromInputBar(target, text, inputKind, imagePath)}
+            testIdPrefix="ai_tab"
+          />
+        ) : null}
+      </div>
     </section>
   );
 }

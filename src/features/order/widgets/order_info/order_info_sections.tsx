@@ -3,11 +3,10 @@ import { useState } from 'react';
 import { PriceConverter } from '../../../../core/formatting/price_converter';
 import { toTitleCase } from '../../../../util/string_extension';
 import { tr } from '../../../../util/messages';
-import type { AddressModel } from '../../../address/domain/models/address_model';
+import { DetailsWidget } from '../../../parcel/parcel_cards_index';
 import type { OrderDetailsModel } from '../../domain/models/order_details_model';
 import type { OrderModel } from '../../domain/models/order_model';
 import { DeliveryDetailsWidget } from '../delivery_details_widget';
-import { OrderDetailIcon, PhoneIcon } from '../order_icons';
 import { orderItemFlags } from '../order_item_flags';
 import { OrderItemWidget } from '../order_item_widget';
 import { openFullTextDialog, openZoomImageDialog } from './order_info_dialogs';
@@ -110,44 +109,15 @@ export function OrderImagesCard({
   );
 }
 
-/** The parcel's sender or receiver: a name and a number, empty when the address is missing. */
-export function ParcelPersonBlock({
-  title,
-  address,
-  testId,
-}: {
-  title: string;
-  address: AddressModel | null;
-  testId: string;
-}) {
-  return (
-    <div className={styles.personFacts} data-testid={testId}>
-      <h3 className={styles.heading}>{title}</h3>
-      <span className={styles.person}>
-        <OrderDetailIcon name="person" size={18} />
-        <span className={styles.ellipsis} data-testid={`${testId}.name`}>
-          {address?.contactPersonName ?? ''}
-        </span>
-      </span>
-      <span className={styles.person}>
-        <PhoneIcon size={18} />
-        <span className={styles.ellipsis} dir="ltr">
-          {address?.contactPersonNumber ?? ''}
-        </span>
-      </span>
-    </div>
-  );
-}
-
 export function ParcelPeople({ order }: { order: OrderModel }) {
   return (
     <>
-      <ParcelPersonBlock
+      <DetailsWidget
         title={tr('sender_details')}
         address={order.deliveryAddress}
         testId="order_info.sender"
       />
-      <ParcelPersonBlock
+      <DetailsWidget
         title={tr('receiver_details')}
         address={order.receiverDetails}
         testId="order_info.receiver"

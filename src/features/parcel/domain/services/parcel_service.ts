@@ -4,7 +4,6 @@ import type { SlotToken } from '../../../../core/home_request_coordinator';
 import type { CheckoutRepositoryInterface } from '../../../checkout/parcel_checkout_index';
 import type { OfflineMethodModel } from '../../../checkout/domain/models/offline_method_model';
 import type { OrderTaxAnswer } from '../../../checkout/domain/models/order_tax_answer';
-import type { PlaceOrderAnswer } from '../../../checkout/domain/models/place_order_answer';
 import type { PlaceOrderBodyModel } from '../../../checkout/domain/models/place_order_body_model';
 import type { ParcelCategoryModel } from '../models/parcel_category_model';
 import type { ParcelCancellationReasonsModel } from '../models/parcel_cancellation_reason_model';
@@ -53,9 +52,5 @@ export class ParcelService extends ParcelServiceInterface {
 
   getOrderTax(body: PlaceOrderBodyModel): Promise<ApiResult<OrderTaxAnswer>> {
     return this.checkoutRepository().getOrderTax(body);
-  }
-
-  placeOrder(body: PlaceOrderBodyModel, attemptKey: string): Promise<ApiResult<PlaceOrderAnswer>> {
-    return this.checkoutRepository().placeOrder(body, [], attemptKey);
   }
 }

@@ -3,7 +3,6 @@ import type { DataSourceEnum } from '../../../../api/data_source_enum';
 import type { SlotToken } from '../../../../core/home_request_coordinator';
 import type { OfflineMethodModel } from '../../../checkout/domain/models/offline_method_model';
 import type { OrderTaxAnswer } from '../../../checkout/domain/models/order_tax_answer';
-import type { PlaceOrderAnswer } from '../../../checkout/domain/models/place_order_answer';
 import type { PlaceOrderBodyModel } from '../../../checkout/domain/models/place_order_body_model';
 import type { ParcelCategoryModel } from '../models/parcel_category_model';
 import type { ParcelCancellationReasonsModel } from '../models/parcel_cancellation_reason_model';
@@ -38,7 +37,4 @@ export abstract class ParcelServiceInterface {
 
   /** The back end's tax of a parcel body; the checkout's tax request. */
   abstract getOrderTax(body: PlaceOrderBodyModel): Promise<ApiResult<OrderTaxAnswer>>;
-
-  /** Places the parcel through the checkout's order endpoint, once per attempt key; no files. */
-  abstract placeOrder(body: PlaceOrderBodyModel, attemptKey: string): Promise<ApiResult<PlaceOrderAnswer>>;
 }
