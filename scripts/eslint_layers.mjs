@@ -60,21 +60,7 @@ const CONTROLLER_MAX_LINES = 400;
  * moved (or been split), and none is added.
  */
 const ACCOUNT_ROAD_PENDING = {
-  imports: [
-    'src/features/search/controllers/search_result_list.ts',
-    'src/features/search/controllers/search_controller.ts',
-    'src/features/category/controllers/category_controller.test.ts',
-    'src/features/item/controllers/item_controller.test.ts',
-    'src/features/item/controllers/item_details_controller.ts',
-    'src/features/item/controllers/item_list_controller.test.ts',
-    'src/features/splash/controllers/splash_controller.ts',
-    'src/features/splash/controllers/splash_module_controller.test.ts',
-    'src/features/splash/controllers/splash_module_controller.ts',
-    'src/features/store/controllers/store_controller.test.ts',
-    'src/features/store/controllers/store_controller.ts',
-    'src/features/store/controllers/store_list_controller.test.ts',
-    'src/features/store/controllers/store_list_controller.ts',
-  ],
+  imports: [],
   counters: [
     'src/features/search/controllers/search_controller.ts',
     'src/features/location/controllers/device_location_requests.ts',

@@ -28,13 +28,7 @@ export type ResourceCache = 'first' | 'none';
  */
 export type ClientFollowUp = 'later' | 'now' | 'background' | 'none';
 
-/** Where one read of a load goes, as the load passes it to the service it reads. */
-export type ReadSource = DataSourceEnum;
-
-/** The read is of the cached copy, not the server's. */
-export function isCacheRead(source: ReadSource): boolean {
-  return source === DataSourceEnum.local;
-}
+export { isCacheRead, readSourceOf, type ReadSource } from './read_source';
 
 /** One load as a controller asks for it. */
 export interface ResourceLoad<T> {

@@ -1,7 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { DataSourceEnum } from '../../api/data_source_enum';
 import { ModuleModel } from '../../common/models/module_model';
 import {
   arrangeModules,
@@ -32,7 +31,7 @@ let navigator: AppNavigator;
 beforeEach(async () => {
   Get.delete(NavigationSession);
   arrangement = await arrangeModules({ serverModules: MODULES });
-  await arrangement.controller.getModules({ dataSource: DataSourceEnum.client });
+  await arrangement.controller.getModules({ refresh: true });
   navigator = new AppNavigator('/main');
   Get.put(AppNavigator, navigator);
 });

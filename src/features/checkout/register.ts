@@ -1,6 +1,5 @@
 import { ApiClient } from '../../api/api_client';
 import { CatalogBootstrapHelper } from '../../api/catalog_bootstrap_helper';
-import { DataSourceEnum } from '../../api/data_source_enum';
 import { ResourceContext } from '../../api/resource_context';
 import { CartSummary } from '../../common/models/cart_summary';
 import { CongratulationDialogView } from '../../common/models/congratulation_dialog_view';
@@ -161,7 +160,7 @@ function shellOf(app: AppRegistration): CheckoutShellPort {
     heldStore: () => stores().store,
     loadStore: (storeId, { fromServer, fromRecall }) =>
       stores().getStoreDetails(new Store({ id: storeId }), false, {
-        dataSource: fromServer ? DataSourceEnum.client : DataSourceEnum.local,
+        refresh: fromServer,
         fromCart: true,
         fromRecall,
         skipCheckoutSlotWarmup: true,

@@ -8,7 +8,6 @@ import {
   geocodingApiKeyFromBuild,
   HttpGeocodingWebService,
 } from '../../platform/geocoding/http_geocoding_web_service';
-import { DataSourceEnum } from '../../api/data_source_enum';
 import { AuthHelper } from '../../core/auth_helper';
 import { currentConfigModel } from '../../core/current_config_source';
 import { CapacitorGeolocation } from '../../platform/geolocation/capacitor_geolocation';
@@ -162,7 +161,7 @@ export function registerLocationFeature(app: AppRegistration): void {
         getModules: (headers, fromServer) =>
           splash.getModules({
             headers,
-            dataSource: fromServer ? DataSourceEnum.client : DataSourceEnum.local,
+            refresh: fromServer,
           }),
         moduleIds: () => (splash.moduleList ?? []).map((module) => module.id),
         languageCode: () =>

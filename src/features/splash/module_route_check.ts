@@ -1,5 +1,4 @@
 import { ApiClient, LANGUAGE_CODE_KEY, TOKEN_KEY, type Headers } from '../../api/api_client';
-import { DataSourceEnum } from '../../api/data_source_enum';
 import type { ModuleModel } from '../../common/models/module_model';
 import { AppLanguageSource } from '../../core/app_language_source';
 import { AuthHelper } from '../../core/auth_helper';
@@ -109,7 +108,7 @@ async function handleUnknownModule(splash: SplashController): Promise<void> {
 async function checkWithoutAddress(splash: SplashController, key: string, fromDeeplink: boolean) {
   const loaded = await splash.getModules({
     headers: moduleListHeaders(null),
-    dataSource: DataSourceEnum.client,
+    refresh: true,
   });
   const list = splash.moduleList;
   if (!loaded || list === null) return;
@@ -144,7 +143,7 @@ async function moduleCheck(
   if (splash.configModel === null) await splash.refreshConfigFromServer();
   const loaded = await splash.getModules({
     headers: moduleListHeaders(zoneIds),
-    dataSource: DataSourceEnum.client,
+    refresh: true,
   });
   const list = splash.moduleList;
   if (!loaded || list === null) return;

@@ -2,7 +2,6 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { DataSourceEnum } from '../../api/data_source_enum';
 import { ApiError } from '../../api/api_error';
 import { ApiErrorType } from '../../api/api_error_type';
 import { failure, success, type ApiResult } from '../../api/api_result';
@@ -146,7 +145,7 @@ describe('a visitor without a saved address', () => {
     expect(moduleLoads).toHaveBeenCalledTimes(1);
     expect(moduleLoads).toHaveBeenCalledWith({
       headers: { 'Content-Type': 'application/json; charset=UTF-8', 'X-localization': 'sw' },
-      dataSource: DataSourceEnum.client,
+      refresh: true,
     });
     expect(controller.module?.id).toBe(1);
     expect(mainHeaders()).toMatchObject({ moduleId: 'food', zoneId: '', latitude: '"0"', longitude: '"0"' });
@@ -255,7 +254,7 @@ describe('a link opened on a device with a saved address', () => {
     expect(configLoad.mock.invocationCallOrder[0]).toBeLessThan(moduleLoads.mock.invocationCallOrder[0]);
     expect(moduleLoads).toHaveBeenCalledWith({
       headers: { 'Content-Type': 'application/json; charset=UTF-8', 'X-localization': 'sw', zoneId: '[1]' },
-      dataSource: DataSourceEnum.client,
+      refresh: true,
     });
     expect(controller.module?.id).toBe(3);
     expect(mainHeaders()).toMatchObject({

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../../api/api_error';
 import { ApiErrorType } from '../../../api/api_error_type';
 import { failure, success, type ApiResult } from '../../../api/api_result';
-import { DataSourceEnum } from '../../../api/data_source_enum';
+import { isCacheRead, type ReadSource } from '../../../api/resource';
 import { CategoryModel } from '../domain/models/category_model';
 import { FakeResourceContext } from '../../../testing/fake_resource_context';
 import { FakeCategoryService } from '../testing/fake_category_service';
@@ -11,22 +11,26 @@ import { CategoryController } from './category_controller';
 
 const DOWN = new ApiError(ApiErrorType.serverError, 500, 'down');
 
+type ReadCopy = 'cache' | 'server';
+
 class ScriptedCategoryService extends FakeCategoryService {
-  readonly sources: DataSourceEnum[] = [];
+  /** Which copy each read asked for. */
+  readonly sources: ReadCopy[] = [];
   readonly allCategoryFlags: boolean[] = [];
 
-  constructor(private readonly answers: Partial<Record<DataSourceEnum, ApiResult<CategoryModel[]>>>) {
+  constructor(private readonly answers: Partial<Record<ReadCopy, ApiResult<CategoryModel[]>>>) {
     super();
   }
 
-  override async getCategoryList(source: DataSourceEnum, _slot?: unknown, allCategory = false) {
-    this.sources.push(source);
+  override async getCategoryList(source: ReadSource, _slot?: unknown, allCategory = false) {
+    const copy = isCacheRead(source) ? 'cache' : 'server';
+    this.sources.push(copy);
     this.allCategoryFlags.push(allCategory);
-    return this.answers[source] ?? failure(DOWN);
+    return this.answers[copy] ?? failure(DOWN);
   }
 }
 
-function build(answers: Partial<Record<DataSourceEnum, ApiResult<CategoryModel[]>>>) {
+function build(answers: Partial<Record<ReadCopy, ApiResult<CategoryModel[]>>>) {
   const service = new ScriptedCategoryService(answers);
   const resources = new FakeResourceContext();
   const controller = new CategoryController(service, resources);
@@ -37,7 +41,7 @@ const milk = new CategoryModel({ id: 12, name: 'Dairy & eggs' });
 
 describe('CategoryController.getCategoryList', () => {
   it('keeps the cached list when the refresh fails, and ends the loading state with none', async () => {
-    const cached = build({ [DataSourceEnum.local]: success([milk]) });
+    const cached = build({ cache: success([milk]) });
     await cached.controller.getCategoryList(false);
     await cached.runRecalls();
     expect(cached.controller.categoryList).toEqual([milk]);
@@ -50,21 +54,21 @@ describe('CategoryController.getCategoryList', () => {
   });
 
   it('does nothing when a list is loaded, even an empty one, unless told to reload', async () => {
-    const { controller, service } = build({ [DataSourceEnum.client]: success([]) });
+    const { controller, service } = build({ server: success([]) });
     await controller.getCategoryList(false, { refresh: true });
     await controller.getCategoryList(false);
-    expect(service.sources).toEqual([DataSourceEnum.client]);
+    expect(service.sources).toEqual(['server']);
     await controller.getCategoryList(true);
-    expect(service.sources).toEqual([DataSourceEnum.client, DataSourceEnum.local]);
+    expect(service.sources).toEqual(['server', 'cache']);
   });
   it('asks for every category on both reads when told to, and for the module alone otherwise', async () => {
-    const all = build({ [DataSourceEnum.local]: success([milk]), [DataSourceEnum.client]: success([milk]) });
+    const all = build({ cache: success([milk]), server: success([milk]) });
     await all.controller.getCategoryList(true, { allCategory: true });
     await all.runRecalls();
-    expect(all.service.sources).toEqual([DataSourceEnum.local, DataSourceEnum.client]);
+    expect(all.service.sources).toEqual(['cache', 'server']);
     expect(all.service.allCategoryFlags).toEqual([true, true]);
 
-    const plain = build({ [DataSourceEnum.local]: success([milk]) });
+    const plain = build({ cache: success([milk]) });
     await plain.controller.getCategoryList(false);
     await plain.runRecalls();
     expect(plain.service.allCategoryFlags).toEqual([false, false]);
@@ -76,8 +80,8 @@ describe('CategoryController interests', () => {
 
   it('gives each loaded list fresh flags, all off, and a flag flips back when chosen twice', async () => {
     const { controller, runRecalls } = build({
-      [DataSourceEnum.local]: success([milk]),
-      [DataSourceEnum.client]: success([milk, bread]),
+      cache: success([milk]),
+      server: success([milk, bread]),
     });
     await controller.getCategoryList(false);
     expect(controller.interestSelectedList).toEqual([false]);

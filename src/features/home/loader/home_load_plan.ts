@@ -24,14 +24,14 @@ export function scheduleModuleHomeLoads(
   settings: HomeLoadSettings,
   schedule: HomeLoadScheduler,
 ): void {
-  const { forced: reload, dataSource, refresh, module } = run;
+  const { forced: reload, refresh, module } = run;
   const pageOne = { refresh, firstTimeCategoryLoad: true, preserveExistingUntilLoaded: true };
   if (!module.catalogueOnly && !railLoadsPopularStores(run)) {
     schedule.deferred(
       350,
       (c, slotToken) =>
         required(c.store, 'StoreController').getPopularStoreList(reload, 'all', false, {
-          dataSource,
+          refresh,
           slotToken,
         }),
       POPULAR_STORES_PATH,
@@ -65,7 +65,7 @@ export function scheduleModuleHomeLoads(
         if (settings.lastOrderCardEnabled() && c.lastOrders !== null)
           await c.lastOrders.getLastOrders(reload, { slotToken });
       }
-      await store.getRecommendedStoreList({ dataSource, slotToken });
+      await store.getRecommendedStoreList({ refresh, slotToken });
     }
     if (module.shop) await required(c.brands, 'BrandsController').getBrandList({ refresh, slotToken });
     if (settings.productBundlesEnabled()) {
@@ -85,9 +85,9 @@ export function scheduleModuleHomeLoads(
   schedule.deferred(450, async (c, slotToken) => {
     if (!module.catalogueOnly) {
       const store = required(c.store, 'StoreController');
-      await store.getLatestStoreList(reload, 'all', false, { dataSource, slotToken });
-      await store.getTopOfferStoreList(reload, { dataSource, slotToken });
-      await store.getStoreList(1, reload, { source: dataSource, slotToken });
+      await store.getLatestStoreList(reload, 'all', false, { refresh, slotToken });
+      await store.getTopOfferStoreList(reload, { refresh, slotToken });
+      await store.getStoreList(1, reload, { refresh, slotToken });
     }
     if (!module.grocery)
       await required(c.item, 'ItemController').getRecommendedItemList(reload, { refresh, slotToken });

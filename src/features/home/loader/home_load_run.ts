@@ -1,4 +1,3 @@
-import type { DataSourceEnum } from '../../../api/data_source_enum';
 import type { SlotToken } from '../../../core/home_request_coordinator';
 import type { HomeLoadReason, HomeRefreshMode } from './home_load_reason';
 import type { HomeLoadControllers } from './home_load_ports';
@@ -17,8 +16,6 @@ export interface HomeLoadRun {
   readonly generation: number;
   /** Settles once the network check is answered: a load from the cache does not wait for it. */
   readonly online: Promise<boolean>;
-  /** `client` when online and forced, else `local`. */
-  readonly dataSource: DataSourceEnum;
   /** Online and forced: the lists ask the server at once rather than showing the cache's copy first. */
   readonly refresh: boolean;
   readonly fromWarmup: boolean;

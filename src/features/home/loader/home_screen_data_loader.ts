@@ -1,4 +1,3 @@
-import { DataSourceEnum } from '../../../api/data_source_enum';
 import type { HomeRequestCoordinator, HomeRequestPriority } from '../../../core/home_request_coordinator';
 import type { Clock } from '../../../util/clock';
 import { debugLog } from '../../../util/debug_log';
@@ -128,12 +127,12 @@ export class HomeScreenDataLoader {
     // cache first, which needs no answer from the network, and learns the answer on its way.
     const onlineCheck = this.checkOnline();
     const online = forced ? await onlineCheck : null;
-    const dataSource = online === true && forced ? DataSourceEnum.client : DataSourceEnum.local;
+    const refresh = online === true && forced;
     if (forced && !fromModule && online) await this.deps.refreshConfig().catch(ignore);
 
     if (mode !== 'softRefresh') {
       try {
-        await splash.getModules({ dataSource });
+        await splash.getModules({ refresh });
         await splash.reconcileActiveModuleWithAvailableList();
       } catch (error) {
         ignore(error);
@@ -171,8 +170,7 @@ export class HomeScreenDataLoader {
       ...start,
       forced,
       online: onlineCheck,
-      dataSource,
-      refresh: dataSource === DataSourceEnum.client,
+      refresh,
       fromWarmup,
       module: classifyHomeModule(splash, settings),
     };
@@ -235,7 +233,6 @@ export class HomeScreenDataLoader {
 
   private awaitPrimaryRails(run: HomeLoadRun): Promise<void> {
     const { forced } = run;
-    const dataSource = forced ? DataSourceEnum.client : run.dataSource;
     const pageOne = {
       refresh: forced,
       firstTimeCategoryLoad: true,
@@ -262,7 +259,7 @@ export class HomeScreenDataLoader {
         rails.push(
           this.section(run, 'popular-stores', POPULAR_STORES_PATH, 'rail', (c, slotToken) =>
             required(c.store, 'StoreController').getPopularStoreList(forced, 'all', false, {
-              dataSource,
+              refresh: forced,
               preserveExistingUntilLoaded: true,
               slotToken,
             }),

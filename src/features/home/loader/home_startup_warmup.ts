@@ -1,4 +1,3 @@
-import { DataSourceEnum } from '../../../api/data_source_enum';
 import type { Clock } from '../../../util/clock';
 import { debugLog } from '../../../util/debug_log';
 import type { HomeLoadControllers, HomeLoadSettings, HomeSplashState } from './home_load_ports';
@@ -76,7 +75,7 @@ export class HomeStartupWarmup {
 
   private async ensureModule(): Promise<void> {
     const { splash } = this.deps;
-    await splash.getModules({ dataSource: DataSourceEnum.local });
+    await splash.getModules();
     await splash.reconcileActiveModuleWithAvailableList();
     const [first] = splash.enterableModuleList;
     if (splash.shouldAutoSelectSingleModule && splash.module === null && first !== undefined) {

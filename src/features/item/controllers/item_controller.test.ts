@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 
-import { DataSourceEnum } from '../../../api/data_source_enum';
 import { Item } from '../domain/models/item';
 import { ItemImageHelper } from '../item_image_helper';
 import { FakeItemCart } from '../testing/fake_item_cart';
@@ -31,7 +30,7 @@ describe('item details', () => {
     const { controller, service } = createItemControllerFixture();
     const first = deferred<Item | null>();
     service.answer = (call) =>
-      call.kind === 'details' && call.id === 1 && call.source === DataSourceEnum.local ? first.promise : null;
+      call.kind === 'details' && call.id === 1 && call.copy === 'cache' ? first.promise : null;
     const a = controller.getItemDetails(1);
     const b = controller.getItemDetails(1);
     expect(a).toBe(b);
@@ -61,7 +60,7 @@ describe('item details', () => {
     const { controller, service } = createItemControllerFixture();
     service.answer = (call) =>
       call.kind === 'details'
-        ? call.source === DataSourceEnum.local
+        ? call.copy === 'cache'
           ? Item.fromJson({ id: 5, has_multiple_prices: true, module_type: 'grocery' })
           : Item.fromJson({
               id: 5,
@@ -94,11 +93,7 @@ describe('item details', () => {
       ],
     };
     service.answer = (call) =>
-      call.kind === 'details'
-        ? call.source === DataSourceEnum.local
-          ? Item.fromJson(json)
-          : refresh.promise
-        : null;
+      call.kind === 'details' ? (call.copy === 'cache' ? Item.fromJson(json) : refresh.promise) : null;
     await controller.getItemDetails(9);
     controller.setNewCartVariationIndex(0, 1, controller.item as Item);
     controller.addAddOn(true, 0);
@@ -122,11 +117,7 @@ describe('item details', () => {
       ],
     };
     service.answer = (call) =>
-      call.kind === 'details'
-        ? call.source === DataSourceEnum.local
-          ? Item.fromJson(json)
-          : refresh.promise
-        : null;
+      call.kind === 'details' ? (call.copy === 'cache' ? Item.fromJson(json) : refresh.promise) : null;
     await controller.getItemDetails(11);
     controller.setCartVariationIndex(0, 1, controller.item as Item);
     refresh.resolve(Item.fromJson({ ...json, name: 'Fresh' }));
@@ -148,7 +139,7 @@ describe('item details', () => {
     };
     let server = deferred<Item | null>();
     service.answer = (call) =>
-      call.kind === 'details' ? (call.source === DataSourceEnum.local ? null : server.promise) : null;
+      call.kind === 'details' ? (call.copy === 'cache' ? null : server.promise) : null;
     controller.prefetchItemDetails(Item.fromJson(json), false);
     controller.setCartVariationIndex(0, 1, controller.item as Item);
     server.resolve(Item.fromJson({ ...json, name: 'Details' }));
@@ -190,6 +181,29 @@ describe('item details', () => {
     await flush();
     controller.prefetchItemDetailsSilently(Item.fromJson({ id: 1 }));
     expect(service.callsOf('details')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a usable cached copy is taken without asking the server', { name: 'Cached' }, ['cache'], 'Cached'],
+    [
+      'a cached copy lacking its options waits for the server',
+      { has_multiple_prices: true },
+      ['cache', 'server'],
+      'Server',
+    ],
+    ['no cached copy asks the server', null, ['cache', 'server'], 'Server'],
+  ])('a one-off read of the details: %s', async (_name, cached, copies, shownName) => {
+    const { controller, service } = createItemControllerFixture();
+    service.answer = (call) => {
+      if (call.kind !== 'details') return null;
+      if (call.copy === 'server') return Item.fromJson({ id: 7, name: 'Server', choice_options: [] });
+      return cached === null ? null : Item.fromJson({ id: 7, module_type: 'grocery', ...cached });
+    };
+    const read = await controller.readItemDetails(7);
+    expect(read?.name).toBe(shownName);
+    expect(service.callsOf('details').map((call) => ('copy' in call ? call.copy : null))).toEqual(copies);
+    // The page's own item is left alone.
+    expect(controller.item).toBeNull();
   });
 });
 
@@ -239,7 +253,7 @@ describe('quick add', () => {
     const { variations: _none, ...card } = groceryCard;
     const answers = new Map([42, 43].map((id) => [id, deferred<Item | null>()]));
     service.answer = (call) =>
-      call.kind === 'details' && call.source === DataSourceEnum.client ? answers.get(call.id)?.promise : null;
+      call.kind === 'details' && call.copy === 'server' ? answers.get(call.id)?.promise : null;
     const first = controller.itemDirectlyAddToCart(Item.fromJson(card));
     const second = controller.itemDirectlyAddToCart(Item.fromJson({ ...card, id: 43 }));
     await flush();

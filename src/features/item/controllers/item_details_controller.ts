@@ -1,6 +1,5 @@
 import { success } from '../../../api/api_result';
-import { Resource } from '../../../api/resource';
-import { DataSourceEnum } from '../../../api/data_source_enum';
+import { Resource, isCacheRead } from '../../../api/resource';
 import type { Item } from '../domain/models/item';
 import type { ItemCartLine } from '../domain/services/item_option_rules';
 import { ItemOptionController } from './item_option_controller';
@@ -80,15 +79,22 @@ export abstract class ItemDetailsController extends ItemOptionController {
    * cached copy when it lists the options, else the server's.
    */
   async readItemDetails(itemId: number): Promise<Item | null> {
-    const read = (source: DataSourceEnum) =>
-      this.dependencies.itemService.getItemDetails(itemId, {
-        isCampaign: false,
-        reportsFailure: true,
-        source,
-      });
-    const cached = await read(DataSourceEnum.local);
-    if (cached !== null && !this.itemNeedsVariationDetails(cached)) return cached;
-    return read(DataSourceEnum.client);
+    const { itemService, resources } = this.dependencies;
+    const oneOff = new Resource<Item>(resources, { onChange: () => undefined });
+    await oneOff.load({
+      read: async (source) => {
+        const item = await itemService.getItemDetails(itemId, {
+          isCampaign: false,
+          reportsFailure: true,
+          source,
+        });
+        // A cached copy without the options the item is chosen by is no answer: the server's is.
+        const isUsable = item !== null && !(isCacheRead(source) && this.itemNeedsVariationDetails(item));
+        return success(isUsable ? item : null);
+      },
+      followUp: (cached) => (cached === null ? 'now' : 'none'),
+    });
+    return oneOff.data;
   }
 
   /**
@@ -189,15 +195,13 @@ export abstract class ItemDetailsController extends ItemOptionController {
     this.detailsLoad = { serial, cart, hasShown: keepsPrimedChoice };
     this.details.clear({ notify: false });
     await this.details.load({
-      source: DataSourceEnum.local,
       key: String(serial),
       isWanted: () => serial === this.detailsLoadSerial,
       read: async (source) => {
         // The quiet refresh of a shown copy reports no failure.
-        const reportsFailure = source === DataSourceEnum.local || !this.details.hasData;
+        const reportsFailure = isCacheRead(source) || !this.details.hasData;
         const item = await itemService.getItemDetails(itemId, { isCampaign, reportsFailure, source });
-        const isUsable =
-          item !== null && !(source === DataSourceEnum.local && this.itemNeedsVariationDetails(item));
+        const isUsable = item !== null && !(isCacheRead(source) && this.itemNeedsVariationDetails(item));
         return success(isUsable ? item : null);
       },
       // A usable cached copy shows at once and the server's follows quietly; otherwise the server is waited for.

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ApiResponse } from '../../../api/api_response';
-import { DataSourceEnum } from '../../../api/data_source_enum';
 import type { ItemController } from './item_controller';
 import type { ItemModel } from '../domain/models/item_model';
 import { CommonConditionModel } from '../domain/models/common_condition_model';
@@ -97,8 +96,7 @@ describe('ItemController paged lists', () => {
 
   it('waits for the server page after an empty cache read only with awaitClientOnMiss', async () => {
     const { controller, service, recalls } = createItemControllerFixture();
-    service.answer = (call) =>
-      'source' in call && call.source === DataSourceEnum.client ? page(itemsWithIds(5)) : null;
+    service.answer = (call) => ('copy' in call && call.copy === 'server' ? page(itemsWithIds(5)) : null);
     await controller.getPopularItemList('1', { awaitClientOnMiss: true });
     expect(controller.popularItemList?.map((item) => item.id)).toEqual([5]);
     expect(recalls.scheduled).toHaveLength(0);
@@ -120,9 +118,9 @@ describe('ItemController paged lists', () => {
     const draws = vi.fn();
     controller.subscribe(draws);
     await runRecalls();
-    expect(service.calls.flatMap((call) => (call.kind === 'popular' ? [call.source] : []))).toEqual([
-      DataSourceEnum.local,
-      DataSourceEnum.client,
+    expect(service.calls.flatMap((call) => (call.kind === 'popular' ? [call.copy] : []))).toEqual([
+      'cache',
+      'server',
     ]);
     expect(controller.popularItemList).toBe(shown);
     expect(draws).not.toHaveBeenCalled();
@@ -290,7 +288,7 @@ describe('ItemController filters and sort', () => {
     const { controller, service } = createItemControllerFixture();
     await controller.applyFilters(flags);
     const [call] = service.calls;
-    expect(call).toMatchObject({ kind, source: DataSourceEnum.client });
+    expect(call).toMatchObject({ kind, copy: 'server' });
     if (filter && call.kind === 'popular') expect(call.query.filter).toEqual(filter);
   });
 
@@ -389,7 +387,7 @@ describe('ItemController common conditions', () => {
   ])('%s', async (_, cached, shownIds, recallCount) => {
     const { controller, service, recalls } = createItemControllerFixture();
     service.answer = (call) =>
-      call.kind !== 'conditions' ? null : call.source === DataSourceEnum.local ? cached : conditions;
+      call.kind !== 'conditions' ? null : call.copy === 'cache' ? cached : conditions;
     await controller.getCommonConditions();
     expect(controller.commonConditions?.map((condition) => condition.id)).toEqual(shownIds);
     expect(recalls.scheduled).toHaveLength(recallCount);
@@ -405,12 +403,12 @@ describe('ItemController common conditions', () => {
     await second;
     await runRecalls();
     const reads = service.calls.flatMap((call) =>
-      call.kind === 'conditionItems' ? [[call.id, call.source]] : [],
+      call.kind === 'conditionItems' ? [[call.id, call.copy]] : [],
     );
     expect(reads).toEqual([
-      [1, DataSourceEnum.local],
-      [2, DataSourceEnum.local],
-      [2, DataSourceEnum.client],
+      [1, 'cache'],
+      [2, 'cache'],
+      [2, 'server'],
     ]);
     expect(controller.conditionWiseItems?.map((item) => item.id)).toEqual([20]);
   });

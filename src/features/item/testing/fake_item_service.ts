@@ -1,4 +1,4 @@
-import type { DataSourceEnum } from '../../../api/data_source_enum';
+import { isCacheRead, type ReadSource } from '../../../api/resource';
 import type { BasicMedicineModel } from '../domain/models/basic_medicine_model';
 import type { CommonConditionModel } from '../domain/models/common_condition_model';
 import type { Item } from '../domain/models/item';
@@ -7,11 +7,16 @@ import type { ItemListQuery } from '../domain/repositories/item_repository_inter
 import { ItemService } from '../domain/services/item_service';
 import { FakeItemRepository } from './fake_item_repository';
 
+/** Which copy a read asked for: the cache's or the server's. */
+export type ReadCopy = 'cache' | 'server';
+
+const copyOf = (source: ReadSource): ReadCopy => (isCacheRead(source) ? 'cache' : 'server');
+
 export type ItemServiceCall =
-  | { kind: 'popular' | 'reviewed' | 'discounted'; query: ItemListQuery; source: DataSourceEnum }
-  | { kind: 'recommended' | 'featured' | 'conditions' | 'basic'; source: DataSourceEnum }
-  | { kind: 'conditionItems'; id: number; source: DataSourceEnum }
-  | { kind: 'details'; id: number; isCampaign: boolean; reportsFailure: boolean; source: DataSourceEnum }
+  | { kind: 'popular' | 'reviewed' | 'discounted'; query: ItemListQuery; copy: ReadCopy }
+  | { kind: 'recommended' | 'featured' | 'conditions' | 'basic'; copy: ReadCopy }
+  | { kind: 'conditionItems'; id: number; copy: ReadCopy }
+  | { kind: 'details'; id: number; isCampaign: boolean; reportsFailure: boolean; copy: ReadCopy }
   | { kind: 'alternatives'; id: number; storeId: number | null };
 
 /**
@@ -35,43 +40,47 @@ export class FakeItemService extends ItemService {
     return this.calls.filter((call) => call.kind === kind);
   }
 
-  override getPopularItemList(query: ItemListQuery, source: DataSourceEnum): Promise<ItemModel | null> {
-    return this.reply({ kind: 'popular', query, source });
+  override getPopularItemList(query: ItemListQuery, source: ReadSource): Promise<ItemModel | null> {
+    return this.reply({ kind: 'popular', query, copy: copyOf(source) });
   }
 
-  override getReviewedItemList(query: ItemListQuery, source: DataSourceEnum): Promise<ItemModel | null> {
-    return this.reply({ kind: 'reviewed', query, source });
+  override getReviewedItemList(query: ItemListQuery, source: ReadSource): Promise<ItemModel | null> {
+    return this.reply({ kind: 'reviewed', query, copy: copyOf(source) });
   }
 
-  override getDiscountedItemList(query: ItemListQuery, source: DataSourceEnum): Promise<ItemModel | null> {
-    return this.reply({ kind: 'discounted', query, source });
+  override getDiscountedItemList(query: ItemListQuery, source: ReadSource): Promise<ItemModel | null> {
+    return this.reply({ kind: 'discounted', query, copy: copyOf(source) });
   }
 
-  override getRecommendedItemList(source: DataSourceEnum): Promise<Item[] | null> {
-    return this.reply({ kind: 'recommended', source });
+  override getRecommendedItemList(source: ReadSource): Promise<Item[] | null> {
+    return this.reply({ kind: 'recommended', copy: copyOf(source) });
   }
 
-  override getFeaturedCategoriesItemList(source: DataSourceEnum): Promise<ItemModel | null> {
-    return this.reply({ kind: 'featured', source });
+  override getFeaturedCategoriesItemList(source: ReadSource): Promise<ItemModel | null> {
+    return this.reply({ kind: 'featured', copy: copyOf(source) });
   }
 
-  override getCommonConditions(source: DataSourceEnum): Promise<CommonConditionModel[] | null> {
-    return this.reply({ kind: 'conditions', source });
+  override getCommonConditions(source: ReadSource): Promise<CommonConditionModel[] | null> {
+    return this.reply({ kind: 'conditions', copy: copyOf(source) });
   }
 
-  override getConditionsWiseItems(id: number, source: DataSourceEnum): Promise<Item[] | null> {
-    return this.reply({ kind: 'conditionItems', id, source });
+  override getConditionsWiseItems(id: number, source: ReadSource): Promise<Item[] | null> {
+    return this.reply({ kind: 'conditionItems', id, copy: copyOf(source) });
   }
 
-  override getBasicMedicine(source: DataSourceEnum): Promise<BasicMedicineModel | null> {
-    return this.reply({ kind: 'basic', source });
+  override getBasicMedicine(source: ReadSource): Promise<BasicMedicineModel | null> {
+    return this.reply({ kind: 'basic', copy: copyOf(source) });
   }
 
   override getItemDetails(
     id: number,
-    options: { isCampaign: boolean; reportsFailure: boolean; source: DataSourceEnum },
+    {
+      isCampaign,
+      reportsFailure,
+      source,
+    }: { isCampaign: boolean; reportsFailure: boolean; source: ReadSource },
   ): Promise<Item | null> {
-    return this.reply({ kind: 'details', id, ...options });
+    return this.reply({ kind: 'details', id, isCampaign, reportsFailure, copy: copyOf(source) });
   }
 
   override getItemAlternatives(id: number, storeId: number | null): Promise<Item[] | null> {

@@ -1,5 +1,4 @@
 import { ApiClient, LANGUAGE_CODE_KEY } from '../../../api/api_client';
-import { DataSourceEnum } from '../../../api/data_source_enum';
 import { CartSummary } from '../../../common/models/cart_summary';
 import { CurrentAddressStore } from '../../address';
 import { AuthHelper } from '../../../core/auth_helper';
@@ -91,8 +90,7 @@ function buildStartupBrowseBootstrap(): BrowseBootstrap {
     confirmation,
     modules: {
       selectedModule: () => splash.module,
-      getModules: (headers, fromServer) =>
-        splash.getModules({ headers, dataSource: fromServer ? DataSourceEnum.client : DataSourceEnum.local }),
+      getModules: (headers, fromServer) => splash.getModules({ headers, refresh: fromServer }),
       moduleIds: () => (splash.moduleList ?? []).map((module) => module.id),
       languageCode: () => preferences.getString(LANGUAGE_CODE_KEY) ?? AppConstants.languages[0].languageCode,
       reloadConfig: () => void splash.getConfigData({ canRoute: false }),

@@ -2,8 +2,7 @@ import { ApiError } from '../../../api/api_error';
 import { ApiErrorType } from '../../../api/api_error_type';
 import { failure, success, type ApiResult } from '../../../api/api_result';
 import { apiErrorOf, parsingError } from '../../../api/api_result_from_response';
-import { Resource } from '../../../api/resource';
-import { DataSourceEnum } from '../../../api/data_source_enum';
+import { Resource, isCacheRead } from '../../../api/resource';
 import type { ResourceContext } from '../../../api/resource_context';
 import { Controller } from '../../../common/controllers/controller';
 import type { Clock } from '../../../util/clock';
@@ -313,7 +312,7 @@ export class SearchController extends Controller {
 
   getSuggestedItems(): Promise<void> {
     return this.suggested.load({
-      source: DataSourceEnum.client,
+      refresh: true,
       read: () => this.deps.service.getSuggestedItems(),
     });
   }
@@ -321,7 +320,7 @@ export class SearchController extends Controller {
   getPopularCategories(): Promise<void> {
     this.popular.clear({ notify: false });
     return this.popular.load({
-      source: DataSourceEnum.client,
+      refresh: true,
       read: () => this.deps.service.getPopularCategories(),
     });
   }
@@ -459,7 +458,7 @@ export class SearchController extends Controller {
       if (this.isLoadingNextPage) return;
     }
     await list.load({
-      source: DataSourceEnum.client,
+      refresh: true,
       key: pageKey(query, request.filters, offset),
       read: this.serverRead(reader, request, ticket),
       isWanted: () => this.isCurrent(ticket),
@@ -487,10 +486,8 @@ export class SearchController extends Controller {
     };
     const fromServer = this.serverRead(reader, refresh, ticket);
     await list.load({
-      source: DataSourceEnum.local,
       key: pageKey(request.query, request.filters, 1),
-      read: (source) =>
-        source === DataSourceEnum.local ? this.readCachedPage(reader, request) : fromServer(),
+      read: (source) => (isCacheRead(source) ? this.readCachedPage(reader, request) : fromServer()),
       isWanted: () => this.isCurrent(ticket),
       followUp: async (cached) => {
         if (cached === null) return 'none';

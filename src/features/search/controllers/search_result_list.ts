@@ -1,16 +1,16 @@
 import type { ApiResult } from '../../../api/api_result';
-import { Resource, type ClientFollowUp } from '../../../api/resource';
-import type { DataSourceEnum } from '../../../api/data_source_enum';
+import { Resource, type ClientFollowUp, type ReadSource } from '../../../api/resource';
 import type { ResourceContext } from '../../../api/resource_context';
 import type { SearchFilters } from '../domain/models/search_filters';
 import { appendPage, type SearchResultPage } from './search_result_page';
 
 /** One load of a list: the cache's first page or a page from the server. */
 export interface ResultListLoad<T> {
-  readonly source: DataSourceEnum;
+  /** The server's page at once; otherwise the cache's first page, then the server's. */
+  readonly refresh?: boolean;
   /** The text, the filters and the page: two loads of one key share one request. */
   readonly key: string;
-  readonly read: (source: DataSourceEnum) => Promise<ApiResult<SearchResultPage<T> | null>>;
+  readonly read: (source: ReadSource) => Promise<ApiResult<SearchResultPage<T> | null>>;
   /** Decided from the cached first page: the server read that follows it, if any. */
   readonly followUp?: (cached: SearchResultPage<T> | null) => Promise<ClientFollowUp>;
   readonly isWanted: () => boolean;

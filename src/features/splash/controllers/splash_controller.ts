@@ -1,7 +1,7 @@
 import type { ApiError } from '../../../api/api_error';
 import { ApiErrorType } from '../../../api/api_error_type';
 import { success, type ApiResult } from '../../../api/api_result';
-import { DataSourceEnum } from '../../../api/data_source_enum';
+import { readSourceOf } from '../../../api/read_source';
 import type { ModuleModel } from '../../../common/models/module_model';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
 import { CriticalGateHelper } from '../../../core/critical_gates/critical_gate_helper';
@@ -49,8 +49,8 @@ function logFailedWrite(what: string) {
 }
 
 export interface GetConfigDataOptions {
-  /** `local` tries the response cache first; `client` asks the server. */
-  source?: DataSourceEnum;
+  /** The server's copy at once; otherwise the response cache's first. */
+  refresh?: boolean;
   /** Run the start-up routing after a successful answer. */
   canRoute?: boolean;
   notificationBody?: NotificationBodyModel | null;
@@ -125,14 +125,13 @@ export class SplashController
   }
 
   refreshConfigFromServer(): Promise<void> {
-    return this.getConfigData({ source: DataSourceEnum.client, canRoute: false });
+    return this.getConfigData({ refresh: true, canRoute: false });
   }
 
   private async loadConfig(
     options: GetConfigDataOptions,
     ticket: StartupRoutingTicket | null,
   ): Promise<void> {
-    const source = options.source ?? DataSourceEnum.local;
     const canRoute = options.canRoute ?? true;
     const fromDemoReset = options.fromDemoReset ?? false;
     const notificationBody = options.notificationBody ?? null;
@@ -141,15 +140,15 @@ export class SplashController
     this.update();
     const context = { fromDemoReset, notificationBody, canRoute, ticket };
 
-    if (source !== DataSourceEnum.local || fromDemoReset || options.preferServerForVersionGate) {
-      const result = await this.splashService.getConfigData(DataSourceEnum.client);
+    if (options.refresh === true || fromDemoReset || options.preferServerForVersionGate) {
+      const result = await this.splashService.getConfigData(readSourceOf(true));
       await this.handleConfigResult(result, context);
       if (!canRoute) await this.redirectIfCriticalGatesActive();
       return;
     }
     // Cache first: a cached copy routes at once and the server's copy follows without routing.
     this.configRefreshRunning = true;
-    const result = await this.splashService.getConfigData(DataSourceEnum.local, {
+    const result = await this.splashService.getConfigData(readSourceOf(false), {
       onRefreshed: (refreshed) => this.applyRefreshedConfig(refreshed),
     });
     if (!result.ok) this.configRefreshRunning = false;
@@ -176,7 +175,7 @@ export class SplashController
       ticket: null,
     });
     void firstContentShown()
-      .then(() => this.splashService.getConfigData(DataSourceEnum.client))
+      .then(() => this.splashService.getConfigData(readSourceOf(true)))
       .then((refreshed) => this.applyRefreshedConfig(refreshed))
       .catch((error: unknown) => debugLog('SplashController.refresh', { failed: String(error) }));
     return true;
@@ -412,9 +411,9 @@ export class SplashController
 
   // ---- landing page ----
 
-  /** `local`: the cached copy at once, then the server copy in the background. */
-  async getLandingPageData(source: DataSourceEnum = DataSourceEnum.local): Promise<void> {
-    const result = await this.splashService.getLandingPageData(source, {
+  /** The cached copy at once, then the server copy in the background; a refresh asks the server at once. */
+  async getLandingPageData({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
+    const result = await this.splashService.getLandingPageData(readSourceOf(refresh), {
       onRefreshed: (refreshed) => this.prepareLandingModel(refreshed),
     });
     this.prepareLandingModel(result);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { DataSourceEnum } from '../../../api/data_source_enum';
 import { LocalClient } from '../../../api/local_client';
+import { readSourceOf } from '../../../api/read_source';
 import { ModuleModel } from '../../../common/models/module_model';
 import { SnackBarController } from '../../../common/widgets/custom_snackbar/snack_bar_controller';
 import { InactiveModuleProductionGuard } from '../../../core/module/inactive_module_production_guard';
@@ -141,7 +141,7 @@ describe('module events', () => {
 
   it('announces re-entering the selected module as a change to itself, and leaving it as cleared', async () => {
     const { controller } = arrangement;
-    await controller.getModules({ dataSource: DataSourceEnum.client });
+    await controller.getModules({ refresh: true });
     await controller.setModule(mod(FOOD));
     const seen = recordEvents();
     await controller.switchToModuleModel(mod(FOOD));
@@ -190,7 +190,7 @@ describe('the module list', () => {
   ])('is refreshed %s', async (_case, isCached, requestsBeforeContent) => {
     arrangement = await arrangeModules({ serverModules: [FOOD] });
     const { controller } = arrangement;
-    if (isCached) await controller.getModules({ dataSource: DataSourceEnum.client });
+    if (isCached) await controller.getModules({ refresh: true });
     const before = arrangement.moduleRequests;
     let showFirstContent = () => {};
     firstContent.shown = new Promise((resolve) => (showFirstContent = resolve));
@@ -207,23 +207,23 @@ describe('the module list', () => {
   it('is cached per zone: another zone does not see it', async () => {
     arrangement = await arrangeModules({ serverModules: [FOOD] });
     const { controller } = arrangement;
-    expect(await controller.getModules({ dataSource: DataSourceEnum.client })).toBe(true);
-    expect(await arrangement.service.getModules(null, DataSourceEnum.local)).toHaveLength(1);
-    expect(await arrangement.service.getModules({ zoneId: '[9]' }, DataSourceEnum.local)).toBeNull();
+    expect(await controller.getModules({ refresh: true })).toBe(true);
+    expect(await arrangement.service.getModules(null, readSourceOf(false))).toHaveLength(1);
+    expect(await arrangement.service.getModules({ zoneId: '[9]' }, readSourceOf(false))).toBeNull();
   });
 
   it('keeps the previous list when the server fails', async () => {
     arrangement = await arrangeModules({ serverModules: [FOOD, GROCERY] });
     const { controller } = arrangement;
-    await controller.getModules({ dataSource: DataSourceEnum.client });
+    await controller.getModules({ refresh: true });
     arrangement.serverModules = null;
-    expect(await controller.getModules({ dataSource: DataSourceEnum.client })).toBe(false);
+    expect(await controller.getModules({ refresh: true })).toBe(false);
     expect(controller.moduleList).toHaveLength(2);
   });
 
   it('fails as a whole when an entry does not read as a module', async () => {
     arrangement = await arrangeModules({ serverModules: [FOOD, { ...GROCERY, id: '2' }] });
-    await arrangement.controller.getModules({ dataSource: DataSourceEnum.client });
+    await arrangement.controller.getModules({ refresh: true });
     expect(arrangement.controller.moduleList).toBeNull();
   });
 });
@@ -236,7 +236,7 @@ describe('reconciling the selected module with a fresh list', () => {
   it('deselects a module the list no longer holds', async () => {
     const { controller } = arrangement;
     await controller.setModule(mod(PHARMACY));
-    await controller.getModules({ dataSource: DataSourceEnum.client });
+    await controller.getModules({ refresh: true });
     expect(controller.module).toBeNull();
     expect(controller.shouldShowModulePicker).toBe(true);
   });
@@ -246,7 +246,7 @@ describe('reconciling the selected module with a fresh list', () => {
     await controller.setModule(mod(FOOD));
     const selected = controller.module;
     arrangement.serverModules = [{ ...FOOD, vendor_mode: 'single_vendor' }, GROCERY];
-    await controller.getModules({ dataSource: DataSourceEnum.client });
+    await controller.getModules({ refresh: true });
     await vi.waitFor(() =>
       expect(JSON.parse(preferences.getString('moduleId') ?? '{}').vendor_mode).toBe('single_vendor'),
     );
@@ -259,14 +259,14 @@ describe('reconciling the selected module with a fresh list', () => {
     const { controller } = arrangement;
     await controller.setModule(mod(FOOD));
     arrangement.serverModules = [{ ...FOOD, module_name: 'Restaurants' }, GROCERY];
-    await controller.getModules({ dataSource: DataSourceEnum.client });
+    await controller.getModules({ refresh: true });
     expect(controller.module?.moduleName).toBe('Restaurants');
   });
 
   it('enters the only enterable module when no module is selected', async () => {
     const { controller, apiClient } = arrangement;
     arrangement.serverModules = [FOOD, moduleJson(9, 'tivoran')];
-    await controller.getModules({ dataSource: DataSourceEnum.client });
+    await controller.getModules({ refresh: true });
     expect(controller.visibleModuleCount).toBe(1);
     expect(controller.module?.id).toBe(1);
     expect(apiClient.getMainHeaders().moduleId).toBe('1');
@@ -393,7 +393,7 @@ describe('switchToModuleModel', () => {
 
   it('refuses a second switch while one runs, with "please wait"', async () => {
     const { controller, service } = arrangement;
-    await controller.getModules({ dataSource: DataSourceEnum.client });
+    await controller.getModules({ refresh: true });
     service.waitMs = 50;
     const show = vi.spyOn(Get.find(SnackBarController), 'show');
     const first = controller.switchToModuleModel(mod(FOOD));

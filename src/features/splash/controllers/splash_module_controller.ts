@@ -1,4 +1,4 @@
-import { DataSourceEnum } from '../../../api/data_source_enum';
+import { readSourceOf } from '../../../api/read_source';
 import { Controller } from '../../../common/controllers/controller';
 import type { ModuleModel } from '../../../common/models/module_model';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
@@ -89,22 +89,22 @@ export abstract class SplashModuleController extends Controller {
   // ---- the list ----
 
   /**
-   * Loads the module list. Local: the cached list now, and one server refresh
-   * in the background (a refresh already running is not doubled). Client: the
-   * server list, then the selected module is reconciled with it. True when a
-   * list was received and stored.
+   * Loads the module list. By default the cached list now, and one server
+   * refresh in the background (a refresh already running is not doubled). A
+   * refresh: the server list, then the selected module is reconciled with it.
+   * True when a list was received and stored.
    */
   async getModules({
     headers = null,
-    dataSource = DataSourceEnum.local,
-  }: { headers?: Headers | null; dataSource?: DataSourceEnum } = {}): Promise<boolean> {
+    refresh = false,
+  }: { headers?: Headers | null; refresh?: boolean } = {}): Promise<boolean> {
     this.moduleIndex = 0;
-    if (dataSource === DataSourceEnum.local) {
-      const cached = await this.moduleService.getModules(headers, DataSourceEnum.local);
+    if (!refresh) {
+      const cached = await this.moduleService.getModules(headers, readSourceOf(false));
       this.startBackgroundModuleRefresh(headers, cached !== null);
       return this.prepareModuleList(cached);
     }
-    const fresh = await this.moduleService.getModules(headers, DataSourceEnum.client);
+    const fresh = await this.moduleService.getModules(headers, readSourceOf(true));
     const prepared = this.prepareModuleList(fresh);
     if (prepared) await this.reconcileActiveModuleWithAvailableList();
     return prepared;

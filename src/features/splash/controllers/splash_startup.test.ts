@@ -146,7 +146,7 @@ describe('configuration loading, cache first', () => {
       configJson(),
     );
     world.backEnd.config = () => ({ status: 502, body: {} });
-    await world.splash.getConfigData({ source: 0 });
+    await world.splash.getConfigData({ refresh: true });
     await settle();
     expect(world.visited).toHaveLength(1);
   });

@@ -1,15 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { DataSourceEnum } from '../../../api/data_source_enum';
 import { AddressModel } from '../../address/domain/models/address_model';
 import { CategoryModel } from '../../category/domain/models/category_model';
 import { ItemModel } from '../../item/domain/models/item_model';
-import { NOT_FOUND, SERVER_DOWN } from '../testing/fake_store_service';
+import { copyOf, NOT_FOUND, SERVER_DOWN } from '../testing/fake_store_service';
 import { buildStoreController, storeOf, stubOf } from '../testing/store_controller_fixture';
 import { BUTTON_LABEL_FOLD_MS } from './store_controller';
 import { STORE_SEARCH_DEBOUNCE_MS } from './store_search_scheduler';
-
-const { local, client } = DataSourceEnum;
 
 describe('store details', () => {
   it('ends on store B when B is opened before A answers', async () => {
@@ -61,12 +58,12 @@ describe('store details', () => {
   it('recalls the server after the cache read; the recall hands the store to the checkout without slot warm-up', async () => {
     const { controller, service, resources, checkout } = buildStoreController();
     const open = controller.getStoreDetails(stubOf(4), false);
-    service.last('getStoreDetails', local).answer(storeOf({ id: 4 }));
+    service.last('getStoreDetails', 'cache').answer(storeOf({ id: 4 }));
     await open;
     expect(checkout.timeSlotStores).toEqual([4]);
 
     const recall = resources.runRecalls();
-    service.last('getStoreDetails', client).answer(storeOf({ id: 4, name: 'Fresh' }));
+    service.last('getStoreDetails', 'server').answer(storeOf({ id: 4, name: 'Fresh' }));
     await recall;
     expect(controller.store?.name).toBe('Fresh');
     expect(checkout.syncedStores).toEqual([4]);
@@ -76,11 +73,11 @@ describe('store details', () => {
   it('skips the recall of a store the customer has left', async () => {
     const { controller, service, resources } = buildStoreController();
     const openA = controller.getStoreDetails(stubOf(1), false);
-    service.last('getStoreDetails', local).answer(storeOf({ id: 1 }));
+    service.last('getStoreDetails', 'cache').answer(storeOf({ id: 1 }));
     await openA;
-    const openB = controller.getStoreDetails(stubOf(2), false, { dataSource: client });
+    const openB = controller.getStoreDetails(stubOf(2), false, { refresh: true });
     await resources.runRecalls();
-    service.last('getStoreDetails', client).answer(storeOf({ id: 2 }));
+    service.last('getStoreDetails', 'server').answer(storeOf({ id: 2 }));
     await openB;
     expect(service.calls.filter((call) => call.method === 'getStoreDetails')).toHaveLength(2);
     expect(controller.store?.id).toBe(2);
@@ -92,7 +89,7 @@ describe('store details', () => {
     ['a store with both, home delivery not offered', { delivery: true, takeAway: true }, 0, 'take_away'],
   ])('sets the checkout order type for %s', async (_case, fields, homeDelivery, orderType) => {
     const { controller, service, checkout } = buildStoreController({ homeDeliveryStatus: homeDelivery });
-    const open = controller.getStoreDetails(stubOf(5), false, { dataSource: client });
+    const open = controller.getStoreDetails(stubOf(5), false, { refresh: true });
     service.last('getStoreDetails').answer(storeOf({ id: 5, ...fields }));
     await open;
     expect(checkout.orderType).toBe(orderType);
@@ -106,7 +103,7 @@ describe('store details', () => {
     async (_case, latitude, times) => {
       const address = new AddressModel({ latitude: '-6.7', longitude: '39.2' });
       const { controller, service, checkout } = buildStoreController({ address, homeDeliveryStatus: 0 });
-      const open = controller.getStoreDetails(stubOf(6), false, { dataSource: client });
+      const open = controller.getStoreDetails(stubOf(6), false, { refresh: true });
       service
         .last('getStoreDetails')
         .answer(storeOf({ id: 6, latitude, longitude: '39.28', takeAway: true }));
@@ -148,7 +145,7 @@ describe('category tabs and items', () => {
     controller.storeItemModel = new ItemModel(20, null, null, '13', 1, []);
     const more = controller.getStoreItemList(8, 2, 'all', false);
     const call = service.last('getStoreItemList');
-    expect(call.source).toBe(client);
+    expect(copyOf(call)).toBe('server');
     expect(call.args[4]).toEqual({ filter: [], rating: null, lowerValue: 100, upperValue: 100000 });
     call.answer(new ItemModel(20, 100, 900, '13', 2, []));
     await more;
@@ -160,7 +157,7 @@ describe('category tabs and items', () => {
     const { controller, service, resources } = buildStoreController();
     controller.store = storeOf({ id: 8 });
     const first = controller.getStoreItemList(8, 1, 'all', false);
-    service.last('getStoreItemList', local).answer(new ItemModel(1, null, null, '13', 1, []));
+    service.last('getStoreItemList', 'cache').answer(new ItemModel(1, null, null, '13', 1, []));
     await first;
     controller.setCategoryIndex(1);
     await resources.runRecalls();

@@ -1,5 +1,4 @@
-import { Resource } from '../../../api/resource';
-import { DataSourceEnum } from '../../../api/data_source_enum';
+import { Resource, isCacheRead } from '../../../api/resource';
 import type { ModuleModel } from '../../../common/models/module_model';
 import type { Clipboard } from '../../../platform/clipboard/clipboard';
 import type { DistanceCalculator } from '../../../platform/distance/distance_calculator';
@@ -68,7 +67,8 @@ export interface StoreControllerDependencies extends StoreListDependencies {
 }
 
 export interface StoreDetailsOptions {
-  dataSource?: DataSourceEnum;
+  /** The server's copy at once instead of the cache's first. */
+  refresh?: boolean;
   /** Cart-scoped: the cart and the checkout read this copy. */
   fromCart?: boolean;
   fromRecall?: boolean;
@@ -200,12 +200,7 @@ export class StoreController extends StoreListController {
     fromModule: boolean,
     options: StoreDetailsOptions = {},
   ): Promise<Store | null> {
-    const {
-      dataSource = DataSourceEnum.local,
-      fromCart = false,
-      fromRecall = false,
-      skipCheckoutSlotWarmup = false,
-    } = options;
+    const { refresh = false, fromCart = false, fromRecall = false, skipCheckoutSlotWarmup = false } = options;
     const requestId = ++this.storeDetailsRequestId;
     this.isStoreMissing = false;
     this.categoryIndex = 0;
@@ -222,7 +217,7 @@ export class StoreController extends StoreListController {
     const selected = context.selectedModule();
     const isWanted = () => requestId === this.storeDetailsRequestId;
     await this.details.load({
-      source: dataSource,
+      refresh,
       key: String(requestId),
       isWanted,
       read: async (source) => {
@@ -240,13 +235,13 @@ export class StoreController extends StoreListController {
         }
         if (result.ok && isWanted()) {
           // The server read that follows a cache read hands the store over without the slot warm-up.
-          const isFollowUp = fromRecall || source !== dataSource;
+          const isFollowUp = fromRecall || (!refresh && !isCacheRead(source));
           await this.checkoutHandover.prepareFor(result.data, {
             isFollowUp,
             fromCart,
             skipCheckoutSlotWarmup,
           });
-          if (fromModule && source === DataSourceEnum.client) context.onStoreModuleResolved?.();
+          if (fromModule && !isCacheRead(source)) context.onStoreModuleResolved?.();
         }
         return result;
       },
@@ -312,10 +307,7 @@ export class StoreController extends StoreListController {
     offset: number,
     type: string,
     notify: boolean,
-    {
-      dataSource = DataSourceEnum.local,
-      fromRecall = false,
-    }: { dataSource?: DataSourceEnum; fromRecall?: boolean } = {},
+    { refresh = false, fromRecall = false }: { refresh?: boolean; fromRecall?: boolean } = {},
   ): Promise<void> {
     const requestId = ++this.storeItemRequestId;
     const isFirstPage = offset === 1 || this.storeItemModel === null;
@@ -333,7 +325,7 @@ export class StoreController extends StoreListController {
     const categoryId = this.selectedCategoryId();
     await this.items.load({
       // Later pages always come from the server.
-      source: offset === 1 ? dataSource : DataSourceEnum.client,
+      refresh: refresh || offset !== 1,
       key: String(requestId),
       // A newer item load (another tab, filter or store) owns the list.
       isWanted: () => requestId === this.storeItemRequestId,

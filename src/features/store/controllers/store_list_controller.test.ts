@@ -1,22 +1,20 @@
 import { describe, expect, it } from 'vitest';
 
-import { DataSourceEnum } from '../../../api/data_source_enum';
 import { StoreModel } from '../domain/models/store_model';
+import { copyOf } from '../testing/fake_store_service';
 import { buildStoreController, settle, storeOf, zoneModule } from '../testing/store_controller_fixture';
-
-const { local, client } = DataSourceEnum;
 
 describe('home rails', () => {
   it('shows the cached rail, then asks for the server copy through the recall', async () => {
     const { controller, service, resources } = buildStoreController();
     const load = controller.getPopularStoreList(false, 'all', false);
-    service.last('getPopularStoreList', local).answer([storeOf({ id: 1 })]);
+    service.last('getPopularStoreList', 'cache').answer([storeOf({ id: 1 })]);
     await load;
     expect(controller.popularStoreList?.map((store) => store.id)).toEqual([1]);
     expect(resources.recalls).toHaveLength(1);
 
     const recall = resources.runRecalls();
-    service.last('getPopularStoreList', client).answer([storeOf({ id: 2 })]);
+    service.last('getPopularStoreList', 'server').answer([storeOf({ id: 2 })]);
     await recall;
     expect(controller.popularStoreList?.map((store) => store.id)).toEqual([2]);
   });
@@ -26,13 +24,13 @@ describe('home rails', () => {
     let rebuilds = 0;
     controller.subscribe(() => (rebuilds += 1));
     const load = controller.getLatestStoreList(false, 'all', false);
-    service.last('getLatestStoreList', local).answer();
+    service.last('getLatestStoreList', 'cache').answer();
     await load;
     expect(rebuilds).toBe(1);
     expect(controller.latestStoreList).toBeNull();
 
     const recall = resources.runRecalls();
-    service.last('getLatestStoreList', client).answer();
+    service.last('getLatestStoreList', 'server').answer();
     await recall;
     expect(controller.latestStoreList).toBeNull();
   });
@@ -51,11 +49,11 @@ describe('home rails', () => {
     const { controller, service } = buildStoreController();
     controller.popularStoreList = [storeOf({ id: 1 })];
     const load = controller.getPopularStoreList(true, 'all', true, {
-      dataSource: client,
+      refresh: true,
       preserveExistingUntilLoaded: preserve,
     });
     expect(controller.popularStoreList?.map((store) => store.id) ?? null).toEqual(whileLoading);
-    service.last('getPopularStoreList', client).answer([storeOf({ id: 9 })]);
+    service.last('getPopularStoreList', 'server').answer([storeOf({ id: 9 })]);
     await load;
     expect(controller.popularStoreList?.map((store) => store.id)).toEqual([9]);
   });
@@ -65,7 +63,7 @@ describe('home rails', () => {
     const load = controller.getPopularStoreList(false, 'all', false);
     resources.changeModule();
     controller.clearHomeModuleStoreLists();
-    service.last('getPopularStoreList', local).answer([storeOf()]);
+    service.last('getPopularStoreList', 'cache').answer([storeOf()]);
     await load;
     expect(controller.popularStoreList).toBeNull();
   });
@@ -90,7 +88,7 @@ describe('featured and visit-again stores of the address zones', () => {
   ])('lists a store of module 2 %s', async (_case, zones, zoneModules, times) => {
     const { controller, service, deferredUpdates } = buildStoreController();
     service.zoneModules = zoneModules;
-    const load = controller.getFeaturedStoreList({ dataSource: client });
+    const load = controller.getFeaturedStoreList({ refresh: true });
     service.last('getFeaturedStoreList').answer([storeOf({ id: 7, moduleId: 2, ...zones })]);
     await load;
     expect(controller.featuredStoreList).toHaveLength(times);
@@ -100,9 +98,9 @@ describe('featured and visit-again stores of the address zones', () => {
   it('follows a cached featured list with the server read at once', async () => {
     const { controller, service } = buildStoreController();
     const load = controller.getFeaturedStoreList();
-    service.last('getFeaturedStoreList', local).answer([]);
+    service.last('getFeaturedStoreList', 'cache').answer([]);
     await load;
-    expect(service.last('getFeaturedStoreList', client)).toBeDefined();
+    expect(service.last('getFeaturedStoreList', 'server')).toBeDefined();
   });
 
   it('keeps the featured stores when the module lists are cleared', () => {
@@ -121,7 +119,7 @@ describe('featured and visit-again stores of the address zones', () => {
   it('empties visit-again first when entered from a module, and a failed read keeps it empty', async () => {
     const { controller, service } = buildStoreController();
     controller.visitAgainStoreList = [storeOf()];
-    const load = controller.getVisitAgainStoreList({ dataSource: client, fromModule: true });
+    const load = controller.getVisitAgainStoreList({ refresh: true, fromModule: true });
     expect(controller.visitAgainStoreList).toBeNull();
     service.last('getVisitAgainStoreList').answer();
     await load;
@@ -138,7 +136,7 @@ describe('the all-store list', () => {
     controller.storeModel = page(1, [1, 2]);
     const load = controller.getStoreList(2, false);
     const call = service.last('getStoreList');
-    expect(call.source).toBe(client);
+    expect(copyOf(call)).toBe('server');
     call.answer(page(2, [3]));
     await load;
     expect(controller.storeModel?.stores?.map((store) => store.id)).toEqual([1, 2, 3]);
@@ -150,11 +148,11 @@ describe('the all-store list', () => {
     controller.storeModel = page(1, [1]);
     controller.setStoreType('top_rated');
     expect(controller.storeModel).toBeNull();
-    expect(service.last('getStoreList', local).args).toEqual([1, 'all', 'top_rated']);
-    service.last('getStoreList', local).answer(page(1, [4]));
+    expect(service.last('getStoreList', 'cache').args).toEqual([1, 'all', 'top_rated']);
+    service.last('getStoreList', 'cache').answer(page(1, [4]));
     await settle();
     expect(controller.storeModel?.stores?.map((store) => store.id)).toEqual([4]);
-    service.last('getStoreList', client).answer(page(1, [5]));
+    service.last('getStoreList', 'server').answer(page(1, [5]));
     await settle();
     expect(controller.storeModel?.stores?.map((store) => store.id)).toEqual([5]);
   });

@@ -1,8 +1,7 @@
 import type { ApiResult } from '../../../api/api_result';
 import { success } from '../../../api/api_result';
-import { Resource } from '../../../api/resource';
+import { Resource, type ReadSource } from '../../../api/resource';
 import type { ResourceContext } from '../../../api/resource_context';
-import { DataSourceEnum } from '../../../api/data_source_enum';
 import { Controller } from '../../../common/controllers/controller';
 import type { SlotToken } from '../../../core/home_request_coordinator';
 import type { Store } from '../domain/models/store';
@@ -18,7 +17,8 @@ export interface StoreListDependencies {
 }
 
 export interface RailLoadOptions {
-  dataSource?: DataSourceEnum;
+  /** A pull to refresh or a forced reload: the server's copy at once instead of the cache's first. */
+  refresh?: boolean;
   fromRecall?: boolean;
   /** A refresh that keeps the old rows on screen until the new ones arrive. */
   preserveExistingUntilLoaded?: boolean;
@@ -28,7 +28,7 @@ export interface RailLoadOptions {
 
 const ALL = 'all';
 
-type StoresRead = (source: DataSourceEnum) => Promise<ApiResult<Store[]>>;
+type StoresRead = (source: ReadSource) => Promise<ApiResult<Store[]>>;
 
 /**
  * The store lists of the home rails and the all-stores page. A null list is
@@ -139,12 +139,8 @@ export abstract class StoreListController extends Controller {
   }
 
   async getRecommendedStoreList(options: RailLoadOptions = {}): Promise<void> {
-    const {
-      dataSource = DataSourceEnum.local,
-      fromRecall = false,
-      preserveExistingUntilLoaded = false,
-    } = options;
-    if (!fromRecall && !preserveExistingUntilLoaded && dataSource === DataSourceEnum.client) {
+    const { refresh = false, fromRecall = false, preserveExistingUntilLoaded = false } = options;
+    if (!fromRecall && !preserveExistingUntilLoaded && refresh) {
       this.recommended.clear({ keepLoads: true });
     }
     await this.loadRail(this.recommended, options, (source) =>
@@ -154,11 +150,11 @@ export abstract class StoreListController extends Controller {
 
   /** Featured stores of the saved address's zones; a cache read is followed by the server read at once. */
   async getFeaturedStoreList({
-    dataSource = DataSourceEnum.local,
+    refresh = false,
     slotToken = null,
-  }: { dataSource?: DataSourceEnum; slotToken?: SlotToken | null } = {}) {
+  }: { refresh?: boolean; slotToken?: SlotToken | null } = {}) {
     await this.featured.load({
-      source: dataSource,
+      refresh,
       read: this.ofAddressZones((source) => this.storeService.getFeaturedStoreList(source, slotToken)),
       followUp: 'background',
     });
@@ -167,21 +163,16 @@ export abstract class StoreListController extends Controller {
   /** Stores the customer ordered from, kept for the saved address's zones. Always loads. */
   async getVisitAgainStoreList(
     options: {
-      dataSource?: DataSourceEnum;
+      refresh?: boolean;
       fromModule?: boolean;
       fromRecall?: boolean;
       slotToken?: SlotToken | null;
     } = {},
   ): Promise<void> {
-    const {
-      dataSource = DataSourceEnum.local,
-      fromModule = false,
-      fromRecall = false,
-      slotToken = null,
-    } = options;
+    const { refresh = false, fromModule = false, fromRecall = false, slotToken = null } = options;
     if (fromModule && !fromRecall) this.visitAgain.clear({ notify: false, keepLoads: true });
     await this.visitAgain.load({
-      source: dataSource,
+      refresh,
       read: this.ofAddressZones((source) => this.storeService.getVisitAgainStoreList(source, slotToken)),
     });
   }
@@ -193,19 +184,16 @@ export abstract class StoreListController extends Controller {
   async getStoreList(
     offset: number,
     reload: boolean,
-    {
-      source = DataSourceEnum.local,
-      slotToken = null,
-    }: { source?: DataSourceEnum; slotToken?: SlotToken | null } = {},
+    { refresh = false, slotToken = null }: { refresh?: boolean; slotToken?: SlotToken | null } = {},
   ): Promise<void> {
-    if (!reload && offset === 1 && source === DataSourceEnum.local && this.storeModel !== null) return;
+    if (!reload && offset === 1 && !refresh && this.storeModel !== null) return;
     // A reload drops the pages on their way: they belong to the old list.
     if (reload) this.allStores.clear();
     if (offset > 1 && this.storeModel === null) return;
-    const fromCache = source === DataSourceEnum.local && offset === 1;
     const { filterType, storeType } = this;
     await this.allStores.load({
-      source: fromCache ? DataSourceEnum.local : DataSourceEnum.client,
+      // Later pages always come from the server.
+      refresh: refresh || offset !== 1,
       key: `${filterType}:${storeType}:${offset}`,
       read: (from) => this.storeService.getStoreList(offset, filterType, storeType, from, slotToken),
       merge: (loaded, page) => (offset === 1 || loaded === null ? page : appendStorePage(loaded, page)),
@@ -273,8 +261,7 @@ export abstract class StoreListController extends Controller {
   }
 
   private prepareRailReload(rail: Resource<Store[]>, reload: boolean, options: RailLoadOptions): void {
-    const keepsRows =
-      options.dataSource === DataSourceEnum.client && options.preserveExistingUntilLoaded === true;
+    const keepsRows = options.refresh === true && options.preserveExistingUntilLoaded === true;
     if (reload && !keepsRows) rail.clear({ notify: false, keepLoads: true });
   }
 
@@ -285,7 +272,7 @@ export abstract class StoreListController extends Controller {
   /** A failed read leaves the list as it was. */
   private loadRail(rail: Resource<Store[]>, options: RailLoadOptions, read: StoresRead): Promise<void> {
     return rail.load({
-      source: options.dataSource ?? DataSourceEnum.local,
+      refresh: options.refresh,
       read: async (source) => {
         const result = await read(source);
         return result.ok ? success([...result.data]) : result;

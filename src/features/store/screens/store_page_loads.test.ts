@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { DataSourceEnum } from '../../../api/data_source_enum';
 import { CategoryModel } from '../../category/domain/models/category_model';
 import { StoreCategoryItemsModel } from '../domain/models/store_catalogue/store_category_items_model';
 import { buildStoreController, storeOf } from '../testing/store_controller_fixture';
@@ -21,8 +20,15 @@ function recordingController({ isSearching = false } = {}) {
     resetFilter: (options?: { isUpdate?: boolean }) => calls.push(`resetFilter:${options?.isUpdate}`),
     changeSearchStatus: () => calls.push('changeSearchStatus'),
     hideAnimation: () => calls.push('hideAnimation'),
-    getStoreItemList: async (id: number, offset: number, type: string, notify: boolean, options?: object) => {
-      calls.push(`getStoreItemList:${id}:${offset}:${type}:${notify}:${JSON.stringify(options)}`);
+    getStoreItemList: async (
+      id: number,
+      offset: number,
+      type: string,
+      notify: boolean,
+      options?: { refresh?: boolean },
+    ) => {
+      // A first open reads the cache first: it never forces the server's copy.
+      calls.push(`getStoreItemList:${id}:${offset}:${type}:${notify}:refresh=${options?.refresh === true}`);
     },
     getStoreBannerList: async (id: number) => void calls.push(`getStoreBannerList:${id}`),
     getRestaurantRecommendedItemList: async (id: number) =>
@@ -61,7 +67,7 @@ describe('the loads of a store page', () => {
       'resetFilter:false',
       'changeSearchStatus',
       'hideAnimation',
-      `getStoreItemList:5:1:all:false:${JSON.stringify({ dataSource: DataSourceEnum.local })}`,
+      'getStoreItemList:5:1:all:false:refresh=false',
       'getStoreBannerList:5',
       'getRestaurantRecommendedItemList:5',
       'getStoreDetails:5:true',

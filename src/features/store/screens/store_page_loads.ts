@@ -1,4 +1,3 @@
-import { DataSourceEnum } from '../../../api/data_source_enum';
 import type { StoreController } from '../controllers/store_controller';
 import { Store } from '../domain/models/store';
 
@@ -44,7 +43,7 @@ export async function initStorePageData(
   controller.hideAnimation();
   if (!context.hasModuleCategories()) void context.loadModuleCategories();
   if (storeId !== null) {
-    void controller.getStoreItemList(storeId, 1, 'all', false, { dataSource: DataSourceEnum.local });
+    void controller.getStoreItemList(storeId, 1, 'all', false);
     void controller.getStoreBannerList(storeId);
     void controller.getRestaurantRecommendedItemList(storeId);
   }

@@ -2,6 +2,7 @@ import { ApiError } from '../../../api/api_error';
 import { ApiErrorType } from '../../../api/api_error_type';
 import { failure, success, type ApiResult } from '../../../api/api_result';
 import type { DataSourceEnum } from '../../../api/data_source_enum';
+import { isCacheRead } from '../../../api/resource';
 import type { Modules } from '../../location/domain/models/zone_modules';
 import { StoreServiceInterface } from '../domain/services/store_service_interface';
 import type { StoreDetailsRequest } from '../domain/repositories/store_repository_interface';
@@ -32,11 +33,11 @@ export class FakeStoreService extends StoreServiceInterface {
   zoneModules: Modules[] = [];
   autoAnswer: ((method: string, args: readonly unknown[]) => unknown) | null = null;
 
-  /** The last call of a method (and source); fails the test when there is none. */
-  last(method: string, source?: DataSourceEnum): FakeCall {
+  /** The last call of a method (and of the cache's or the server's copy); fails the test when there is none. */
+  last(method: string, copy?: 'cache' | 'server'): FakeCall {
     const call = [...this.calls]
       .reverse()
-      .find((entry) => entry.method === method && (source === undefined || entry.source === source));
+      .find((entry) => entry.method === method && (copy === undefined || copyOf(entry) === copy));
     if (!call) throw new Error(`no ${method} call`);
     return call;
   }
@@ -116,4 +117,10 @@ export class FakeStoreService extends StoreServiceInterface {
   filterRestaurantLinkUrl(_slug: string, store: { id: number | null }) {
     return `/store/shop?id=${store.id}&page=store&module=grocery`;
   }
+}
+
+/** Which copy a call read: the cache's or the server's. */
+export function copyOf(call: FakeCall): 'cache' | 'server' | null {
+  if (call.source === null) return null;
+  return isCacheRead(call.source) ? 'cache' : 'server';
 }

@@ -1,7 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { DataSourceEnum } from '../../../../api/data_source_enum';
 import { TOKEN_KEY } from '../../../../api/api_client';
 import { Controller } from '../../../../common/controllers/controller';
 import { SnackBarController } from '../../../../common/widgets/custom_snackbar/snack_bar_controller';
@@ -81,8 +80,7 @@ afterEach(async () => {
   await arrangement.close();
 });
 
-const loadList = () =>
-  act(async () => void (await arrangement.controller.getModules({ dataSource: DataSourceEnum.client })));
+const loadList = () => act(async () => void (await arrangement.controller.getModules({ refresh: true })));
 
 function sectionOrder(): string[] {
   return [...screen.getByTestId('module_view').querySelectorAll('[data-testid^="module_view."]')]

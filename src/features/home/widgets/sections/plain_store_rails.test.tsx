@@ -2,7 +2,6 @@ import { cleanup, fireEvent, render, screen, within } from '@testing-library/rea
 import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { DataSourceEnum } from '../../../../api/data_source_enum';
 import { Controller } from '../../../../common/controllers/controller';
 import { ModuleModel } from '../../../../common/models/module_model';
 import { configureCards } from '../../../catalog_ui/widgets/card_design/card_test_world';
@@ -268,14 +267,14 @@ describe('the home store rails', () => {
       PopularStoreView,
       'popularStoreList',
       'getPopularStoreList',
-      [true, 'all', true, { dataSource: DataSourceEnum.client }],
+      [true, 'all', true, { refresh: true }],
     ],
     [
       'recommended',
       RecommendedStoreView,
       'recommendedStoreList',
       'getRecommendedStoreList',
-      [{ dataSource: DataSourceEnum.client }],
+      [{ refresh: true }],
     ],
   ])('an empty %s list says so and retries from the server', (_, RailView, list, load, args) => {
     const controller = world('ecommerce', { [list]: [] });

@@ -2,7 +2,6 @@ import type { CSSProperties, ReactNode } from 'react';
 
 import { useRegistered } from '../../../../common/controllers/use_registered';
 import { RememberedHeightBox } from '../../../../common/widgets/remembered_height/remembered_height_box';
-import { DataSourceEnum } from '../../../../api/data_source_enum';
 import { TitleWidget } from '../../../../common/widgets/title_widget/title_widget';
 import { CurrentConfigSource } from '../../../../core/current_config_source';
 import { AppConfig } from '../../../../core/config/app_config';
@@ -241,9 +240,7 @@ export function RecommendedStoreView() {
         )
       }
       buildCard={richCard}
-      emptyRetry={() =>
-        void Get.find(StoreController).getRecommendedStoreList({ dataSource: DataSourceEnum.client })
-      }
+      emptyRetry={() => void Get.find(StoreController).getRecommendedStoreList({ refresh: true })}
     />
   );
 }
@@ -264,7 +261,7 @@ export function PopularStoreView() {
       buildCard={(entry, cardTestId) => <PopularStoreCard store={entry} testId={cardTestId} />}
       emptyRetry={() =>
         void Get.find(StoreController).getPopularStoreList(true, 'all', true, {
-          dataSource: DataSourceEnum.client,
+          refresh: true,
         })
       }
     />

@@ -1,7 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { DataSourceEnum } from '../../../../api/data_source_enum';
 import {
   arrangeModules,
   moduleJson,
@@ -41,8 +40,7 @@ afterEach(async () => {
   await arrangement.close();
 });
 
-const loadList = () =>
-  act(async () => void (await arrangement.controller.getModules({ dataSource: DataSourceEnum.client })));
+const loadList = () => act(async () => void (await arrangement.controller.getModules({ refresh: true })));
 
 describe('ModuleDialogWidget', () => {
   it('shows the progress indicator until the module list arrives, then every module but the hidden parcel type', async () => {

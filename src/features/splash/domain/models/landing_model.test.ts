@@ -40,7 +40,7 @@ describe('SplashController.getLandingPageData', () => {
     const world = await startSplashWorld();
     const cached = { ...demoLandingPage(), fixed_header_title: 'Cached' };
     world.backEnd.landing = () => ({ status: 200, body: cached });
-    await world.splash.getLandingPageData(0);
+    await world.splash.getLandingPageData({ refresh: true });
     vi.setSystemTime(Date.now() + 48 * 3600_000);
 
     const fresh = { ...demoLandingPage(), fixed_header_title: 'Fresh' };
@@ -59,9 +59,9 @@ describe('SplashController.getLandingPageData', () => {
     vi.useFakeTimers();
     const world = await startSplashWorld();
     world.backEnd.landing = () => ({ status: 200, body: demoLandingPage() });
-    await world.splash.getLandingPageData(0);
+    await world.splash.getLandingPageData({ refresh: true });
     world.backEnd.landing = () => ({ status: 200, body: { fixed_header_title: 7 } });
-    await world.splash.getLandingPageData(0);
+    await world.splash.getLandingPageData({ refresh: true });
     await settle();
     expect(world.splash.landingModel?.fixedHeaderTitle).toBe(demoLandingPage().fixed_header_title);
   });
