@@ -60,6 +60,7 @@ import { registerPlaceSearchRoutes } from './routes/place_search_routes';
 import { registerProRoutes } from './routes/pro_routes';
 import { registerRealtimeRoutes } from './routes/realtime_routes';
 import { registerReviewRoutes } from './routes/review_routes';
+import { registerComplaintRoutes } from './routes/complaint_routes';
 import { registerSearchRoutes } from './routes/search_routes';
 import { registerStoreAndCartRoutes } from './routes/stores_and_cart';
 import { registerTestRoutes } from './routes/test_routes';
@@ -158,6 +159,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
       registerBookingRoutes(api);
       registerAssistantRoutes(api);
       registerPartnerApplicationRoutes(api);
+      registerComplaintRoutes(api);
     },
     { prefix: '/api/v1' },
   );
