@@ -96,13 +96,13 @@ export function ComplaintListScreen() {
     <div className={cx(layout.page, styles.page)} data-testid="complaints">
       <CustomAppBar title={title} testId="complaints.app_bar" />
       {body}
-      <button type="button" className={styles.fab} onClick={openForm} data-testid="complaints.fab">
-        <PlusIcon size={22} />
-        <span>{tr('submit_complaint')}</span>
-      </button>
-      <div className={styles.bottomBar}>
+      <footer className={styles.bottomBar}>
+        <button type="button" className={styles.fab} onClick={openForm} data-testid="complaints.fab">
+          <PlusIcon size={22} />
+          <span>{tr('submit_complaint')}</span>
+        </button>
         <CustomButton buttonText={tr('submit_complaint')} onPressed={openForm} testId="complaints.submit" />
-      </div>
+      </footer>
     </div>
   );
 }

@@ -102,14 +102,14 @@ export function ComplaintSubmitScreen({ orderId }: ComplaintSubmitScreenProps) {
           </section>
         </div>
       </main>
-      <div className={styles.bottomBar}>
+      <footer className={styles.bottomBar}>
         <CustomButton
           buttonText={tr('send_complaint')}
           isLoading={controller.isSubmitting}
           onPressed={send}
           testId="complaint_form.send"
         />
-      </div>
+      </footer>
     </div>
   );
 }
