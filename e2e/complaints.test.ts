@@ -44,7 +44,7 @@ describe('complaints', () => {
 
     await form.getByTestId('complaint_form.category.quality').click();
     await form.getByTestId('complaint_form.message').fill('  The bread was stale.  ');
-    expect(await form.getByTestId('complaint_form.counter').textContent()).toBe('21/2000');
+    expect(await form.getByTestId('complaint_form.counter').textContent()).toBe('20/2000');
     await attachPhoto(page, 'first.png');
     await form.getByTestId('complaint_form.photo.0').waitFor();
     await attachPhoto(page, 'second.png');
@@ -64,7 +64,7 @@ describe('complaints', () => {
     expect(await card.innerText()).toMatch(/#4 · Quality[\s\S]*Pending[\s\S]*The bread was stale\./);
 
     // The sent form was replaced by the list: back leaves for the menu.
-    await page.getByTestId('complaints.app_bar').getByTestId('app_bar.back').click();
+    await page.getByTestId('complaints.app_bar.back').click();
     await waitForPath(page, '/');
     expect(await page.getByTestId('complaint_form').count()).toBe(0);
   });
