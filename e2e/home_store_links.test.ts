@@ -92,7 +92,10 @@ describe.each(SIZES)('the food home (%s)', { timeout: 90_000 }, (_, viewport) =>
 
   it('opens a campaign banner as its campaign page with the schedule and the stores taking part', async () => {
     const page = await openFoodHome(viewport);
-    const banner = page.getByTestId(`home.middle_banner.${WEEKEND_FEAST}`);
+    // The wide home lays the campaigns out as a grid; the phone swipes them.
+    const banner = page.getByTestId(
+      isWide(page) ? `web_home.campaigns.${WEEKEND_FEAST}` : `home.middle_banner.${WEEKEND_FEAST}`,
+    );
     await scrollUntil(page, banner);
     await banner.click();
     await page.waitForURL((url) => url.pathname === '/basic-campaign');

@@ -215,7 +215,7 @@ describe('the shop home store rails of a signed-in customer on a phone', { timeo
     expect(await visitAgain.textContent()).toContain(
       'Get your recent purchase from the shop you recently ordered',
     );
-    // 8 of the customer's 9 stores.
+    // 8 of the customer's 10 stores.
     expect(await visitAgain.locator('[data-testid^="home.visit_again."][data-testid$=".open"]').count()).toBe(
       8,
     );

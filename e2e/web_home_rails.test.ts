@@ -1,13 +1,24 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { demoControl, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import {
+  demoControl,
+  openStartedApp,
+  PHONE,
+  resetDemo,
+  waitForSignedInWideHome,
+  WIDE,
+} from './harness/app_page';
 import { showStoreFeed } from './harness/home_visit';
 import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
-import { preferencesIn } from './harness/store_visit';
+import { addressWithZone, preferencesIn, storePage } from './harness/store_visit';
 
 const GROCERY_ID = 2;
 const SHOP_ID = 4;
+const PARCEL_ID = 5;
+/** A restaurant the grocery customer has also ordered from, second in the visit-again rail. */
+const MAMA_OLIECH = { id: 1, name: 'Mama Oliech Fish House' };
+const GREENMART = { id: 4, name: 'Greenmart Kilimani' };
 /** Home Services, which the test lists as coming soon through the demo control. */
 const COMING_SOON_ID = 7;
 /** The shop's featured category that has no item yet. */
@@ -34,7 +45,20 @@ async function scrollTo(page: Page, testId: string): Promise<void> {
     await page.mouse.wheel(0, 500);
     await section.waitFor({ timeout: 150 }).catch(() => undefined);
   }
-  await section.first().scrollIntoViewIfNeeded();
+  // A list that draws its page again (the store list on a refresh) can replace the element under the scroll.
+  await expect
+    .poll(
+      () =>
+        section
+          .first()
+          .scrollIntoViewIfNeeded({ timeout: 2_000 })
+          .then(
+            () => true,
+            () => false,
+          ),
+      { timeout: 15_000 },
+    )
+    .toBe(true);
 }
 
 const productNames = (page: Page) =>
@@ -134,6 +158,71 @@ describe('wide module picker at WIDE', { timeout: 90_000 }, () => {
     await comingSoon.click();
     await page.getByTestId('module_coming_soon').waitFor({ timeout: 15_000 });
     expect(await grocery.getAttribute('aria-current')).toBe('true');
+  });
+});
+
+/** The store page with the store's name, once the address names a store. */
+async function expectStorePageOf(page: Page, name: string): Promise<void> {
+  await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toMatch(/^\/store\//);
+  await expect.poll(() => storePage(page).textContent(), { timeout: 15_000 }).toContain(name);
+}
+
+describe('wide store and brand rails at WIDE', { timeout: 90_000 }, () => {
+  it('signed in, the visit-again rail shows 8 stores and arrows only once scrolled; a restaurant in it opens', async () => {
+    const preferences = {
+      ...(await preferencesIn(GROCERY_ID, true)),
+      velmora_user_address: await addressWithZone(),
+    };
+    const page = await openStartedApp({ viewport: WIDE, preferences });
+    await waitForSignedInWideHome(page);
+    await scrollTo(page, 'web_home.visit_again');
+    const list = page.getByTestId('web_home.visit_again.list');
+    await list.locator('li').nth(7).waitFor({ timeout: 15_000 });
+    expect(await list.locator('li').count()).toBe(8);
+    expect(await page.getByTestId('web_home.visit_again').getByRole('heading').textContent()).toBe(
+      'Visit again!',
+    );
+    const arrows = page.locator('[data-testid^="web_home.visit_again.arrow."]');
+    expect(await arrows.count()).toBe(0);
+
+    const box = await list.boundingBox();
+    await page.mouse.move((box?.x ?? 0) + 200, (box?.y ?? 0) + 100);
+    await page.mouse.wheel(300, 0);
+    await page.getByTestId('web_home.visit_again.arrow.back').waitFor({ timeout: 15_000 });
+    await page.getByTestId('web_home.visit_again.arrow.back').click();
+    await expect.poll(() => list.evaluate((rail) => rail.scrollLeft), { timeout: 15_000 }).toBe(0);
+
+    await page.getByTestId(`web_home.visit_again.${MAMA_OLIECH.id}.open`).click();
+    await expectStorePageOf(page, MAMA_OLIECH.name);
+  });
+
+  it('the wide store card shows the address and opens its store', async () => {
+    const page = await enterModule(GROCERY_ID);
+    await scrollTo(page, `store_card_widget.${GREENMART.id}`);
+    const card = page.getByTestId(`store_card_widget.${GREENMART.id}`);
+    expect(await card.textContent()).toContain('Kilimani');
+    expect((await card.locator('img').first().boundingBox())?.height).toBe(120);
+    await page.getByTestId(`store_card_widget.${GREENMART.id}.open`).click();
+    await expectStorePageOf(page, GREENMART.name);
+  });
+
+  it('the shop home shows 8 brands and see all opens the brands page', async () => {
+    const page = await enterModule(SHOP_ID);
+    await scrollTo(page, 'home.brands');
+    const brands = page.getByTestId('home.brands').locator('li');
+    await brands.nth(7).waitFor({ timeout: 15_000 });
+    expect(await brands.count()).toBe(8);
+    await page.getByTestId('home.brands.title.see_all').click();
+    await page.getByTestId('brands.grid').waitFor({ timeout: 15_000 });
+    expect(await page.getByTestId('brands.grid').locator('li').count()).toBe(12);
+  });
+
+  it('the parcel home keeps the module picker, its own module chosen', async () => {
+    const page = await enterModule(PARCEL_ID);
+    await page.getByTestId('parcel_home.categories').waitFor({ timeout: 15_000 });
+    expect(await page.getByTestId('web_home.modules').isVisible()).toBe(true);
+    await page.getByTestId(`web_home.modules.${GROCERY_ID}`).click();
+    await page.getByTestId('home.categories').waitFor({ timeout: 15_000 });
   });
 });
 

@@ -68,6 +68,7 @@ import { registerDemoPhoneAuthRoutes, registerPhoneAuthRoutes } from './routes/p
 import { registerDemoSessionStateRoutes, registerSessionStateHook } from './routes/session_state_routes';
 import { registerUpdateProfileRoutes } from './routes/update_profile_routes';
 import { registerTripRoutes } from './routes/trip_routes';
+import { registerRentalWishListRoutes } from './routes/rental_wish_list_routes';
 import { registerRentalCartRoutes } from './routes/rental_cart_routes';
 import { registerRentalHomeRoutes } from './routes/rental_home_routes';
 import { registerTripMapRoutes } from './routes/trip_map_routes';
@@ -151,6 +152,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
       registerCategoryRoutes(api);
       registerSearchRoutes(api);
       registerTripRoutes(api);
+      registerRentalWishListRoutes(api);
       registerRentalCartRoutes(api);
       registerRentalHomeRoutes(api);
       registerTripMapRoutes(api);

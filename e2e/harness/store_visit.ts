@@ -121,3 +121,12 @@ export async function openStoreFromCard(
   await storePage(page).getByTestId('store_page.item_list').waitFor({ timeout: 15_000 });
   return page;
 }
+
+/** The saved Nairobi address with the zone's modules, as the location page saves it once the zone is known. */
+export async function addressWithZone(): Promise<string> {
+  const address = JSON.parse(RETURNING_IN_NAIROBI.velmora_user_address) as Record<string, unknown>;
+  const point = { lat: '-1.2864', lng: '36.8172' };
+  const answer = await fetch(`${baseUrl()}/api/v1/config/get-zone-id?${new URLSearchParams(point)}`);
+  const zone = (await answer.json()) as { zone_data: unknown[] };
+  return JSON.stringify({ ...address, zone_data: zone.zone_data });
+}

@@ -66,8 +66,24 @@ describe('the home store lists of the demo', () => {
     expect(veg.every((store) => store.moduleId === 1)).toBe(true);
   });
 
-  it('gives the signed-in customer 9 stores to visit again and a guest none', async () => {
-    expect(await get('/customer/visit-again', { ...SHOP, ...SIGNED_IN })).toHaveLength(9);
+  it.each([
+    ['shop', SHOP, ['4', '1']],
+    ['grocery', GROCERY, ['2', '1']],
+  ])(
+    'gives the signed-in customer 10 %s stores of two modules to visit again, one of the other second',
+    async (_, module, modules) => {
+      const stores = (await get('/customer/visit-again', { ...module, ...SIGNED_IN })) as {
+        module_id: number;
+      }[];
+      expect(stores).toHaveLength(10);
+      expect([...new Set(stores.map((store) => String(store.module_id)))].sort()).toEqual(
+        [...modules].sort(),
+      );
+      expect(String(stores[1].module_id)).toBe(modules[1]);
+    },
+  );
+
+  it('gives a guest no stores to visit again', async () => {
     expect(await get('/customer/visit-again', SHOP)).toEqual([]);
   });
 

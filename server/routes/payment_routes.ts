@@ -6,6 +6,7 @@ import { isPayersOrder } from '../data/order_data';
 import { dueAmountOf, markOrderPaid } from '../data/order_payments';
 import { OFFLINE_METHODS, recordOfflinePayment } from '../data/offline_payment_data';
 import { findPlan, pendingSubscription, settleSubscriptionPayment } from '../data/pro_membership_data';
+import { pendingGatewayPayment, settleGatewayPayment } from '../data/trip_data';
 import { creditFund, dropFund, pendingFund } from '../data/wallet_data';
 import { paymentPage } from './payment_page';
 
@@ -91,6 +92,8 @@ interface PageQuery {
   token?: string;
   /** A membership waiting on its payment. */
   subscription?: string;
+  /** A rental trip's gateway payment. */
+  trip_token?: string;
 }
 
 /**
@@ -118,6 +121,17 @@ export async function registerPaymentPageRoutes(app: FastifyInstance): Promise<v
           amount: plan.price.toFixed(2),
           fields: { subscription: pending.token },
           callbackOrigin: `${request.protocol}://${request.host}`,
+        });
+      }
+      if (query.trip_token) {
+        const payment = pendingGatewayPayment(query.trip_token);
+        const callback = payment && absoluteCallback(payment.callback);
+        if (!payment || !callback) return reply.code(404).type('text/plain').send('Unknown payment.');
+        return sendPage(reply, {
+          title: `Rental trip #${payment.tripId} via ${payment.gateway}`,
+          amount: payment.amount.toFixed(2),
+          fields: { trip_token: query.trip_token },
+          callbackOrigin: callback.origin,
         });
       }
       if (query.token) {
@@ -151,6 +165,14 @@ export async function registerPaymentPageRoutes(app: FastifyInstance): Promise<v
           return reply.code(404).type('text/plain').send('Unknown payment.');
         const flag = confirmed ? 'success' : 'fail';
         return reply.redirect(`${request.protocol}://${request.host}/subscription-plan?flag=${flag}`, 303);
+      }
+      if (body.trip_token) {
+        const payment = pendingGatewayPayment(body.trip_token);
+        const callback = payment && absoluteCallback(payment.callback);
+        if (!payment || !callback || !settleGatewayPayment(body.trip_token, confirmed))
+          return reply.code(404).type('text/plain').send('Unknown payment.');
+        callback.searchParams.set('flag', confirmed ? 'success' : 'fail');
+        return reply.redirect(callback.href, 303);
       }
       if (body.token) {
         const fund = pendingFund(body.token);

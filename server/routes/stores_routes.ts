@@ -10,6 +10,7 @@ import {
   storeJson,
   storesInScope,
   vegTypeMatches,
+  type RequestScope,
 } from '../data/store_catalogue_data';
 import { DEMO_BASIC_CAMPAIGNS } from '../data/store_campaign_data';
 import { demoStoreBanners, demoStoreSeed, demoStoreSeeds, type DemoStoreSeed } from '../data/store_data';
@@ -42,7 +43,28 @@ function orderTypeMatches(filter: string | undefined, seed: DemoStoreSeed): bool
 }
 
 const NEWLY_JOINED_DAYS = 60;
-const VISIT_AGAIN_COUNT = 9;
+const VISIT_AGAIN_COUNT = 10;
+/**
+ * The customer has also ordered in a neighbouring module: its stores join the module's own in the
+ * visit-again list, the first of them second in line.
+ */
+const VISIT_AGAIN_NEIGHBOUR: Readonly<Record<number, number>> = { 1: 2, 2: 1, 3: 4, 4: 1 };
+const VISIT_AGAIN_NEIGHBOUR_LEAST = 2;
+
+function visitedStores(scope: RequestScope): DemoStoreSeed[] {
+  const own = storesInScope(scope);
+  const neighbourId = scope.moduleId === null ? undefined : VISIT_AGAIN_NEIGHBOUR[scope.moduleId];
+  if (neighbourId === undefined) return own.slice(0, VISIT_AGAIN_COUNT);
+  const neighbours = storesInScope({ ...scope, moduleId: neighbourId });
+  const ownShown = own.slice(0, VISIT_AGAIN_COUNT - Math.min(VISIT_AGAIN_NEIGHBOUR_LEAST, neighbours.length));
+  const neighboursShown = neighbours.slice(0, VISIT_AGAIN_COUNT - ownShown.length);
+  return [
+    ...ownShown.slice(0, 1),
+    ...neighboursShown.slice(0, 1),
+    ...ownShown.slice(1),
+    ...neighboursShown.slice(1),
+  ];
+}
 const TOP_RATED_FROM = 4.5;
 
 /** The all-store list's `store_type`: every store, the newest, the most rated first, or the best rated. */
@@ -139,7 +161,7 @@ export function registerStoreRoutes(api: FastifyInstance): void {
   // The stores the signed-in customer ordered from, nine at most; a guest has none.
   api.get('/customer/visit-again', async (request: Request) => {
     if (!customerOfAuthorization(request.headers.authorization)) return [];
-    return storesInScope(requestScope(request.headers)).slice(0, VISIT_AGAIN_COUNT).map(storeJson);
+    return visitedStores(requestScope(request.headers)).map(storeJson);
   });
 
   api.get('/stores/details/:id', async (request: Request, reply) => {

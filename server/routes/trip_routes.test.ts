@@ -1,6 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { buildDemoServer } from '../app';
+import { DEMO_CUSTOMER } from '../data/auth_data';
+import {
+  COMPLETED_TRIP_COUNT,
+  FIRST_CUSTOMER_TRIP_ID,
+  REVIEWED_TRIP_ID,
+  UNREVIEWED_TRIP_ID,
+} from '../data/trip_seeds';
+import { setWalletBalance, walletBalance } from '../data/wallet_data';
+import { resetDemoState } from '../demo_state';
 
 let app: Awaited<ReturnType<typeof buildDemoServer>>;
 
@@ -10,8 +19,18 @@ beforeAll(async () => {
 afterAll(async () => {
   await app.close();
 });
+beforeEach(() => resetDemoState());
 
-const details = (query: string) => app.inject({ url: `/api/v1/rental/user/trip/get-trip-details?${query}` });
+const signedIn = { authorization: `Bearer ${DEMO_CUSTOMER.token}` };
+const TRIP = '/api/v1/rental/user/trip';
+const details = (query: string, headers = {}) =>
+  app.inject({ url: `${TRIP}/get-trip-details?${query}`, headers });
+const list = (status: string, offset: number) =>
+  app.inject({ url: `${TRIP}/get-trip-list/${status}?offset=${offset}&limit=10`, headers: signedIn });
+const pay = (body: Record<string, unknown>, query = '', headers: Record<string, string> = signedIn) =>
+  app.inject({ method: 'POST', url: `${TRIP}/payment${query}`, headers, payload: body });
+const review = (body: Record<string, unknown>) =>
+  app.inject({ method: 'POST', url: '/api/v1/rental/user/review/add', headers: signedIn, payload: body });
 
 describe('the trip details', () => {
   it.each([
@@ -20,10 +39,137 @@ describe('the trip details', () => {
     ['another phone', 'trip_id=5001&contact_number=%2B254700000000', 404],
     ['another guest', 'trip_id=5001&guest_id=99', 404],
     ['another trip', 'trip_id=5002&contact_number=%2B254722333444', 404],
-  ])('answers a request with %s with %i', async (_, query, status) => {
+    ["the customer's trip asked by a guest", `trip_id=${FIRST_CUSTOMER_TRIP_ID}&guest_id=1001`, 404],
+  ])('answers a request with %s', async (_, query, status) => {
     const response = await details(query);
     expect(response.statusCode).toBe(status);
     if (status === 200) expect(response.json()).toMatchObject({ id: 5001, trip_status: 'confirmed' });
     else expect(response.json().errors[0].message).toContain('Trip not found');
+  });
+
+  it("shows the customer's confirmed trip with its unit, driver and plate", async () => {
+    const trip = (await details(`trip_id=${FIRST_CUSTOMER_TRIP_ID + 1}`, signedIn)).json();
+    expect(trip.trip_status).toBe('confirmed');
+    expect(trip.vehicle_identity[0].driver_data.first_name).toBeTruthy();
+    expect(trip.trip_details[0].license_plate_number).toEqual([
+      trip.vehicle_identity[0].license_plate_number,
+    ]);
+  });
+});
+
+describe('the trip lists', () => {
+  it('pages the completed trips of the customer, newest first, and runs the rest', async () => {
+    const first = (await list('completed', 1)).json();
+    const second = (await list('completed', 2)).json();
+    expect([first.total_size, first.trips.length, second.trips.length]).toEqual([
+      COMPLETED_TRIP_COUNT,
+      10,
+      2,
+    ]);
+    expect(first.trips[0].id).toBe(REVIEWED_TRIP_ID);
+    const running = (await list('running', 1)).json();
+    expect(running.trips.map((trip: { trip_status: string }) => trip.trip_status).sort()).toEqual([
+      'confirmed',
+      'pending',
+    ]);
+  });
+
+  it('refuses a list without a customer or guest', async () => {
+    const response = await app.inject({ url: `${TRIP}/get-trip-list/running?offset=1&limit=10` });
+    expect(response.statusCode).toBe(401);
+  });
+});
+
+describe('a trip cancelled', () => {
+  it('moves to the completed list with who cancelled it, and only once', async () => {
+    const cancel = () =>
+      app.inject({
+        method: 'PUT',
+        url: `${TRIP}/cancel-trip?trip_id=${FIRST_CUSTOMER_TRIP_ID}`,
+        headers: signedIn,
+        payload: { _method: 'put' },
+      });
+    expect((await cancel()).statusCode).toBe(200);
+    const trip = (await details(`trip_id=${FIRST_CUSTOMER_TRIP_ID}`, signedIn)).json();
+    expect([trip.trip_status, trip.canceled_by]).toEqual(['canceled', 'customer']);
+    expect((await list('running', 1)).json().total_size).toBe(1);
+    expect((await cancel()).statusCode).toBe(403);
+  });
+});
+
+describe('a trip paid', () => {
+  it('from the wallet deducts its amount, or refuses with a message when the wallet is short', async () => {
+    const tripId = FIRST_CUSTOMER_TRIP_ID + 1;
+    const amount = (await details(`trip_id=${tripId}`, signedIn)).json().trip_amount;
+    setWalletBalance(amount - 1);
+    const short = await pay({ trip_id: tripId, payment_method: 'wallet' });
+    expect([short.statusCode, short.json().errors[0].message]).toEqual([
+      403,
+      'Your wallet balance is not enough for this trip.',
+    ]);
+    setWalletBalance(amount + 10);
+    expect((await pay({ trip_id: tripId, payment_method: 'wallet' })).statusCode).toBe(200);
+    expect(walletBalance()).toBe(10);
+    expect((await details(`trip_id=${tripId}`, signedIn)).json().payment_status).toBe('paid');
+    expect((await pay({ trip_id: tripId, payment_method: 'cash_payment' })).statusCode).toBe(403);
+  });
+
+  it('through a gateway answers the payment page, whose confirmation marks the trip paid', async () => {
+    const answer = await pay(
+      {
+        trip_id: 5001,
+        payment_method: 'digital_payment',
+        payment_gateway: 'stripe',
+        callback_url: 'http://localhost',
+      },
+      '?guest_id=1001',
+      {},
+    );
+    const address = new URL(answer.json());
+    const page = await app.inject({ url: `${address.pathname}${address.search}` });
+    expect(page.body).toContain('Rental trip #5001 via stripe');
+    const confirmed = await app.inject({
+      method: 'POST',
+      url: '/payment-mobile/answer',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: `trip_token=${address.searchParams.get('trip_token')}&answer=confirm`,
+    });
+    expect(confirmed.headers.location).toBe('http://localhost/?flag=success');
+    const trip = (await details('trip_id=5001&guest_id=1001')).json();
+    expect([trip.payment_status, trip.payment_method]).toEqual(['paid', 'stripe']);
+  });
+
+  it('refuses a guest paying with the wallet', async () => {
+    const response = await pay({ trip_id: 5001, payment_method: 'wallet' }, '?guest_id=1001', {});
+    expect(response.statusCode).toBe(403);
+  });
+});
+
+describe('a unit reviewed', () => {
+  it('takes one review per unit of a completed trip', async () => {
+    const trip = (await details(`trip_id=${UNREVIEWED_TRIP_ID}`, signedIn)).json();
+    const unit = trip.vehicle_identity[0];
+    expect(unit.rating).toBeNull();
+    const body = {
+      trip_id: UNREVIEWED_TRIP_ID,
+      vehicle_id: unit.vehicle_id,
+      vehicle_identity_id: unit.vehicle_identity_id,
+      rating: 4,
+    };
+    expect((await review(body)).statusCode).toBe(200);
+    expect((await details(`trip_id=${UNREVIEWED_TRIP_ID}`, signedIn)).json().vehicle_identity[0].rating).toBe(
+      4,
+    );
+    expect((await review(body)).json().errors[0].message).toBe('You have already reviewed this vehicle.');
+  });
+
+  it('refuses a review of a running trip', async () => {
+    const response = await review({
+      trip_id: FIRST_CUSTOMER_TRIP_ID + 1,
+      vehicle_id: 601,
+      vehicle_identity_id: 6010,
+      rating: 5,
+    });
+    expect(response.statusCode).toBe(403);
   });
 });

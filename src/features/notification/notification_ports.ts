@@ -21,6 +21,8 @@ export abstract class RentalTripPort {
   abstract shownTripId(): number | null;
   /** Reads the shown trip's details again. */
   abstract reloadShownTrip(): Promise<void>;
+  /** Reads page 1 of the signed-in customer's running and completed trips again: a trip's status changed. */
+  abstract reloadTripLists(): void;
 }
 
 /**

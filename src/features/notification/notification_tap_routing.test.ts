@@ -40,6 +40,7 @@ function world(
       return null;
     }
     async reloadShownTrip() {}
+    reloadTripLists() {}
   }
   const deps: TapRoutingDeps = {
     isLoggedIn: () => options.isLoggedIn ?? true,

@@ -21,6 +21,13 @@ export const manifest: FeatureManifest = {
       title: 'Trip summary',
     },
   ],
-  // The trip location page and the vehicle list dialog register these when the rental pages load.
-  optionalKeys: ['TaxiTripLocationState', 'TripVehicleListDialog'],
+  // The trip location page and the vehicle list dialog register these when the rental pages load;
+  // the trip payment pages register the payment page of a gateway payment; the rental home draws the
+  // refer card's slot.
+  optionalKeys: [
+    'TaxiTripLocationState',
+    'TripVehicleListDialog',
+    'TaxiPaymentScreen',
+    'RentalReferCardSlot',
+  ],
 };

@@ -1,3 +1,5 @@
+import { lazy } from 'react';
+
 import { ApiClient } from '../../api/api_client';
 import { CacheFirstReader } from '../../api/cache_first_reader';
 import { ResourceContext } from '../../api/resource_context';
@@ -34,6 +36,16 @@ import { TaxiLocationController } from './rental_location_screen/controllers/tax
 import { taxiLocationPorts } from './rental_location_screen/taxi_location_app_ports';
 import { TaxiLocationService } from './rental_location_screen/domain/services/taxi_location_service';
 import { TaxiLocationServiceInterface } from './rental_location_screen/domain/services/taxi_location_service_interface';
+import { RentalReferCardSlot } from './refer/refer_card_slot';
+import { TaxiOrderController } from './rental_order/controllers/taxi_order_controller';
+import { TaxiOrderTripPort } from './rental_order/rental_trip_port';
+import { buildTaxiOrderController } from './rental_order/taxi_order_lookup';
+import { RentalTripPort } from '../notification';
+import { TaxiFavouriteController } from './favourite/controllers/taxi_favourite_controller';
+import { TaxiFavouriteRepository } from './favourite/domain/repository/taxi_favourite_repository';
+import { TaxiFavouriteRepositoryInterface } from './favourite/domain/repository/taxi_favourite_repository_interface';
+import { TaxiFavouriteService } from './favourite/domain/services/taxi_favourite_service';
+import { TaxiFavouriteServiceInterface } from './favourite/domain/services/taxi_favourite_service_interface';
 
 /** The rental cart; the rental pages come later and the module stays closed to customers until then. */
 export function registerRentalModuleFeature(app: AppRegistration): void {
@@ -69,6 +81,25 @@ export function registerRentalModuleFeature(app: AppRegistration): void {
       }),
   );
   registerRentalBrowsing(app);
+  app.lazyPut(TaxiOrderController, () => buildTaxiOrderController(app));
+  app.lazyPut(RentalTripPort, () => new TaxiOrderTripPort(() => app.find(TaxiOrderController)));
+  app.lazyPut(RentalReferCardSlot, () => ({
+    Card: lazy(() =>
+      import('./refer/refer_and_earn_card').then((module) => ({ default: module.ReferAndEarnCard })),
+    ),
+  }));
+  app.lazyPut(TaxiFavouriteRepositoryInterface, () => new TaxiFavouriteRepository(app.find(ApiClient)));
+  app.lazyPut(
+    TaxiFavouriteServiceInterface,
+    () => new TaxiFavouriteService(app.find(TaxiFavouriteRepositoryInterface)),
+  );
+  app.lazyPut(
+    TaxiFavouriteController,
+    () =>
+      new TaxiFavouriteController(app.find(TaxiFavouriteServiceInterface), (message, { isError }) =>
+        showCustomSnackBar(message, { isError }),
+      ),
+  );
   app.events.on(
     'moduleChanged',
     ({ module }) => {
@@ -76,6 +107,20 @@ export function registerRentalModuleFeature(app: AppRegistration): void {
     },
     { phase: 'reload' },
   );
+  // The hearts of the rental pages are the signed-in customer's favourites.
+  app.events.on(
+    'moduleChanged',
+    ({ module }) => {
+      if (module?.moduleType === 'rental' && AuthHelper.isLoggedIn())
+        void app.find(TaxiFavouriteController).getFavouriteTaxiList();
+    },
+    { phase: 'reload' },
+  );
+  app.events.on('signedOut', () => app.findIfBuilt(TaxiFavouriteController)?.clear(), { phase: 'clear' });
+  // A new booking is a running trip.
+  app.events.on('tripBooked', () => void app.findIfBuilt(TaxiOrderController)?.getTripList(1), {
+    phase: 'reload',
+  });
   // A guest's cart is not the next customer's: read the cart of whoever uses the app now.
   app.events.on('signedOut', () => void app.findIfBuilt(TaxiCartController)?.getCarCartList(), {
     phase: 'reload',

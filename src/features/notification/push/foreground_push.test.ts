@@ -48,6 +48,7 @@ function deps(
     trip: {
       shownTripId: () => options.shownTrip ?? null,
       reloadShownTrip: async () => void log.calls.push('trip'),
+      reloadTripLists: () => void log.calls.push('trips'),
     },
     showInfo: (key) => void log.calls.push(`info:${key}`),
   };
@@ -107,9 +108,9 @@ describe('handleForegroundPush', () => {
   });
 
   it.each([
-    [5, 5, ['ride', 'trip']],
-    [5, 6, ['ride']],
-    [5, null, ['ride']],
+    [5, 5, ['ride', 'trips', 'trip']],
+    [5, 6, ['ride', 'trips']],
+    [5, null, ['ride', 'trips']],
   ])(
     'reloads the trip page for a push about trip %s only when it shows that trip (shown: %s)',
     async (pushed, shownTrip, calls) => {
@@ -121,6 +122,15 @@ describe('handleForegroundPush', () => {
       expect([log.shown, log.calls]).toEqual([[], calls]);
     },
   );
+});
+
+it.each([
+  ['a signed-in customer', true, ['ride', 'trips', 'notifications']],
+  ['a guest', false, ['ride']],
+])('reads the trip lists again on a trip status push for %s', async (_, isLoggedIn, calls) => {
+  const { d, log } = deps({ isLoggedIn });
+  await handleForegroundPush(push({ type: 'trip_status', status: 'confirmed', order_id: '4102' }), d);
+  expect(log.calls).toEqual(calls);
 });
 
 describe('invoiceUpdateMessageKey', () => {

@@ -28,7 +28,7 @@ export interface ForegroundPushDeps {
     reloadOrderLists(): void;
   } | null;
   reloadNotificationList(): void;
-  trip: { shownTripId(): number | null; reloadShownTrip(): Promise<void> } | null;
+  trip: { shownTripId(): number | null; reloadShownTrip(): Promise<void>; reloadTripLists(): void } | null;
   showInfo(messageKey: string): void;
 }
 
@@ -94,6 +94,7 @@ export async function handleForegroundPush(message: PushMessage, deps: Foregroun
     return;
   }
   if (type === 'message' && (await reactToMessage(data, deps))) return;
+  if (type === 'trip_status' && deps.isLoggedIn()) deps.trip?.reloadTripLists();
   if (type === 'trip_status' && data.status === 'completed' && hasOrderId(data)) {
     await reloadTripShown(data, deps);
     return;

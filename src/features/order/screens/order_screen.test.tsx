@@ -11,9 +11,9 @@ import { FakePreferencesStore } from '../../../platform/preferences/fake_prefere
 import { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import { SplashController } from '../../splash';
 import { OrderController } from '../controllers/order_controller';
-import { TaxiOrderController } from '../controllers/taxi_order_controller';
 import { PaginatedOrderModel } from '../domain/models/order_model';
-import type { TripServiceInterface } from '../domain/services/trip_service_interface';
+import { TaxiOrderController, type TaxiOrderServiceInterface } from '../../rental_module';
+import { idleTaxiOrderPorts } from '../../rental_module/testing/taxi_order_ports';
 import { FakeOrderService } from '../testing/fake_order_service';
 import { onlineOrderController } from '../testing/online_order_controller';
 import { OrderScreen } from './order_screen';
@@ -53,7 +53,10 @@ beforeEach(() => {
   Get.put(OrderController, onlineOrderController(service));
   // The guest form reads the remembered dial code.
   Get.put(PreferencesStore, new FakePreferencesStore());
-  Get.put(TaxiOrderController, new TaxiOrderController({} as TripServiceInterface, () => null));
+  Get.put(
+    TaxiOrderController,
+    new TaxiOrderController({} as TaxiOrderServiceInterface, idleTaxiOrderPorts()),
+  );
   vi.stubGlobal('innerWidth', 412);
 });
 

@@ -9,8 +9,8 @@ import { FakePreferencesStore } from '../../../platform/preferences/fake_prefere
 import { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import { tr } from '../../../util/messages';
 import { OrderController } from '../controllers/order_controller';
-import { TaxiOrderController } from '../controllers/taxi_order_controller';
-import type { TripServiceInterface } from '../domain/services/trip_service_interface';
+import { TaxiOrderController, type TaxiOrderServiceInterface } from '../../rental_module';
+import { idleTaxiOrderPorts } from '../../rental_module/testing/taxi_order_ports';
 import { failure } from '../../../api/api_result';
 import { FakeOrderService, NOT_FOUND } from '../testing/fake_order_service';
 import { onlineOrderController } from '../testing/online_order_controller';
@@ -24,7 +24,10 @@ let handed: unknown[];
 beforeEach(async () => {
   service = new FakeOrderService();
   Get.put(OrderController, onlineOrderController(service));
-  Get.put(TaxiOrderController, new TaxiOrderController({} as TripServiceInterface, () => null));
+  Get.put(
+    TaxiOrderController,
+    new TaxiOrderController({} as TaxiOrderServiceInterface, idleTaxiOrderPorts()),
+  );
   // The customer signed in once with a Kenyan number: the form starts at its dial code.
   const preferences = Get.put(
     PreferencesStore,

@@ -15,7 +15,7 @@ import { RouteHelper } from '../../../kernel/routes/route_helper';
 import { currentMessages, tr } from '../../../util/messages';
 import { OrderController } from '../controllers/order_controller';
 import type { OrderServiceType } from '../screens/order_screen_setup';
-import { findTaxiOrderController } from '../trip_lookup';
+import { findTaxiOrderController } from '../../rental_module';
 import { guestTrackInputError } from './guest_track_steps';
 import styles from './guest_track_order_input_view.module.css';
 

@@ -11,6 +11,7 @@ import { Get } from '../../../kernel/registry';
 import { useResponsive } from '../../../theme/responsive_helper';
 import { tr } from '../../../util/messages';
 import { BannerController } from '../../banner';
+import { ModulePickerAtPageEdge } from '../../home/module_picker_index';
 import { SplashController } from '../../splash';
 import { ParcelController } from '../controllers/parcel_controller';
 import type { VideoContentModel } from '../domain/models/video_content_model';
@@ -161,6 +162,7 @@ export function ParcelCategoryScreen() {
         <VideoSection video={parcel.videoContentDetails} isWide={isWide} />
         {isWide ? null : <div className={styles.bottomSpace} />}
       </div>
+      <ModulePickerAtPageEdge />
     </PullToRefresh>
   );
 }

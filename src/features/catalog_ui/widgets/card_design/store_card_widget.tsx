@@ -10,12 +10,46 @@ import { DiscountTag } from '../item_tags/discount_tag';
 import { NotAvailableWidget } from '../item_tags/not_available_widget';
 import { StarIcon } from '../../../../common/widgets/price_texts/star_icon';
 import { TextHover } from '../../../../common/widgets/text_hover/text_hover';
+import { useResponsive } from '../../../../theme/responsive_helper';
 import { isStoreOpen } from './store_card_derivations';
 import { StoreCardIcon } from './store_card_icons';
 import { StoreCardTapArea } from './store_card_tap_area';
 import styles from './store_card_widget.module.css';
 
-/** The store card of store lists: cover, discount, logo, name, rating, delivery time and how it delivers. */
+/** How the store delivers: take-away only, else free delivery when it offers it, and the delivery time. */
+function StoreDeliveryLine({ store, testId }: { store: Store; testId: string }) {
+  if (store.isTakeAwayOnlyStore) {
+    return (
+      <span className={cx(styles.line, styles.takeAway)}>
+        <StoreCardIcon name="storefront" size={14} />
+        {tr('take_away')}
+      </span>
+    );
+  }
+  const deliveryTime = DeliveryTimeHelper.format(store.deliveryTime);
+  if (store.freeDelivery !== true && deliveryTime === '') return null;
+  return (
+    <span className={styles.line}>
+      {store.freeDelivery === true ? (
+        <span className={styles.fact} data-testid={`${testId}.free_delivery`}>
+          <StoreCardIcon name="deliveryDining" size={14} />
+          {tr('free_delivery')}
+        </span>
+      ) : null}
+      {deliveryTime !== '' ? (
+        <span className={styles.fact}>
+          <StoreCardIcon name="schedule" size={14} />
+          {deliveryTime}
+        </span>
+      ) : null}
+    </span>
+  );
+}
+
+/**
+ * The wide store lists' card: the cover with the discount, the closed mark and the rating over its
+ * edge, then the name, the address and how the store delivers. A tap opens the store in its module.
+ */
 export function StoreCardWidget({
   store,
   testId = `store_card_widget.${store.id ?? 'none'}`,
@@ -23,10 +57,10 @@ export function StoreCardWidget({
   store: Store;
   testId?: string;
 }) {
-  const deliveryTime = DeliveryTimeHelper.format(store.deliveryTime);
+  const { isDesktop } = useResponsive();
   const ratingCount = store.ratingCount ?? 0;
   return (
-    <article className={styles.card} data-testid={testId}>
+    <article className={cx(styles.card, !isDesktop && styles.raised)} data-testid={testId}>
       <StoreCardTapArea store={store} switchModule className={styles.tapArea} testId={testId} />
       <TextHover
         className={styles.content}
@@ -40,45 +74,32 @@ export function StoreCardWidget({
               />
               <DiscountTag
                 discount={store.discount?.discount ?? 0}
-                discountType={store.discount?.discountType ?? ''}
-                freeDelivery={store.freeDelivery}
+                discountType={store.discount?.discountType ?? 'percent'}
                 testId={`${testId}.discount`}
               />
               {isStoreOpen(store) ? null : <NotAvailableWidget isStore store={store} />}
             </span>
+            {AppConfig.enableRatingsUi && ratingCount > 0 ? (
+              <span className={styles.ratingPill} data-testid={`${testId}.rating`}>
+                <span className={styles.star}>
+                  <StarIcon size={12} />
+                </span>
+                {(store.avgRating ?? 0).toFixed(1)}
+                <span className={styles.count}>({ratingCount})</span>
+              </span>
+            ) : null}
             <span className={styles.details}>
-              <span className={styles.logo}>
-                <CustomImage image={store.logoFullUrl} width={48} height={48} />
+              <span className={styles.nameRow}>
+                <span className={cx(styles.name, styles.ellipsis)}>{store.name ?? ''}</span>
+                {store.verifiedSeller === 1 ? (
+                  <img src={assetUrl('assets/image/verified.png')} alt="" width={16} height={16} />
+                ) : null}
               </span>
-              <span className={styles.texts}>
-                <span className={styles.nameRow}>
-                  <span className={cx(styles.name, styles.ellipsis)}>{store.name ?? ''}</span>
-                  {store.verifiedSeller === 1 ? (
-                    <img src={assetUrl('assets/image/verified.png')} alt="" width={14} height={14} />
-                  ) : null}
-                </span>
-                <span className={styles.facts}>
-                  {AppConfig.enableRatingsUi && ratingCount > 0 ? (
-                    <span className={styles.fact} data-testid={`${testId}.rating`}>
-                      <span className={styles.star}>
-                        <StarIcon size={12} />
-                      </span>
-                      {(store.avgRating ?? 0).toFixed(1)}
-                    </span>
-                  ) : null}
-                  {deliveryTime !== '' ? (
-                    <span className={styles.fact}>
-                      <StoreCardIcon name="shipping" size={12} />
-                      {deliveryTime}
-                    </span>
-                  ) : null}
-                  {store.isTakeAwayOnlyStore ? (
-                    <span className={styles.fact}>{tr('take_away')}</span>
-                  ) : store.freeDelivery === true ? (
-                    <span className={styles.fact}>{tr('free_delivery')}</span>
-                  ) : null}
-                </span>
+              <span className={cx(styles.line, styles.address)}>
+                <StoreCardIcon name="pin" size={14} />
+                <span className={styles.ellipsis}>{store.address ?? ''}</span>
               </span>
+              <StoreDeliveryLine store={store} testId={testId} />
             </span>
           </>
         )}
@@ -101,11 +122,9 @@ export function WebStoreShimmerWidget({ testId = 'web_store_shimmer' }: { testId
     <div className={cx(styles.card, styles.shimmer)} data-testid={testId} aria-hidden="true">
       <span className={cx(styles.block, styles.cover)} />
       <span className={styles.details}>
-        <span className={cx(styles.block, styles.logo)} />
-        <span className={styles.texts}>
-          <span className={cx(styles.block, styles.bar)} />
-          <span className={cx(styles.block, styles.bar, styles.shortBar)} />
-        </span>
+        <span className={cx(styles.block, styles.nameBar)} />
+        <span className={cx(styles.block, styles.addressBar)} />
+        <span className={styles.ratingGap} />
       </span>
     </div>
   );

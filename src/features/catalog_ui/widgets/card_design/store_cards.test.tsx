@@ -12,6 +12,7 @@ import { installTestLanguage, resetFormatTestSetup } from '../../../../test/form
 import { configureCards } from './card_test_world';
 import { openStoreFromCard } from './open_store_from_card';
 import { StoreCard } from './store_card';
+import { StoreCardWidget } from './store_card_widget';
 import { StoreCardWithDistance } from './store_card_with_distance';
 import { VisitAgainCard } from './visit_again_card';
 
@@ -58,6 +59,54 @@ describe('StoreCardWithDistance', () => {
     expect(screen.getByTestId('store_card_with_distance.3.status')).toHaveTextContent('Closed now');
     expect(screen.queryByTestId('store_card_with_distance.3.rating')).toBeNull();
     expect(screen.queryByTestId('store_card_with_distance.3.distance')).toBeNull();
+  });
+});
+
+describe('StoreCardWidget', () => {
+  const facts = (json: Record<string, unknown>) => {
+    configureCards();
+    installTestLanguage('en');
+    render(<StoreCardWidget store={store({ open: 1, active: true, ...json })} />);
+    const id = 'store_card_widget.3';
+    return {
+      closed: screen.queryByTestId('not_available') !== null,
+      rating: screen.queryByTestId(`${id}.rating`)?.textContent ?? null,
+      text: screen.getByTestId(id).textContent ?? '',
+    };
+  };
+
+  it.each([
+    ['open and active', { open: 1, active: true }, false],
+    ['open but not active', { open: 1, active: false }, true],
+    ['closed', { open: 0, active: true }, true],
+  ])('a store %s shows the closed mark: %s', (_, json, closed) => {
+    expect(facts(json).closed).toBe(closed);
+  });
+
+  it.each([
+    [0, null],
+    [12, '4.3(12)'],
+  ])('a rating count of %i gives the pill %j', (count, pill) => {
+    expect(facts({ avg_rating: 4.25, rating_count: count }).rating).toBe(pill);
+  });
+
+  it('says take-away alone for a take-away-only store, else free delivery and the time', () => {
+    const takeAway = facts({
+      take_away: true,
+      delivery: false,
+      free_delivery: true,
+      delivery_time: '20-30 min',
+    });
+    expect(takeAway.text).toContain('Take away');
+    expect(takeAway.text).not.toMatch(/Free delivery|20-30/);
+    cleanup();
+    const delivering = facts({
+      delivery: true,
+      free_delivery: true,
+      delivery_time: '20-30 min',
+      address: 'Kilimani',
+    });
+    expect(delivering.text).toMatch(/Kilimani.*Free delivery.*20-30 min/);
   });
 });
 
@@ -120,6 +169,21 @@ describe('opening a store from a card', () => {
     await openStoreFromCard(store({ module_id: 4, slug: 'mama-pima' }), { switchModule: true });
     expect(switchTo).toHaveBeenCalledWith(food);
     expect(open).toHaveBeenCalledWith(3, 'mama-pima', 'store', null);
+  });
+
+  it('the wide card opens the store only once the switch to its module has finished', async () => {
+    configureCards();
+    const open = world();
+    let finishSwitch: (agreed: boolean) => void = () => undefined;
+    vi.spyOn(ModuleSwitchHelper, 'switchTo').mockReturnValue(
+      new Promise((resolve) => (finishSwitch = resolve)),
+    );
+    render(<StoreCardWidget store={store({ module_id: 4, slug: 'mama-pima' })} />);
+    fireEvent.click(screen.getByTestId('store_card_widget.3.open'));
+    await Promise.resolve();
+    expect(open).not.toHaveBeenCalled();
+    finishSwitch(false);
+    await vi.waitFor(() => expect(open).toHaveBeenCalledWith(3, 'mama-pima', 'store', null));
   });
 
   it('readies the store page on the press, before the release opens it', () => {

@@ -13,6 +13,9 @@ import { WebMostPopularItemBannerViewWidget } from './web_campaign_banner_pager'
 import { WebCouponBannerViewWidget } from './web_coupon_banner';
 import { WebCategoryViewWidget } from './web_category_view_widget';
 import { ModuleWidget } from './web_module_picker';
+import { WebBrandsViewWidget } from './web_brands_view_widget';
+import { WebVisitAgainView } from './web_visit_again_view';
+import { MiddleSectionMultipleBannerViewWidget } from './middle_section_multiple_banner';
 
 // Only the shop home places it, below its first screen, and its product cards are heavy.
 const LazyFeaturedCategories = lazy(() =>
@@ -39,12 +42,12 @@ export function webHomeSectionViews(plain: HomeSectionViews): WebHomeSectionView
     ...plain,
     WebBannerSectionWidget: plain.BannerView,
     WebCategoryViewWidget,
-    WebVisitAgainView: plain.VisitAgainView,
+    WebVisitAgainView,
     WebSpecialOfferView: plain.TodaysOffersView,
     WebBasicMedicineNearbyViewWidget,
     WebHighlightWidget: plain.HighlightWidget,
     WebBestReviewItemViewWidget: plain.BestReviewItemView,
-    MiddleSectionMultipleBannerViewWidget: plain.MiddleSectionBannerView,
+    MiddleSectionMultipleBannerViewWidget,
     WebMostPopularItemViewWidget: plain.MostPopularItemView,
     WebMostPopularItemBannerViewWidget,
     WebJustForYouViewWidget: plain.JustForYouView,
@@ -52,7 +55,7 @@ export function webHomeSectionViews(plain: HomeSectionViews): WebHomeSectionView
     WebTopOffersNearMe: plain.TopOffersNearMe,
     WebItemThatYouLoveViewWidget,
     WebCouponBannerViewWidget,
-    WebBrandsViewWidget: plain.BrandsViewWidget,
+    WebBrandsViewWidget,
     WebFeaturedCategoriesViewWidget,
     AllStoreFilterWidget: WebAllStoreFilterWidget,
     HomeWebAppDownloadStrip,

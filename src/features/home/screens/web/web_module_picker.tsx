@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { useId, type ReactNode } from 'react';
 
 import { useController } from '../../../../common/controllers/use_controller';
 import type { ModuleModel } from '../../../../common/models/module_model';
@@ -89,5 +89,19 @@ export function ModuleWidget() {
         ))}
       </ul>
     </nav>
+  );
+}
+
+/** Lays the picker at the page's end edge, vertically centred over the page's content. */
+export function ModulePickerEdge({ children }: { children: ReactNode }) {
+  return <div className={styles.edge}>{children}</div>;
+}
+
+/** The module picker at the page's edge, for a module home drawn in place of the wide home. */
+export function ModulePickerAtPageEdge() {
+  return (
+    <ModulePickerEdge>
+      <ModuleWidget />
+    </ModulePickerEdge>
   );
 }

@@ -22,6 +22,7 @@ import { storePageSize } from '../home_layout_flags';
 import { HomeSectionViewRegistry } from '../../../../kernel/features/home_section_view_registry';
 import { SectionView } from '../../widgets/sections/section_view';
 import { useWebHomeSectionViews } from './plain_web_home_section_views';
+import { ModulePickerEdge } from './web_module_picker';
 import { suggestAddressOnWideHome } from './web_address_suggestion';
 import { webSection as section, WebScrollRootContext } from './web_home_feed';
 import { TaxiHomeSlot } from '../taxi_home_slot';
@@ -116,7 +117,7 @@ function WebStoreList({ scrollRef }: { scrollRef: RefObject<HTMLElement | null> 
           offset={page?.offset}
           limit={storePageSize(page?.limit)}
           loadedCount={stores?.length ?? null}
-          itemView={<ItemsView isStore stores={stores} padding={10} testId="home.stores" />}
+          itemView={<ItemsView isStore plainStoreCards stores={stores} padding={10} testId="home.stores" />}
           testId="home.store_list.pages"
         />
       </section>
@@ -197,9 +198,9 @@ export function WebNewHomeScreen({ scrollRef, views: given }: WebNewHomeScreenPr
             </>
           )}
         </main>
-        <div className={styles.moduleEdge}>
+        <ModulePickerEdge>
           <SectionView view={views.ModuleWidget} />
-        </div>
+        </ModulePickerEdge>
       </div>
     </WebScrollRootContext.Provider>
   );

@@ -1,0 +1,217 @@
+/**
+ * The rental trips the demo starts with: the guest trip 5001, and the test
+ * customer's trips (a pending and a confirmed one running, twelve completed
+ * ones over the past weeks, so that the completed list has a second page).
+ * Every trip books vehicles of the rental catalogue; completed trips have a
+ * unit with its driver, some of them already reviewed.
+ */
+import { TEST_CUSTOMER_ID } from './demo_order_builder';
+import { rentalVehicleById } from './rental_catalogue';
+import type { BookedTrip } from './trip_data';
+
+export interface TripDriver {
+  id: number;
+  firstName: string;
+  lastName: string;
+  phone: string;
+}
+
+/** A vehicle unit the provider assigned to a trip, and the customer's review of it once given. */
+export interface AssignedUnit {
+  id: number;
+  vehicleId: number;
+  identityId: number;
+  plate: string;
+  driver: TripDriver;
+  review: { rating: number; comment: string | null } | null;
+}
+
+export interface TripProgress {
+  status: string;
+  paymentStatus: 'paid' | 'unpaid';
+  paymentMethod: string | null;
+  /** When the trip reached each status it went through. */
+  statusTimes: Partial<Record<string, string>>;
+  canceledBy: string | null;
+  cancellationReason: string | null;
+  units: AssignedUnit[];
+}
+
+const DRIVERS: readonly TripDriver[] = [
+  { id: 901, firstName: 'Otieno', lastName: 'Wafula', phone: '+254711000901' },
+  { id: 902, firstName: 'Wanjiru', lastName: 'Kamau', phone: '+254711000902' },
+];
+
+const PARKLANDS = {
+  lat: '-1.2631',
+  lng: '36.8140',
+  location_name: 'Ring Road Parklands, Nairobi',
+  location_type: 'map',
+};
+const AIRPORT = {
+  lat: '-1.3192',
+  lng: '36.9278',
+  location_name: 'Jomo Kenyatta Airport, Nairobi',
+  location_type: 'map',
+};
+const WESTLANDS = {
+  lat: '-1.2676',
+  lng: '36.8108',
+  location_name: 'Westlands Square, Nairobi',
+  location_type: 'map',
+};
+const KAREN = {
+  lat: '-1.3197',
+  lng: '36.7076',
+  location_name: 'Karen Shopping Centre, Nairobi',
+  location_type: 'map',
+};
+
+/** The first id of the test customer's seeded trips, apart from the trips booked later. */
+export const FIRST_CUSTOMER_TRIP_ID = 4101;
+/** The completed trip whose unit the test customer has reviewed, and one still to review. */
+export const REVIEWED_TRIP_ID = FIRST_CUSTOMER_TRIP_ID + 2;
+export const UNREVIEWED_TRIP_ID = FIRST_CUSTOMER_TRIP_ID + 3;
+export const COMPLETED_TRIP_COUNT = 12;
+
+const customerTrip = (id: number, values: Partial<BookedTrip>): BookedTrip => ({
+  id,
+  ownerKey: `customer:${TEST_CUSTOMER_ID}`,
+  userId: TEST_CUSTOMER_ID,
+  isGuest: false,
+  providerId: 61,
+  tripType: 'hourly',
+  tripAmount: 0,
+  couponCode: null,
+  scheduled: false,
+  scheduleAt: null,
+  additionalNote: null,
+  contact: null,
+  vehicles: [{ vehicleId: 601, quantity: 1 }],
+  pickupLocation: PARKLANDS,
+  destinationLocation: AIRPORT,
+  estimatedHours: 3,
+  distance: 18.4,
+  createdAt: '2026-12-01T08:00:00.000Z',
+  ...values,
+});
+
+function unit(
+  tripId: number,
+  vehicleId: number,
+  index: number,
+  review: AssignedUnit['review'] = null,
+): AssignedUnit {
+  return {
+    id: tripId * 10 + index,
+    vehicleId,
+    identityId: vehicleId * 10 + index,
+    plate: `KD${String.fromCharCode(65 + (tripId % 26))} ${100 + (tripId % 900)}${String.fromCharCode(65 + index)}`,
+    driver: DRIVERS[(tripId + index) % DRIVERS.length],
+    review,
+  };
+}
+
+const day = (date: string, time: string) => `${date}T${time}.000Z`;
+
+function completedTrips(): { trip: BookedTrip; progress: TripProgress }[] {
+  return Array.from({ length: COMPLETED_TRIP_COUNT }, (_, index) => {
+    const id = REVIEWED_TRIP_ID + index;
+    // Twelve trips on the days before the end of December, the newest first in the list.
+    const date = `2026-12-${String(26 - index * 2).padStart(2, '0')}`;
+    const vehicleId = index % 2 === 0 ? 601 : 605;
+    const providerId = rentalVehicleById(vehicleId)?.providerId ?? 61;
+    const trip = customerTrip(id, {
+      providerId,
+      vehicles: [{ vehicleId, quantity: 1 }],
+      tripType: index % 3 === 0 ? 'distance_wise' : 'hourly',
+      estimatedHours: 2 + (index % 3),
+      pickupLocation: index % 2 === 0 ? PARKLANDS : WESTLANDS,
+      destinationLocation: index % 2 === 0 ? AIRPORT : KAREN,
+      createdAt: day(date, '07:00:00'),
+    });
+    const reviewed = index === 0 || index % 4 === 2;
+    return {
+      trip,
+      progress: {
+        status: 'completed',
+        paymentStatus: 'paid',
+        paymentMethod: index % 2 === 0 ? 'wallet' : 'cash_payment',
+        statusTimes: {
+          pending: day(date, '07:00:00'),
+          confirmed: day(date, '07:10:00'),
+          ongoing: day(date, '08:00:00'),
+          completed: day(date, '11:00:00'),
+        },
+        canceledBy: null,
+        cancellationReason: null,
+        units: [
+          unit(id, vehicleId, 0, reviewed ? { rating: 5, comment: 'Clean car and a careful driver.' } : null),
+        ],
+      },
+    };
+  });
+}
+
+export function seededTrips(): { trip: BookedTrip; progress: TripProgress }[] {
+  const pendingId = FIRST_CUSTOMER_TRIP_ID;
+  const confirmedId = FIRST_CUSTOMER_TRIP_ID + 1;
+  return [
+    {
+      trip: customerTrip(5001, {
+        ownerKey: 'guest:1001',
+        userId: 1001,
+        isGuest: true,
+        contact: { name: 'Baraka Otieno', number: '+254722333444', email: null },
+        scheduled: true,
+        scheduleAt: '2026-12-29 09:00:00',
+        createdAt: '2026-12-27T12:00:00.000Z',
+      }),
+      progress: {
+        status: 'confirmed',
+        paymentStatus: 'unpaid',
+        paymentMethod: null,
+        statusTimes: { pending: '2026-12-27T12:00:00.000Z', confirmed: '2026-12-27T12:20:00.000Z' },
+        canceledBy: null,
+        cancellationReason: null,
+        units: [unit(5001, 601, 0)],
+      },
+    },
+    {
+      trip: customerTrip(pendingId, {
+        vehicles: [{ vehicleId: 602, quantity: 1 }],
+        scheduled: true,
+        scheduleAt: '2027-01-03 09:00:00',
+        tripType: 'day_wise',
+        estimatedHours: 48,
+        createdAt: '2026-12-30T18:00:00.000Z',
+      }),
+      progress: {
+        status: 'pending',
+        paymentStatus: 'unpaid',
+        paymentMethod: null,
+        statusTimes: { pending: '2026-12-30T18:00:00.000Z' },
+        canceledBy: null,
+        cancellationReason: null,
+        units: [],
+      },
+    },
+    {
+      trip: customerTrip(confirmedId, {
+        createdAt: '2026-12-30T09:00:00.000Z',
+        scheduled: true,
+        scheduleAt: '2027-01-02 10:00:00',
+      }),
+      progress: {
+        status: 'confirmed',
+        paymentStatus: 'unpaid',
+        paymentMethod: null,
+        statusTimes: { pending: '2026-12-30T09:00:00.000Z', confirmed: '2026-12-30T09:25:00.000Z' },
+        canceledBy: null,
+        cancellationReason: null,
+        units: [unit(confirmedId, 601, 0)],
+      },
+    },
+    ...completedTrips(),
+  ];
+}
