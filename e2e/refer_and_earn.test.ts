@@ -15,7 +15,7 @@ import { IN_GROCERY } from './harness/saved_preferences';
 
 const SIGNED_IN = { ...IN_GROCERY, velmora_token: 'demo-customer-token' };
 // The demo customer's own code, as the back end's profile gives it.
-const DEMO_CODE = 'VEL-0001';
+const DEMO_CODE = 'AMINA25VLM';
 const STORE_ADDRESS = 'https://play.google.com/store/apps/details?id=app.velmora.customer';
 
 function waitForPath(page: Page, path: string): Promise<unknown> {

@@ -58,6 +58,7 @@ import { registerPaymentPageRoutes, registerPaymentRoutes } from './routes/payme
 import { registerWalletRoutes } from './routes/wallet_routes';
 import { registerPlaceSearchRoutes } from './routes/place_search_routes';
 import { registerProRoutes } from './routes/pro_routes';
+import { registerBusinessPlanRoutes } from './routes/business_plan_routes';
 import { registerRealtimeRoutes } from './routes/realtime_routes';
 import { registerReviewRoutes } from './routes/review_routes';
 import { registerComplaintRoutes } from './routes/complaint_routes';
@@ -162,6 +163,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
       registerAssistantRoutes(api);
       registerPartnerApplicationRoutes(api);
       registerComplaintRoutes(api);
+      registerBusinessPlanRoutes(api);
     },
     { prefix: '/api/v1' },
   );

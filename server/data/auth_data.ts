@@ -137,6 +137,11 @@ function current(customer: DemoCustomer): DemoCustomer {
 const customers = (): readonly DemoCustomer[] =>
   [...SEEDED_CUSTOMERS, ...state.signedUp].filter(({ id }) => !state.removed.has(id)).map(current);
 
+/** Whether an account of this id exists (not removed). */
+export function hasCustomer(customerId: number): boolean {
+  return customers().some(({ id }) => id === customerId);
+}
+
 onDemoReset(() => {
   state.nextGuestId = FIRST_GUEST_ID;
   state.guests.clear();

@@ -4,6 +4,7 @@ import { CUSTOMER_CHAT_ID } from './chat_data';
 import { demoNow } from './demo_clock';
 import { isProMember } from './pro_membership_data';
 import { isEmailVerified, photoOf, profileOf } from './profile_edits';
+import { referralCodeOf } from './referral_codes';
 import { loyaltyPoints, walletBalance } from './wallet_data';
 
 interface ProfileState {
@@ -66,7 +67,7 @@ export function customerInfoOf(customer: DemoCustomer): Record<string, unknown> 
     order_count: orderCount,
     loyalty_point: isTestCustomer ? loyaltyPoints() : 0,
     wallet_balance: isTestCustomer ? walletBalance() : 0,
-    ref_code: `VEL-${String(customer.id).padStart(4, '0')}`,
+    ref_code: referralCodeOf(customer.id),
     social_id: null,
     is_phone_verified: isPhoneVerified(customer) ? 1 : 0,
     is_email_verified: isEmailVerified(customer) ? 1 : 0,

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildDemoServer } from '../app';
 import { DEMO_OTP_CODE } from '../data/auth_codes';
 import { DEMO_CUSTOMER } from '../data/auth_data';
-import { DEMO_REFERRAL_CODES } from '../data/referral_codes';
+import { referralCodeOf } from '../data/referral_codes';
 
 const NEW_CUSTOMER = {
   name: 'Wanjiru Kamau',
@@ -31,7 +31,10 @@ describe('demo sign-up and forgotten password', () => {
   });
 
   it('signs a new customer up with an unverified phone; the code sent there opens its session', async () => {
-    const signUp = await post('/auth/sign-up', { ...NEW_CUSTOMER, ref_code: DEMO_REFERRAL_CODES[0] });
+    const signUp = await post('/auth/sign-up', {
+      ...NEW_CUSTOMER,
+      ref_code: referralCodeOf(DEMO_CUSTOMER.id),
+    });
     expect(signUp.statusCode).toBe(200);
     expect(signUp.json()).toMatchObject({ token: null, is_phone_verified: 0, is_personal_info: 1 });
 
@@ -54,6 +57,19 @@ describe('demo sign-up and forgotten password', () => {
       login_type: 'manual',
     });
     expect(login.json().token).toBe(token);
+  });
+
+  it('takes the code the profile shows a customer, which has the app’s ten characters', async () => {
+    const info = await app.inject({
+      url: '/api/v1/customer/info',
+      headers: { authorization: 'Bearer demo-customer-token' },
+    });
+    const code = info.json().ref_code as string;
+    expect(code).toHaveLength(10);
+    const signUp = await post('/auth/sign-up', { ...NEW_CUSTOMER, ref_code: code.toLowerCase() });
+    expect(signUp.statusCode).toBe(200);
+    const unknown = await post('/auth/sign-up', { ...NEW_CUSTOMER, ref_code: 'VLMREF0999' });
+    expect(unknown.statusCode).not.toBe(200);
   });
 
   it.each([

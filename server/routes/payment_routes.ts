@@ -6,6 +6,7 @@ import { isPayersOrder } from '../data/order_data';
 import { dueAmountOf, markOrderPaid } from '../data/order_payments';
 import { OFFLINE_METHODS, recordOfflinePayment } from '../data/offline_payment_data';
 import { findPlan, pendingSubscription, settleSubscriptionPayment } from '../data/pro_membership_data';
+import { findPackage, pendingPlanPayment, settlePlanPayment } from '../data/business_plan_data';
 import { pendingGatewayPayment, settleGatewayPayment } from '../data/trip_data';
 import { creditFund, dropFund, pendingFund } from '../data/wallet_data';
 import { paymentPage } from './payment_page';
@@ -92,6 +93,8 @@ interface PageQuery {
   token?: string;
   /** A membership waiting on its payment. */
   subscription?: string;
+  /** A new store's business plan waiting on its payment. */
+  business_plan?: string;
   /** A rental trip's gateway payment. */
   trip_token?: string;
 }
@@ -121,6 +124,17 @@ export async function registerPaymentPageRoutes(app: FastifyInstance): Promise<v
           amount: plan.price.toFixed(2),
           fields: { subscription: pending.token },
           callbackOrigin: `${request.protocol}://${request.host}`,
+        });
+      }
+      if (query.business_plan) {
+        const pending = pendingPlanPayment(query.business_plan);
+        const plan = pending && findPackage(pending.packageId);
+        if (!pending || !plan) return reply.code(404).type('text/plain').send('Unknown payment.');
+        return sendPage(reply, {
+          title: `${plan.name} business plan via ${pending.payment}`,
+          amount: plan.price.toFixed(2),
+          fields: { business_plan: pending.token },
+          callbackOrigin: new URL(pending.callback).origin,
         });
       }
       if (query.trip_token) {
@@ -165,6 +179,13 @@ export async function registerPaymentPageRoutes(app: FastifyInstance): Promise<v
           return reply.code(404).type('text/plain').send('Unknown payment.');
         const flag = confirmed ? 'success' : 'fail';
         return reply.redirect(`${request.protocol}://${request.host}/subscription-plan?flag=${flag}`, 303);
+      }
+      if (body.business_plan) {
+        const pending = settlePlanPayment(body.business_plan, confirmed);
+        if (!pending) return reply.code(404).type('text/plain').send('Unknown payment.');
+        const callback = new URL(pending.callback);
+        callback.searchParams.set('flag', confirmed ? 'success' : 'fail');
+        return reply.redirect(callback.href, 303);
       }
       if (body.trip_token) {
         const payment = pendingGatewayPayment(body.trip_token);

@@ -2,9 +2,12 @@ import type { FeatureManifest } from '../../kernel/features/feature_manifest';
 
 export const manifest: FeatureManifest = {
   id: 'business',
-  requires: ['deliveryman_registration'],
+  register: 'registerBusinessFeature',
+  requires: ['deliveryman_registration', 'home'],
   routes: [
     { name: 'storeRegistration', path: '/store-registration', built: true, title: 'Store application' },
+    { name: 'subscriptionSuccess', path: '/subscription-success', built: true, title: 'Store registration' },
+    { name: 'subscriptionPayment', path: '/subscription-payment', built: true, title: 'Business plan' },
   ],
   menuRows: [
     {

@@ -18,3 +18,4 @@ export { StoreDetails } from './domain/models/store_details';
 export { Variation } from './domain/models/variation';
 export { ItemRepositoryInterface } from './domain/repositories/item_repository_interface';
 export { ItemServiceInterface } from './domain/services/item_service_interface';
+export { QuantityButton } from './widgets/quantity_button';

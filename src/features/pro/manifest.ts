@@ -4,11 +4,7 @@ export const manifest: FeatureManifest = {
   id: 'pro',
   register: 'registerProFeature',
   requires: ['html', 'profile'],
-  routes: [
-    { name: 'subscriptionPlan', path: '/subscription-plan', built: true, title: 'Subscription plan' },
-    { name: 'subscriptionSuccess', path: '/subscription-success', built: false },
-    { name: 'subscriptionPayment', path: '/subscription-payment', built: false },
-  ],
+  routes: [{ name: 'subscriptionPlan', path: '/subscription-plan', built: true, title: 'Subscription plan' }],
   menuRows: [
     {
       group: 'general',

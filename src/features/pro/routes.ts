@@ -1,6 +1,5 @@
 import { UserAppFeatureGate } from '../../core/config/user_app_feature_gate';
 import { lazyScreen } from '../../kernel/routes/lazy_screen';
-import { notBuiltScreen } from '../../kernel/routes/not_built_page';
 import { declareRoute, type RouteDeclaration } from '../../kernel/routes/route_declaration';
 
 const RENEW_PATH = '/subscription-plan/renew';
@@ -9,16 +8,6 @@ export interface SubscriptionPlanScreenProps {
   fromDialog: boolean;
   paymentResult: boolean | null;
   isRenew: boolean;
-}
-
-export interface SubscriptionSuccessOrFailedScreenProps {
-  success: boolean;
-  fromSubscription: boolean;
-}
-
-export interface SubscriptionPaymentScreenProps {
-  storeId: number;
-  packageId: number;
 }
 
 function isRenewAddress(routeName: string | undefined): boolean {
@@ -49,15 +38,5 @@ export const PRO_ROUTES: readonly RouteDeclaration[] = [
         isRenew: isRenewAddress(entry?.name) || p.flag('renew'),
       };
     },
-  }),
-  declareRoute({
-    name: 'subscriptionSuccess',
-    screen: notBuiltScreen<SubscriptionSuccessOrFailedScreenProps>('SubscriptionSuccessOrFailedScreen'),
-    props: (p) => ({ success: p.get('flag') === 'success', fromSubscription: p.flag('from_subscription') }),
-  }),
-  declareRoute({
-    name: 'subscriptionPayment',
-    screen: notBuiltScreen<SubscriptionPaymentScreenProps>('SubscriptionPaymentScreen'),
-    props: (p) => ({ storeId: p.requiredInt('store-id'), packageId: p.requiredInt('package-id') }),
   }),
 ];

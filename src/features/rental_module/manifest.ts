@@ -17,17 +17,33 @@ export const manifest: FeatureManifest = {
       name: 'taxiLocationResult',
       path: '/TaxiLocationResultScreen',
       routeGate: 'always',
-      built: false,
-      title: 'Trip summary',
+      built: true,
     },
+    {
+      name: 'selectVehicle',
+      path: '/SelectVehicleScreen',
+      routeGate: 'always',
+      built: false,
+      title: 'Vehicles for the trip',
+    },
+    { name: 'allVehicle', path: '/AllVehicleScreen', routeGate: 'always', built: true },
+    {
+      name: 'vehicleDetails',
+      path: '/VehicleDetailsScreen',
+      routeGate: 'always',
+      built: false,
+      title: 'Vehicle details',
+    },
+    { name: 'taxiCart', path: '/TaxiCartScreen', routeGate: 'always', built: false, title: 'Rental cart' },
   ],
   // The trip location page and the vehicle list dialog register these when the rental pages load;
   // the trip payment pages register the payment page of a gateway payment; the rental home draws the
-  // refer card's slot.
+  // refer card's slot; the rental cart count comes with the rental feature.
   optionalKeys: [
     'TaxiTripLocationState',
     'TripVehicleListDialog',
     'TaxiPaymentScreen',
     'RentalReferCardSlot',
+    'RentalCartLineCount',
   ],
 };

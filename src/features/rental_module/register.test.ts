@@ -1,11 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { ModuleModel } from '../../common/models/module_model';
+import { RentalCartLineCount } from '../../common/models/rental_cart_line_count';
 import { GUEST_ID_KEY } from '../../core/auth_helper';
 import { USER_ADDRESS_KEY } from '../../core/stored_address_point';
+import { AppEvents } from '../../kernel/app_events';
 import { FeatureLoader } from '../../kernel/feature_loader';
 import { init } from '../../kernel/get_di';
 import { Get } from '../../kernel/registry';
 import { fakePlatform } from '../../test/fake_platform';
+import { vehicleJson } from './testing/rental_fixtures';
 import { TaxiCartServiceInterface } from './rental_cart_screen/domain/services/taxi_cart_service_interface';
 
 // The session and the address are read the way the whole app reads them: through the app's registry.
@@ -17,12 +21,15 @@ afterEach(() => {
 });
 
 /** The rental cart service of a started app whose device holds the given session and address. */
-async function startedWith(saved: Record<string, string>) {
+async function startedWith(
+  saved: Record<string, string>,
+  answer: unknown = { tax_amount: 1, tax_included: 0 },
+) {
   await init(fakePlatform({ saved }), registry);
   const sent: { url: URL; body: unknown }[] = [];
   vi.stubGlobal('fetch', async (input: unknown, init?: RequestInit) => {
     sent.push({ url: new URL(String(input)), body: init?.body ? JSON.parse(String(init.body)) : null });
-    return new Response(JSON.stringify({ tax_amount: 1, tax_included: 0 }), {
+    return new Response(JSON.stringify(answer), {
       headers: { 'content-type': 'application/json' },
     });
   });
@@ -53,5 +60,22 @@ describe('the rental feature', () => {
     await service.getTripTax(TAX);
     expect(sent[0].url.searchParams.has('guest_id')).toBe(false);
     expect(sent[0].body).toMatchObject({ latitude: 0, longitude: 0 });
+  });
+
+  it('loads the cart on entering a rental module, so the centre badge counts its vehicles', async () => {
+    const cart = {
+      carts: [
+        { id: 11, quantity: 1, vehicle: vehicleJson({ id: 601 }) },
+        { id: 12, quantity: 3, vehicle: vehicleJson({ id: 602 }) },
+      ],
+      user_data: { id: 5, rental_type: 'hourly' },
+    };
+    const { sent } = await startedWith({ [GUEST_ID_KEY]: '1001' }, cart);
+    const rental = new ModuleModel({ id: 6, moduleType: 'rental' });
+    await registry
+      .find(AppEvents)
+      .emit('moduleChanged', { module: rental, previous: null, fromDeeplink: false });
+    await vi.waitFor(() => expect(registry.find(RentalCartLineCount).count).toBe(2));
+    expect(sent.map(({ url }) => url.pathname)).toEqual(['/api/v1/rental/user/cart/get-cart']);
   });
 });

@@ -3,6 +3,7 @@ import { lazy } from 'react';
 import { ApiClient } from '../../api/api_client';
 import { CacheFirstReader } from '../../api/cache_first_reader';
 import { ResourceContext } from '../../api/resource_context';
+import { RentalCartLineCount } from '../../common/models/rental_cart_line_count';
 import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
 import { AuthHelper } from '../../core/auth_helper';
 import { readStoredAddressPoint } from '../../core/stored_address_point';
@@ -69,17 +70,19 @@ export function registerRentalModuleFeature(app: AppRegistration): void {
   // The trip being prepared outlives its pages: the rental home searches vehicles with its type, time and pickup.
   app.lazyPut(TaxiLocationController, () => new TaxiLocationController(taxiLocationPorts(app)));
   app.lazyPut(TaxiTripLocationState, () => app.find(TaxiLocationController));
-  app.lazyPut(
-    TaxiCartController,
-    () =>
-      new TaxiCartController({
-        service: app.find(TaxiCartServiceInterface),
-        prompts: taxiCartDialogs,
-        tripLocation: () => app.findOptional(TaxiTripLocationState),
-        vehicleListDialog: () => app.findOptional(TripVehicleListDialog),
-        tripBooked: (tripId) => app.events.emit('tripBooked', { tripId }),
-      }),
-  );
+  app.put(RentalCartLineCount, new RentalCartLineCount());
+  app.lazyPut(TaxiCartController, () => {
+    const cart = new TaxiCartController({
+      service: app.find(TaxiCartServiceInterface),
+      prompts: taxiCartDialogs,
+      tripLocation: () => app.findOptional(TaxiTripLocationState),
+      vehicleListDialog: () => app.findOptional(TripVehicleListDialog),
+      tripBooked: (tripId) => app.events.emit('tripBooked', { tripId }),
+    });
+    // The bottom bar's badge counts the cart's vehicles without reaching into this feature.
+    cart.subscribe(() => app.find(RentalCartLineCount).set(cart.cartList.length));
+    return cart;
+  });
   registerRentalBrowsing(app);
   app.lazyPut(TaxiOrderController, () => buildTaxiOrderController(app));
   app.lazyPut(RentalTripPort, () => new TaxiOrderTripPort(() => app.find(TaxiOrderController)));
@@ -103,7 +106,8 @@ export function registerRentalModuleFeature(app: AppRegistration): void {
   app.events.on(
     'moduleChanged',
     ({ module }) => {
-      if (module?.moduleType === 'rental') void app.findIfBuilt(TaxiCartController)?.getCarCartList();
+      // Loaded on entering, so the centre badge counts the cart before any rental page is opened.
+      if (module?.moduleType === 'rental') void app.find(TaxiCartController).getCarCartList();
     },
     { phase: 'reload' },
   );

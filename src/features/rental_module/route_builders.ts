@@ -47,6 +47,30 @@ export const RentalRoutes = {
   getTaxiLocationResultRoute(vehicle: RouteRecord | null): string {
     return buildRoute('/TaxiLocationResultScreen', recordPair('vehicle', vehicle));
   },
+
+  getSelectVehicleRoute(
+    args: { fromAddress?: RouteRecord | null; toAddress?: RouteRecord | null } = {},
+  ): string {
+    return buildRoute('/SelectVehicleScreen', [
+      ...recordPair('from', args.fromAddress),
+      ...recordPair('to', args.toAddress),
+    ]);
+  },
+
+  getTaxiCartRoute(fromSelectVehicle = false): string {
+    return buildRoute('/TaxiCartScreen', [['from_select_vehicle', boolText(fromSelectVehicle)]]);
+  },
+
+  getVehicleDetailsRoute(id: number, fromSelectVehicle: boolean): string {
+    return buildRoute('/VehicleDetailsScreen', [
+      ['id', String(id)],
+      ['fromSelectVehicle', boolText(fromSelectVehicle)],
+    ]);
+  },
+
+  getAllVehicleRoute(): string {
+    return buildRoute('/AllVehicleScreen', []);
+  },
 };
 
 declare global {

@@ -1,6 +1,6 @@
 import { lazyScreen } from '../../kernel/routes/lazy_screen';
 import { notBuiltScreen } from '../../kernel/routes/not_built_page';
-import { declareRoute, type RouteDeclaration } from '../../kernel/routes/route_declaration';
+import { declareRoute, NO_PROPS, type RouteDeclaration } from '../../kernel/routes/route_declaration';
 import type { RouteParams } from '../../kernel/routes/route_params';
 import { decodeRecord } from '../../kernel/routes/route_values';
 import type { JsonRecord } from '../../util/json';
@@ -22,8 +22,22 @@ export interface TaxiLocationScreenProps {
   selectFromMap: boolean;
 }
 
+export interface VehicleDetailsScreenProps {
+  id: number;
+  fromSelectVehicle: boolean;
+}
+
 export interface TaxiLocationResultScreenProps {
   vehicle: JsonRecord | null;
+}
+
+export interface SelectVehicleScreenProps {
+  fromAddress: JsonRecord | null;
+  toAddress: JsonRecord | null;
+}
+
+export interface TaxiCartScreenProps {
+  fromSelectVehicle: boolean;
 }
 
 function optionalRecord(params: RouteParams, key: string): JsonRecord | null {
@@ -64,7 +78,34 @@ export const RENTAL_ROUTES: readonly RouteDeclaration[] = [
   }),
   declareRoute({
     name: 'taxiLocationResult',
-    screen: notBuiltScreen<TaxiLocationResultScreenProps>('TaxiLocationResultScreen'),
+    screen: lazyScreen<TaxiLocationResultScreenProps>(
+      'TaxiLocationResultScreen',
+      async () =>
+        (await import('./trip_summary/screens/taxi_location_result_screen')).TaxiLocationResultScreen,
+    ),
     props: (p) => ({ vehicle: optionalRecord(p, 'vehicle') }),
+  }),
+  declareRoute({
+    name: 'selectVehicle',
+    screen: notBuiltScreen<SelectVehicleScreenProps>('SelectVehicleScreen'),
+    props: (p) => ({ fromAddress: optionalRecord(p, 'from'), toAddress: optionalRecord(p, 'to') }),
+  }),
+  declareRoute({
+    name: 'allVehicle',
+    screen: lazyScreen(
+      'AllVehicleScreen',
+      async () => (await import('./home/screens/all_vehicle_screen')).AllVehicleScreen,
+    ),
+    props: () => NO_PROPS,
+  }),
+  declareRoute({
+    name: 'vehicleDetails',
+    screen: notBuiltScreen<VehicleDetailsScreenProps>('VehicleDetailsScreen'),
+    props: (p) => ({ id: p.requiredInt('id'), fromSelectVehicle: p.flag('fromSelectVehicle') }),
+  }),
+  declareRoute({
+    name: 'taxiCart',
+    screen: notBuiltScreen<TaxiCartScreenProps>('TaxiCartScreen'),
+    props: (p) => ({ fromSelectVehicle: p.flag('from_select_vehicle') }),
   }),
 ];

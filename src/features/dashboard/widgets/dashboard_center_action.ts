@@ -12,11 +12,16 @@ async function openRideCentre(): Promise<void> {
   await Get.find(RideCentreAction).open();
 }
 
+/** The rental cart page, with the rental feature registered first. */
+async function openRentalCart(): Promise<void> {
+  await Get.find(FeatureLoader).load('rental_module');
+  await NavigationGuard.toNamed(RouteHelper.getTaxiCartRoute(false), 'taxi_cart');
+}
+
 /**
  * The centre button's press, first match wins: the parcel sheet, then the
- * ride feature's action, then the rental cart page, which comes with the
- * rental feature (until then that button does nothing and says so in the
- * log); every other shell opens the cart.
+ * ride feature's action, then the rental cart page; every other shell opens
+ * the cart.
  */
 export function onCenterNavPressed(shell: DashboardShell, showsParcelSheet: boolean): void {
   if (showsParcelSheet) {
@@ -30,7 +35,7 @@ export function onCenterNavPressed(shell: DashboardShell, showsParcelSheet: bool
     return;
   }
   if (shell.taxi) {
-    debugLog('onCenterNavPressed', { shell: 'taxi' });
+    void openRentalCart().catch((error: unknown) => debugLog('onCenterNavPressed', { taxi: String(error) }));
     return;
   }
   void NavigationGuard.toNamed(RouteHelper.getCartRoute(), 'cart');

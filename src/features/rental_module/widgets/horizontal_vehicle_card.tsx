@@ -1,4 +1,6 @@
 import { NewTag } from '../../../common/widgets/new_tag/new_tag';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { RentalRoutes } from '../route_builders';
 import type { VehicleModel } from '../common/models/vehicle_model';
 import { RentalSpecChip } from './rental_spec_chip';
 import { RentalVehicleImageFrame } from './rental_vehicle_image_frame';
@@ -10,12 +12,28 @@ export function HorizontalVehicleCard({ vehicle }: { vehicle: VehicleModel }) {
   const id = vehicle.values.id ?? 0;
   const testId = `rental.vehicle.${id}`;
   return (
-    <article className={styles.horizontalCard} data-testid={testId} aria-label={vehicle.values.name ?? ''}>
+    <article
+      className={styles.horizontalCard}
+      data-testid={testId}
+      aria-label={vehicle.values.name ?? ''}
+      onClick={() => void NavigationGuard.toNamed(RentalRoutes.getVehicleDetailsRoute(id, false))}
+    >
       <RentalVehicleImageFrame image={vehicle.values.thumbnail_full_url ?? ''} corners="top">
         {vehicle.values.new_tag === 1 ? <NewTag top={22} left={0} testId={`${testId}.new`} /> : null}
       </RentalVehicleImageFrame>
       <div className={styles.cardBody}>
-        <h3 className={styles.vehicleName}>{vehicle.values.name}</h3>
+        <h3 className={styles.vehicleName}>
+          <button
+            type="button"
+            className={styles.vehicleNameButton}
+            onClick={(event) => {
+              event.stopPropagation();
+              void NavigationGuard.toNamed(RentalRoutes.getVehicleDetailsRoute(id, false));
+            }}
+          >
+            {vehicle.values.name}
+          </button>
+        </h3>
         <p className={styles.providerName}>{vehicle.provider?.values.name ?? ''}</p>
         <div className={styles.chips}>
           {vehicleSpecChips(vehicle).map((chip) => (

@@ -2,7 +2,13 @@ import { tr } from '../../../util/messages';
 import type { SpecChip } from './rental_vehicle_texts';
 import styles from './rental_cards.module.css';
 
-const CHIP_MARK: Record<SpecChip['kind'], string> = { rating: '★', ac: '❄', type: '◆', seats: '⛁' };
+const CHIP_MARK: Record<SpecChip['kind'], string> = {
+  rating: '★',
+  ac: '❄',
+  type: '◆',
+  seats: '⛁',
+  fuel: '⛽',
+};
 
 /** One labelled specification of a vehicle. */
 export function RentalSpecChip({ chip, testId }: { chip: SpecChip; testId: string }) {

@@ -5,7 +5,7 @@ import type { VehicleModel } from '../common/models/vehicle_model';
 
 export interface SpecChip {
   /** Names the chip for tests and its picture. */
-  kind: 'rating' | 'ac' | 'type' | 'seats';
+  kind: 'rating' | 'ac' | 'type' | 'seats' | 'fuel';
   /** A translation key with its value, or a text shown as it is. */
   textKey: string | null;
   text: string | null;
@@ -33,6 +33,14 @@ export function vehicleSpecChips(vehicle: VehicleModel): SpecChip[] {
   if (type !== '') chips.push({ kind: 'type', textKey: null, text: titleCase(type) });
   if (values.seating_capacity !== null)
     chips.push({ kind: 'seats', textKey: null, text: values.seating_capacity, suffixKey: 'seats' });
+  return chips;
+}
+
+/** The chips of a full-width vehicle card: those of the rail, then the fuel (when given). */
+export function vehicleCardChips(vehicle: VehicleModel): SpecChip[] {
+  const chips = vehicleSpecChips(vehicle);
+  const fuel = vehicle.values.fuel_type?.trim() ?? '';
+  if (fuel !== '') chips.push({ kind: 'fuel', textKey: null, text: titleCase(fuel) });
   return chips;
 }
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { CartLineCount } from '../../../common/models/cart_line_count';
+import { RentalCartLineCount } from '../../../common/models/rental_cart_line_count';
 import { useOptionalController } from '../../../common/controllers/use_optional_controller';
 import { NavigationGuard } from '../../../kernel/navigation_guard';
 import { tr } from '../../../util/messages';
@@ -42,8 +43,15 @@ export function OvNavCartButton({ action, onPressed, centerChild }: OvNavCartBut
         {centerChild ?? <OvNavIcon name="cart" className={styles.cartIcon} />}
       </button>
       {action === OvNavCenterAction.cart && <CartCountBadge />}
+      {action === OvNavCenterAction.taxiCart && <RentalCartCountBadge />}
     </div>
   );
+}
+
+/** Before the rental feature has loaded there is no rental cart, so no badge. */
+function RentalCartCountBadge() {
+  const text = cartBadgeText(useOptionalController(RentalCartLineCount)?.count ?? 0);
+  return text === null ? null : <OvNavBadge text={text} />;
 }
 
 /** Before the cart feature has loaded there is no cart, so no badge. */

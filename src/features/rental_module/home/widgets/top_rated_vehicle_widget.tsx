@@ -1,5 +1,7 @@
 import { useController } from '../../../../common/controllers/use_controller';
+import { NavigationGuard } from '../../../../kernel/navigation_guard';
 import { tr } from '../../../../util/messages';
+import { RentalRoutes } from '../../route_builders';
 import { HorizontalVehicleCard } from '../../widgets/horizontal_vehicle_card';
 import { activeVehicles } from '../../widgets/rental_vehicle_texts';
 import { TaxiHomeController } from '../controllers/taxi_home_controller';
@@ -15,7 +17,11 @@ export function TopRatedVehicleWidget() {
   if (vehicles.length === 0) return null;
   return (
     <section className={styles.section} data-testid="taxi_home.top_rated">
-      <HeadersTitleWidget titleKey="top_rated_vehicles" testId="taxi_home.top_rated" />
+      <HeadersTitleWidget
+        titleKey="top_rated_vehicles"
+        testId="taxi_home.top_rated"
+        onSeeAll={() => void NavigationGuard.toNamed(RentalRoutes.getAllVehicleRoute())}
+      />
       <div className={styles.rail} role="group" tabIndex={0} aria-label={tr('top_rated_vehicles')}>
         {vehicles.map((vehicle) => (
           <HorizontalVehicleCard key={vehicle.values.id} vehicle={vehicle} />
