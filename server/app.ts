@@ -61,6 +61,7 @@ import { registerProRoutes } from './routes/pro_routes';
 import { registerBusinessPlanRoutes } from './routes/business_plan_routes';
 import { registerRealtimeRoutes } from './routes/realtime_routes';
 import { registerReviewRoutes } from './routes/review_routes';
+import { registerComplaintRoutes } from './routes/complaint_routes';
 import { registerSearchRoutes } from './routes/search_routes';
 import { registerStoreAndCartRoutes } from './routes/stores_and_cart';
 import { registerTestRoutes } from './routes/test_routes';
@@ -161,6 +162,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
       registerBookingRoutes(api);
       registerAssistantRoutes(api);
       registerPartnerApplicationRoutes(api);
+      registerComplaintRoutes(api);
       registerBusinessPlanRoutes(api);
     },
     { prefix: '/api/v1' },

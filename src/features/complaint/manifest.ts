@@ -2,10 +2,11 @@ import type { FeatureManifest } from '../../kernel/features/feature_manifest';
 
 export const manifest: FeatureManifest = {
   id: 'complaint',
+  register: 'registerComplaintFeature',
   routes: [
-    { name: 'complaints', path: '/complaints', built: false, title: 'Complaints' },
-    { name: 'complaintSubmit', path: '/complaint-submit', built: false, title: 'New complaint' },
-    { name: 'complaintDetails', path: '/complaint-details', built: false },
+    { name: 'complaints', path: '/complaints', built: true, title: 'Complaints' },
+    { name: 'complaintSubmit', path: '/complaint-submit', built: true, title: 'New complaint' },
+    { name: 'complaintDetails', path: '/complaint-details', built: true },
   ],
   menuRows: [
     {

@@ -108,8 +108,8 @@ describe('opening a route', () => {
     await Get.find(RouteTable).preload('/splash?data=null&deeplink=null');
     const navigator = renderRoute('/splash?data=null&deeplink=null');
     expect(screen.getByTestId('splash')).toBeInTheDocument();
-    act(() => void navigator.push('/complaints'));
-    expect(shownPage()).toBe('ComplaintListScreen');
+    act(() => void navigator.push('/TaxiCartScreen'));
+    expect(shownPage()).toBe('TaxiCartScreen');
     expect(screen.getByTestId('not-found')).toBeVisible();
   });
 
