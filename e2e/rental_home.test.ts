@@ -1,12 +1,9 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
-import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
+import { PHONE, resetDemo, WIDE } from './harness/app_page';
+import { openRentalHome, RENTAL_RETURNING } from './harness/rental_visit';
 import { TOKEN } from './harness/store_visit';
-
-const RETURNING = { ...RETURNING_IN_NAIROBI, velmora_login_suggestion: 'false' };
-const RENTAL_MODULE_ID = 6;
 
 /** The API requests the page sends from now on, by path. */
 function apiPaths(page: Page): string[] {
@@ -21,23 +18,12 @@ function apiPaths(page: Page): string[] {
 /** A visitor picks the demo's car rental service from the module picker. */
 async function chooseRental(
   viewport: { width: number; height: number },
-  preferences: Record<string, string> = RETURNING,
+  preferences: Record<string, string> = RENTAL_RETURNING,
 ): Promise<{ page: Page; apiRequests: string[] }> {
-  const page = await openStartedApp({ preferences, viewport });
-  const apiRequests = apiPaths(page);
-  if (viewport === WIDE) {
-    // The wide home lists the modules in its header.
-    await page.getByTestId('web_home').waitFor({ timeout: 15_000 });
-    await page.getByTestId(`web_home.modules.${RENTAL_MODULE_ID}`).click({ timeout: 15_000 });
-  } else {
-    await page.getByTestId('home').waitFor({ timeout: 15_000 });
-    const storeMode = page.getByTestId('home_header.mode.store');
-    if ((await storeMode.count()) > 0) await storeMode.click();
-    const start = page.getByTestId(`module_view.module.${RENTAL_MODULE_ID}.start`);
-    await start.scrollIntoViewIfNeeded();
-    await start.click();
-  }
-  await page.getByTestId('taxi_home').waitFor({ timeout: 15_000 });
+  let apiRequests: string[] = [];
+  const page = await openRentalHome(viewport, preferences, (opened) => {
+    apiRequests = apiPaths(opened);
+  });
   return { page, apiRequests };
 }
 
@@ -73,7 +59,7 @@ describe('rental module home', () => {
     'shows a signed-in customer the saved addresses and the coupons, and copies a code',
     { timeout: 90_000 },
     async () => {
-      const { page } = await chooseRental(PHONE, { ...RETURNING, velmora_token: TOKEN });
+      const { page } = await chooseRental(PHONE, { ...RENTAL_RETURNING, velmora_token: TOKEN });
       await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
       await page.getByTestId('taxi_home.addresses').waitFor({ timeout: 15_000 });
       const coupon = page.getByTestId('rental.coupon.901');

@@ -1,15 +1,14 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
-import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
+import { PHONE, resetDemo, WIDE } from './harness/app_page';
+import { openRentalHome, RENTAL_RETURNING } from './harness/rental_visit';
 import { recordMessages } from './harness/shown_messages';
 
 const SAVED_ADDRESS = 'Moi Avenue, Nairobi CBD, Nairobi';
 /** A returning visitor delivering to the city centre, which the rental providers serve. */
 const RETURNING = {
-  ...RETURNING_IN_NAIROBI,
-  velmora_login_suggestion: 'false',
+  ...RENTAL_RETURNING,
   velmora_user_address: JSON.stringify({
     address_type: 'others',
     address: SAVED_ADDRESS,
@@ -19,23 +18,11 @@ const RETURNING = {
     zone_ids: [1],
   }),
 };
-const RENTAL_MODULE_ID = 6;
 const SARIT = 'Sarit Centre, Westlands, Nairobi';
 
 /** From the home: the car rental module, "where to go", a destination, the map's confirm. */
 async function openTripSummary(viewport: typeof PHONE): Promise<Page> {
-  const page = await openStartedApp({ preferences: RETURNING, viewport });
-  if (viewport === WIDE) {
-    await page.getByTestId('web_home').waitFor({ timeout: 15_000 });
-    await page.getByTestId(`web_home.modules.${RENTAL_MODULE_ID}`).click({ timeout: 15_000 });
-  } else {
-    await page.getByTestId('home').waitFor({ timeout: 15_000 });
-    const storeMode = page.getByTestId('home_header.mode.store');
-    if ((await storeMode.count()) > 0) await storeMode.click();
-    const start = page.getByTestId(`module_view.module.${RENTAL_MODULE_ID}.start`);
-    await start.scrollIntoViewIfNeeded();
-    await start.click();
-  }
+  const page = await openRentalHome(viewport, RETURNING);
   await page.getByTestId('taxi_home.search_bar').click({ timeout: 15_000 });
   await page.getByTestId('trip_places.destination').waitFor({ timeout: 15_000 });
   await expect.poll(() => page.getByTestId('trip_places.pickup').inputValue()).toBe(SAVED_ADDRESS);
