@@ -29,5 +29,11 @@ export const manifest: FeatureManifest = {
       ],
     },
   ],
-  optionalKeys: ['HomeCatalogPresence', 'HomeController', 'HomeScreenDataLoader', 'HomeSectionControllers'],
+  optionalKeys: [
+    'CheckoutCashBackPort',
+    'HomeCatalogPresence',
+    'HomeController',
+    'HomeScreenDataLoader',
+    'HomeSectionControllers',
+  ],
 };
