@@ -40,7 +40,9 @@ describe('a signed-in customer without a phone on file', () => {
     await expect(dialog.isVisible()).resolves.toBe(true);
     await page.getByTestId(`${DIALOG}.cancel`).click();
     await dialog.waitFor({ state: 'detached' });
-    await expect(page.getByTestId('custom_toast').count()).resolves.toBe(0);
+    // Cancelling says nothing; the cashback the order would earn may still be told beside it.
+    const messages = page.getByTestId('custom_toast').filter({ hasNotText: /cash back after completing/ });
+    await expect(messages.count()).resolves.toBe(0);
     expect(await storedOrders()).toHaveLength(0);
 
     // A tap within the dialog's cool-down after the cancel opens nothing (one dialog per tap burst):
