@@ -116,7 +116,12 @@ export async function openStoreFromCard(
   await page.getByTestId('web_menu_bar.stores').click({ timeout: 15_000 });
   await page.waitForURL((url) => url.pathname === '/all-Stores');
   if (viewport !== WIDE) await page.setViewportSize(viewport);
-  await page.getByTestId(`store_card_widget.${storeId}.open`).first().click({ timeout: 15_000 });
+  // The home under the list draws store cards too: the card is the shown page's.
+  await page
+    .locator('[data-route]:not([hidden])')
+    .getByTestId(`store_card_widget.${storeId}.open`)
+    .first()
+    .click({ timeout: 15_000 });
   await page.waitForURL((url) => url.pathname.startsWith('/store/'));
   await storePage(page).getByTestId('store_page.item_list').waitFor({ timeout: 15_000 });
   return page;
