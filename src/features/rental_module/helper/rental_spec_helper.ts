@@ -1,7 +1,7 @@
 import { tr } from '../../../util/messages';
 import { toTitleCase } from '../../../util/string_extension';
 
-/** A vehicle specification the back end sends (its type, fuel, transmission) as display text. */
+/** A vehicle detail the back end sends (its type, fuel, transmission) as display text. */
 export const RentalSpecHelper = {
   /**
    * The translation of the value's key ("Air Conditioned" reads

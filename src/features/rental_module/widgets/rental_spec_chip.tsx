@@ -10,7 +10,7 @@ const CHIP_MARK: Record<SpecChip['kind'], string> = {
   fuel: '⛽',
 };
 
-/** One labelled specification of a vehicle. */
+/** One labelled detail of a vehicle (seats, fuel, cooling…). */
 export function RentalSpecChip({ chip, testId }: { chip: SpecChip; testId: string }) {
   const label = chip.textKey !== null ? tr(chip.textKey) : (chip.text ?? '');
   return (
