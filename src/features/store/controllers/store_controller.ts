@@ -79,21 +79,42 @@ function clampPrice(value: number): number {
   return Math.min(MAX_PRICE_FILTER, Math.max(MIN_PRICE_FILTER, value));
 }
 
+/** One open of a store as the page asked for it: only the open asked last lands its answers. */
+interface StoreOpen {
+  readonly storeId: number | null;
+  readonly options: StoreDetailsOptions;
+  readonly fromModule: boolean;
+}
+
+/** One page of the open store's items as asked: only the page asked last lands its answer. */
+interface ItemPageAsked {
+  readonly storeId: number;
+  readonly categoryId: number;
+  readonly offset: number;
+  readonly type: string;
+  readonly filters: StoreItemFilters;
+}
+
+interface StoreItemFilters {
+  readonly filter: string[];
+  readonly rating: number | null;
+  readonly lowerValue: number | null;
+  readonly upperValue: number | null;
+}
+
 /**
  * The store lists, and the one open store page: its store, category tabs,
  * item pages with their filters, in-store search, banners and recommended
- * items. Details, items and search each carry a request counter: only the
- * latest call's answer is applied.
+ * items. Details, items and search each remember what was asked last: only
+ * its answer is applied.
  */
 export class StoreController extends StoreListController {
   /** The back end does not know the store the page was opened for. */
   isStoreMissing = false;
-  storeDetailsRequestId = 0;
   /** Category tabs; the first is always "all" (id 0). */
   categoryList: CategoryModel[] | null = null;
   categoryIndex = 0;
   storeCategoryItemsModel: StoreCategoryItemsModel | null = null;
-  storeItemRequestId = 0;
   /** Filter words sent with the item list. */
   itemFilters: string[] = [];
   discountedItemsOnly = false;
@@ -117,19 +138,26 @@ export class StoreController extends StoreListController {
   private readonly details: Resource<Store>;
   /** The open store's item pages for the chosen tab, type and filters. */
   private readonly items: Resource<ItemModel>;
+  private wantedOpen: StoreOpen | null = null;
+  private wantedItems: ItemPageAsked | null = null;
 
   constructor(private readonly dependencies: StoreControllerDependencies) {
     super(dependencies);
     const { context } = dependencies;
-    this.itemSearch = new StoreItemSearch(dependencies.storeService, dependencies.clock, {
-      selectedCategoryId: () => this.selectedCategoryId(),
-      setType: (type) => {
-        this.type = type;
+    this.itemSearch = new StoreItemSearch(
+      dependencies.storeService,
+      dependencies.resources,
+      dependencies.clock,
+      {
+        selectedCategoryId: () => this.selectedCategoryId(),
+        setType: (type) => {
+          this.type = type;
+        },
+        translate: (key) => context.translate(key),
+        showMessage: (message, options) => context.showMessage(message, options),
+        onChange: () => this.update(),
       },
-      translate: (key) => context.translate(key),
-      showMessage: (message, options) => context.showMessage(message, options),
-      onChange: () => this.update(),
-    });
+    );
     this.checkoutHandover = new StoreCheckoutHandover(dependencies.checkout, context);
     this.details = new Resource<Store>(dependencies.resources, {
       onChange: () => {
@@ -176,10 +204,6 @@ export class StoreController extends StoreListController {
     return this.itemSearch.searchType;
   }
 
-  get searchRequestId(): number {
-    return this.itemSearch.searchRequestId;
-  }
-
   get storeSearchItemModel(): ItemModel | null {
     return this.itemSearch.storeSearchItemModel;
   }
@@ -201,7 +225,8 @@ export class StoreController extends StoreListController {
     options: StoreDetailsOptions = {},
   ): Promise<Store | null> {
     const { refresh = false, fromCart = false, fromRecall = false, skipCheckoutSlotWarmup = false } = options;
-    const requestId = ++this.storeDetailsRequestId;
+    const open: StoreOpen = { storeId: stub.id, options, fromModule };
+    this.wantedOpen = open;
     this.isStoreMissing = false;
     this.categoryIndex = 0;
     this.categoryList = null;
@@ -215,10 +240,10 @@ export class StoreController extends StoreListController {
     if (this.store?.id !== stub.id) this.details.clear({ notify: false });
     const { context } = this.dependencies;
     const selected = context.selectedModule();
-    const isWanted = () => requestId === this.storeDetailsRequestId;
+    const isWanted = () => this.wantedOpen === open;
     await this.details.load({
       refresh,
-      key: String(requestId),
+      key: JSON.stringify(open),
       isWanted,
       read: async (source) => {
         const result = await this.storeService.getStoreDetails({
@@ -309,26 +334,27 @@ export class StoreController extends StoreListController {
     notify: boolean,
     { refresh = false, fromRecall = false }: { refresh?: boolean; fromRecall?: boolean } = {},
   ): Promise<void> {
-    const requestId = ++this.storeItemRequestId;
     const isFirstPage = offset === 1 || this.storeItemModel === null;
     if (isFirstPage) {
       this.type = type;
       if (!fromRecall) this.items.clear({ notify: false });
       if (notify) this.update();
     }
-    const filters = {
+    const filters: StoreItemFilters = {
       filter: this.itemFilters,
       rating: this.rating === NO_RATING ? null : this.rating,
       lowerValue: this.lowerValue === 0 ? null : this.lowerValue,
       upperValue: this.upperValue === 0 ? null : this.upperValue,
     };
     const categoryId = this.selectedCategoryId();
+    const asked: ItemPageAsked = { storeId, categoryId, offset, type, filters };
+    this.wantedItems = asked;
     await this.items.load({
       // Later pages always come from the server.
       refresh: refresh || offset !== 1,
-      key: String(requestId),
+      key: JSON.stringify(asked),
       // A newer item load (another tab, filter or store) owns the list.
-      isWanted: () => requestId === this.storeItemRequestId,
+      isWanted: () => this.wantedItems === asked,
       read: (source) =>
         this.storeService.getStoreItemList(categoryId, offset, source, storeId, type, filters),
       merge: (loaded, page) => (isFirstPage || loaded === null ? page : appendItemPage(loaded, page, true)),
