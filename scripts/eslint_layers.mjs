@@ -62,14 +62,10 @@ const CONTROLLER_MAX_LINES = 400;
 const ACCOUNT_ROAD_PENDING = {
   imports: [],
   counters: [
-    'src/features/search/controllers/search_controller.ts',
     'src/features/location/controllers/device_location_requests.ts',
     'src/features/location/controllers/guided_geo_search.ts',
     'src/features/location/controllers/location_controller.ts',
     'src/features/location/controllers/location_zone_lookup.ts',
-    'src/features/parcel/controllers/parcel_controller.ts',
-    'src/features/store/controllers/store_controller.ts',
-    'src/features/store/controllers/store_item_search.ts',
   ],
   length: [
     'src/features/search/controllers/search_controller.ts',

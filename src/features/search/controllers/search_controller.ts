@@ -67,10 +67,9 @@ interface PageRequest {
   readonly preserveExistingUntilLoaded: boolean;
 }
 
-/** The request number and module generation an answer must still match to be shown. */
+/** The page a search waits for: the one it asked, or the server's copy that replaced it as it started. */
 interface Ticket {
-  number: number;
-  generation: number;
+  request: PageRequest;
 }
 
 const SUPERSEDED = new ApiError(ApiErrorType.superseded, null, '');
@@ -84,7 +83,8 @@ const EMPTY_RESULTS = { query: '', filters: null, rows: [], totalSize: null, pag
  * at once, then refreshed from the server), the filters of each mode, the
  * search history of each module and the idle page's suggested items and
  * popular categories. Only the newest request's answer lands: each search
- * takes a number, and an emptied text or a module switch moves past it.
+ * is the one wanted as it starts, and an emptied text or a module switch
+ * wants none.
  */
 export class SearchController extends Controller {
   /** The text of the results shown; the page also sets it as the customer types. */
@@ -99,7 +99,8 @@ export class SearchController extends Controller {
   readonly filterChoices = new SearchFilterChoices();
 
   private searchMode = true;
-  private requestCounter = 0;
+  /** The page whose answer the results wait for; null when none is (an emptied text, another module). */
+  private wanted: PageRequest | null = null;
   private readonly itemResults: SearchResultList<Item>;
   private readonly storeResults: SearchResultList<Store>;
   private readonly feed: SearchSuggestionFeed;
@@ -216,7 +217,6 @@ export class SearchController extends Controller {
       (cleaned) => void this.searchData(cleaned, false),
       () => {
         // The answer on its way belongs to the text erased.
-        this.requestCounter += 1;
         this.setSearchMode();
         this.homeSearchText = '';
       },
@@ -255,6 +255,7 @@ export class SearchController extends Controller {
   setSearchMode({ canUpdate = true }: { canUpdate?: boolean } = {}): void {
     this.searchMode = true;
     this.searchText = '';
+    this.wanted = null;
     this.itemResults.clear();
     this.storeResults.clear();
     this.filterChoices.resetAll();
@@ -439,11 +440,12 @@ export class SearchController extends Controller {
       fromBackgroundRefresh,
       preserveExistingUntilLoaded,
     };
-    const ticket: Ticket = { number: this.requestCounter, generation: this.deps.context.moduleGeneration() };
+    const ticket: Ticket = { request };
     if (isFirstPage) {
       // Items may run again for an explicit query; stores only when forced.
       const isRepeated = query === list.query && (isStore || !explicitQuery);
       if (!forceRefresh && isRepeated) return;
+      if (!fromBackgroundRefresh) this.wanted = request;
       if (!forceRefresh && !fromBackgroundRefresh) {
         const isHandled = await this.showCachedFirstPage(list, reader, request, ticket);
         if (isHandled) return;
@@ -508,16 +510,18 @@ export class SearchController extends Controller {
     return success(cached === null ? null : pageOf(reader, cached.body, request));
   }
 
-  /** The read of one page from the server, which takes the newest request number as it starts. */
+  /** The read of one page from the server, which becomes the page wanted as it starts. */
   private serverRead<T>(
     reader: PageReader<T>,
     request: PageRequest,
     ticket: Ticket,
   ): () => Promise<ApiResult<SearchResultPage<T> | null>> {
     return async () => {
-      this.requestCounter += 1;
-      ticket.number = this.requestCounter;
-      ticket.generation = this.deps.context.moduleGeneration();
+      this.wanted = request;
+      ticket.request = request;
+      // An answer asked under another module is not stored under the one of now.
+      const scope = this.deps.resources.scopeSignature();
+      const isCurrent = () => this.isCurrent(ticket) && scope === this.deps.resources.scopeSignature();
       const { query, isStore, filters, offset } = request;
       if (offset === 1) {
         this.startFirstPage(request);
@@ -532,7 +536,7 @@ export class SearchController extends Controller {
         SEARCH_PAGE_SIZE,
         offset,
       );
-      if (!this.isCurrent(ticket)) return failure(SUPERSEDED);
+      if (!isCurrent()) return failure(SUPERSEDED);
       const page = response.statusCode === 200 ? pageOf(reader, response.body, request) : null;
       if (page !== null) {
         await this.deps.resultCache.writePage(query, isStore, filters, offset, response.body);
@@ -560,9 +564,7 @@ export class SearchController extends Controller {
   }
 
   private isCurrent(ticket: Ticket): boolean {
-    return (
-      ticket.number === this.requestCounter && ticket.generation === this.deps.context.moduleGeneration()
-    );
+    return ticket.request === this.wanted;
   }
 
   private saveHistory(): void {
