@@ -28,6 +28,7 @@ import {
   type LocationEntryNavigation,
   type LocationPinState,
   type PermissionCheck,
+  type PositionUpdate,
   RunSuggestionState,
   type SavedAddressSuggestionState,
   type ZoneState,
@@ -64,7 +65,7 @@ export class LocationController extends Controller implements LocationPinState, 
   programmaticCameraMoves = 0;
   acceptNextPositionUpdate = true;
   resolveNextPositionUpdate = true;
-  positionUpdateGeneration = 0;
+  wantedPositionUpdate: PositionUpdate | null = null;
   positionUpdateTimer: number | null = null;
   addressTypeIndex = 0;
   readonly addressTypeList: readonly string[] = ['home', 'office', 'others'];
@@ -293,8 +294,8 @@ export class LocationController extends Controller implements LocationPinState, 
     if (!this.acceptNextPositionUpdate) {
       this.acceptNextPositionUpdate = true;
     } else {
-      this.positionUpdateGeneration += 1;
-      const generation = this.positionUpdateGeneration;
+      const update: PositionUpdate = { cause: 'camera', fromAddress };
+      this.wantedPositionUpdate = update;
       this.loading = true;
       this.update();
       const position = syntheticPosition(latitude, longitude);
@@ -304,7 +305,7 @@ export class LocationController extends Controller implements LocationPinState, 
       const resolve = this.resolveNextPositionUpdate
         ? await this.resolveLocation(new DeliveryLatLng(latitude, longitude))
         : null;
-      if (generation === this.positionUpdateGeneration) {
+      if (this.wantedPositionUpdate === update) {
         if (fromAddress) this.position = position;
         else this.pickPosition = position;
         this.buttonDisabled = !zone.isSuccess;
