@@ -59,7 +59,6 @@ const CONTROLLER_MAX_LINES = 400;
  * is split, and none is added.
  */
 const LONG_CONTROLLERS_PENDING = [
-  'src/features/search/controllers/search_controller.ts',
   'src/features/cart/controllers/cart_controller.ts',
   'src/features/item/controllers/item_list_controller.ts',
   'src/features/location/controllers/location_controller.ts',
