@@ -65,7 +65,6 @@ const LONG_CONTROLLERS_PENDING = [
   'src/features/location/controllers/pick_map_session.ts',
   'src/features/splash/controllers/splash_controller.ts',
   'src/features/splash/controllers/splash_module_controller.ts',
-  'src/features/store/controllers/store_controller.ts',
 ];
 /** The module generation itself, which every resource's scope reads: not a counter of requests. */
 const SCOPE_GENERATION_OWNER = 'src/features/splash/controllers/splash_module_controller.ts';
