@@ -61,7 +61,6 @@ const CONTROLLER_MAX_LINES = 400;
 const LONG_CONTROLLERS_PENDING = [
   'src/features/cart/controllers/cart_controller.ts',
   'src/features/item/controllers/item_list_controller.ts',
-  'src/features/location/controllers/location_controller.ts',
   'src/features/location/controllers/pick_map_session.ts',
   'src/features/splash/controllers/splash_controller.ts',
   'src/features/splash/controllers/splash_module_controller.ts',
