@@ -71,6 +71,14 @@ export const RentalRoutes = {
   getAllVehicleRoute(): string {
     return buildRoute('/AllVehicleScreen', []);
   },
+
+  getTaxiCheckoutRoute(): string {
+    return buildRoute('/TaxiCheckoutScreen', []);
+  },
+
+  getVendorDetailRoute(providerId: number): string {
+    return buildRoute('/VendorDetailScreen', [['provider_id', String(providerId)]]);
+  },
 };
 
 declare global {
