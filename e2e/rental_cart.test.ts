@@ -44,7 +44,7 @@ beforeEach(async () => {
 
 describe('the rental cart', () => {
   it(
-    'a customer opens the cart from the centre button, moves the pickup and turns the trip day-wise without the hourly-only vehicle',
+    'a customer opens the cart from the centre button, moves the pickup time, turns the trip day-wise without the hourly-only vehicle and picks a new pickup place',
     { timeout: 150_000 },
     async () => {
       const hourlyOnlyEntry = await addToRentalCart(HOURLY_ONLY);
@@ -106,6 +106,9 @@ describe('the rental cart', () => {
       await page.getByTestId('trip_places.pickup').waitFor({ timeout: 15_000 });
       await page.getByTestId('trip_places.pickup').fill('Aga Khan');
       await page.getByRole('option', { name: NEW_PICKUP }).click();
+      // The search opens with the destination empty: the customer names it again.
+      await page.getByTestId('trip_places.destination').fill('Sarit');
+      await page.getByRole('option', { name: SARIT }).click();
       await page.locator('[data-marker-id="to_marker"]').waitFor({ timeout: 15_000 });
       await page.getByTestId('trip_map.confirm').click();
       await page.waitForURL((url) => url.pathname === '/TaxiCartScreen', { timeout: 15_000 });

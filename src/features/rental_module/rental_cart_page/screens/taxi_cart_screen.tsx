@@ -36,7 +36,7 @@ function pointAddress(point: PickupLocation | null): AddressModel {
 
 function EmptyCart() {
   return (
-    <div className={styles.empty} data-testid="taxi_cart.empty">
+    <main className={styles.empty} aria-label={tr('rental_reservation')} data-testid="taxi_cart.empty">
       <img src={assetUrl('assets/image/taxi_empty_cart.svg')} alt="" height={80} />
       <p className={styles.emptyText}>{tr('rental_reservation_empty')}</p>
       <CustomButton
@@ -46,7 +46,7 @@ function EmptyCart() {
         onPressed={() => void NavigationGuard.toNamed(RouteHelper.getInitialRoute())}
         testId="taxi_cart.explore_more"
       />
-    </div>
+    </main>
   );
 }
 
@@ -60,7 +60,7 @@ function CartBottomBar({ cart, userData }: { cart: TaxiCartController; userData:
     void NavigationGuard.toNamed(RentalRoutes.getTaxiCheckoutRoute());
   };
   return (
-    <div className={styles.summary}>
+    <footer className={styles.summary}>
       <ExtraDiscountViewWidget extraDiscount={amounts.extraDiscount} />
       <div className={styles.bottomBar}>
         <div className={styles.totalRow}>
@@ -71,7 +71,7 @@ function CartBottomBar({ cart, userData }: { cart: TaxiCartController; userData:
         </div>
         <CustomButton buttonText={tr('proceed_to_checkout')} onPressed={proceed} testId="taxi_cart.proceed" />
       </div>
-    </div>
+    </footer>
   );
 }
 

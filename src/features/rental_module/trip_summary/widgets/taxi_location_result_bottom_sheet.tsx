@@ -32,7 +32,7 @@ async function backToTripPlaces(close: () => void): Promise<void> {
 }
 
 /** The trip summed up again over its vehicle results, to change it and search once more. */
-function TaxiLocationResultBottomSheet({
+export function TaxiLocationResultBottomSheet({
   searchText,
   close,
 }: {
