@@ -76,8 +76,8 @@ export const RentalRoutes = {
     return buildRoute('/TaxiCheckoutScreen', []);
   },
 
-  getVendorDetailRoute(providerId: number): string {
-    return buildRoute('/VendorDetailScreen', [['provider_id', String(providerId)]]);
+  getVendorDetailRoute(id: number): string {
+    return buildRoute('/VendorDetailScreen', [['id', String(id)]]);
   },
 };
 
