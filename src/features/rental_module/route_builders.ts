@@ -71,6 +71,14 @@ export const RentalRoutes = {
   getAllVehicleRoute(): string {
     return buildRoute('/AllVehicleScreen', []);
   },
+
+  getVendorDetailRoute(id: number): string {
+    return buildRoute('/VendorDetailScreen', [['id', String(id)]]);
+  },
+
+  getTaxiCouponRoute(): string {
+    return buildRoute('/TaxiCouponScreen', []);
+  },
 };
 
 declare global {

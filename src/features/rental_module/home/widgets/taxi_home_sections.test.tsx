@@ -9,6 +9,8 @@ import { FakeResourceContext } from '../../../../testing/fake_resource_context';
 import { TaxiBannerModel } from '../domain/models/taxi_banner_model';
 import { TopRatedCarsModel } from '../domain/models/top_rated_cars_model';
 import { FakeTaxiHomeService, vehiclePage } from '../../testing/fake_taxi_home_service';
+import { TaxiFavouriteController } from '../../favourite/controllers/taxi_favourite_controller';
+import { FakeTaxiFavouriteService } from '../../testing/fake_taxi_favourite_service';
 import { TaxiHomeController } from '../controllers/taxi_home_controller';
 import { BannerWidget } from './banner_widget';
 import { TopRatedVehicleWidget } from './top_rated_vehicle_widget';
@@ -19,6 +21,10 @@ let controller: TaxiHomeController;
 beforeEach(() => {
   useEnglishTexts({});
   service = new FakeTaxiHomeService();
+  Get.put(
+    TaxiFavouriteController,
+    new TaxiFavouriteController(new FakeTaxiFavouriteService(), () => undefined),
+  );
   controller = Get.put(
     TaxiHomeController,
     new TaxiHomeController({ service, resources: new FakeResourceContext(), trip: () => null }),
