@@ -46,5 +46,7 @@ export const manifest: FeatureManifest = {
     'TaxiPaymentScreen',
     'RentalReferCardSlot',
     'RentalCartLineCount',
+    // The dashboard opens the rental favourites through it.
+    'RentalFavouritePage',
   ],
 };

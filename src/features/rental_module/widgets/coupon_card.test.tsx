@@ -18,7 +18,8 @@ beforeEach(() => {
   useEnglishTexts({ coupon_code_copied: 'Coupon code copied', code: 'Code', off: 'off' });
   snackBars = Get.put(SnackBarController, new SnackBarController());
   snackBars.attachHost();
-  clipboard = Get.put(Clipboard, new FakeClipboard());
+  clipboard = new FakeClipboard();
+  Get.put(Clipboard, clipboard);
 });
 
 afterEach(() => {
