@@ -32,6 +32,16 @@ describe('the rental home of a signed-in customer', () => {
     },
   );
 
+  it('starts the trip search from a saved address as the pickup', { timeout: 90_000 }, async () => {
+    const page = await openRentalHome(PHONE, SIGNED_IN);
+    const card = page.locator('[data-testid^="taxi_home.address."]').first();
+    await card.waitFor({ timeout: 15_000 });
+    const address = await card.locator('span span').last().textContent();
+    await card.click();
+    await page.waitForURL((url) => url.pathname === '/TaxiLocationSuggestionScreen', { timeout: 15_000 });
+    await expect.poll(() => page.getByTestId('trip_places.pickup').inputValue()).toBe(address);
+  });
+
   it('keeps a heart filled after a reload', { timeout: 90_000 }, async () => {
     const page = await openRentalHome(PHONE, SIGNED_IN);
     const heart = page.getByTestId('rental.vehicle.602.heart');
