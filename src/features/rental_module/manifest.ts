@@ -35,6 +35,8 @@ export const manifest: FeatureManifest = {
       title: 'Vehicle details',
     },
     { name: 'taxiCart', path: '/TaxiCartScreen', routeGate: 'always', built: false, title: 'Rental cart' },
+    // Opened by a booking, guest tracking, the trip lists and trip pushes.
+    { name: 'taxiOrderDetails', path: '/TaxiOrderDetailsScreen', built: true },
   ],
   // The trip location page and the vehicle list dialog register these when the rental pages load;
   // the trip payment pages register the payment page of a gateway payment; the rental home draws the
@@ -45,5 +47,7 @@ export const manifest: FeatureManifest = {
     'TaxiPaymentScreen',
     'RentalReferCardSlot',
     'RentalCartLineCount',
+    'TripBookedSheet',
+    'TripActionSheets',
   ],
 };
