@@ -21,7 +21,7 @@ const PAYMENT_FAILED_PICTURE = 'assets/image/warning.png';
 function ArrivalEstimateText({ trip }: { trip: TripDetailsModel }) {
   const estimate = arrivalEstimate(trip);
   if (estimate === null) return null;
-  const text = estimate.kind === 'soon' ? `1 - 5 ${tr('min')}` : estimate.text;
+  const text = estimate.kind === 'soon' ? `1 - 5 ${tr('mins')}` : estimate.text;
   return (
     <p className={styles.estimate} data-testid="trip_status.arrival">
       {text}
