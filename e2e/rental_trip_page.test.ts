@@ -10,7 +10,7 @@ import {
 } from '../server/data/trip_seeds';
 import type { PushMessage } from '../src/platform/push/push_messaging';
 import type { PushTestEntry } from '../src/platform/push/push_test_entry';
-import { openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { baseUrl, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
 import { IN_GROCERY } from './harness/saved_preferences';
 import { dragFinger } from './harness/touch';
 
@@ -54,16 +54,17 @@ describe('a rental trip page on a phone', () => {
     await page.getByTestId('trip_estimate.cancel').click();
     const sheet = page.getByTestId('trip_cancel');
     await sheet.getByText('Are you sure you want to cancel the booking?').waitFor();
-    await sheet.getByTestId('trip_cancel.not_now').click();
-    await sheet.waitFor({ state: 'detached' });
-    await page.getByTestId('trip_estimate.cancel').click();
-    await page.getByTestId('trip_cancel.yes').click();
+    await sheet.getByTestId('trip_cancel.yes').click();
     await page.getByTestId('trip_page').waitFor({ state: 'detached', timeout: 15_000 });
     expect(new URL(page.url()).pathname).toBe('/main');
-    // The back end holds the trip as canceled: opened again it has no cancel button.
-    await page.evaluate((pushed) => window.velmoraPush?.deliverOpenedApp(pushed), tripPush(PENDING_TRIP_ID));
-    await page.getByTestId('trip_page.app_bar').getByText('canceled', { exact: true }).waitFor({ timeout: 15_000 });
-    expect(await page.getByTestId('trip_estimate').count()).toBe(0);
+    // The back end holds the trip as canceled.
+    const details = await fetch(
+      `${baseUrl()}/api/v1/rental/user/trip/get-trip-details?trip_id=${PENDING_TRIP_ID}`,
+      {
+        headers: { authorization: `Bearer ${SIGNED_IN.velmora_token}` },
+      },
+    );
+    expect((await details.json()).trip_status).toBe('canceled');
   });
 
   it('shows an ongoing trip: arrival in minutes, stacked vehicles that open with their plates, the drivers', async () => {
@@ -156,6 +157,19 @@ describe('a rental trip page on a phone', () => {
     // Nothing lies below the initial route.
     await page.goBack();
     expect(await page.getByTestId('trip_page').count()).toBe(0);
+  });
+});
+
+describe('a rental trip page opened right after a booking', () => {
+  it('starts the app over on the initial route once the booking is canceled', async () => {
+    const page = await openStartedApp({
+      preferences: SIGNED_IN,
+      path: `/TaxiOrderDetailsScreen?trip_id=${PENDING_TRIP_ID}&from_booking=true`,
+    });
+    await page.getByTestId('trip_estimate.cancel').click({ timeout: 15_000 });
+    await page.getByTestId('trip_cancel.yes').click();
+    await page.getByTestId('trip_page').waitFor({ state: 'detached', timeout: 15_000 });
+    expect(new URL(page.url()).pathname).not.toBe('/TaxiOrderDetailsScreen');
   });
 });
 

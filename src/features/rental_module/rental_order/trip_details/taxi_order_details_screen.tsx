@@ -45,7 +45,7 @@ function wasPopped(entry: RouteEntry): boolean {
   return top !== null && top.id < entry.id;
 }
 
-function TripSections({ trip }: { trip: TripDetailsModel }) {
+function TripSections({ trip, exit }: { trip: TripDetailsModel; exit: TripPageExit }) {
   const sections = tripSectionsOf(trip);
   const cost = tripCostOf(trip);
   const tripId = trip.id ?? 0;
@@ -61,10 +61,7 @@ function TripSections({ trip }: { trip: TripDetailsModel }) {
       {sections.drivers ? <DeliverymanView units={trip.vehicleIdentity} /> : null}
       {sections.bill ? <TripCalculationView cost={cost} isCostInfo={false} /> : null}
       {sections.estimate ? (
-        <TripEstimateBlock
-          cost={cost}
-          onCancel={() => openBookingCancelSheet(tripId, () => NavigationGuard.back())}
-        />
+        <TripEstimateBlock cost={cost} onCancel={() => openBookingCancelSheet(tripId, () => exit.leave())} />
       ) : null}
     </div>
   );
@@ -127,7 +124,7 @@ export function TaxiOrderDetailsScreen({ tripId, fromBooking, guestPhone }: Taxi
             {statusLine}
           </header>
         ) : null}
-        <TripSections trip={trip} />
+        <TripSections trip={trip} exit={exit} />
       </PullToRefresh>
       <TripBottomBar trip={trip} isLoggedIn={AuthHelper.isLoggedIn()} />
     </div>

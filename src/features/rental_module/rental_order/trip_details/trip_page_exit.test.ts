@@ -32,6 +32,10 @@ describe('the ways back from a trip page', () => {
     [false, 1, 'system back then closed', true, ['back']],
     [true, 1, 'closed', true, ['after 100 ms', 'initial route, empty stack']],
     [false, 1, 'closed', true, []],
+    [true, 1, 'leave then closed', true, ['back', 'after 100 ms', 'initial route, empty stack']],
+    [true, 0, 'leave', true, ['after 100 ms', 'initial route, empty stack']],
+    [false, 1, 'leave then closed', true, ['back']],
+    [false, 0, 'leave', true, ['initial route, empty stack']],
     // A page still loading its trip simply closes.
     [true, 1, 'system back then closed', false, ['back']],
     [true, 0, 'system back', false, []],
@@ -42,6 +46,7 @@ describe('the ways back from a trip page', () => {
       const exit = new TripPageExit(isAfterBooking, navigation);
       if (way === 'arrow') exit.arrow();
       if (way.startsWith('system back')) exit.systemBack(isShown);
+      if (way.startsWith('leave')) exit.leave();
       if (way.endsWith('closed')) exit.closed(isShown);
       runTimers();
       expect(log).toEqual(expected);

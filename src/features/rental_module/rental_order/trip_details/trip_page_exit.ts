@@ -43,7 +43,17 @@ export class TripPageExit {
     if (isTripShown) this.leaveAfterBooking();
   }
 
-  /** The page was closed (by the system back or another view, the cancel sheet). */
+  /**
+   * Another view closes the page (the cancel sheet, after a cancellation).
+   * A page with nothing below it leads to the initial route instead.
+   */
+  leave(): void {
+    if (this.navigation.canGoBack()) this.navigation.back();
+    else if (this.isAfterBooking) this.leaveAfterBooking();
+    else this.navigation.openInitialRoute();
+  }
+
+  /** The page was closed by a move back (the system back, or `leave`). */
   closed(isTripShown: boolean): void {
     if (isTripShown) this.leaveAfterBooking();
   }
