@@ -34,7 +34,8 @@ export const manifest: FeatureManifest = {
       built: false,
       title: 'Vehicle details',
     },
-    { name: 'taxiCart', path: '/TaxiCartScreen', routeGate: 'always', built: false, title: 'Rental cart' },
+    { name: 'taxiCart', path: '/TaxiCartScreen', routeGate: 'always', built: true },
+    { name: 'taxiCoupon', path: '/TaxiCouponScreen', routeGate: 'always', built: true },
     // Opened by a booking, guest tracking, the trip lists and trip pushes.
     { name: 'taxiOrderDetails', path: '/TaxiOrderDetailsScreen', built: true },
   ],
@@ -47,6 +48,8 @@ export const manifest: FeatureManifest = {
     'TaxiPaymentScreen',
     'RentalReferCardSlot',
     'RentalCartLineCount',
+    // The dashboard opens the rental favourites through it.
+    'RentalFavouritePage',
     'TripBookedSheet',
     'TripActionSheets',
   ],

@@ -81,6 +81,18 @@ export const RentalRoutes = {
   getAllVehicleRoute(): string {
     return buildRoute('/AllVehicleScreen', []);
   },
+
+  getTaxiCheckoutRoute(): string {
+    return buildRoute('/TaxiCheckoutScreen', []);
+  },
+
+  getVendorDetailRoute(id: number): string {
+    return buildRoute('/VendorDetailScreen', [['id', String(id)]]);
+  },
+
+  getTaxiCouponRoute(): string {
+    return buildRoute('/TaxiCouponScreen', []);
+  },
 };
 
 declare global {
