@@ -228,7 +228,8 @@ function tripsOfOtherStatuses(): { trip: BookedTrip; progress: TripProgress }[] 
         scheduleAt: '2026-12-25 09:00:00',
         pickupLocation: WESTLANDS,
         destinationLocation: KAREN,
-        createdAt: '2026-12-28T07:00:00.000Z',
+        // Third in the home's trip history, after the two newest paid trips.
+        createdAt: '2026-12-23T12:00:00.000Z',
       }),
       progress: {
         status: 'completed',

@@ -8,6 +8,7 @@ import {
   FIRST_CUSTOMER_TRIP_ID,
   ONGOING_TRIP_ID,
   ONGOING_TRIP_MINUTES_LEFT,
+  REVIEWED_TRIP_ID,
   UNPAID_TRIP_ID,
   UNREVIEWED_TRIP_ID,
 } from '../data/trip_seeds';
@@ -69,7 +70,11 @@ describe('the trip lists', () => {
       10,
       COMPLETED_LIST_SIZE - 10,
     ]);
-    expect(first.trips[0].id).toBe(UNPAID_TRIP_ID);
+    expect(first.trips.slice(0, 3).map((trip: { id: number }) => trip.id)).toEqual([
+      REVIEWED_TRIP_ID,
+      REVIEWED_TRIP_ID + 1,
+      UNPAID_TRIP_ID,
+    ]);
     const running = (await list('running', 1)).json();
     expect(running.trips.map((trip: { trip_status: string }) => trip.trip_status).sort()).toEqual([
       'confirmed',
