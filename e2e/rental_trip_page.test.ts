@@ -11,6 +11,7 @@ import {
 import type { PushMessage } from '../src/platform/push/push_messaging';
 import type { PushTestEntry } from '../src/platform/push/push_test_entry';
 import { baseUrl, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { openRentalHome, RENTAL_RETURNING } from './harness/rental_visit';
 import { IN_GROCERY } from './harness/saved_preferences';
 import { dragFinger } from './harness/touch';
 
@@ -85,8 +86,10 @@ describe('a rental trip page on a phone', () => {
     expect(await page.getByTestId('trip_estimate').count()).toBe(0);
   });
 
-  it('sums a completed unpaid trip up as its cost, without the parties', async () => {
-    const page = await openTripFromPush(UNPAID_TRIP_ID);
+  it("sums a completed unpaid trip from the rental home's history up as its cost, without the parties", async () => {
+    const page = await openRentalHome(PHONE, { ...RENTAL_RETURNING, velmora_token: SIGNED_IN.velmora_token });
+    await page.getByTestId(`taxi_home.trip_history.${UNPAID_TRIP_ID}.open`).click({ timeout: 15_000 });
+    await page.getByTestId('trip_page').waitFor({ timeout: 15_000 });
     await page.getByTestId('trip_page.app_bar').getByText('Trip cost').waitFor();
     await page.getByTestId('trip_status.unpaid').getByText('Total - 3 day').waitFor();
     await page.getByTestId('trip_cost_info').waitFor();
