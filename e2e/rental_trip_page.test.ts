@@ -118,6 +118,16 @@ describe('a rental trip page on a phone', () => {
     expect(await titleOf(page)).toBe(`Trip # ${PENDING_TRIP_ID}`);
   });
 
+  it("opens a tapped push of another trip above, and back shows the first trip's page again", async () => {
+    const page = await openTripFromPush(PENDING_TRIP_ID);
+    const other = FIRST_CUSTOMER_TRIP_ID + 1;
+    await page.evaluate((pushed) => window.velmoraPush?.deliverOpenedApp(pushed), tripPush(other));
+    await expect.poll(() => titleOf(page), { timeout: 15_000 }).toBe(`Trip # ${other}`);
+    await page.getByTestId('trip_page.app_bar.back').last().click();
+    await expect.poll(() => titleOf(page), { timeout: 15_000 }).toBe(`Trip # ${PENDING_TRIP_ID}`);
+    await page.getByTestId('trip_estimate.cancel').waitFor();
+  });
+
   it("finds the guest's trip from the Trips chip, refreshes it with the guest's phone and calls the provider", async () => {
     const page = await openStartedApp({ preferences: IN_GROCERY, path: '/main' });
     await page.getByTestId('ov_nav').getByRole('button', { name: 'Orders' }).click({ timeout: 15_000 });

@@ -6,6 +6,7 @@ import { CustomAppBar } from '../../../../common/widgets/custom_app_bar/custom_a
 import { PullToRefresh } from '../../../../common/widgets/pull_to_refresh/pull_to_refresh';
 import { AuthHelper } from '../../../../core/auth_helper';
 import type { RouteEntry } from '../../../../kernel/navigation/route_entry';
+import { PageCoverContext } from '../../../../kernel/navigation/page_cover';
 import { RouteEntryContext } from '../../../../kernel/navigation/route_entry_context';
 import { NavigationGuard } from '../../../../kernel/navigation_guard';
 import { Get } from '../../../../kernel/registry';
@@ -84,6 +85,14 @@ export function TaxiOrderDetailsScreen({ tripId, fromBooking, guestPhone }: Taxi
     // Once per page: the trip and the flags come with the route.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Back on top after the page of another trip, which the controller holds now: this trip is read again.
+  const cover = useContext(PageCoverContext);
+  useEffect(() => {
+    const isAnotherTripHeld = held !== null && held.id !== tripId;
+    if (isAnotherTripHeld && !trips.isLoading && !(cover?.isCovered ?? false))
+      void trips.getTripDetails(tripId, { phone: guestPhone, willUpdate: false });
+  });
 
   // The after-booking rule runs whenever the page closes by a move back, whoever makes it.
   useEffect(() => {
