@@ -40,6 +40,11 @@ export class CheckoutPageState extends Controller {
   marketPriceAcknowledged = false;
   isPaymentAutoSelected = false;
   isCashBackShown = false;
+  /**
+   * From the place button's tap until its checks end or the order is placing: the button answers the
+   * tap at once, though the checks ask the server (a pending attempt, the cart) before placing.
+   */
+  isSubmitting = false;
   private isControlRefreshQueued = false;
   private lastOrderTaxUiFingerprint: string | null = null;
   private isOrderTaxRefreshRunning = false;
@@ -327,8 +332,16 @@ export class CheckoutPageState extends Controller {
   }
 
   /** The place button: the ordered checks, then the order placed once. */
-  submit(model: ReadyPageModel): Promise<void> {
-    return submitCheckout(this, this.env, model);
+  async submit(model: ReadyPageModel): Promise<void> {
+    if (this.isSubmitting) return;
+    this.isSubmitting = true;
+    this.update();
+    try {
+      await submitCheckout(this, this.env, model);
+    } finally {
+      this.isSubmitting = false;
+      if (this.isShown) this.update();
+    }
   }
 
   /** The delivery-time checks of this page, when the app offers its delivery-time choice. */
