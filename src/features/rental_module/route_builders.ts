@@ -71,6 +71,14 @@ export const RentalRoutes = {
   getAllVehicleRoute(): string {
     return buildRoute('/AllVehicleScreen', []);
   },
+
+  getTaxiCheckoutRoute(): string {
+    return buildRoute('/TaxiCheckoutScreen', []);
+  },
+
+  getVendorDetailRoute(id: number): string {
+    return buildRoute('/VendorDetailScreen', [['id', String(id)]]);
+  },
 };
 
 declare global {

@@ -108,9 +108,9 @@ describe('opening a route', () => {
     await Get.find(RouteTable).preload('/splash?data=null&deeplink=null');
     const navigator = renderRoute('/splash?data=null&deeplink=null');
     expect(screen.getByTestId('splash')).toBeInTheDocument();
-    act(() => void navigator.push('/TaxiCartScreen'));
+    act(() => void navigator.push('/SelectVehicleScreen'));
     expect(await screen.findByTestId('not-found')).toBeVisible();
-    expect(shownPage()).toBe('TaxiCartScreen');
+    expect(shownPage()).toBe('SelectVehicleScreen');
   });
 
   it('shows the not-found page for a route whose required key is malformed', async () => {
