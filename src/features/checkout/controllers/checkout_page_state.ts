@@ -41,8 +41,8 @@ export class CheckoutPageState extends Controller {
   isPaymentAutoSelected = false;
   isCashBackShown = false;
   /**
-   * From the place button's tap until its checks end or the order is placing: the button answers the
-   * tap at once, though the checks ask the server (a pending attempt, the cart) before placing.
+   * From the place button's tap until its checks end or the order is placing: a second tap meanwhile
+   * runs nothing (the place block shows the tap itself, without a redraw of the page).
    */
   isSubmitting = false;
   private isControlRefreshQueued = false;
@@ -335,12 +335,10 @@ export class CheckoutPageState extends Controller {
   async submit(model: ReadyPageModel): Promise<void> {
     if (this.isSubmitting) return;
     this.isSubmitting = true;
-    this.update();
     try {
       await submitCheckout(this, this.env, model);
     } finally {
       this.isSubmitting = false;
-      if (this.isShown) this.update();
     }
   }
 

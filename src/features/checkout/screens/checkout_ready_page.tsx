@@ -63,7 +63,7 @@ export function CheckoutReadyPage({ page, env }: { page: CheckoutPageState; env:
     walletBalance: env.profile()?.walletBalance ?? 0,
     saverOptionName: saverOptionTitle(checkout.pricing.saverDeliveryType),
   });
-  const isBusy = checkout.isLoading || checkout.isPlacingOrder || page.isSubmitting;
+  const isBusy = checkout.isLoading || checkout.isPlacingOrder;
   const detour = model.detour;
   const placeBlock = (
     <CheckoutPlaceOrderBlock
