@@ -68,6 +68,10 @@ export const RentalRoutes = {
     ]);
   },
 
+  getVendorDetailRoute(id: number): string {
+    return buildRoute('/VendorDetailScreen', [['id', String(id)]]);
+  },
+
   getAllVehicleRoute(): string {
     return buildRoute('/AllVehicleScreen', []);
   },

@@ -36,6 +36,10 @@ export interface SelectVehicleScreenProps {
   toAddress: JsonRecord | null;
 }
 
+export interface VendorDetailScreenProps {
+  id: number;
+}
+
 export interface TaxiCartScreenProps {
   fromSelectVehicle: boolean;
 }
@@ -100,8 +104,16 @@ export const RENTAL_ROUTES: readonly RouteDeclaration[] = [
   }),
   declareRoute({
     name: 'vehicleDetails',
-    screen: notBuiltScreen<VehicleDetailsScreenProps>('VehicleDetailsScreen'),
+    screen: lazyScreen<VehicleDetailsScreenProps>(
+      'VehicleDetailsScreen',
+      async () => (await import('./vehicle_details/screens/vehicle_details_screen')).VehicleDetailsScreen,
+    ),
     props: (p) => ({ id: p.requiredInt('id'), fromSelectVehicle: p.flag('fromSelectVehicle') }),
+  }),
+  declareRoute({
+    name: 'vendorDetail',
+    screen: notBuiltScreen<VendorDetailScreenProps>('VendorDetailScreen'),
+    props: (p) => ({ id: p.requiredInt('id') }),
   }),
   declareRoute({
     name: 'taxiCart',
