@@ -37,9 +37,9 @@ export const manifest: FeatureManifest = {
       name: 'vendorDetail',
       path: '/VendorDetailScreen',
       routeGate: 'always',
-      built: false,
-      title: 'Rental provider',
+      built: true,
     },
+    { name: 'reviewDetails', path: '/ReviewDetailsScreen', routeGate: 'always', built: true },
     { name: 'taxiCart', path: '/TaxiCartScreen', routeGate: 'always', built: false, title: 'Rental cart' },
   ],
   // The trip location page and the vehicle list dialog register these when the rental pages load;

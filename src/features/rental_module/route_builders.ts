@@ -72,6 +72,13 @@ export const RentalRoutes = {
     return buildRoute('/VendorDetailScreen', [['id', String(id)]]);
   },
 
+  getReviewDetailsRoute(providerName: string, providerId: number): string {
+    return buildRoute('/ReviewDetailsScreen', [
+      ['name', providerName],
+      ['id', String(providerId)],
+    ]);
+  },
+
   getAllVehicleRoute(): string {
     return buildRoute('/AllVehicleScreen', []);
   },

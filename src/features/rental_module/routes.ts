@@ -40,6 +40,11 @@ export interface VendorDetailScreenProps {
   id: number;
 }
 
+export interface ReviewDetailsScreenProps {
+  providerName: string;
+  providerId: number;
+}
+
 export interface TaxiCartScreenProps {
   fromSelectVehicle: boolean;
 }
@@ -112,8 +117,19 @@ export const RENTAL_ROUTES: readonly RouteDeclaration[] = [
   }),
   declareRoute({
     name: 'vendorDetail',
-    screen: notBuiltScreen<VendorDetailScreenProps>('VendorDetailScreen'),
+    screen: lazyScreen<VendorDetailScreenProps>(
+      'VendorDetailScreen',
+      async () => (await import('./vendor/screens/vendor_detail_screen')).VendorDetailScreen,
+    ),
     props: (p) => ({ id: p.requiredInt('id') }),
+  }),
+  declareRoute({
+    name: 'reviewDetails',
+    screen: lazyScreen<ReviewDetailsScreenProps>(
+      'ReviewDetailsScreen',
+      async () => (await import('./vendor/screens/review_details_screen')).ReviewDetailsScreen,
+    ),
+    props: (p) => ({ providerName: p.optionalNonEmpty('name') ?? '', providerId: p.requiredInt('id') }),
   }),
   declareRoute({
     name: 'taxiCart',

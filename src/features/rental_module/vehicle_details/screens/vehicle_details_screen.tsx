@@ -44,7 +44,11 @@ export function VehicleDetailsScreen({ id, fromSelectVehicle }: VehicleDetailsSc
         </div>
       ) : (
         <>
-          <div className={styles.scroll} data-testid="vehicle_details.scroll">
+          <main
+            className={styles.scroll}
+            aria-label={tr('vehicle_details')}
+            data-testid="vehicle_details.scroll"
+          >
             <div className={styles.box}>
               {isDesktop ? (
                 <div className={styles.wideHeader}>
@@ -79,7 +83,7 @@ export function VehicleDetailsScreen({ id, fromSelectVehicle }: VehicleDetailsSc
                 </div>
               </div>
             </div>
-          </div>
+          </main>
           <VehicleDetailsBottomBar vehicle={vehicle} quantity={quantity} onQuantity={setQuantity} />
         </>
       )}
