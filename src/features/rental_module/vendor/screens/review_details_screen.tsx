@@ -23,7 +23,7 @@ export function ReviewDetailsScreen({ providerName, providerId }: ReviewDetailsS
   return (
     <div className={styles.page} data-testid="provider_reviews">
       <CustomAppBar title={providerName} testId="provider_reviews.app_bar" />
-      <main className={styles.scroll} aria-label={providerName}>
+      <main className={styles.scroll} aria-label={providerName} tabIndex={0}>
         <div className={styles.box}>
           {isDesktop ? <h1 className={styles.wideTitle}>{providerName}</h1> : null}
           <section className={styles.summaryCard}>
