@@ -1,6 +1,8 @@
 /** Which unit price a provider's vehicle card shows: the cheapest of the trip types it offers. */
 import { PriceConverter } from '../../../../core/formatting/price_converter';
 import type { VehicleModel } from '../../common/models/vehicle_model';
+import { RentalSpecHelper } from '../../helper/rental_spec_helper';
+import { vehicleSpecChips, type SpecChip } from '../../widgets/rental_vehicle_texts';
 
 export type PriceTypeKey = 'hourly' | 'distance' | 'day_wise';
 
@@ -70,4 +72,12 @@ export function vendorCardPrice(vehicle: VehicleModel): VendorCardPrice | null {
       discountType,
     }),
   };
+}
+
+/** The chips of the rail's cards, then the gearbox when it has a name. */
+export function vendorCardChips(vehicle: VehicleModel): SpecChip[] {
+  const chips = vehicleSpecChips(vehicle);
+  const transmission = RentalSpecHelper.translate(vehicle.values.transmission_type);
+  if (transmission !== '') chips.push({ kind: 'transmission', textKey: null, text: transmission });
+  return chips;
 }

@@ -97,5 +97,13 @@ describe('VendorVehicleCard', () => {
     renderCard({ type: null, transmission_type: null });
     expect(screen.getByTestId('vendor.vehicle.7.chip.ac')).toBeTruthy();
     expect(screen.queryByTestId('vendor.vehicle.7.chip.type')).toBeNull();
+    expect(screen.queryByTestId('vendor.vehicle.7.chip.transmission')).toBeNull();
+  });
+
+  it('ends the chips with the gearbox', () => {
+    renderCard({ type: 'family', transmission_type: 'manual', seating_capacity: '5' });
+    const chips = screen.getAllByTestId(/^vendor\.vehicle\.7\.chip\./).map((chip) => chip.dataset.testid);
+    expect(chips.at(-1)).toBe('vendor.vehicle.7.chip.transmission');
+    expect(screen.getByTestId('vendor.vehicle.7.chip.transmission').textContent).toContain('Manual');
   });
 });

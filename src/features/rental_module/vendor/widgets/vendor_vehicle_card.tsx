@@ -6,9 +6,8 @@ import type { VehicleModel } from '../../common/models/vehicle_model';
 import { RentalRoutes } from '../../route_builders';
 import { RentalSpecChip } from '../../widgets/rental_spec_chip';
 import { RentalVehicleImageFrame } from '../../widgets/rental_vehicle_image_frame';
-import { vehicleSpecChips } from '../../widgets/rental_vehicle_texts';
 import { AvailabilityPill } from '../../widgets/vehicle_card';
-import { vendorCardPrice } from '../domain/minimum_price_type';
+import { vendorCardChips, vendorCardPrice } from '../domain/minimum_price_type';
 import styles from './vendor_vehicle_card.module.css';
 
 /** A vehicle of a provider's list: name, its cheapest offered unit price, picture with marks and chips. */
@@ -45,7 +44,7 @@ export function VendorVehicleCard({ vehicle }: { vehicle: VehicleModel }) {
         {count > 1 ? <AvailabilityPill count={count} testId={`${testId}.available`} /> : null}
       </RentalVehicleImageFrame>
       <div className={styles.chips}>
-        {vehicleSpecChips(vehicle).map((chip) => (
+        {vendorCardChips(vehicle).map((chip) => (
           <RentalSpecChip key={chip.kind} chip={chip} testId={`${testId}.chip.${chip.kind}`} />
         ))}
       </div>
