@@ -1,17 +1,28 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { PHONE, resetDemo, WIDE } from './harness/app_page';
+import { baseUrl, PHONE, resetDemo, WIDE } from './harness/app_page';
 import { openRentalHome } from './harness/rental_visit';
 
 const TOP_PAGE = '[data-route]:not([hidden])';
 const CARDS = `${TOP_PAGE} article[data-testid^="vendor.vehicle."]`;
 
+const VEHICLES_PATH = '/api/v1/rental/vehicle/get-provider-vehicles';
+
+/** The demo holds the next answer of the provider's vehicles for this long. */
+async function holdNextVehiclePage(ms: number): Promise<void> {
+  await fetch(`${baseUrl()}/api/v1/testing/answers/delay-next?method=GET&path=${VEHICLES_PATH}&ms=${ms}`, {
+    method: 'POST',
+  });
+}
+
 /** From the home rail: a vehicle, then its provider's card. */
-async function openProviderFromRail(viewport: typeof PHONE): Promise<Page> {
+async function openProviderFromRail(viewport: typeof PHONE, beforeOpening = async () => {}): Promise<Page> {
   const page = await openRentalHome(viewport);
   await page.getByTestId('rental.vehicle.601').click({ timeout: 15_000 });
-  await page.getByTestId('vehicle_details.provider').click({ timeout: 15_000 });
+  await page.getByTestId('vehicle_details.provider').waitFor({ timeout: 15_000 });
+  await beforeOpening();
+  await page.getByTestId('vehicle_details.provider').click();
   await page.waitForURL(/\/VendorDetailScreen\?id=61/, { timeout: 15_000 });
   await page.getByTestId('vendor_page.header').waitFor({ timeout: 15_000 });
   return page;
@@ -73,6 +84,20 @@ describe('the rental provider page', () => {
       await page.getByTestId('provider_reviews.review.1204.comment.less').waitFor();
     },
   );
+
+  it('shows only the tapped category when the first list answers after it', { timeout: 90_000 }, async () => {
+    const page = await openProviderFromRail(PHONE, () => holdNextVehiclePage(3000));
+    const held = page.waitForResponse((answer) =>
+      answer.url().includes('get-provider-vehicles?offset=1&limit=25&provider_id=61&name='),
+    );
+    await page.getByTestId('vendor_page.tab.82').click({ timeout: 15_000 });
+    const cards = page.locator(CARDS);
+    await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(3);
+    await held;
+    await page.getByTestId('vendor_page.tab.82').waitFor();
+    expect(await cards.count()).toBe(3);
+    expect(await page.locator(`${TOP_PAGE} [data-testid="vendor.vehicle.601"]`).count()).toBe(0);
+  });
 
   it('returns from a vehicle to the provider page it came from', { timeout: 90_000 }, async () => {
     const page = await openProviderFromRail(PHONE);
