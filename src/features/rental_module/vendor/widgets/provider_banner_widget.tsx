@@ -2,8 +2,7 @@ import { useController } from '../../../../common/controllers/use_controller';
 import { HomeCarousel } from '../../../../common/widgets/carousel/home_carousel';
 import { CustomImage } from '../../../../common/widgets/custom_image/custom_image';
 import { showCustomSnackBar } from '../../../../common/widgets/custom_snackbar/custom_snackbar';
-import { Get } from '../../../../kernel/registry';
-import { ExternalLinkOpener } from '../../../../platform/browser/external_link_opener';
+import { openExternalWebLink } from '../../../../platform/browser/external_web_link';
 import { tr } from '../../../../util/messages';
 import { TaxiVendorController } from '../controllers/taxi_vendor_controller';
 import type { VendorBannerModel } from '../domain/models/vendor_banner_model';
@@ -12,12 +11,9 @@ import styles from './vendor_page.module.css';
 const BANNER_AUTO_PLAY_MS = 4000;
 const BANNER_TURN_MS = 800;
 
-/** Only web addresses leave the app. */
+/** Only web addresses leave the app; anything else is a link that cannot be opened. */
 async function openBannerLink(banner: VendorBannerModel): Promise<void> {
-  const link = (banner.values.link ?? '').trim();
-  const opener = Get.find(ExternalLinkOpener);
-  if (/^https?:\/\//i.test(link) && (await opener.canOpen(link))) await opener.open(link);
-  else showCustomSnackBar(tr('unable_to_found_url'));
+  if (!(await openExternalWebLink(banner.values.link))) showCustomSnackBar(tr('unable_to_found_url'));
 }
 
 /** The provider's banners; a "default" banner opens its link, the others only show. */
