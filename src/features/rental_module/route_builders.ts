@@ -68,10 +68,6 @@ export const RentalRoutes = {
     ]);
   },
 
-  getVendorDetailRoute(id: number): string {
-    return buildRoute('/VendorDetailScreen', [['id', String(id)]]);
-  },
-
   getReviewDetailsRoute(providerName: string, providerId: number): string {
     return buildRoute('/ReviewDetailsScreen', [
       ['name', providerName],
@@ -81,6 +77,18 @@ export const RentalRoutes = {
 
   getAllVehicleRoute(): string {
     return buildRoute('/AllVehicleScreen', []);
+  },
+
+  getTaxiCheckoutRoute(): string {
+    return buildRoute('/TaxiCheckoutScreen', []);
+  },
+
+  getVendorDetailRoute(id: number): string {
+    return buildRoute('/VendorDetailScreen', [['id', String(id)]]);
+  },
+
+  getTaxiCouponRoute(): string {
+    return buildRoute('/TaxiCouponScreen', []);
   },
 };
 

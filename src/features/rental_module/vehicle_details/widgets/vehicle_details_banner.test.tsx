@@ -2,13 +2,23 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { clearTexts, useEnglishTexts } from '../../../../api/api_test_support';
+import { Get } from '../../../../kernel/registry';
+import { TaxiFavouriteController } from '../../favourite/controllers/taxi_favourite_controller';
+import type { TaxiFavouriteServiceInterface } from '../../favourite/domain/services/taxi_favourite_service_interface';
 import { VehicleModel } from '../../common/models/vehicle_model';
 import { vehicleJson } from '../../testing/rental_fixtures';
 import { VehicleDetailsBanner } from './vehicle_details_banner';
 
-beforeEach(() => useEnglishTexts({}));
+beforeEach(() => {
+  useEnglishTexts({});
+  Get.put(
+    TaxiFavouriteController,
+    new TaxiFavouriteController({} as TaxiFavouriteServiceInterface, () => {}),
+  );
+});
 afterEach(() => {
   cleanup();
+  Get.reset();
   clearTexts();
 });
 

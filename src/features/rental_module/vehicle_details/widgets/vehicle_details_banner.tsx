@@ -6,6 +6,7 @@ import { usePrefersReducedMotion } from '../../../../theme/ov_ui/use_prefers_red
 import { tr } from '../../../../util/messages';
 import { DiscountTag } from '../../../catalog_ui/index';
 import type { VehicleModel } from '../../common/models/vehicle_model';
+import { TaxiAddFavouriteView } from '../../favourite/widgets/taxi_add_favourite_view';
 import { RentalVehicleImageFrame } from '../../widgets/rental_vehicle_image_frame';
 import styles from './vehicle_details.module.css';
 
@@ -40,6 +41,9 @@ export function VehicleDetailsBanner({ vehicle }: { vehicle: VehicleModel }) {
           testId="vehicle_details.discount"
         />
         {vehicle.values.new_tag === 1 ? <NewTag top={5} left={0} testId="vehicle_details.new" /> : null}
+        <span className={styles.heartCorner}>
+          <TaxiAddFavouriteView vehicle={vehicle} size={28} testId="vehicle_details.heart" />
+        </span>
       </div>
       <div className={styles.dots} aria-hidden="true" data-testid="vehicle_details.dots">
         {pictures.map((picture, index) => (

@@ -6,6 +6,8 @@ import { clearTexts, useEnglishTexts } from '../../../../api/api_test_support';
 import { Get } from '../../../../kernel/registry';
 import { FakeResourceContext } from '../../../../testing/fake_resource_context';
 import type { JsonRecord } from '../../../../util/json';
+import { TaxiFavouriteController } from '../../favourite/controllers/taxi_favourite_controller';
+import type { TaxiFavouriteServiceInterface } from '../../favourite/domain/services/taxi_favourite_service_interface';
 import { TaxiCartController } from '../../rental_cart_screen/controllers/taxi_cart_controller';
 import type { TaxiCartServiceInterface } from '../../rental_cart_screen/domain/services/taxi_cart_service_interface';
 import { SERVER_FAILURE, vehiclePage } from '../../testing/fake_taxi_home_service';
@@ -51,6 +53,10 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2026, 11, 30, 10, 0));
   service = new FakeVendorService();
+  Get.put(
+    TaxiFavouriteController,
+    new TaxiFavouriteController({} as TaxiFavouriteServiceInterface, () => {}),
+  );
   Get.put(TaxiVendorController, new TaxiVendorController({ service, resources: new FakeResourceContext() }));
   Get.put(
     TaxiCartController,

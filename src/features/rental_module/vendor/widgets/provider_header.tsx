@@ -1,6 +1,7 @@
 import { CustomImage } from '../../../../common/widgets/custom_image/custom_image';
 import { NavigationGuard } from '../../../../kernel/navigation_guard';
 import { tr } from '../../../../util/messages';
+import { TaxiAddFavouriteView } from '../../favourite/widgets/taxi_add_favourite_view';
 import { RentalRoutes } from '../../route_builders';
 import type { TaxiVendorController } from '../controllers/taxi_vendor_controller';
 import type { TaxiVendorModel } from '../domain/models/taxi_vendor_model';
@@ -42,6 +43,9 @@ export function ProviderHeader({
           <span className={styles.oneLine}>{v.address}</span>
           <span className={styles.oneLine}>{`${tr('approx_pickup_time')}: ${v.delivery_time ?? ''}`}</span>
         </div>
+        <span className={styles.heart}>
+          <TaxiAddFavouriteView providerId={v.id ?? 0} size={25} testId="vendor_page.heart" />
+        </span>
       </div>
       <hr className={styles.divider} />
       <div className={styles.ratingsRow} data-testid="vendor_page.ratings">
