@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { PHONE, resetDemo, WIDE } from './harness/app_page';
+import { baseUrl, PHONE, resetDemo, WIDE } from './harness/app_page';
 import { openRentalHome, RENTAL_RETURNING } from './harness/rental_visit';
 import { recordMessages } from './harness/shown_messages';
+import { TOKEN } from './harness/store_visit';
 
 const SAVED_ADDRESS = 'Moi Avenue, Nairobi CBD, Nairobi';
 /** A returning visitor in the city centre, which the rental providers serve. */
@@ -40,6 +41,26 @@ async function backToDetails(page: Page): Promise<void> {
 }
 
 const mainButton = (page: Page) => page.getByTestId('vehicle_details.main_button');
+
+/** A 3-hour trip of the signed-in customer to Sarit, as the trip summary sends it. */
+async function addToRentalCart(vehicleId: number): Promise<void> {
+  const answer = await fetch(`${baseUrl()}/api/v1/rental/user/cart/add-to-cart`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${TOKEN}`, 'content-type': 'application/json' },
+    body: JSON.stringify({
+      vehicle_id: vehicleId,
+      quantity: 1,
+      pickup_location: { lat: '-1.2833', lng: '36.8235', location_name: SAVED_ADDRESS, location_type: '' },
+      destination_location: { lat: '-1.2614', lng: '36.8026', location_name: SARIT, location_type: '' },
+      pickup_time: '2027-01-05 09:00:00',
+      rental_type: 'hourly',
+      estimated_hours: '3',
+      destination_time: 0.4,
+      distance: 5.2,
+    }),
+  });
+  expect(answer.status).toBe(200);
+}
 
 beforeEach(async () => {
   await resetDemo();
@@ -101,6 +122,34 @@ describe('the vehicle details page', () => {
       await page.getByTestId('vehicle_details.plus').click();
       await expect.poll(messages).toContain("You can't add more than 3 of this vehicle");
       expect(await quantity.textContent()).toBe('3');
+    },
+  );
+
+  it(
+    "shows this vehicle's own quantity after an earlier line was removed on the cart page",
+    { timeout: 120_000 },
+    async () => {
+      await addToRentalCart(602);
+      await addToRentalCart(601);
+      const page = await openRentalHome(PHONE, { ...RETURNING, velmora_token: TOKEN });
+      await page.getByTestId('rental.vehicle.601').click({ timeout: 15_000 });
+      await page.getByTestId('vehicle_details.stepper').waitFor({ timeout: 15_000 });
+      const quantity = page.getByTestId('vehicle_details.quantity');
+      await page.getByTestId('vehicle_details.plus').click();
+      await expect.poll(() => quantity.textContent()).toBe('2');
+      await expect.poll(() => mainButton(page).textContent()).toContain('Update in cart');
+
+      await page.locator(`${TOP_PAGE} [data-testid="rental.cart_button"]`).click();
+      await page.waitForURL((url) => url.pathname === '/TaxiCartScreen', { timeout: 15_000 });
+      const earlierLine = page.getByTestId('taxi_cart.vehicles').getByTestId('rental.vehicle_card.602');
+      await earlierLine.getByTestId('rental.vehicle_card.602.minus').click({ timeout: 15_000 });
+      await earlierLine.waitFor({ state: 'detached', timeout: 15_000 });
+      await page.goBack();
+      await page.locator(`${TOP_PAGE} [data-testid="vehicle_details"]`).waitFor({ timeout: 15_000 });
+      await expect.poll(() => quantity.textContent()).toBe('2');
+      const update = page.waitForRequest((request) => request.url().includes('/rental/user/cart/update'));
+      await mainButton(page).click();
+      expect((await update).postData()).toContain('"quantity":2');
     },
   );
 

@@ -30,6 +30,10 @@ export function VehicleDetailsScreen({ id, fromSelectVehicle }: VehicleDetailsSc
     // A page not opened from a trip search starts a new trip.
     if (!fromSelectVehicle) Get.find(TaxiLocationController).initialSetup();
     void home.getVehicleDetails(id);
+    // A cart kept on the server and not read yet is read now, so a vehicle already in it shows its quantity.
+    const cart = Get.find(TaxiCartController);
+    if (cart.carCartModel === null)
+      void cart.getCarCartList().then(() => setQuantity(quantityInCart(cart.cartList, id)));
   }, [home, id, fromSelectVehicle]);
   // Lines may have gone on the cart page: this vehicle's own line says how many.
   const onCartReturn = () => setQuantity(quantityInCart(Get.find(TaxiCartController).cartList, id));
