@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 
 import { useController } from '../../../../common/controllers/use_controller';
 import { CircularSpinner } from '../../../../common/widgets/circular_spinner/circular_spinner';
@@ -21,7 +21,6 @@ export function VendorDetailScreen({ id }: VendorDetailScreenProps) {
   const vendor = useController(TaxiVendorController);
   const { isDesktop } = useResponsive();
   const scrollRef = useRef<HTMLElement>(null);
-  const [searchText, setSearchText] = useState('');
   useEffect(() => {
     // A new provider page starts on "all", with no filter and no search.
     vendor.setCategoryId(null, { canUpdate: false });
@@ -32,14 +31,9 @@ export function VendorDetailScreen({ id }: VendorDetailScreenProps) {
     void vendor.getVendorVehicleCategoryList();
   }, [vendor, id]);
   const provider = vendor.vendorModel?.values.id === id ? vendor.vendorModel : null;
-  const endSearch = () => {
-    setSearchText('');
-    void vendor.getVendorVehicleList(1, id, { searchName: '', canUpdate: false });
-  };
-  // The search stays on across tabs, so the result line and the next pages still describe the list.
   const chooseCategory = (categoryId: number) => {
     vendor.setCategoryId(categoryId);
-    void vendor.getVendorVehicleList(1, id, { searchName: searchText });
+    void vendor.getVendorVehicleList(1, id);
   };
   const cartButton = <RantCartWidget fromSelectVehicle={false} />;
   return (
@@ -64,21 +58,8 @@ export function VendorDetailScreen({ id }: VendorDetailScreenProps) {
               </div>
             ) : null}
             <ProviderHeader vendor={vendor} provider={provider} />
-            {searchText !== '' ? (
-              <div className={styles.resultLine} data-testid="vendor_page.result_line">
-                <span>{`${vendor.vendorVehicles?.values.total_size ?? 0} ${tr('result_found_for')} ${searchText}`}</span>
-                <button
-                  type="button"
-                  className={styles.iconButton}
-                  aria-label={tr('close')}
-                  onClick={endSearch}
-                >
-                  ✕
-                </button>
-              </div>
-            ) : null}
             <SearchAndFilterWidget vendor={vendor} onCategory={chooseCategory} />
-            <VehicleList vendor={vendor} providerId={id} searchText={searchText} scrollRef={scrollRef} />
+            <VehicleList vendor={vendor} providerId={id} scrollRef={scrollRef} />
           </div>
         </main>
       )}
@@ -89,12 +70,10 @@ export function VendorDetailScreen({ id }: VendorDetailScreenProps) {
 function VehicleList({
   vendor,
   providerId,
-  searchText,
   scrollRef,
 }: {
   vendor: TaxiVendorController;
   providerId: number;
-  searchText: string;
   scrollRef: RefObject<HTMLElement | null>;
 }) {
   const page = vendor.vendorVehicles;
@@ -109,7 +88,7 @@ function VehicleList({
   return (
     <PaginatedListView
       scrollRef={scrollRef}
-      onPaginate={(next) => vendor.getVendorVehicleList(next, providerId, { searchName: searchText })}
+      onPaginate={(next) => vendor.getVendorVehicleList(next, providerId)}
       totalSize={page.values.total_size}
       offset={page.values.offset}
       limit={VENDOR_VEHICLE_PAGE_SIZE}
