@@ -35,6 +35,7 @@ export const manifest: FeatureManifest = {
       title: 'Vehicle details',
     },
     { name: 'taxiCart', path: '/TaxiCartScreen', routeGate: 'always', built: false, title: 'Rental cart' },
+    { name: 'taxiCheckout', path: '/TaxiCheckoutScreen', routeGate: 'always', built: true },
   ],
   // The trip location page and the vehicle list dialog register these when the rental pages load;
   // the trip payment pages register the payment page of a gateway payment; the rental home draws the

@@ -47,6 +47,10 @@ import { TaxiFavouriteRepository } from './favourite/domain/repository/taxi_favo
 import { TaxiFavouriteRepositoryInterface } from './favourite/domain/repository/taxi_favourite_repository_interface';
 import { TaxiFavouriteService } from './favourite/domain/services/taxi_favourite_service';
 import { TaxiFavouriteServiceInterface } from './favourite/domain/services/taxi_favourite_service_interface';
+import { TaxiCheckoutController } from './rental_checkout/controllers/taxi_checkout_controller';
+import { CustomValidator } from '../../util/custom_validator';
+import { clock } from '../../util/clock';
+import { currentConfigModel } from '../../core/current_config_source';
 
 /** The rental cart; the rental pages come later and the module stays closed to customers until then. */
 export function registerRentalModuleFeature(app: AppRegistration): void {
@@ -84,6 +88,22 @@ export function registerRentalModuleFeature(app: AppRegistration): void {
     return cart;
   });
   registerRentalBrowsing(app);
+  app.lazyPut(
+    TaxiCheckoutController,
+    () =>
+      new TaxiCheckoutController({
+        cart: app.find(TaxiCartController),
+        service: app.find(TaxiCartServiceInterface),
+        resources: app.find(ResourceContext),
+        validatePhone: (number) => CustomValidator.isPhoneValid(number),
+        isGuest: () => AuthHelper.isGuestLoggedIn(),
+        now: () => new Date(clock.now()),
+        additionalCharge: () => {
+          const config = currentConfigModel();
+          return config?.additionalChargeStatus ? config.additionCharge : 0;
+        },
+      }),
+  );
   app.lazyPut(TaxiOrderController, () => buildTaxiOrderController(app));
   app.lazyPut(RentalTripPort, () => new TaxiOrderTripPort(() => app.find(TaxiOrderController)));
   app.lazyPut(RentalReferCardSlot, () => ({

@@ -71,6 +71,18 @@ export const RentalRoutes = {
   getAllVehicleRoute(): string {
     return buildRoute('/AllVehicleScreen', []);
   },
+
+  getTaxiCheckoutRoute(): string {
+    return buildRoute('/TaxiCheckoutScreen', []);
+  },
+
+  /** A trip's page; `fromBooking` when it opens right after the trip was booked. */
+  getTaxiOrderDetailsRoute(tripId: number, fromBooking: boolean): string {
+    return buildRoute('/TaxiOrderDetailsScreen', [
+      ['trip_id', String(tripId)],
+      ['from_booking', boolText(fromBooking)],
+    ]);
+  },
 };
 
 declare global {

@@ -108,4 +108,12 @@ export const RENTAL_ROUTES: readonly RouteDeclaration[] = [
     screen: notBuiltScreen<TaxiCartScreenProps>('TaxiCartScreen'),
     props: (p) => ({ fromSelectVehicle: p.flag('from_select_vehicle') }),
   }),
+  declareRoute({
+    name: 'taxiCheckout',
+    screen: lazyScreen(
+      'TaxiCheckoutScreen',
+      async () => (await import('./rental_checkout/screens/taxi_checkout_screen')).TaxiCheckoutScreen,
+    ),
+    props: () => NO_PROPS,
+  }),
 ];

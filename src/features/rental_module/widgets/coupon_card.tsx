@@ -14,18 +14,41 @@ async function copyCode(code: string): Promise<void> {
     showCustomSnackBar(tr('coupon_code_copied'), { isError: false });
 }
 
-/** A rental coupon as a ticket: its code, its discount and a copy button; a tap copies the code. */
-export function CouponCard({ coupon }: { coupon: TaxiCouponModel }) {
+/**
+ * A rental coupon as a ticket: its code, its discount and a copy button. With `onSelect` (a coupon
+ * picked for a trip) a tap on the ticket hands its code over; the copy button still only copies.
+ */
+export function CouponCard({
+  coupon,
+  onSelect,
+}: {
+  coupon: TaxiCouponModel;
+  onSelect?: (code: string) => void;
+}) {
   const code = coupon.values.code ?? '';
   const testId = `rental.coupon.${coupon.values.id ?? code}`;
+  const texts = (
+    <>
+      <span className={styles.couponCode}>{code}</span>
+      <span className={styles.couponDiscount}>
+        {`${couponDiscountText(coupon, PriceConverter.displayCurrency())} ${tr('off')}`}
+      </span>
+    </>
+  );
   return (
     <div className={styles.couponCard} data-testid={testId}>
-      <div className={styles.couponTexts}>
-        <span className={styles.couponCode}>{code}</span>
-        <span className={styles.couponDiscount}>
-          {`${couponDiscountText(coupon, PriceConverter.displayCurrency())} ${tr('off')}`}
-        </span>
-      </div>
+      {onSelect ? (
+        <button
+          type="button"
+          className={`${styles.couponTexts} ${styles.couponSelect}`}
+          onClick={() => onSelect(code)}
+          data-testid={`${testId}.select`}
+        >
+          {texts}
+        </button>
+      ) : (
+        <div className={styles.couponTexts}>{texts}</div>
+      )}
       <button
         type="button"
         className={styles.copyButton}
