@@ -21,6 +21,8 @@ export interface RentalProviderSeed {
   name: string;
   /** Tax in percent of the trip amount. */
   tax: number;
+  /** The prices already hold the tax. */
+  taxIncluded: boolean;
   /** As the back end sends them: some as texts. */
   pickupZoneIds: readonly (number | string)[];
   discount: { discount: number; discount_type: string; min_purchase: number; max_discount: number } | null;
@@ -36,6 +38,7 @@ export const RENTAL_PROVIDERS: readonly RentalProviderSeed[] = [
     id: 61,
     name: 'Safari Wheels',
     tax: 16,
+    taxIncluded: false,
     pickupZoneIds: ['1', 2],
     discount: { discount: 10, discount_type: 'percent', min_purchase: 5000, max_discount: 1500 },
     // Late returns on Fridays and Saturdays: the window runs past midnight.
@@ -51,6 +54,7 @@ export const RENTAL_PROVIDERS: readonly RentalProviderSeed[] = [
     id: 62,
     name: 'Jiji Car Hire',
     tax: 8,
+    taxIncluded: true,
     pickupZoneIds: [1],
     discount: null,
     schedules: EVERY_DAY.map((day) => ({ day, opening_time: '07:00:00', closing_time: '21:00:00' })),
