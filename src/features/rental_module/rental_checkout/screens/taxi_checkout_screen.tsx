@@ -30,6 +30,9 @@ export function TaxiCheckoutScreen() {
   const [checkout] = useState(() => {
     const controller = Get.find(TaxiCheckoutController);
     controller.enter();
+    // Opened from a link or reloaded, the page reads the cart the server holds.
+    const cart = Get.find(TaxiCartController);
+    if (cart.carCartModel === null) void cart.getCarCartList();
     return controller;
   });
   useController(TaxiCheckoutController);

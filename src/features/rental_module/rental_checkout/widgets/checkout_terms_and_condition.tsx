@@ -4,8 +4,10 @@ import { useController } from '../../../../common/controllers/use_controller';
 import { HtmlType } from '../../../../common/enums/html_type';
 import { CustomBottomSheetSurface } from '../../../../common/widgets/custom_bottom_sheet/custom_bottom_sheet';
 import { SafeHtml } from '../../../../common/widgets/safe_html/safe_html';
+import { FeatureLoader } from '../../../../kernel/feature_loader';
 import type { RouteEntry } from '../../../../kernel/navigation/route_entry';
 import { NavigationGuard } from '../../../../kernel/navigation_guard';
+import { Get } from '../../../../kernel/registry';
 import { tr } from '../../../../util/messages';
 import { HtmlController } from '../../../html';
 import { SheetHeader } from './sheet_header';
@@ -27,7 +29,9 @@ export function CheckoutTermsAndCondition({ onClose }: { onClose: () => void }) 
   );
 }
 
-export function openCheckoutTermsSheet(): void {
+/** Opens the terms once the content pages' feature, which holds the page text, is there. */
+export async function openCheckoutTermsSheet(): Promise<void> {
+  await Get.find(FeatureLoader).load('html');
   void NavigationGuard.bottomSheet(
     (entry: RouteEntry) => (
       <CustomBottomSheetSurface
