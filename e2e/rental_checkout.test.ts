@@ -70,12 +70,15 @@ beforeEach(async () => {
 });
 
 describe('rental checkout', () => {
-  it(
-    'a signed-in customer picks a coupon, adds a note, reads the terms and books once for a double tap',
+  it.each([
+    ['phone', PHONE],
+    ['wide', WIDE],
+  ])(
+    'a signed-in customer on a %s picks a coupon, adds a note, reads the terms and books once for a double tap',
     { timeout: 120_000 },
-    async () => {
+    async (_, viewport) => {
       await seedRentalCart({ token: TOKEN });
-      const page = await openCheckout(PHONE, SIGNED_IN);
+      const page = await openCheckout(viewport, SIGNED_IN);
       const messages = await recordMessages(page);
       await page.getByTestId('bill_details.tax').waitFor({ timeout: 15_000 });
       expect(await page.getByTestId('checkout.contact').count()).toBe(0);
