@@ -47,10 +47,16 @@ async function newGuestId(): Promise<string> {
   return String(((await answer.json()) as { guest_id: number }).guest_id);
 }
 
-/** The rental home, then the checkout of the cart (the way on from the cart page). */
+/** The rental home, its cart (the centre button on a phone, the vehicle list's cart button when wide), then the checkout. */
 async function openCheckout(viewport: typeof PHONE, preferences: Record<string, string>): Promise<Page> {
   const page = await openRentalHome(viewport, preferences);
-  await page.goto(`${baseUrl()}/TaxiCheckoutScreen`);
+  if (viewport === WIDE) {
+    await page.getByTestId('taxi_home.top_rated.see_all').click();
+    await page.getByTestId('all_vehicle').getByTestId('rental.cart_button').last().click({ timeout: 15_000 });
+  } else await page.getByTestId('ov_nav.center').click();
+  await page.waitForURL((url) => url.pathname === '/TaxiCartScreen', { timeout: 15_000 });
+  await page.getByTestId('taxi_cart.proceed').click({ timeout: 15_000 });
+  await page.waitForURL((url) => url.pathname === '/TaxiCheckoutScreen', { timeout: 15_000 });
   await page.getByTestId('checkout.vehicle.1').waitFor({ timeout: 15_000 });
   return page;
 }

@@ -34,7 +34,7 @@ export const manifest: FeatureManifest = {
       built: false,
       title: 'Vehicle details',
     },
-    { name: 'taxiCart', path: '/TaxiCartScreen', routeGate: 'always', built: false, title: 'Rental cart' },
+    { name: 'taxiCart', path: '/TaxiCartScreen', routeGate: 'always', built: true },
     { name: 'taxiCheckout', path: '/TaxiCheckoutScreen', routeGate: 'always', built: true },
   ],
   // The trip location page and the vehicle list dialog register these when the rental pages load;

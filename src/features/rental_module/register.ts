@@ -75,6 +75,21 @@ export function registerRentalModuleFeature(app: AppRegistration): void {
   app.lazyPut(TaxiLocationController, () => new TaxiLocationController(taxiLocationPorts(app)));
   app.lazyPut(TaxiTripLocationState, () => app.find(TaxiLocationController));
   app.put(RentalCartLineCount, new RentalCartLineCount());
+  // The dialog's code loads when a trip type change first needs it.
+  app.lazyPut(TripVehicleListDialog, () => ({
+    open: (request) =>
+      void import('./rental_cart_page/widgets/trip_vehicle_list_dialog').then(
+        ({ openTripVehicleListDialog }) =>
+          openTripVehicleListDialog({
+            rentalType: request.rentalType,
+            tripUpdate: request.updateBody,
+            userDataId: request.userDataId,
+            cartToAdd: request.addBody,
+            cartIndex: request.cartIndex,
+            isIncrement: request.isIncrement,
+          }),
+      ),
+  }));
   app.lazyPut(TaxiCartController, () => {
     const cart = new TaxiCartController({
       service: app.find(TaxiCartServiceInterface),

@@ -83,6 +83,10 @@ export const RentalRoutes = {
       ['from_booking', boolText(fromBooking)],
     ]);
   },
+
+  getVendorDetailRoute(id: number): string {
+    return buildRoute('/VendorDetailScreen', [['id', String(id)]]);
+  },
 };
 
 declare global {

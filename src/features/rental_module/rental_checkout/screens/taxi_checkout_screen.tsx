@@ -11,6 +11,7 @@ import { Get } from '../../../../kernel/registry';
 import { tr } from '../../../../util/messages';
 import { EditIcon } from '../../trip_summary/widgets/trip_summary_icons';
 import { estimateLine } from '../../rental_cart_page/domain/cart_amounts';
+import { ExtraDiscountViewWidget } from '../../rental_cart_page/widgets/extra_discount_view_widget';
 import { TaxiCartController } from '../../rental_cart_screen/controllers/taxi_cart_controller';
 import { TaxiCheckoutController } from '../controllers/taxi_checkout_controller';
 import type { GuestContact, GuestContactField } from '../domain/guest_contact_check';
@@ -18,7 +19,6 @@ import { useCashBackMessage } from '../widgets/cash_back_message';
 import { BillDetailsWidget } from '../widgets/bill_details_widget';
 import { CheckoutBottomBar } from '../widgets/checkout_bottom_bar';
 import { CheckoutVehicleCard } from '../widgets/checkout_vehicle_card';
-import { ExtraDiscountStrip } from '../widgets/extra_discount_strip';
 import { GuestContactFields } from '../widgets/guest_contact_fields';
 import { PromoCodeSection } from '../widgets/promo_code_section';
 import styles from '../widgets/rental_checkout.module.css';
@@ -161,7 +161,7 @@ export function TaxiCheckoutScreen() {
             </div>
           </main>
           <footer className={styles.footer}>
-            <ExtraDiscountStrip extraDiscount={amounts.extraDiscount} />
+            <ExtraDiscountViewWidget extraDiscount={amounts.extraDiscount} />
             <CheckoutBottomBar
               estimate={estimateLine(cart.carCartModel?.userData ?? null)}
               total={amounts.total}
