@@ -119,4 +119,12 @@ export const RENTAL_ROUTES: readonly RouteDeclaration[] = [
     ),
     props: () => NO_PROPS,
   }),
+  declareRoute({
+    name: 'taxiCoupon',
+    screen: lazyScreen(
+      'TaxiCouponScreen',
+      async () => (await import('./coupons/screens/taxi_coupon_screen')).TaxiCouponScreen,
+    ),
+    props: () => NO_PROPS,
+  }),
 ];

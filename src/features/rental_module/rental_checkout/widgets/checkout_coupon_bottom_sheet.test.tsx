@@ -48,8 +48,8 @@ describe('the checkout coupon sheet', () => {
     const reads = service.reads.length;
     const onPick = renderSheet();
     expect(service.reads).toHaveLength(reads);
-    fireEvent.click(screen.getByTestId('rental.coupon.900.select'));
-    fireEvent.click(screen.getByTestId('rental.coupon.901.select'));
+    fireEvent.click(screen.getByTestId('rental.coupon.900'));
+    fireEvent.click(screen.getByTestId('rental.coupon.901'));
     // A coupon without a code empties the field.
     expect(onPick.mock.calls).toEqual([['SAFARI10'], ['']]);
   });

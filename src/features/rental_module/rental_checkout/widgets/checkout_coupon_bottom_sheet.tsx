@@ -42,7 +42,7 @@ export function CheckoutCouponBottomSheet({
         <ul className={styles.couponList}>
           {coupons.map((coupon, index) => (
             <li key={coupon.values.id ?? index}>
-              <CouponCard coupon={coupon} onSelect={onPick} />
+              <CouponCard coupon={coupon} isList onSelect={onPick} />
             </li>
           ))}
         </ul>
