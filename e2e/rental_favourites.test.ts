@@ -29,9 +29,10 @@ function wishListReads(page: Page): string[] {
   return reads;
 }
 
-/** From the rental home to its favourites: the bottom bar's tab on a phone, the dashboard's page wide. */
+/** From the rental home to its favourites: the bottom bar's tab on a phone, the menu bar's link wide. */
 async function openFavourites(page: Page, viewport: typeof PHONE): Promise<void> {
-  if (viewport === WIDE) await page.goto(`${baseUrl()}/main?page=favourite`);
+  if (viewport === WIDE)
+    await page.getByTestId('web_menu_bar').getByRole('button', { name: 'Favourites', exact: true }).click();
   else await page.getByTestId('ov_nav').getByRole('button', { name: 'Wishlist' }).click();
   await favouritesPage(page).waitFor({ timeout: 15_000 });
 }

@@ -5,7 +5,7 @@ import { RouteTable } from '../../../kernel/routes/route_table';
 import { HOME_SCREEN } from '../../home';
 import { MENU_SCREEN } from '../../menu';
 import type { DashboardPageKind } from '../domain/models/dashboard_shell';
-import { VEHICLE_FAVOURITE_SCREEN } from './rental_favourite_source';
+import { VEHICLE_FAVOURITE_SCREEN } from '../../../common/widgets/rental_favourites/rental_favourite_source';
 
 const OFFER_SCREEN = lazyScreen('OfferScreen', () =>
   import('../../ride_share_module/ride_views_index').then((m) => m.OfferScreen),

@@ -1,4 +1,4 @@
-import { RentalFavouritePage } from '../../../common/models/rental_favourite_page';
+import { RentalFavouritePage } from '../../models/rental_favourite_page';
 import { FeatureLoader } from '../../../kernel/feature_loader';
 import { Get } from '../../../kernel/registry';
 import { lazyScreen } from '../../../kernel/routes/lazy_screen';
