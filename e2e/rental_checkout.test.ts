@@ -92,7 +92,7 @@ describe('rental checkout', () => {
 
       await page.getByTestId('checkout.promo.vouchers').click();
       await page.getByTestId('checkout_coupon_sheet').waitFor();
-      await page.getByTestId('rental.coupon.901').click();
+      await page.getByTestId('checkout_coupon_sheet').getByTestId('rental.coupon.901').click();
       await page.getByTestId('checkout_coupon_sheet').waitFor({ state: 'detached' });
       const code = page.getByTestId('checkout.promo.code');
       await expect.poll(() => code.inputValue()).toBe('SAFARI10');
