@@ -49,6 +49,7 @@ import { TaxiFavouriteRepositoryInterface } from './favourite/domain/repository/
 import { TaxiFavouriteService } from './favourite/domain/services/taxi_favourite_service';
 import { TaxiFavouriteServiceInterface } from './favourite/domain/services/taxi_favourite_service_interface';
 import { TaxiCheckoutController } from './rental_checkout/controllers/taxi_checkout_controller';
+import { TripBookedSheet } from './rental_order/trip_details/trip_page_sheets';
 import { CustomValidator } from '../../util/custom_validator';
 import { clock } from '../../util/clock';
 import { currentConfigModel } from '../../core/current_config_source';
@@ -120,7 +121,16 @@ export function registerRentalModuleFeature(app: AppRegistration): void {
         },
       }),
   );
-  app.lazyPut(TaxiOrderController, () => buildTaxiOrderController(app));
+  // The trip page opened right after a booking tells that the request went through.
+  app.lazyPut(TripBookedSheet, () => ({
+    open: () =>
+      void import('./rental_checkout/widgets/confirm_booking_request_bottom_sheet').then((sheet) =>
+        sheet.showConfirmBookingRequestSheet(),
+      ),
+  }));
+  // The guest form of the orders page may have built it before the rental pages loaded.
+  if (app.findIfBuilt(TaxiOrderController) === null)
+    app.lazyPut(TaxiOrderController, () => buildTaxiOrderController(app));
   app.lazyPut(RentalTripPort, () => new TaxiOrderTripPort(() => app.find(TaxiOrderController)));
   app.lazyPut(RentalReferCardSlot, () => ({
     Card: lazy(() =>

@@ -1,5 +1,6 @@
 import { recordJson, type RouteRecord } from '../../kernel/routes/record_json';
 import { boolText, buildRoute, encodeRecord, type RoutePair } from '../../kernel/routes/route_values';
+import { TRIP_DETAILS_PATH } from './rental_order/trip_details_path';
 
 /** A record of the trip as a route value; absent records stay out of the route. */
 function recordPair(key: string, record: RouteRecord | null | undefined): RoutePair[] {
@@ -68,20 +69,21 @@ export const RentalRoutes = {
     ]);
   },
 
+  /** A trip's page; `fromBooking` right after the trip was booked; a guest's carries the phone it was found with. */
+  getTaxiOrderDetailsRoute(tripId: number, fromBooking = false, guestPhone: string | null = null): string {
+    return buildRoute(TRIP_DETAILS_PATH, [
+      ['trip_id', String(tripId)],
+      ['from_booking', boolText(fromBooking)],
+      ...(guestPhone ? [['guest_phone', guestPhone] as RoutePair] : []),
+    ]);
+  },
+
   getAllVehicleRoute(): string {
     return buildRoute('/AllVehicleScreen', []);
   },
 
   getTaxiCheckoutRoute(): string {
     return buildRoute('/TaxiCheckoutScreen', []);
-  },
-
-  /** A trip's page; `fromBooking` when it opens right after the trip was booked. */
-  getTaxiOrderDetailsRoute(tripId: number, fromBooking: boolean): string {
-    return buildRoute('/TaxiOrderDetailsScreen', [
-      ['trip_id', String(tripId)],
-      ['from_booking', boolText(fromBooking)],
-    ]);
   },
 
   getVendorDetailRoute(id: number): string {
