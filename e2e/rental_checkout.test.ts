@@ -123,6 +123,9 @@ describe('rental checkout', () => {
           url.pathname === '/TaxiOrderDetailsScreen' && url.searchParams.get('from_booking') === 'true',
         { timeout: 15_000 },
       );
+      await page.getByTestId('booking_request_sheet').waitFor({ timeout: 15_000 });
+      await page.getByTestId('booking_request_sheet.okay').click();
+      await page.getByTestId('booking_request_sheet').waitFor({ state: 'detached' });
       expect(sent).toHaveLength(1);
       expect(JSON.parse(sent[0])).toMatchObject({
         coupon_code: 'SAFARI10',
