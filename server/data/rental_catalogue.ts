@@ -21,6 +21,8 @@ export interface RentalProviderSeed {
   name: string;
   /** Tax in percent of the trip amount. */
   tax: number;
+  /** The prices already hold the tax. */
+  taxIncluded: boolean;
   /** As the back end sends them: some as texts. */
   pickupZoneIds: readonly (number | string)[];
   discount: { discount: number; discount_type: string; min_purchase: number; max_discount: number } | null;
@@ -41,6 +43,7 @@ export const RENTAL_PROVIDERS: readonly RentalProviderSeed[] = [
     id: 61,
     name: 'Safari Wheels',
     tax: 16,
+    taxIncluded: false,
     pickupZoneIds: ['1', 2],
     discount: { discount: 10, discount_type: 'percent', min_purchase: 500, max_discount: 80 },
     // Late returns on Fridays and Saturdays: the window runs past midnight.
@@ -58,6 +61,7 @@ export const RENTAL_PROVIDERS: readonly RentalProviderSeed[] = [
     id: 62,
     name: 'Jiji Car Hire',
     tax: 8,
+    taxIncluded: true,
     pickupZoneIds: [1],
     discount: null,
     schedules: EVERY_DAY.map((day) => ({ day, opening_time: '07:00:00', closing_time: '21:00:00' })),
@@ -68,6 +72,7 @@ export const RENTAL_PROVIDERS: readonly RentalProviderSeed[] = [
     id: 63,
     name: 'Pwani Cruisers',
     tax: 8,
+    taxIncluded: false,
     pickupZoneIds: [1],
     discount: null,
     schedules: EVERY_DAY.map((day) => ({ day, opening_time: '00:00:00', closing_time: '23:59:00' })),
@@ -80,6 +85,7 @@ export const RENTAL_PROVIDERS: readonly RentalProviderSeed[] = [
     id: 64,
     name: 'Kilima Drives',
     tax: 8,
+    taxIncluded: false,
     pickupZoneIds: [1],
     discount: null,
     // Closed on Sundays.

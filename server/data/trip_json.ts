@@ -117,7 +117,8 @@ export function tripJson({ trip, progress }: StoredTrip): Record<string, unknown
   const taxRate = provider?.tax ?? 0;
   const tax = Math.round(price * taxRate) / 100;
   // A trip booked from a cart keeps the amount it was booked for; the seeds are priced here.
-  const amount = trip.tripAmount > 0 ? trip.tripAmount : price + tax;
+  const taxIncluded = provider?.taxIncluded ?? false;
+  const amount = trip.tripAmount > 0 ? trip.tripAmount : price + (taxIncluded ? 0 : tax);
   const statusTimes = Object.fromEntries(
     TRIP_STATUSES.map((status) => [status, progress.statusTimes[status] ?? null]),
   );
@@ -139,7 +140,7 @@ export function tripJson({ trip, progress }: StoredTrip): Record<string, unknown
     payment_method: progress.paymentMethod,
     transaction_reference: null,
     tax_amount: tax,
-    tax_status: 'excluded',
+    tax_status: taxIncluded ? 'included' : 'excluded',
     tax_percentage: taxRate,
     trip_type: trip.tripType,
     additional_charge: 0,

@@ -159,16 +159,33 @@ describe('the rental cart', () => {
 });
 
 describe('the tax, the coupons and the booking', () => {
-  it('taxes a trip at its provider rate', async () => {
-    const tax = await call('POST', '/trip/get-tax', {
-      trip_amount: 5000,
+  it('taxes a trip at its provider rate, added by one provider and held in the prices of the other', async () => {
+    const tax = (providerId: number) =>
+      call('POST', '/trip/get-tax', { trip_amount: 5000, provider_id: providerId, trip_type: 'hourly' });
+    expect((await tax(61)).json()).toEqual({ tax_amount: 800, tax_included: 0 });
+    expect((await tax(62)).json()).toEqual({ tax_amount: 400, tax_included: 1 });
+    expect((await tax(99)).statusCode).toBe(404);
+  });
+
+  it('fails the next tax answer alone when the test control asks', async () => {
+    await app.inject({ method: 'POST', url: '/api/v1/testing/rental/trip-tax/next?fail=1' });
+    const body = { trip_amount: 5000, provider_id: 61 };
+    expect((await call('POST', '/trip/get-tax', body)).statusCode).toBe(500);
+    expect((await call('POST', '/trip/get-tax', body)).statusCode).toBe(200);
+  });
+
+  it('keeps a JSON boolean schedule with the booked trip', async () => {
+    await add(601);
+    await call('POST', '/trip/trip-booking', {
+      trip_amount: 2700,
       provider_id: 61,
-      trip_type: 'hourly',
+      scheduled: true,
+      schedule_at: '2027-01-02 09:00:00',
     });
-    expect(tax.json()).toEqual({ tax_amount: 800, tax_included: 0 });
-    expect((await call('POST', '/trip/get-tax', { trip_amount: 5000, provider_id: 99 })).statusCode).toBe(
-      404,
-    );
+    expect(bookedTrips(`customer:${DEMO_CUSTOMER.id}`)[0]).toMatchObject({
+      scheduled: true,
+      scheduleAt: '2027-01-02 09:00:00',
+    });
   });
 
   it.each([

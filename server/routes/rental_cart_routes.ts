@@ -15,6 +15,7 @@ import {
 } from '../data/rental_cart_data';
 import { rentalProviderById } from '../data/rental_catalogue';
 import { rentalCouponFor } from '../data/rental_coupon_data';
+import { controlNextTripTax, takeTripTaxControl } from '../data/rental_tax_controls';
 import { storeBookedTrip } from '../data/trip_data';
 import { acceptEmptyJson } from './cart_routes';
 
@@ -60,7 +61,13 @@ function tripTax(body: Record<string, unknown>): RentalOutcome<unknown> {
   const amount = Number(body.trip_amount);
   if (!Number.isFinite(amount) || amount < 0)
     return { ok: false, status: 422, code: 'trip_amount', message: 'The trip amount is required.' };
-  return { ok: true, body: { tax_amount: Math.round(amount * provider.tax) / 100, tax_included: 0 } };
+  return {
+    ok: true,
+    body: {
+      tax_amount: Math.round(amount * provider.tax) / 100,
+      tax_included: provider.taxIncluded ? 1 : 0,
+    },
+  };
 }
 
 /** Books the cart's trip as a pending trip and empties the cart; answers the trip id alone. */
@@ -96,9 +103,10 @@ function bookTrip(owner: CartOwner, body: Record<string, unknown>): RentalOutcom
     tripType: String(body.trip_type ?? trip?.rentalType ?? 'hourly'),
     tripAmount: amount,
     couponCode: typeof body.coupon_code === 'string' && body.coupon_code !== '' ? body.coupon_code : null,
-    scheduled: Number(body.scheduled) === 1,
     scheduleAt: typeof body.schedule_at === 'string' ? body.schedule_at : null,
     additionalNote: typeof body.additional_note === 'string' ? body.additional_note : null,
+    // A JSON boolean from the app; 1 from older clients.
+    scheduled: body.scheduled === true || Number(body.scheduled) === 1,
     contact: owner.isGuest
       ? {
           name: contactName,
@@ -118,6 +126,15 @@ function bookTrip(owner: CartOwner, body: Record<string, unknown>): RentalOutcom
 
 /** The rental cart, its trip, the tax and coupon checks and the booking, for a customer or a guest. */
 export function registerRentalCartRoutes(api: FastifyInstance): void {
+  // Test control, cleared by the demo reset: the next tax answer comes `ms` late, and fails with `fail=1`.
+  api.post<{ Querystring: Query }>('/testing/rental/trip-tax/next', async (request) => {
+    const ms = Number(request.query.ms ?? 0);
+    controlNextTripTax({
+      delayMs: Number.isFinite(ms) ? Math.min(Math.max(ms, 0), 30_000) : 0,
+      fails: request.query.fail === '1',
+    });
+    return { ok: true };
+  });
   void api.register(async (rental) => {
     // The removals are DELETEs that carry the JSON header and no body.
     rental.removeContentTypeParser('application/json');
@@ -158,9 +175,13 @@ export function registerRentalCartRoutes(api: FastifyInstance): void {
         updateRentalTrip(owner, Number(request.params.id), bodyOf(request)),
       ),
     );
-    rental.post('/rental/user/trip/get-tax', (request: RentalRequest, reply) =>
-      forOwner(request, reply, () => tripTax(bodyOf(request))),
-    );
+    rental.post('/rental/user/trip/get-tax', async (request: RentalRequest, reply) => {
+      const control = takeTripTaxControl();
+      if (control.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, control.delayMs));
+      if (control.fails)
+        return reply.code(500).send(refusal('tax', 'The tax could not be worked out. Try again.'));
+      return forOwner(request, reply, () => tripTax(bodyOf(request)));
+    });
     rental.post('/rental/user/trip/trip-booking', (request: RentalRequest, reply) =>
       forOwner(request, reply, (owner) => bookTrip(owner, bodyOf(request))),
     );

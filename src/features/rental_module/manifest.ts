@@ -41,6 +41,7 @@ export const manifest: FeatureManifest = {
     },
     { name: 'reviewDetails', path: '/ReviewDetailsScreen', routeGate: 'always', built: true },
     { name: 'taxiCart', path: '/TaxiCartScreen', routeGate: 'always', built: true },
+    { name: 'taxiCheckout', path: '/TaxiCheckoutScreen', routeGate: 'always', built: true },
     { name: 'taxiCoupon', path: '/TaxiCouponScreen', routeGate: 'always', built: true },
     // Opened by a booking, guest tracking, the trip lists and trip pushes.
     { name: 'taxiOrderDetails', path: '/TaxiOrderDetailsScreen', built: true },

@@ -48,6 +48,11 @@ import { TaxiFavouriteRepository } from './favourite/domain/repository/taxi_favo
 import { TaxiFavouriteRepositoryInterface } from './favourite/domain/repository/taxi_favourite_repository_interface';
 import { TaxiFavouriteService } from './favourite/domain/services/taxi_favourite_service';
 import { TaxiFavouriteServiceInterface } from './favourite/domain/services/taxi_favourite_service_interface';
+import { TaxiCheckoutController } from './rental_checkout/controllers/taxi_checkout_controller';
+import { TripBookedSheet } from './rental_order/trip_details/trip_page_sheets';
+import { CustomValidator } from '../../util/custom_validator';
+import { clock } from '../../util/clock';
+import { currentConfigModel } from '../../core/current_config_source';
 
 /** The rental cart; the rental pages come later and the module stays closed to customers until then. */
 export function registerRentalModuleFeature(app: AppRegistration): void {
@@ -100,6 +105,29 @@ export function registerRentalModuleFeature(app: AppRegistration): void {
     return cart;
   });
   registerRentalBrowsing(app);
+  app.lazyPut(
+    TaxiCheckoutController,
+    () =>
+      new TaxiCheckoutController({
+        cart: app.find(TaxiCartController),
+        service: app.find(TaxiCartServiceInterface),
+        resources: app.find(ResourceContext),
+        validatePhone: (number) => CustomValidator.isPhoneValid(number),
+        isGuest: () => AuthHelper.isGuestLoggedIn(),
+        now: () => new Date(clock.now()),
+        additionalCharge: () => {
+          const config = currentConfigModel();
+          return config?.additionalChargeStatus ? config.additionCharge : 0;
+        },
+      }),
+  );
+  // The trip page opened right after a booking tells that the request went through.
+  app.lazyPut(TripBookedSheet, () => ({
+    open: () =>
+      void import('./rental_checkout/widgets/confirm_booking_request_bottom_sheet').then((sheet) =>
+        sheet.showConfirmBookingRequestSheet(),
+      ),
+  }));
   // The guest form of the orders page may have built it before the rental pages loaded.
   if (app.findIfBuilt(TaxiOrderController) === null)
     app.lazyPut(TaxiOrderController, () => buildTaxiOrderController(app));

@@ -161,6 +161,14 @@ export const RENTAL_ROUTES: readonly RouteDeclaration[] = [
     props: (p) => ({ fromSelectVehicle: p.flag('from_select_vehicle') }),
   }),
   declareRoute({
+    name: 'taxiCheckout',
+    screen: lazyScreen(
+      'TaxiCheckoutScreen',
+      async () => (await import('./rental_checkout/screens/taxi_checkout_screen')).TaxiCheckoutScreen,
+    ),
+    props: () => NO_PROPS,
+  }),
+  declareRoute({
     name: 'taxiCoupon',
     screen: lazyScreen(
       'TaxiCouponScreen',

@@ -1,10 +1,10 @@
 import { ConfirmationDialog } from '../../../../common/widgets/confirmation_dialog';
 import { showCustomSnackBar } from '../../../../common/widgets/custom_snackbar/custom_snackbar';
 import { NavigationGuard } from '../../../../kernel/navigation_guard';
+import { RentalRoutes } from '../../route_builders';
 import type { CartQuestion, TaxiCartPrompts } from '../controllers/taxi_cart_ports';
 
 const WARNING_ICON = 'assets/image/warning.png';
-const TRIP_DETAILS_PATH = '/TaxiOrderDetailsScreen';
 
 /** The rental cart's questions as the warning dialog, its messages as snack bars, the booked trip as its page. */
 export const taxiCartDialogs: TaxiCartPrompts = {
@@ -27,8 +27,7 @@ export const taxiCartDialogs: TaxiCartPrompts = {
   },
 
   async openBookedTrip(tripId: number): Promise<void> {
-    const query = new URLSearchParams({ trip_id: String(tripId), from_booking: 'true' });
-    await NavigationGuard.offNamed(`${TRIP_DETAILS_PATH}?${query.toString()}`, 'rental_booked_trip');
+    await NavigationGuard.offNamed(RentalRoutes.getTaxiOrderDetailsRoute(tripId, true), 'rental_booked_trip');
   },
 
   showError: (message) => showCustomSnackBar(message),

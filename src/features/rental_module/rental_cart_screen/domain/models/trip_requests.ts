@@ -56,7 +56,7 @@ export function tripBookingBody(
     ...pointBody(point),
     additional_note: booking.additionalNote,
     schedule_at: booking.scheduleAt,
-    scheduled: booking.isScheduled ? 1 : 0,
+    scheduled: booking.isScheduled,
     ...(isGuest
       ? {
           contact_person_name: booking.contactName,
