@@ -73,6 +73,9 @@ export const FIRST_CUSTOMER_TRIP_ID = 4101;
 export const REVIEWED_TRIP_ID = FIRST_CUSTOMER_TRIP_ID + 2;
 export const UNREVIEWED_TRIP_ID = FIRST_CUSTOMER_TRIP_ID + 3;
 export const COMPLETED_TRIP_COUNT = 12;
+/** Older completed trips, so the completed list runs to a third page; the first two are still unpaid. */
+export const OLDER_TRIP_IDS = Array.from({ length: 10 }, (_, index) => FIRST_CUSTOMER_TRIP_ID + 18 + index);
+export const OLDER_UNPAID_TRIP_IDS = OLDER_TRIP_IDS.slice(0, 2);
 
 const customerTrip = (id: number, values: Partial<BookedTrip>): BookedTrip => ({
   id,
@@ -153,6 +156,38 @@ function completedTrips(): { trip: BookedTrip; progress: TripProgress }[] {
   });
 }
 
+/** Ten finished trips before the twelve: two left unpaid in late December, eight paid in November. */
+function olderCompletedTrips(): { trip: BookedTrip; progress: TripProgress }[] {
+  return OLDER_TRIP_IDS.map((id, index) => {
+    const unpaid = OLDER_UNPAID_TRIP_IDS.includes(id);
+    const date = unpaid ? `2026-12-${21 - index * 2}` : `2026-11-${String(28 - index * 2).padStart(2, '0')}`;
+    const vehicleId = index % 2 === 0 ? 602 : 601;
+    const trip = customerTrip(id, {
+      providerId: rentalVehicleById(vehicleId)?.providerId ?? 61,
+      vehicles: [{ vehicleId, quantity: index === 0 ? 2 : 1 }],
+      createdAt: day(date, '13:00:00'),
+    });
+    const units = index === 0 ? [unit(id, vehicleId, 0), unit(id, vehicleId, 1)] : [unit(id, vehicleId, 0)];
+    return {
+      trip,
+      progress: {
+        status: 'completed',
+        paymentStatus: unpaid ? 'unpaid' : 'paid',
+        paymentMethod: unpaid ? null : 'cash_payment',
+        statusTimes: {
+          pending: day(date, '13:00:00'),
+          confirmed: day(date, '13:10:00'),
+          ongoing: day(date, '14:00:00'),
+          completed: day(date, '17:00:00'),
+        },
+        canceledBy: null,
+        cancellationReason: null,
+        units,
+      },
+    };
+  });
+}
+
 export function seededTrips(): { trip: BookedTrip; progress: TripProgress }[] {
   const pendingId = FIRST_CUSTOMER_TRIP_ID;
   const confirmedId = FIRST_CUSTOMER_TRIP_ID + 1;
@@ -213,5 +248,6 @@ export function seededTrips(): { trip: BookedTrip; progress: TripProgress }[] {
       },
     },
     ...completedTrips(),
+    ...olderCompletedTrips(),
   ];
 }

@@ -45,5 +45,6 @@ export const manifest: FeatureManifest = {
     'TaxiPaymentScreen',
     'RentalReferCardSlot',
     'RentalCartLineCount',
+    'RentalTripListsView',
   ],
 };

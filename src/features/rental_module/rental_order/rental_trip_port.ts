@@ -26,6 +26,17 @@ export class TaxiOrderTripPort extends RentalTripPort {
     if (tripId !== null && tripId !== undefined) await trips.getTripDetails(tripId, { willUpdate: false });
   }
 
+  override offerTripPayment(tripId: number): void {
+    // On the trip page the push reloads the trip, whose "pay_now" is there already.
+    if (NavigationGuard.currentPage?.path.split('?')[0] === TRIP_DETAILS_PATH) return;
+    void import('./trip_payment/taxi_make_payment_bottom_sheet').then(({ openTaxiMakePaymentBottomSheet }) =>
+      openTaxiMakePaymentBottomSheet(
+        String(tripId),
+        (id) => void this.openTripDetails(id, 'taxi-make-payment'),
+      ),
+    );
+  }
+
   reloadTripLists(): void {
     const trips = this.trips();
     void trips.getTripList(1);
