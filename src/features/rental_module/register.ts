@@ -5,6 +5,7 @@ import { CacheFirstReader } from '../../api/cache_first_reader';
 import { ResourceContext } from '../../api/resource_context';
 import { RentalCartLineCount } from '../../common/models/rental_cart_line_count';
 import { RentalTripListsView } from '../../common/models/rental_trip_lists_view';
+import { RentalFavouritePage } from '../../common/models/rental_favourite_page';
 import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
 import { AuthHelper } from '../../core/auth_helper';
 import { readStoredAddressPoint } from '../../core/stored_address_point';
@@ -108,6 +109,10 @@ export function registerRentalModuleFeature(app: AppRegistration): void {
     Card: lazy(() =>
       import('./refer/refer_and_earn_card').then((module) => ({ default: module.ReferAndEarnCard })),
     ),
+  }));
+  app.lazyPut(RentalFavouritePage, () => ({
+    loadScreen: () =>
+      import('./favourite/screens/vehicle_favourite_screen').then((module) => module.VehicleFavouriteScreen),
   }));
   app.lazyPut(TaxiFavouriteRepositoryInterface, () => new TaxiFavouriteRepository(app.find(ApiClient)));
   app.lazyPut(

@@ -79,6 +79,10 @@ export const RentalRoutes = {
   getVendorDetailRoute(id: number): string {
     return buildRoute('/VendorDetailScreen', [['id', String(id)]]);
   },
+
+  getTaxiCouponRoute(): string {
+    return buildRoute('/TaxiCouponScreen', []);
+  },
 };
 
 declare global {

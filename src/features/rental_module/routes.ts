@@ -111,4 +111,12 @@ export const RENTAL_ROUTES: readonly RouteDeclaration[] = [
     ),
     props: (p) => ({ fromSelectVehicle: p.flag('from_select_vehicle') }),
   }),
+  declareRoute({
+    name: 'taxiCoupon',
+    screen: lazyScreen(
+      'TaxiCouponScreen',
+      async () => (await import('./coupons/screens/taxi_coupon_screen')).TaxiCouponScreen,
+    ),
+    props: () => NO_PROPS,
+  }),
 ];

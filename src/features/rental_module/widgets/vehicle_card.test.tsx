@@ -8,11 +8,13 @@ import { clearTexts, useEnglishTexts } from '../../../api/api_test_support';
 import { Get } from '../../../kernel/registry';
 import type { JsonRecord } from '../../../util/json';
 import { VehicleModel } from '../common/models/vehicle_model';
+import { TaxiFavouriteController } from '../favourite/controllers/taxi_favourite_controller';
 import { TaxiCartController } from '../rental_cart_screen/controllers/taxi_cart_controller';
 import { CarCartModel } from '../rental_cart_screen/domain/models/car_cart_model';
 import type { TaxiCartRepositoryInterface } from '../rental_cart_screen/domain/repositories/taxi_cart_repository_interface';
 import { TaxiCartService } from '../rental_cart_screen/domain/services/taxi_cart_service';
 import { TaxiLocationController } from '../rental_location_screen/controllers/taxi_location_controller';
+import { FakeTaxiFavouriteService } from '../testing/fake_taxi_favourite_service';
 import { vehicleJson } from '../testing/rental_fixtures';
 import { RantCartWidget } from './rant_cart_widget';
 import { VehicleCard } from './vehicle_card';
@@ -57,6 +59,10 @@ function useCart(quantities: number[]) {
 
 beforeEach(() => {
   useEnglishTexts({});
+  Get.put(
+    TaxiFavouriteController,
+    new TaxiFavouriteController(new FakeTaxiFavouriteService(), () => undefined),
+  );
   // The card reads the search's trip only; the rest of the trip page is not needed here.
   Get.put(TaxiLocationController, {
     selectedTripType: 'hourly',
@@ -111,6 +117,7 @@ describe('the vehicle card', () => {
     expect(screen.getByTestId('rental.vehicle_card.700.rent').textContent).toBe('rent_this');
     expect(screen.queryByTestId('rental.vehicle_card.701.rent')).toBeNull();
     expect(screen.queryByTestId('rental.vehicle_card.701.stepper')).toBeNull();
+    expect(screen.getByTestId('rental.vehicle_card.701.heart')).toBeInTheDocument();
   });
 
   it('shows the quantity it had when the server refuses the change', async () => {

@@ -10,6 +10,7 @@ import { tr } from '../../../util/messages';
 import { DiscountTag } from '../../catalog_ui/index';
 import { QuantityButton } from '../../item/index';
 import type { VehicleModel } from '../common/models/vehicle_model';
+import { TaxiAddFavouriteView } from '../favourite/widgets/taxi_add_favourite_view';
 import { TaxiCartController } from '../rental_cart_screen/controllers/taxi_cart_controller';
 import type { Carts } from '../rental_cart_screen/domain/models/car_cart_model';
 import { taxiCartDialogs } from '../rental_cart_screen/widgets/taxi_cart_dialogs';
@@ -165,7 +166,9 @@ function VehicleCardFoot({
           {`${PriceConverter.convertPrice(price.price, { forTaxi: true })} /${tr(price.unitKey)}`}
         </span>
       </div>
-      {showFavourite ? null : cartIndex < 0 ? (
+      {showFavourite ? (
+        <TaxiAddFavouriteView vehicle={vehicle} size={25} testId={`${testId}.heart`} />
+      ) : cartIndex < 0 ? (
         <button
           type="button"
           className={styles.rent}
