@@ -76,6 +76,8 @@ export const COMPLETED_TRIP_COUNT = 12;
 /** Older completed trips, so the completed list runs to a third page; the first two are still unpaid. */
 export const OLDER_TRIP_IDS = Array.from({ length: 10 }, (_, index) => FIRST_CUSTOMER_TRIP_ID + 18 + index);
 export const OLDER_UNPAID_TRIP_IDS = OLDER_TRIP_IDS.slice(0, 2);
+/** Every finished trip of the test customer's completed list. */
+export const COMPLETED_LIST_SIZE = COMPLETED_TRIP_COUNT + OLDER_TRIP_IDS.length;
 
 const customerTrip = (id: number, values: Partial<BookedTrip>): BookedTrip => ({
   id,

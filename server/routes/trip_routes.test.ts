@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildDemoServer } from '../app';
 import { DEMO_CUSTOMER } from '../data/auth_data';
 import {
-  COMPLETED_TRIP_COUNT,
+  COMPLETED_LIST_SIZE,
   FIRST_CUSTOMER_TRIP_ID,
   REVIEWED_TRIP_ID,
   UNREVIEWED_TRIP_ID,
@@ -61,10 +61,12 @@ describe('the trip lists', () => {
   it('pages the completed trips of the customer, newest first, and runs the rest', async () => {
     const first = (await list('completed', 1)).json();
     const second = (await list('completed', 2)).json();
-    expect([first.total_size, first.trips.length, second.trips.length]).toEqual([
-      COMPLETED_TRIP_COUNT,
+    const third = (await list('completed', 3)).json();
+    expect([first.total_size, first.trips.length, second.trips.length, third.trips.length]).toEqual([
+      COMPLETED_LIST_SIZE,
       10,
-      2,
+      10,
+      COMPLETED_LIST_SIZE - 20,
     ]);
     expect(first.trips[0].id).toBe(REVIEWED_TRIP_ID);
     const running = (await list('running', 1)).json();

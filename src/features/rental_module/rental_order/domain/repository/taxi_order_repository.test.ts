@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import {
-  COMPLETED_TRIP_COUNT,
+  COMPLETED_LIST_SIZE,
   FIRST_CUSTOMER_TRIP_ID,
   UNREVIEWED_TRIP_ID,
 } from '../../../../../../server/data/trip_seeds';
@@ -38,8 +38,8 @@ describe('the trip requests against the demo back end', () => {
     ]);
     const completed = await trips.getTripList(2, 'completed');
     expect(completed.ok && [completed.data.values.total_size, completed.data.entries?.length]).toEqual([
-      COMPLETED_TRIP_COUNT,
-      COMPLETED_TRIP_COUNT - 10,
+      COMPLETED_LIST_SIZE,
+      10,
     ]);
   });
 
