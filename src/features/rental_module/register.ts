@@ -43,6 +43,7 @@ import { RentalReferCardSlot } from './refer/refer_card_slot';
 import { TaxiOrderController } from './rental_order/controllers/taxi_order_controller';
 import { TaxiOrderTripPort } from './rental_order/rental_trip_port';
 import { TaxiPaymentScreen } from './rental_order/controllers/taxi_payment_screen';
+import { TripActionSheets } from './rental_order/trip_details/trip_page_sheets';
 import { buildTaxiOrderController } from './rental_order/taxi_order_lookup';
 import { RentalTripPort } from '../notification';
 import { TaxiFavouriteController } from './favourite/controllers/taxi_favourite_controller';
@@ -102,7 +103,9 @@ export function registerRentalModuleFeature(app: AppRegistration): void {
     return cart;
   });
   registerRentalBrowsing(app);
-  app.lazyPut(TaxiOrderController, () => buildTaxiOrderController(app));
+  // The guest form of the orders page may have built it before the rental pages loaded.
+  if (app.findIfBuilt(TaxiOrderController) === null)
+    app.lazyPut(TaxiOrderController, () => buildTaxiOrderController(app));
   app.lazyPut(RentalTripPort, () => new TaxiOrderTripPort(() => app.find(TaxiOrderController)));
   registerTripPaymentAndLists(app);
   app.lazyPut(RentalReferCardSlot, () => ({
@@ -160,8 +163,21 @@ export function registerRentalModuleFeature(app: AppRegistration): void {
   });
 }
 
-/** The gateway payment's hand-off to the browser and the orders page's trip lists, each loaded when used. */
+/**
+ * A finished trip's payment and review sheets, the gateway payment's hand-off
+ * to the browser and the orders page's trip lists, each loaded when used.
+ */
 function registerTripPaymentAndLists(app: AppRegistration): void {
+  app.lazyPut(TripActionSheets, () => ({
+    openPayment: (tripId, total) =>
+      import('./rental_order/trip_payment/taxi_payment_bottom_sheet').then(({ openTaxiPaymentBottomSheet }) =>
+        openTaxiPaymentBottomSheet(tripId, total),
+      ),
+    openReview: (units) =>
+      import('./rental_order/trip_review/review_bottom_sheet').then(({ openReviewBottomSheet }) =>
+        openReviewBottomSheet(units),
+      ),
+  }));
   app.lazyPut(TaxiPaymentScreen, () => ({
     open: (address) =>
       import('./rental_order/trip_payment/taxi_payment_launcher').then(({ openTaxiPaymentScreen }) =>

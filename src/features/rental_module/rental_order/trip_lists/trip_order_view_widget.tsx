@@ -5,22 +5,17 @@ import { NoDataScreen } from '../../../../common/widgets/empty_state/no_data_scr
 import { PaginatedListView } from '../../../../common/widgets/paginated_list_view/paginated_list_view';
 import { DateConverter } from '../../../../core/formatting/date_converter';
 import { NavigationGuard } from '../../../../kernel/navigation_guard';
-import { buildRoute } from '../../../../kernel/routes/route_values';
 import { useResponsive } from '../../../../theme/responsive_helper';
 import { tr } from '../../../../util/messages';
 import type { TripDetailsModel } from '../../common/models/trip_details_model';
+import { RentalRoutes } from '../../route_builders';
 import { TaxiOrderController } from '../controllers/taxi_order_controller';
 import { TaxiOrderShimmerWidget } from './taxi_order_shimmer_widget';
 import { isFailedStatus, vehicleCountKey } from './trip_row_texts';
 import styles from './trip_lists.module.css';
 
 function openTrip(tripId: number): void {
-  void NavigationGuard.toNamed(
-    buildRoute('/TaxiOrderDetailsScreen', [
-      ['trip_id', String(tripId)],
-      ['from_booking', 'false'],
-    ]),
-  );
+  void NavigationGuard.toNamed(RentalRoutes.getTaxiOrderDetailsRoute(tripId));
 }
 
 function TripRow({ trip, isDesktop }: { trip: TripDetailsModel; isDesktop: boolean }) {
