@@ -186,6 +186,8 @@ function olderCompletedTrips(): { trip: BookedTrip; progress: TripProgress }[] {
     const trip = customerTrip(id, {
       providerId: rentalVehicleById(vehicleId)?.providerId ?? 61,
       vehicles: [{ vehicleId, quantity: index === 0 ? 2 : 1 }],
+      // The second unpaid one is a short ride by distance, which the test customer's wallet covers.
+      ...(index === 1 ? { tripType: 'distance_wise' as const, distance: 5.2, estimatedHours: null } : {}),
       createdAt: day(date, '13:00:00'),
     });
     const units = index === 0 ? [unit(id, vehicleId, 0), unit(id, vehicleId, 1)] : [unit(id, vehicleId, 0)];

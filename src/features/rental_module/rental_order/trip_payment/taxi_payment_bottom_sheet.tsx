@@ -46,7 +46,7 @@ function WalletBlock({ balance, total }: { balance: number; total: number }) {
       <div className={styles.walletCard} data-testid="trip_payment.wallet">
         <div className={styles.walletText}>
           <span>{tr('wallet_balance')}</span>
-          <b>{price(view.balance)}</b>
+          <b data-testid="trip_payment.wallet.balance">{price(view.balance)}</b>
         </div>
         <button
           type="button"
