@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { COMPLETED_LIST_SIZE, ONGOING_TRIP_ID, PAYMENT_FAILED_TRIP_ID } from '../server/data/trip_seeds';
 import { baseUrl, PHONE, resetDemo, WIDE } from './harness/app_page';
 import { openRentalHome, RENTAL_RETURNING } from './harness/rental_visit';
 import { TOKEN } from './harness/store_visit';
@@ -47,7 +48,7 @@ beforeEach(async () => {
 describe('the trips of a signed-in customer on a phone', () => {
   it('lists the running trips, the finished ones to the third page, and page 1 again on a pull', async () => {
     const { page, asked } = await openTrips(PHONE);
-    expect(await rowIds(page, 'trips.running')).toEqual(['4101', '4102']);
+    expect(await rowIds(page, 'trips.running')).toEqual(['4101', '4102', String(ONGOING_TRIP_ID)]);
     const running = page.getByTestId('trip_row.4101');
     expect(await running.getByTestId('trip_row.status').textContent()).toBe('pending');
     expect(await running.getByTestId('trip_row.quantity').textContent()).toBe('1 vehicle');
@@ -56,12 +57,15 @@ describe('the trips of a signed-in customer on a phone', () => {
     await page.getByTestId('trips.history').waitFor();
     expect(await rowIds(page, 'trips.history')).toHaveLength(10);
     const scroll = page.getByTestId('orders.scroll');
-    for (const shown of [20, 22]) {
+    for (const shown of [20, COMPLETED_LIST_SIZE]) {
       await scroll.evaluate((element) => element.scrollTo(0, element.scrollHeight));
       await expect.poll(() => rowIds(page, 'trips.history').then((ids) => ids.length)).toBe(shown);
     }
     await scroll.evaluate((element) => element.scrollTo(0, element.scrollHeight));
     expect(asked.filter((offset) => offset > 1)).toEqual([2, 3]);
+    // A failed payment is flagged apart from the other statuses.
+    const failed = page.getByTestId(`trip_row.${PAYMENT_FAILED_TRIP_ID}`).getByTestId('trip_row.status');
+    expect(await failed.textContent()).toBe('Payment failed');
 
     await scroll.evaluate((element) => element.scrollTo(0, 0));
     const before = asked.length;
