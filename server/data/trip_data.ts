@@ -188,8 +188,9 @@ export function payableTripRefusal({ progress: state }: StoredTrip): TripOutcome
 
 /** Records how a trip is paid: paid at once from the wallet, or in cash to the driver. */
 export function settleTripPayment({ progress: state }: StoredTrip, method: 'wallet' | 'cash_payment'): void {
+  // Cash is handed over at the trip's end: the trip is paid once the customer says so.
   state.paymentMethod = method;
-  if (method === 'wallet') state.paymentStatus = 'paid';
+  state.paymentStatus = 'paid';
 }
 
 /** The customer's review of one unit of a completed trip, once per unit. */

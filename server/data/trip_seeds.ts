@@ -79,6 +79,9 @@ export const FIRST_CUSTOMER_TRIP_ID = 4101;
 export const REVIEWED_TRIP_ID = FIRST_CUSTOMER_TRIP_ID + 2;
 export const UNREVIEWED_TRIP_ID = FIRST_CUSTOMER_TRIP_ID + 3;
 export const COMPLETED_TRIP_COUNT = 12;
+/** Older completed trips, so the completed list runs to a third page; the first two are still unpaid. */
+export const OLDER_TRIP_IDS = Array.from({ length: 10 }, (_, index) => FIRST_CUSTOMER_TRIP_ID + 18 + index);
+export const OLDER_UNPAID_TRIP_IDS = OLDER_TRIP_IDS.slice(0, 2);
 /** The test customer's trips of every other status the trip page draws. */
 export const ONGOING_TRIP_ID = FIRST_CUSTOMER_TRIP_ID + 14;
 export const UNPAID_TRIP_ID = FIRST_CUSTOMER_TRIP_ID + 15;
@@ -86,8 +89,11 @@ export const CANCELED_TRIP_ID = FIRST_CUSTOMER_TRIP_ID + 16;
 export const PAYMENT_FAILED_TRIP_ID = FIRST_CUSTOMER_TRIP_ID + 17;
 /** Minutes between the demo's now and the end of the ongoing trip. */
 export const ONGOING_TRIP_MINUTES_LEFT = 12;
-/** The completed list: the paid trips, the unpaid one, the canceled one and the one whose payment failed. */
-export const COMPLETED_LIST_SIZE = COMPLETED_TRIP_COUNT + 3;
+/**
+ * The completed list: the paid trips, the unpaid one, the canceled one, the one whose payment failed
+ * and the older ones.
+ */
+export const COMPLETED_LIST_SIZE = COMPLETED_TRIP_COUNT + 3 + OLDER_TRIP_IDS.length;
 
 const customerTrip = (id: number, values: Partial<BookedTrip>): BookedTrip => ({
   id,
@@ -166,6 +172,40 @@ function completedTrips(): { trip: BookedTrip; progress: TripProgress }[] {
         units: [
           unit(id, vehicleId, 0, reviewed ? { rating: 5, comment: 'Clean car and a careful driver.' } : null),
         ],
+      },
+    };
+  });
+}
+
+/** Ten finished trips before the twelve: two left unpaid in late December, eight paid in November. */
+function olderCompletedTrips(): { trip: BookedTrip; progress: TripProgress }[] {
+  return OLDER_TRIP_IDS.map((id, index) => {
+    const unpaid = OLDER_UNPAID_TRIP_IDS.includes(id);
+    const date = unpaid ? `2026-12-${21 - index * 2}` : `2026-11-${String(28 - index * 2).padStart(2, '0')}`;
+    const vehicleId = index % 2 === 0 ? 602 : 601;
+    const trip = customerTrip(id, {
+      providerId: rentalVehicleById(vehicleId)?.providerId ?? 61,
+      vehicles: [{ vehicleId, quantity: index === 0 ? 2 : 1 }],
+      // The second unpaid one is a short ride by distance, which the test customer's wallet covers.
+      ...(index === 1 ? { tripType: 'distance_wise' as const, distance: 5.2, estimatedHours: null } : {}),
+      createdAt: day(date, '13:00:00'),
+    });
+    const units = index === 0 ? [unit(id, vehicleId, 0), unit(id, vehicleId, 1)] : [unit(id, vehicleId, 0)];
+    return {
+      trip,
+      progress: {
+        status: 'completed',
+        paymentStatus: unpaid ? 'unpaid' : 'paid',
+        paymentMethod: unpaid ? null : 'cash_payment',
+        statusTimes: {
+          pending: day(date, '13:00:00'),
+          confirmed: day(date, '13:10:00'),
+          ongoing: day(date, '14:00:00'),
+          completed: day(date, '17:00:00'),
+        },
+        canceledBy: null,
+        cancellationReason: null,
+        units,
       },
     };
   });
@@ -348,5 +388,6 @@ export function seededTrips(): { trip: BookedTrip; progress: TripProgress }[] {
     },
     ...completedTrips(),
     ...tripsOfOtherStatuses(),
+    ...olderCompletedTrips(),
   ];
 }

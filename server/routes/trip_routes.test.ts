@@ -65,10 +65,12 @@ describe('the trip lists', () => {
   it('pages the completed trips of the customer, newest first, and runs the rest', async () => {
     const first = (await list('completed', 1)).json();
     const second = (await list('completed', 2)).json();
-    expect([first.total_size, first.trips.length, second.trips.length]).toEqual([
+    const third = (await list('completed', 3)).json();
+    expect([first.total_size, first.trips.length, second.trips.length, third.trips.length]).toEqual([
       COMPLETED_LIST_SIZE,
       10,
-      COMPLETED_LIST_SIZE - 10,
+      10,
+      COMPLETED_LIST_SIZE - 20,
     ]);
     expect(first.trips.slice(0, 3).map((trip: { id: number }) => trip.id)).toEqual([
       REVIEWED_TRIP_ID,

@@ -23,6 +23,8 @@ export abstract class RentalTripPort {
   abstract reloadShownTrip(): Promise<void>;
   /** Reads page 1 of the signed-in customer's running and completed trips again: a trip's status changed. */
   abstract reloadTripLists(): void;
+  /** A trip of the customer's ended: the rental feature offers to pay it unless its page is on top. */
+  offerTripPayment(_tripId: number): void {}
 }
 
 /**

@@ -59,5 +59,7 @@ export const manifest: FeatureManifest = {
     'RentalFavouritePage',
     'TripBookedSheet',
     'TripActionSheets',
+    // The orders page draws the trip lists through it.
+    'RentalTripListsView',
   ],
 };

@@ -4,6 +4,7 @@ import { ApiClient } from '../../api/api_client';
 import { CacheFirstReader } from '../../api/cache_first_reader';
 import { ResourceContext } from '../../api/resource_context';
 import { RentalCartLineCount } from '../../common/models/rental_cart_line_count';
+import { RentalTripListsView } from '../../common/models/rental_trip_lists_view';
 import { RentalFavouritePage } from '../../common/models/rental_favourite_page';
 import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
 import { AuthHelper } from '../../core/auth_helper';
@@ -41,6 +42,8 @@ import { TaxiLocationServiceInterface } from './rental_location_screen/domain/se
 import { RentalReferCardSlot } from './refer/refer_card_slot';
 import { TaxiOrderController } from './rental_order/controllers/taxi_order_controller';
 import { TaxiOrderTripPort } from './rental_order/rental_trip_port';
+import { TaxiPaymentScreen } from './rental_order/controllers/taxi_payment_screen';
+import { TripActionSheets } from './rental_order/trip_details/trip_page_sheets';
 import { buildTaxiOrderController } from './rental_order/taxi_order_lookup';
 import { RentalTripPort } from '../notification';
 import { TaxiFavouriteController } from './favourite/controllers/taxi_favourite_controller';
@@ -132,6 +135,7 @@ export function registerRentalModuleFeature(app: AppRegistration): void {
   if (app.findIfBuilt(TaxiOrderController) === null)
     app.lazyPut(TaxiOrderController, () => buildTaxiOrderController(app));
   app.lazyPut(RentalTripPort, () => new TaxiOrderTripPort(() => app.find(TaxiOrderController)));
+  registerTripPaymentAndLists(app);
   app.lazyPut(RentalReferCardSlot, () => ({
     Card: lazy(() =>
       import('./refer/refer_and_earn_card').then((module) => ({ default: module.ReferAndEarnCard })),
@@ -185,6 +189,42 @@ export function registerRentalModuleFeature(app: AppRegistration): void {
     if (cart && TaxiHelper.haveTaxiModule() && cartMissesZones(cart.cartList, zoneIds))
       void cart.clearTaxiCart();
   });
+}
+
+/**
+ * A finished trip's payment and review sheets, the gateway payment's hand-off
+ * to the browser and the orders page's trip lists, each loaded when used.
+ */
+function registerTripPaymentAndLists(app: AppRegistration): void {
+  app.lazyPut(TripActionSheets, () => ({
+    openPayment: (tripId, total) =>
+      import('./rental_order/trip_payment/taxi_payment_bottom_sheet').then(({ openTaxiPaymentBottomSheet }) =>
+        openTaxiPaymentBottomSheet(tripId, total),
+      ),
+    openReview: (units) =>
+      import('./rental_order/trip_review/review_bottom_sheet').then(({ openReviewBottomSheet }) =>
+        openReviewBottomSheet(units),
+      ),
+  }));
+  app.lazyPut(TaxiPaymentScreen, () => ({
+    open: (address) =>
+      import('./rental_order/trip_payment/taxi_payment_launcher').then(({ openTaxiPaymentScreen }) =>
+        openTaxiPaymentScreen(address),
+      ),
+  }));
+  app.lazyPut(RentalTripListsView, () => ({
+    View: lazy(() =>
+      import('./rental_order/trip_lists/trip_order_view_widget').then((module) => ({
+        default: module.TripOrderViewWidget,
+      })),
+    ),
+    load: () => {
+      const trips = app.find(TaxiOrderController);
+      void trips.getTripList(1);
+      void trips.getTripList(1, { isRunning: false });
+    },
+    refresh: (isRunning) => app.find(TaxiOrderController).getTripList(1, { isRunning }),
+  }));
 }
 
 /** The rental home's lists and vehicle search, and the provider pages' data. */

@@ -28,7 +28,7 @@ import type { DashboardScreenProps } from '../routes';
 import { DashboardPage } from './dashboard_pages';
 import { firstContentShown, firstPageShown } from '../../../util/perf_marks';
 import styles from './dashboard_screen.module.css';
-import { useKeyboardOpen } from './use_keyboard_open';
+import { useKeyboardOpen } from '../../../theme/use_keyboard_open';
 import { usePageSwitch, type PageSwitch } from './use_page_switch';
 
 // The bar comes with the feed's code, which the first page draws without: asked for in that page's

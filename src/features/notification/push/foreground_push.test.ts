@@ -49,6 +49,7 @@ function deps(
       shownTripId: () => options.shownTrip ?? null,
       reloadShownTrip: async () => void log.calls.push('trip'),
       reloadTripLists: () => void log.calls.push('trips'),
+      offerTripPayment: (tripId) => void log.calls.push(`offer:${tripId}`),
     },
     showInfo: (key) => void log.calls.push(`info:${key}`),
   };
@@ -108,11 +109,11 @@ describe('handleForegroundPush', () => {
   });
 
   it.each([
-    [5, 5, ['ride', 'trips', 'trip']],
-    [5, 6, ['ride', 'trips']],
-    [5, null, ['ride', 'trips']],
+    [5, 5, ['ride', 'trips', 'offer:5', 'trip']],
+    [5, 6, ['ride', 'trips', 'offer:5']],
+    [5, null, ['ride', 'trips', 'offer:5']],
   ])(
-    'reloads the trip page for a push about trip %s only when it shows that trip (shown: %s)',
+    'offers to pay finished trip %s, and reloads the trip page only when it shows that trip (shown: %s)',
     async (pushed, shownTrip, calls) => {
       const { d, log } = deps({ shownTrip: shownTrip ?? null });
       await handleForegroundPush(

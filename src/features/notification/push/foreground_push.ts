@@ -28,7 +28,12 @@ export interface ForegroundPushDeps {
     reloadOrderLists(): void;
   } | null;
   reloadNotificationList(): void;
-  trip: { shownTripId(): number | null; reloadShownTrip(): Promise<void>; reloadTripLists(): void } | null;
+  trip: {
+    shownTripId(): number | null;
+    reloadShownTrip(): Promise<void>;
+    reloadTripLists(): void;
+    offerTripPayment?(tripId: number): void;
+  } | null;
   showInfo(messageKey: string): void;
 }
 
@@ -96,6 +101,8 @@ export async function handleForegroundPush(message: PushMessage, deps: Foregroun
   if (type === 'message' && (await reactToMessage(data, deps))) return;
   if (type === 'trip_status' && deps.isLoggedIn()) deps.trip?.reloadTripLists();
   if (type === 'trip_status' && data.status === 'completed' && hasOrderId(data)) {
+    const tripId = wholeNumberOf(data.order_id);
+    if (tripId !== null) deps.trip?.offerTripPayment?.(tripId);
     await reloadTripShown(data, deps);
     return;
   }

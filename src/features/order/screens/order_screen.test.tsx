@@ -6,6 +6,8 @@ import { Controller } from '../../../common/controllers/controller';
 import { ModuleModel } from '../../../common/models/module_model';
 import { AuthHelper } from '../../../core/auth_helper';
 import { CurrentModuleSource } from '../../../core/current_module_source';
+import { RentalTripListsView, type TripOrderViewProps } from '../../../common/models/rental_trip_lists_view';
+import { FeatureLoader } from '../../../kernel/feature_loader';
 import { Get } from '../../../kernel/registry';
 import { FakePreferencesStore } from '../../../platform/preferences/fake_preferences_store';
 import { PreferencesStore } from '../../../platform/preferences/preferences_store';
@@ -42,6 +44,12 @@ const modulesOf = (...types: string[]) =>
 
 let modules: FakeModules;
 let service: FakeOrderService;
+/** What the rental trip lists were asked: "load", or "refresh running|history". */
+let tripCalls: string[];
+
+function TripTab({ isRunning }: TripOrderViewProps) {
+  return <div data-testid={isRunning ? 'orders.trips.running' : 'orders.trips.history'} />;
+}
 
 beforeEach(() => {
   modules = new FakeModules();
@@ -57,6 +65,14 @@ beforeEach(() => {
     TaxiOrderController,
     new TaxiOrderController({} as TaxiOrderServiceInterface, idleTaxiOrderPorts()),
   );
+  tripCalls = [];
+  Get.put(FeatureLoader, { load: async () => {} } as unknown as FeatureLoader);
+  Get.put(RentalTripListsView, {
+    View: TripTab,
+    load: () => tripCalls.push('load'),
+    refresh: async (isRunning: boolean) =>
+      void tripCalls.push(`refresh ${isRunning ? 'running' : 'history'}`),
+  });
   vi.stubGlobal('innerWidth', 412);
 });
 
@@ -153,17 +169,19 @@ describe('OrderScreen loads', () => {
     expect([service.calls, screen.queryByTestId('guest_track') !== null]).toEqual([[], true]);
   });
 
-  it('nothing for trips, whose page is pending; a chip keeps the tab, and the orders chip fills it', async () => {
+  it('the trip lists for trips, read again each time the chip is chosen; a chip keeps the tab', async () => {
     vi.spyOn(AuthHelper, 'isLoggedIn').mockReturnValue(true);
     modules.moduleList = modulesOf('food', 'rental');
     await openScreen('trips');
-    expect([service.calls, selectedTab()]).toEqual([[], 'orders.tab.running']);
+    expect([service.calls, tripCalls, selectedTab()]).toEqual([[], ['load'], 'orders.tab.running']);
+    expect(screen.queryByTestId('orders.trips.running')).not.toBeNull();
     await choose('orders.tab.history');
     await choose('orders.chip.orders');
     expect([selectedTab(), service.calls]).toEqual(['orders.tab.history', ['running 1 10', 'history 1']]);
     await choose('orders.chip.trips');
-    expect([selectedTab(), screen.queryByTestId('orders.trips') !== null]).toEqual([
+    expect([selectedTab(), tripCalls, screen.queryByTestId('orders.trips.history') !== null]).toEqual([
       'orders.tab.history',
+      ['load', 'load'],
       true,
     ]);
   });

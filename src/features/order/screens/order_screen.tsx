@@ -1,8 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 
 import { useController } from '../../../common/controllers/use_controller';
 import { CustomAppBar } from '../../../common/widgets/custom_app_bar/custom_app_bar';
-import { NotBuiltPlaceholder } from '../widgets/not_built_placeholder';
 import { PullToRefresh } from '../../../common/widgets/pull_to_refresh/pull_to_refresh';
 import { AuthHelper } from '../../../core/auth_helper';
 import { lazyScreen } from '../../../kernel/routes/lazy_screen';
@@ -18,6 +17,7 @@ import { GuestTrackOrderInputView } from '../widgets/guest_track_order_input_vie
 import { OrderViewWidget } from '../widgets/order_view_widget';
 import { orderServiceTypes, serviceTypeOfTab, type OrderServiceType } from './order_screen_setup';
 import styles from './order_screen.module.css';
+import { useRentalTripLists } from './use_rental_trip_lists';
 
 const TABS = ['running', 'history'] as const;
 
@@ -54,6 +54,7 @@ export function OrderScreen({ tab }: OrderScreenProps) {
     hasServiceModules,
   });
 
+  const tripLists = useRentalTripLists(isLoggedIn && selected === 'trips');
   useEffect(() => initCall(orders, selected), [orders, selected, setup]);
   useEffect(() => {
     // On the history tab's first showing; also when the orders chip returns to it, else its placeholder would stay.
@@ -72,9 +73,11 @@ export function OrderScreen({ tab }: OrderScreenProps) {
   }, [splash]);
 
   const refresh = () =>
-    tabIndex === 0
-      ? orders.getRunningOrders(1, { isUpdate: true })
-      : orders.getHistoryOrders(1, { isUpdate: true });
+    selected === 'trips' && tripLists
+      ? tripLists.refresh(tabIndex === 0)
+      : tabIndex === 0
+        ? orders.getRunningOrders(1, { isUpdate: true })
+        : orders.getHistoryOrders(1, { isUpdate: true });
   const onSignedIn = (signedIn: boolean) => {
     if (!signedIn) return;
     setTabIndex(0);
@@ -90,9 +93,11 @@ export function OrderScreen({ tab }: OrderScreenProps) {
       <OrderViewWidget key={tabIndex} isRunning={tabIndex === 0} scrollRef={scrollRef} />
     ) : selected === 'rides' ? (
       <LazyScreenView screen={RIDE_ORDER_VIEW_WIDGET} props={{ isRunning: tabIndex === 0 }} isPart />
-    ) : (
-      <NotBuiltPlaceholder testId={`orders.${selected}`} />
-    );
+    ) : tripLists ? (
+      <Suspense fallback={null}>
+        <tripLists.View key={tabIndex} isRunning={tabIndex === 0} scrollRef={scrollRef} />
+      </Suspense>
+    ) : null; // Until the rental feature is there; its view then draws its own placeholder.
 
   return (
     <div className={isDesktop ? `${styles.screen} ${styles.wide}` : styles.screen} data-testid="orders">

@@ -44,11 +44,13 @@ const page = (name: string): RouteEntry => ({
 function world(currentRoute: string) {
   const service = new AskedTrips();
   const trips = new TaxiOrderController(service, idleTaxiOrderPorts());
+  const prompted: number[] = [];
   const port = new TaxiOrderTripPort(
     () => trips,
     () => page(currentRoute),
+    (tripId) => void prompted.push(tripId),
   );
-  return { service, trips, port };
+  return { service, trips, port, prompted };
 }
 
 describe('a trip push', () => {
@@ -74,5 +76,15 @@ describe('a trip push', () => {
       'trip:5001 with +254722333444',
     ]);
     expect(trips.tripDetails?.id).toBe(5001);
+  });
+
+  it.each([
+    ['/TaxiOrderDetailsScreen?trip_id=7&from_booking=false', []],
+    ['/TaxiOrderDetailsScreen?trip_id=9&from_booking=false', []],
+    ['/order', [7]],
+  ])('about finished trip 7 on %s offers to pay it: %j', (route, prompted) => {
+    const shown = world(route);
+    shown.port.offerTripPayment(7);
+    expect(shown.prompted).toEqual(prompted);
   });
 });

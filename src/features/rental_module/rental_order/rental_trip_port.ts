@@ -6,11 +6,22 @@ import { RentalRoutes } from '../route_builders';
 import type { TaxiOrderController } from './controllers/taxi_order_controller';
 import { TRIP_DETAILS_PATH } from './trip_details_path';
 
-/** What a trip push does with the rental trips: opens a tapped trip, reads the lists and the trip again. */
+/** The make-payment prompt of a finished trip; its button opens the trip's page. */
+function promptPayment(tripId: number, openTrip: (tripId: number) => void): void {
+  void import('./trip_payment/taxi_make_payment_bottom_sheet').then(({ openTaxiMakePaymentBottomSheet }) =>
+    openTaxiMakePaymentBottomSheet(String(tripId), openTrip),
+  );
+}
+
+/**
+ * What a trip push does with the rental trips: opens a tapped trip, reads the
+ * lists and the trip again, offers to pay a finished one.
+ */
 export class TaxiOrderTripPort extends RentalTripPort {
   constructor(
     private readonly trips: () => TaxiOrderController,
     private readonly currentPage: () => RouteEntry | null = () => NavigationGuard.currentPage,
+    private readonly prompt: typeof promptPayment = promptPayment,
   ) {
     super();
   }
@@ -27,6 +38,12 @@ export class TaxiOrderTripPort extends RentalTripPort {
 
   async reloadShownTrip(): Promise<void> {
     await this.trips().reloadTripDetails();
+  }
+
+  override offerTripPayment(tripId: number): void {
+    // On a trip page the push reloads the trip, whose "pay_now" is there already.
+    if (this.currentPage()?.path === TRIP_DETAILS_PATH) return;
+    this.prompt(tripId, (id) => void this.openTripDetails(id, 'taxi-make-payment'));
   }
 
   reloadTripLists(): void {

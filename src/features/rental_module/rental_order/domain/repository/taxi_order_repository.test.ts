@@ -40,7 +40,7 @@ describe('the trip requests against the demo back end', () => {
     const completed = await trips.getTripList(2, 'completed');
     expect(completed.ok && [completed.data.values.total_size, completed.data.entries?.length]).toEqual([
       COMPLETED_LIST_SIZE,
-      COMPLETED_LIST_SIZE - 10,
+      10,
     ]);
   });
 
