@@ -17,6 +17,7 @@ import { TaxiLocationController } from '../rental_location_screen/controllers/ta
 import { RentalRoutes } from '../route_builders';
 import { RentalSpecChip } from './rental_spec_chip';
 import { RentalVehicleImageFrame } from './rental_vehicle_image_frame';
+import { TaxiAddFavouriteView } from './taxi_add_favourite_view';
 import { vehicleCardChips } from './rental_vehicle_texts';
 import { rentVehicle, stepQuantity, type VehicleCardPorts } from './vehicle_card_cart';
 import { unitFlags, unitPrice, type UnitFlags } from './vehicle_card_price';
@@ -165,7 +166,9 @@ function VehicleCardFoot({
           {`${PriceConverter.convertPrice(price.price, { forTaxi: true })} /${tr(price.unitKey)}`}
         </span>
       </div>
-      {showFavourite ? null : cartIndex < 0 ? (
+      {showFavourite ? (
+        <TaxiAddFavouriteView vehicle={vehicle} iconSize={25} testId={`${testId}.favourite`} />
+      ) : cartIndex < 0 ? (
         <button
           type="button"
           className={styles.rent}
