@@ -23,8 +23,7 @@ export const manifest: FeatureManifest = {
       name: 'selectVehicle',
       path: '/SelectVehicleScreen',
       routeGate: 'always',
-      built: false,
-      title: 'Vehicles for the trip',
+      built: true,
     },
     { name: 'allVehicle', path: '/AllVehicleScreen', routeGate: 'always', built: true },
     {

@@ -87,7 +87,10 @@ export const RENTAL_ROUTES: readonly RouteDeclaration[] = [
   }),
   declareRoute({
     name: 'selectVehicle',
-    screen: notBuiltScreen<SelectVehicleScreenProps>('SelectVehicleScreen'),
+    screen: lazyScreen<SelectVehicleScreenProps>(
+      'SelectVehicleScreen',
+      async () => (await import('./select_vehicle/screens/select_vehicle_screen')).SelectVehicleScreen,
+    ),
     props: (p) => ({ fromAddress: optionalRecord(p, 'from'), toAddress: optionalRecord(p, 'to') }),
   }),
   declareRoute({

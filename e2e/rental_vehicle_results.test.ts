@@ -1,0 +1,96 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { PHONE, resetDemo, WIDE } from './harness/app_page';
+import { openVehicleResults } from './harness/rental_visit';
+import { recordMessages } from './harness/shown_messages';
+
+const CARDS = '[data-testid="select_vehicle"] article[data-testid^="rental.vehicle_card."]';
+/** Corolla Axio: three of it can be rented at once, hourly at 900 less 5 %. */
+const COROLLA = 'rental.vehicle_card.601';
+
+beforeEach(async () => {
+  await resetDemo();
+});
+
+async function quantityOf(page: Page): Promise<string | null> {
+  return page.getByTestId(`${COROLLA}.quantity`).textContent();
+}
+
+describe('the vehicles for a trip', () => {
+  it(
+    'lists an hourly trip’s vehicles page by page, rents one up to its stock and keeps what the server holds',
+    { timeout: 150_000 },
+    async () => {
+      const page = await openVehicleResults(PHONE);
+      await page.getByTestId('trip_from_to_card.destination').getByText('Sarit Centre').waitFor();
+      const cards = page.locator(CARDS);
+      await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(10);
+      expect(await page.getByTestId(`${COROLLA}.price`).textContent()).toMatch(/855.* \/hr$/);
+      expect(await page.getByTestId('select_vehicle.cart_bar').count()).toBe(0);
+
+      await page.getByTestId('select_vehicle.scroll').evaluate((box) => box.scrollTo(0, box.scrollHeight));
+      await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(15);
+      // The limousine's hourly price runs past 100000: the card writes it short.
+      expect(await page.getByTestId('rental.vehicle_card.615.struck').textContent()).toContain('150K');
+
+      await page.getByTestId(`${COROLLA}.rent`).scrollIntoViewIfNeeded();
+      await page.getByTestId(`${COROLLA}.rent`).click();
+      await expect.poll(() => quantityOf(page), { timeout: 15_000 }).toBe('1');
+      expect(await page.getByTestId('select_vehicle.cart_count').textContent()).toBe('1 vehicle selected');
+      expect(await page.getByTestId('rental.cart_button.badge').textContent()).toBe('1');
+
+      const messages = await recordMessages(page);
+      for (const next of ['2', '3']) {
+        await page.getByTestId(`${COROLLA}.plus`).click();
+        await expect.poll(() => quantityOf(page), { timeout: 15_000 }).toBe(next);
+      }
+      await page.getByTestId(`${COROLLA}.plus`).click();
+      await expect.poll(messages, { timeout: 15_000 }).toContain("You can't add more than 3 of this vehicle");
+      expect(await quantityOf(page)).toBe('3');
+
+      // The server refuses the next change: the card goes back to the quantity it holds.
+      await page.route('**/api/v1/rental/user/cart/update-cart**', (route) =>
+        route.fulfill({
+          status: 500,
+          contentType: 'application/json',
+          body: JSON.stringify({ errors: [{ code: 'cart', message: 'The cart could not be changed.' }] }),
+        }),
+      );
+      const refused = page.waitForResponse((answer) =>
+        answer.url().includes('/rental/user/cart/update-cart'),
+      );
+      await page.getByTestId(`${COROLLA}.minus`).click();
+      await refused;
+      await expect.poll(() => quantityOf(page), { timeout: 15_000 }).toBe('3');
+      await page.unroute('**/api/v1/rental/user/cart/update-cart**');
+      // The cart line still reads three; the badge counts lines, not quantities.
+      expect(await page.getByTestId('rental.cart_button.badge').textContent()).toBe('1');
+    },
+  );
+
+  it('at 1 the minus removes the vehicle without asking', { timeout: 120_000 }, async () => {
+    const page = await openVehicleResults(PHONE);
+    await page.getByTestId(`${COROLLA}.rent`).click({ timeout: 15_000 });
+    await expect.poll(() => quantityOf(page), { timeout: 15_000 }).toBe('1');
+    const removal = page.waitForRequest(
+      (request) =>
+        request.method() === 'DELETE' && request.url().includes('/rental/user/cart/remove-vehicle/'),
+    );
+    await page.getByTestId(`${COROLLA}.minus`).click();
+    await removal;
+    await page.getByTestId(`${COROLLA}.rent`).waitFor({ timeout: 15_000 });
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    expect(await page.getByTestId('select_vehicle.cart_bar').count()).toBe(0);
+  });
+
+  it('loads the next page with "view more" on the wide layout', { timeout: 120_000 }, async () => {
+    const page = await openVehicleResults(WIDE);
+    const cards = page.locator(CARDS);
+    await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(10);
+    await page.getByTestId('select_vehicle.pages.view_more').click();
+    await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(15);
+    await page.getByTestId(`${COROLLA}.rent`).click();
+    await page.getByTestId('select_vehicle.cart_bar').getByText('1 vehicle selected').waitFor();
+  });
+});

@@ -1,0 +1,109 @@
+import { useRef, useState } from 'react';
+
+import { useController } from '../../../../common/controllers/use_controller';
+import { CircularSpinner } from '../../../../common/widgets/circular_spinner/circular_spinner';
+import { CustomAppBar } from '../../../../common/widgets/custom_app_bar/custom_app_bar';
+import { NoDataScreen } from '../../../../common/widgets/empty_state/no_data_screen';
+import { PaginatedListView } from '../../../../common/widgets/paginated_list_view/paginated_list_view';
+import { Get } from '../../../../kernel/registry';
+import { tr } from '../../../../util/messages';
+import { AddressModel } from '../../../address/domain/models/address_model';
+import { TaxiHomeController } from '../../home/controllers/taxi_home_controller';
+import { TaxiCartController } from '../../rental_cart_screen/controllers/taxi_cart_controller';
+import { TaxiLocationController } from '../../rental_location_screen/controllers/taxi_location_controller';
+import type { SelectVehicleScreenProps } from '../../routes';
+import { TripFromToCard } from '../../trip_summary/widgets/trip_from_to_card';
+import { RantCartWidget } from '../../widgets/rant_cart_widget';
+import { VehicleCard } from '../../widgets/vehicle_card';
+import { SelectedVehiclesBar } from '../widgets/selected_vehicles_bar';
+import { VehicleResultsHeader } from '../widgets/vehicle_results_header';
+import styles from './select_vehicle_screen.module.css';
+
+/** Each opening starts a fresh search: no filter, the cart as the server holds it, the first page. */
+function startResults(): void {
+  const home = Get.find(TaxiHomeController);
+  home.initFilterSetup();
+  void Get.find(TaxiCartController).getCarCartList();
+  void home.getSelectedCars(null, 1);
+}
+
+function addressOf(record: SelectVehicleScreenProps['fromAddress']): AddressModel | null {
+  return record === null ? null : AddressModel.fromJson(record);
+}
+
+/** The vehicles available for the trip just described, page by page, each rentable from its card. */
+export function SelectVehicleScreen(props: SelectVehicleScreenProps) {
+  useState(startResults);
+  const home = useController(TaxiHomeController);
+  const trip = useController(TaxiLocationController);
+  const [searchText, setSearchText] = useState('');
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const results = home.selectedCarsModel;
+  const vehicles = results?.entries ?? [];
+
+  const searchFor = (text: string) => {
+    setSearchText(text);
+    void home.getSelectedCars(text === '' ? null : text, 1);
+  };
+
+  let body;
+  if (results === null)
+    body = (
+      <div className={styles.loading}>
+        <CircularSpinner size={32} strokeWidth={3} testId="select_vehicle.loading" />
+      </div>
+    );
+  else if (vehicles.length === 0) body = <NoDataScreen text={tr('no_vehicle_available')} isBare />;
+  else
+    body = (
+      <PaginatedListView
+        scrollRef={scrollRef}
+        onPaginate={(page) => home.getSelectedCars(searchText === '' ? null : searchText, page)}
+        totalSize={results.values.total_size}
+        offset={results.values.offset}
+        limit={results.values.limit}
+        loadedCount={vehicles.length}
+        testId="select_vehicle.pages"
+        itemView={
+          <ul className={styles.list}>
+            {vehicles.map((vehicle) => (
+              <li key={vehicle.values.id}>
+                <VehicleCard vehicle={vehicle} fromSelectVehicle />
+              </li>
+            ))}
+          </ul>
+        }
+      />
+    );
+
+  return (
+    <div className={styles.page} data-testid="select_vehicle">
+      <CustomAppBar
+        title={tr('select_vehicle')}
+        actions={<RantCartWidget fromSelectVehicle />}
+        testId="select_vehicle.app_bar"
+      />
+      <div ref={scrollRef} className={styles.scroll} data-testid="select_vehicle.scroll">
+        <main className={styles.box} aria-label={tr('select_vehicle')}>
+          <section className={styles.trip} aria-labelledby="select_vehicle.trip_info">
+            <h2 className={styles.tripTitle} id="select_vehicle.trip_info">
+              {tr('trip_info')}
+            </h2>
+            <TripFromToCard
+              fromAddress={trip.fromAddress ?? addressOf(props.fromAddress)}
+              toAddress={trip.toAddress ?? addressOf(props.toAddress)}
+            />
+          </section>
+          <VehicleResultsHeader
+            searchText={searchText}
+            totalSize={results?.values.total_size ?? null}
+            isLoaded={results !== null}
+            onClearSearch={() => searchFor('')}
+          />
+          {body}
+        </main>
+      </div>
+      <SelectedVehiclesBar />
+    </div>
+  );
+}
