@@ -23,7 +23,8 @@ describe('the vehicles for a trip', () => {
     { timeout: 150_000 },
     async () => {
       const page = await openVehicleResults(PHONE);
-      await page.getByTestId('trip_from_to_card.destination').getByText('Sarit Centre').waitFor();
+      const results = page.getByTestId('select_vehicle');
+      await results.getByTestId('trip_from_to_card.destination').getByText('Sarit Centre').waitFor();
       const cards = page.locator(CARDS);
       await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(10);
       expect(await page.getByTestId(`${COROLLA}.price`).textContent()).toMatch(/855.* \/hr$/);
