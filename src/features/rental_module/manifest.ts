@@ -26,6 +26,7 @@ export const manifest: FeatureManifest = {
       built: true,
     },
     { name: 'allVehicle', path: '/AllVehicleScreen', routeGate: 'always', built: true },
+    { name: 'searchVehicle', path: '/SearchVehicleScreen', routeGate: 'always', built: true },
     {
       name: 'vehicleDetails',
       path: '/VehicleDetailsScreen',

@@ -71,6 +71,10 @@ export const RentalRoutes = {
   getAllVehicleRoute(): string {
     return buildRoute('/AllVehicleScreen', []);
   },
+
+  getSearchVehicleRoute(): string {
+    return buildRoute('/SearchVehicleScreen', []);
+  },
 };
 
 declare global {

@@ -102,6 +102,14 @@ export const RENTAL_ROUTES: readonly RouteDeclaration[] = [
     props: () => NO_PROPS,
   }),
   declareRoute({
+    name: 'searchVehicle',
+    screen: lazyScreen(
+      'SearchVehicleScreen',
+      async () => (await import('./vehicle_search/screens/search_vehicle_screen')).SearchVehicleScreen,
+    ),
+    props: () => NO_PROPS,
+  }),
+  declareRoute({
     name: 'vehicleDetails',
     screen: notBuiltScreen<VehicleDetailsScreenProps>('VehicleDetailsScreen'),
     props: (p) => ({ id: p.requiredInt('id'), fromSelectVehicle: p.flag('fromSelectVehicle') }),

@@ -5,12 +5,14 @@ import { CircularSpinner } from '../../../../common/widgets/circular_spinner/cir
 import { CustomAppBar } from '../../../../common/widgets/custom_app_bar/custom_app_bar';
 import { NoDataScreen } from '../../../../common/widgets/empty_state/no_data_screen';
 import { PaginatedListView } from '../../../../common/widgets/paginated_list_view/paginated_list_view';
+import { NavigationGuard } from '../../../../kernel/navigation_guard';
 import { Get } from '../../../../kernel/registry';
 import { tr } from '../../../../util/messages';
 import { AddressModel } from '../../../address/domain/models/address_model';
 import { TaxiHomeController } from '../../home/controllers/taxi_home_controller';
 import { TaxiCartController } from '../../rental_cart_screen/controllers/taxi_cart_controller';
 import { TaxiLocationController } from '../../rental_location_screen/controllers/taxi_location_controller';
+import { RentalRoutes } from '../../route_builders';
 import type { SelectVehicleScreenProps } from '../../routes';
 import { TripFromToCard } from '../../trip_summary/widgets/trip_from_to_card';
 import { RantCartWidget } from '../../widgets/rant_cart_widget';
@@ -44,6 +46,11 @@ export function SelectVehicleScreen(props: SelectVehicleScreenProps) {
   const searchFor = (text: string) => {
     setSearchText(text);
     void home.getSelectedCars(text === '' ? null : text, 1);
+  };
+
+  const openSearch = async () => {
+    const text = await NavigationGuard.toNamed<string>(RentalRoutes.getSearchVehicleRoute());
+    if (typeof text === 'string') searchFor(text);
   };
 
   let body;
@@ -99,6 +106,7 @@ export function SelectVehicleScreen(props: SelectVehicleScreenProps) {
             totalSize={results?.values.total_size ?? null}
             isLoaded={results !== null}
             onClearSearch={() => searchFor('')}
+            onSearch={() => void openSearch()}
           />
           {body}
         </main>
