@@ -21,6 +21,9 @@ import { SelectedVehiclesBar } from '../widgets/selected_vehicles_bar';
 import { VehicleResultsHeader } from '../widgets/vehicle_results_header';
 import styles from './select_vehicle_screen.module.css';
 
+/** The filter's top price when the results do not give theirs. */
+const FILTER_MAX_PRICE_WITHOUT_LIST = 1000;
+
 /** Each opening starts a fresh search: no filter, the cart as the server holds it, the first page. */
 function startResults(): void {
   const home = Get.find(TaxiHomeController);
@@ -46,6 +49,16 @@ export function SelectVehicleScreen(props: SelectVehicleScreenProps) {
   const searchFor = (text: string) => {
     setSearchText(text);
     void home.getSelectedCars(text === '' ? null : text, 1);
+  };
+
+  const openFilter = async () => {
+    const { showVehicleFilter } = await import('../../vehicle_search/widgets/show_vehicle_filter');
+    showVehicleFilter({
+      searchText,
+      minPrice: results?.values.min_price ?? 0,
+      maxPrice: results?.values.max_price ?? FILTER_MAX_PRICE_WITHOUT_LIST,
+      tripType: home.tripType,
+    });
   };
 
   const openSearch = async () => {
@@ -107,6 +120,7 @@ export function SelectVehicleScreen(props: SelectVehicleScreenProps) {
             isLoaded={results !== null}
             onClearSearch={() => searchFor('')}
             onSearch={() => void openSearch()}
+            onFilter={() => void openFilter()}
           />
           {body}
         </main>

@@ -20,12 +20,13 @@ import styles from '../widgets/vehicle_search.module.css';
 export function SearchVehicleScreen() {
   const entry = useContext(RouteEntryContext);
   const home = useController(TaxiHomeController);
+  // Read before the first draw: the names saved by an earlier run show at once.
+  useState(() => home.getSearchHistoryList());
   const [text, setText] = useState('');
   const [showSuggestions, setShowSuggestions] = useState(false);
   const [debouncer] = useState(() => new CustomDebounceWidget());
 
   useEffect(() => {
-    home.getSearchHistoryList();
     if (home.popularSearchList.length === 0) void home.getPopularSearchList();
     return () => debouncer.cancel();
   }, [home, debouncer]);
