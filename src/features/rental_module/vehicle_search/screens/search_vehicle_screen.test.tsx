@@ -14,7 +14,7 @@ const LONG_NAME = 'Maybach S 680 Executive Lounge Long Body';
 let service: FakeTaxiHomeService;
 
 beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+  vi.useFakeTimers();
   useEnglishTexts({});
   service = new FakeTaxiHomeService();
   service.popular = success([PopularCarSuggestionModel.fromJson({ id: 615, name: LONG_NAME })]);
