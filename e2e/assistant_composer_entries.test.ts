@@ -2,27 +2,11 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { demoControl, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
-import { IN_GROCERY } from './harness/saved_preferences';
-
-// The test customer in grocery, delivering to the first address of their book.
-const SIGNED_IN_IN_GROCERY = {
-  ...IN_GROCERY,
-  velmora_token: 'demo-customer-token',
-  velmora_user_address: JSON.stringify({
-    id: 1,
-    address_type: 'home',
-    address: 'Woodvale Grove, Westlands, Nairobi',
-    contact_person_name: 'Amina Otieno',
-    contact_person_number: '+254700111222',
-    latitude: '-1.2676',
-    longitude: '36.8108',
-    zone_id: 2,
-    zone_ids: [2],
-  }),
-};
+import { SIGNED_IN_AT_HOME_IN_GROCERY } from './harness/saved_preferences';
+import { snackBarWith } from './harness/shown_messages';
 
 async function open(viewport: typeof PHONE, path = ''): Promise<Page> {
-  const page = await openStartedApp({ preferences: SIGNED_IN_IN_GROCERY, viewport, path });
+  const page = await openStartedApp({ preferences: SIGNED_IN_AT_HOME_IN_GROCERY, viewport, path });
   await page.emulateMedia({ reducedMotion: 'reduce' });
   // The page's bar is the assistant's own: it comes, switched on, with the assistant's code.
   await expect.poll(() => page.getByTestId('ai_tab.input').isEnabled(), { timeout: 15_000 }).toBe(true);
@@ -41,9 +25,6 @@ async function typeAndSend(page: Page, text: string): Promise<void> {
   await page.getByTestId('ai_tab.input').fill(text);
   await page.getByTestId('ai_tab.send').click();
 }
-
-const snackBar = (page: Page, text: string) =>
-  page.locator('[data-testid^="snack_bar."]').filter({ hasText: text }).first();
 
 beforeEach(async () => {
   await resetDemo();
@@ -74,7 +55,7 @@ describe("the assistant's bar on the home's AI tab (phone)", () => {
     });
     await page.getByTestId('ai_tab.input').fill('bread');
     await page.getByTestId('ai_tab.mic').click();
-    await snackBar(page, 'Voice input is not available on this device').waitFor();
+    await snackBarWith(page, 'Voice input is not available on this device').waitFor();
     expect(await page.getByTestId('ai_tab.listening').count()).toBe(0);
     // Nothing was sent: the words stay and no sheet opened.
     expect(await page.getByTestId('ai_tab.input').inputValue()).toBe('bread');

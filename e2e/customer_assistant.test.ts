@@ -2,27 +2,11 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { baseUrl, openStartedApp, PHONE, resetDemo } from './harness/app_page';
-import { IN_GROCERY } from './harness/saved_preferences';
+import { SIGNED_IN_AT_HOME_IN_GROCERY } from './harness/saved_preferences';
 import { dragFinger } from './harness/touch';
+import { snackBarWith } from './harness/shown_messages';
 
 const TOKEN = 'demo-customer-token';
-
-// The test customer in grocery, delivering to the first address of their book.
-const SIGNED_IN_AT_HOME = {
-  ...IN_GROCERY,
-  velmora_token: TOKEN,
-  velmora_user_address: JSON.stringify({
-    id: 1,
-    address_type: 'home',
-    address: 'Woodvale Grove, Westlands, Nairobi',
-    contact_person_name: 'Amina Otieno',
-    contact_person_number: '+254700111222',
-    latitude: '-1.2676',
-    longitude: '36.8108',
-    zone_id: 2,
-    zone_ids: [2],
-  }),
-};
 
 async function api(path: string): Promise<Record<string, unknown>> {
   const answer = await fetch(`${baseUrl()}${path}`, { headers: { authorization: `Bearer ${TOKEN}` } });
@@ -30,7 +14,7 @@ async function api(path: string): Promise<Record<string, unknown>> {
 }
 
 async function openAiTab({ touch = false } = {}): Promise<Page> {
-  const page = await openStartedApp({ preferences: SIGNED_IN_AT_HOME, viewport: PHONE, touch });
+  const page = await openStartedApp({ preferences: SIGNED_IN_AT_HOME_IN_GROCERY, viewport: PHONE, touch });
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await page.getByTestId('ai_tab').waitFor({ timeout: 15_000 });
   // The input switches on once the assistant's code is in.
@@ -214,9 +198,6 @@ describe('dictation and photos in the assistant sheet', () => {
     await (await chooser).setFiles({ name: 'shelf.jpg', mimeType: 'image/jpeg', buffer });
   }
 
-  const snackBar = (page: Page, text: string) =>
-    page.locator('[data-testid^="snack_bar."]').filter({ hasText: text }).first();
-
   it('says the microphone is unavailable in a browser without speech recognition', async () => {
     const page = await openSheet();
     await page.evaluate(() => {
@@ -225,7 +206,7 @@ describe('dictation and photos in the assistant sheet', () => {
       delete scope.webkitSpeechRecognition;
     });
     await page.getByTestId('assistant.mic').click();
-    await snackBar(page, 'Voice input is not available on this device').waitFor();
+    await snackBarWith(page, 'Voice input is not available on this device').waitFor();
     expect(await page.getByTestId('assistant.listening').count()).toBe(0);
     expect(await page.getByTestId('assistant.input').isEnabled()).toBe(true);
   });
@@ -234,7 +215,7 @@ describe('dictation and photos in the assistant sheet', () => {
     const page = await openSheet();
     const sheet = page.getByTestId('assistant.sheet');
     await choosePhoto(page, LARGE_PHOTO);
-    await snackBar(page, 'The photo must be at most 1 MB').waitFor();
+    await snackBarWith(page, 'The photo must be at most 1 MB').waitFor();
 
     await page.getByTestId('assistant.input').fill('  something like this  ');
     const before = await sheet.getByTestId('assistant.message.assistant').count();
@@ -255,7 +236,7 @@ describe('dictation and photos in the assistant sheet', () => {
     });
     const page = await openSheet();
     await page.getByTestId('assistant.camera').click();
-    await snackBar(page, 'Photo search is not available right now').waitFor();
+    await snackBarWith(page, 'Photo search is not available right now').waitFor();
     expect(await page.getByTestId('assistant.image_source').count()).toBe(0);
   });
 });

@@ -2,29 +2,12 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { openStartedApp, PHONE, resetDemo, waitForSignedInWideHome, WIDE } from './harness/app_page';
-import { IN_GROCERY } from './harness/saved_preferences';
-
-// The test customer in grocery, delivering to the first address of their book.
-const SIGNED_IN_IN_GROCERY = {
-  ...IN_GROCERY,
-  velmora_token: 'demo-customer-token',
-  velmora_user_address: JSON.stringify({
-    id: 1,
-    address_type: 'home',
-    address: 'Woodvale Grove, Westlands, Nairobi',
-    contact_person_name: 'Amina Otieno',
-    contact_person_number: '+254700111222',
-    latitude: '-1.2676',
-    longitude: '36.8108',
-    zone_id: 2,
-    zone_ids: [2],
-  }),
-};
+import { IN_GROCERY, SIGNED_IN_AT_HOME_IN_GROCERY } from './harness/saved_preferences';
 
 async function open(
   viewport: typeof PHONE,
   path = '',
-  preferences: Record<string, string> = SIGNED_IN_IN_GROCERY,
+  preferences: Record<string, string> = SIGNED_IN_AT_HOME_IN_GROCERY,
 ): Promise<Page> {
   const page = await openStartedApp({ preferences, viewport, path });
   await page.emulateMedia({ reducedMotion: 'reduce' });
@@ -33,7 +16,7 @@ async function open(
 
 async function openHub(
   viewport: typeof PHONE,
-  preferences: Record<string, string> = SIGNED_IN_IN_GROCERY,
+  preferences: Record<string, string> = SIGNED_IN_AT_HOME_IN_GROCERY,
 ): Promise<Page> {
   const page = await open(viewport, '/ai-shopping-hub', preferences);
   await page.getByTestId('ai_hub').waitFor({ timeout: 15_000 });
@@ -133,7 +116,7 @@ describe('the AI shopping hub for a guest', () => {
   it('shows the same templates, none of the customer sessions, and sends a template', async () => {
     const page = await openHub(PHONE, {
       ...IN_GROCERY,
-      velmora_user_address: SIGNED_IN_IN_GROCERY.velmora_user_address,
+      velmora_user_address: SIGNED_IN_AT_HOME_IN_GROCERY.velmora_user_address,
     });
     await page.getByTestId('ai_tab.template.ai_template_guests').waitFor();
     expect(await page.getByTestId('ai_tab.session.501').count()).toBe(0);

@@ -7,9 +7,11 @@ import {
   openMenuDrawerEntry,
   openStartedApp,
   resetDemo,
+  waitForPath,
   WIDE,
 } from './harness/app_page';
 import { IN_GROCERY, savedPreference } from './harness/saved_preferences';
+import { snackBarWith } from './harness/shown_messages';
 
 // A one-pixel PNG: the identity document the applicant uploads.
 const PICTURE = Buffer.from(
@@ -20,13 +22,6 @@ const PICTURE = Buffer.from(
 beforeEach(async () => {
   await resetDemo();
 });
-
-const snackBar = (page: Page, text: string) =>
-  page.locator('[data-testid^="snack_bar."]').filter({ hasText: text }).waitFor({ timeout: 15_000 });
-
-function waitForPath(page: Page, path: string): Promise<unknown> {
-  return page.waitForFunction((wanted) => window.location.pathname === wanted, path, { timeout: 15_000 });
-}
 
 async function openFromPhoneMenu(page: Page): Promise<void> {
   await page.getByTestId('ov_nav').waitFor({ timeout: 15_000 });
@@ -92,12 +87,12 @@ describe('applying to deliver, on a phone', () => {
     await page.getByTestId('dm_application.vehicle_id').selectOption({ label: 'Car' });
 
     await page.getByTestId('dm_application.submit').click();
-    await snackBar(page, 'Please upload your identity image');
+    await snackBarWith(page, 'Please upload your identity image').waitFor({ timeout: 15_000 });
 
     await pickIdentityImage(page);
     const sent = page.waitForRequest((request) => request.url().includes('/delivery-man-applications'));
     await page.getByTestId('dm_application.submit').click();
-    await snackBar(page, 'Your application is submitted');
+    await snackBarWith(page, 'Your application is submitted').waitFor({ timeout: 15_000 });
     await page.getByTestId('application_status').getByText('Application status: Under review').waitFor();
     const body = (await sent).postDataBuffer()?.toString('latin1') ?? '';
     expect(body).toContain('254712345678');
@@ -128,7 +123,7 @@ describe('applying to deliver, on a phone', () => {
     await page.getByTestId('dm_account.confirm_password.error').waitFor();
     await page.getByTestId('dm_account.confirm_password').fill('delivering1');
     await page.getByTestId('dm_account.activate').click();
-    await snackBar(page, 'Your account is ready');
+    await snackBarWith(page, 'Your account is ready').waitFor({ timeout: 15_000 });
     await page.getByTestId('application_status').getByText('Application status: Account active').waitFor();
     await page.getByTestId('dm_account.form').waitFor({ state: 'detached' });
   });
@@ -149,7 +144,7 @@ describe('applying to deliver, wide', () => {
     await page.getByTestId('dm_application.identity_number').fill('A1234567');
     await page.getByTestId('dm_application.zone_id').selectOption({ index: 1 });
     await page.getByTestId('dm_application.save_draft').click();
-    await snackBar(page, 'Your draft is saved');
+    await snackBarWith(page, 'Your draft is saved').waitFor({ timeout: 15_000 });
     await page.getByTestId('application_status').getByText('Application status: Draft').waitFor();
   });
 });

@@ -10,13 +10,11 @@ import {
   WIDE,
 } from './harness/app_page';
 import { IN_GROCERY, savedToken } from './harness/saved_preferences';
+import { snackBarWith } from './harness/shown_messages';
 
 // The demo's test customer (server/data/auth_data.ts).
 const CUSTOMER = { nationalNumber: '700111222', phone: '+254700111222', password: 'velmora-demo' };
 const NEW_PASSWORD = 'fresh-pass-1';
-
-const snackBar = (page: Page, text: string) =>
-  page.locator('[data-testid^="snack_bar."]').filter({ hasText: text });
 
 async function lastCodeSentTo(to: string): Promise<string> {
   const answer = await fetch(`${baseUrl()}/__demo/auth/last-code?to=${encodeURIComponent(to)}`);
@@ -46,7 +44,7 @@ async function resetByPhone(page: Page, { inDialogs = false } = {}): Promise<voi
 
   await page.getByTestId('new_password.password').fill('five5');
   await page.getByTestId('new_password.submit').click();
-  await snackBar(page, 'The password should be at least 6 characters').waitFor();
+  await snackBarWith(page, 'The password should be at least 6 characters').waitFor();
   await page.getByTestId('new_password.password').fill(NEW_PASSWORD);
   await page.getByTestId('new_password.confirm').fill(NEW_PASSWORD);
   await page.getByTestId('new_password.submit').click();
@@ -60,7 +58,7 @@ async function signInWithNewPassword(page: Page): Promise<void> {
     await page.getByTestId('sign_in.login').click();
   };
   await signIn(CUSTOMER.password);
-  await snackBar(page, 'Credential does not match.').waitFor({ timeout: 15_000 });
+  await snackBarWith(page, 'Credential does not match.').waitFor({ timeout: 15_000 });
   await signIn(NEW_PASSWORD);
   await expect.poll(() => savedToken(page), { timeout: 15_000 }).toBe('demo-customer-token');
 }
@@ -82,7 +80,7 @@ describe('a forgotten password on a phone', () => {
         timeout: 15_000,
       },
     );
-    await snackBar(page, 'Your password was reset').waitFor();
+    await snackBarWith(page, 'Your password was reset').waitFor();
     await signInWithNewPassword(page);
   });
 
@@ -132,7 +130,7 @@ describe('a signed-in customer changing the password', () => {
     await page.getByTestId('new_password.password').fill(NEW_PASSWORD);
     await page.getByTestId('new_password.confirm').fill(NEW_PASSWORD);
     await page.getByTestId('new_password.submit').click();
-    await snackBar(page, 'Password updated').waitFor({ timeout: 15_000 });
+    await snackBarWith(page, 'Password updated').waitFor({ timeout: 15_000 });
 
     const signIn = (password: string) =>
       fetch(`${baseUrl()}/api/v1/auth/login`, {

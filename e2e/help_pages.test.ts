@@ -10,6 +10,7 @@ import {
   openStartedApp,
   PHONE,
   resetDemo,
+  waitForPath,
   waitForSignedInWideHome,
   WIDE,
 } from './harness/app_page';
@@ -20,10 +21,6 @@ const ARABIC = { velmora_language_code: 'ar', velmora_country_code: 'SA' };
 
 /** The page the navigator shows on top. */
 const shownPage = (page: Page) => page.locator('[data-route]:not([hidden])');
-
-function waitForPath(page: Page, path: string): Promise<unknown> {
-  return page.waitForFunction((wanted) => window.location.pathname === wanted, path, { timeout: 10_000 });
-}
 
 async function openMenu(page: Page): Promise<void> {
   await page.getByTestId('ov_nav').waitFor({ timeout: 15_000 });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { openStartedApp, resetDemo, WIDE } from './harness/app_page';
+import { openStartedApp, resetDemo, waitForPath, WIDE } from './harness/app_page';
 import { IN_GROCERY } from './harness/saved_preferences';
 
 const SIGNED_IN = { ...IN_GROCERY, velmora_token: 'demo-customer-token' };
@@ -9,10 +9,6 @@ const SIGNED_IN = { ...IN_GROCERY, velmora_token: 'demo-customer-token' };
 const NOT_AVAILABLE = 'This page is not available yet';
 /** A page the app routes to but does not have yet. */
 const NOT_BUILT_PATH = '/TaxiCartScreen';
-
-function waitForPath(page: Page, path: string): Promise<unknown> {
-  return page.waitForFunction((wanted) => window.location.pathname === wanted, path, { timeout: 10_000 });
-}
 
 /** The page on top says it is not available yet and offers the way home. */
 async function expectNotBuilt(page: Page, path: string): Promise<void> {

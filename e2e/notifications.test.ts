@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { closeStartupOverlays, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import {
+  closeStartupOverlays,
+  openStartedApp,
+  PHONE,
+  resetDemo,
+  waitForPath,
+  WIDE,
+} from './harness/app_page';
 import { IN_GROCERY } from './harness/saved_preferences';
 
 const SIGNED_IN = { ...IN_GROCERY, velmora_token: 'demo-customer-token' };
@@ -13,10 +20,6 @@ const STORE_CHAT_ENTRY = 'notification.item.6';
 const ADMIN_CHAT_ENTRY = 'notification.item.4';
 
 const shownPage = (page: Page) => page.locator('[data-route]:not([hidden])').last();
-
-function waitForPath(page: Page, path: string): Promise<unknown> {
-  return page.waitForFunction((wanted) => window.location.pathname === wanted, path, { timeout: 10_000 });
-}
 
 async function openFromBell(page: Page): Promise<void> {
   await page.getByTestId('home_header.mode.store').click({ timeout: 15_000 });

@@ -8,6 +8,7 @@ import {
   openStartedApp,
   PHONE,
   resetDemo,
+  waitForPath,
   waitForSignedInWideHome,
   WIDE,
 } from './harness/app_page';
@@ -17,10 +18,6 @@ const SIGNED_IN = { ...IN_GROCERY, velmora_token: 'demo-customer-token' };
 // The demo customer's own code, as the back end's profile gives it.
 const DEMO_CODE = 'AMINA25VLM';
 const STORE_ADDRESS = 'https://play.google.com/store/apps/details?id=app.velmora.customer';
-
-function waitForPath(page: Page, path: string): Promise<unknown> {
-  return page.waitForFunction((wanted) => window.location.pathname === wanted, path, { timeout: 15_000 });
-}
 
 async function openFromMenu(page: Page): Promise<void> {
   await page.getByTestId('dashboard').waitFor({ timeout: 15_000 });

@@ -1,14 +1,10 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { openApp, openMenuDrawerEntry, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { openApp, openMenuDrawerEntry, PHONE, resetDemo, waitForPath, WIDE } from './harness/app_page';
 import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
 
 const SIGNED_IN = { velmora_intro: 'false', velmora_token: 'demo-customer-token' };
-
-function waitForPath(page: Page, path: string): Promise<unknown> {
-  return page.waitForFunction((wanted) => window.location.pathname === wanted, path, { timeout: 10_000 });
-}
 
 /** The path of the page the navigator shows on top. */
 function shownRoute(page: Page): Promise<string | null> {

@@ -1,12 +1,9 @@
-import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { closeStartupOverlays, openStartedApp, resetDemo, WIDE } from './harness/app_page';
 import { IN_GROCERY, savedToken } from './harness/saved_preferences';
 import { fillSignUp, NEWCOMER, tapUntilShown, verifyNewPhone } from './harness/sign_up_visit';
-
-const snackBar = (page: Page, text: string) =>
-  page.locator('[data-testid^="snack_bar."]').filter({ hasText: text });
+import { snackBarWith } from './harness/shown_messages';
 
 beforeEach(async () => {
   await resetDemo();
@@ -34,7 +31,7 @@ describe('signing up on a phone', () => {
     // Every field filled, a 7-character password: the first broken rule in a snack bar; nothing sent.
     await fillSignUp(page, { password: 'short12' });
     await submit.click();
-    await snackBar(page, 'The password should be at least 8 characters').waitFor();
+    await snackBarWith(page, 'The password should be at least 8 characters').waitFor();
 
     await fillSignUp(page);
     await submit.click();
@@ -63,7 +60,7 @@ describe('signing up on a phone', () => {
     await page.getByTestId('sign_up').waitFor({ timeout: 15_000 });
     await fillSignUp(page, { email: 'amina@velmora.app' });
     await page.getByTestId('sign_up.submit').click();
-    await snackBar(page, 'The email has already been taken.').waitFor({ timeout: 15_000 });
+    await snackBarWith(page, 'The email has already been taken.').waitFor({ timeout: 15_000 });
     expect(await page.getByTestId('sign_up.email').inputValue()).toBe('amina@velmora.app');
     expect(await page.getByTestId('sign_up.password').inputValue()).toBe(NEWCOMER.password);
     expect(await savedToken(page)).toBe('');

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { baseUrl, openApp, resetDemo } from './harness/app_page';
+import { baseUrl, openApp, resetDemo, waitForPath } from './harness/app_page';
 
 const GUEST_HOME = { velmora_intro: 'false' };
 const PHONE = { width: 412, height: 915 };
@@ -28,10 +28,6 @@ function waitForSettledToast(page: Page): Promise<unknown> {
             animation.effect?.getComputedTiming().iterations === Infinity,
         ),
   );
-}
-
-function waitForPath(page: Page, path: string, timeout = 15_000): Promise<unknown> {
-  return page.waitForFunction((wanted) => window.location.pathname === wanted, path, { timeout });
 }
 
 beforeEach(async () => {

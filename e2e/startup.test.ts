@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { baseUrl, demoControl, openApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { baseUrl, demoControl, openApp, PHONE, resetDemo, waitForPath, WIDE } from './harness/app_page';
 import { IN_GROCERY, RETURNING_IN_NAIROBI, savedPreference } from './harness/saved_preferences';
 
 const GUEST_HOME = { velmora_intro: 'false' };
@@ -11,10 +11,6 @@ const TEST_CUSTOMER_TOKEN = 'demo-customer-token';
 async function currentRoute(page: Page): Promise<{ path: string; query: Record<string, string> }> {
   const url = new URL(page.url());
   return { path: url.pathname, query: Object.fromEntries(url.searchParams) };
-}
-
-function waitForPath(page: Page, path: string, timeout = 10_000): Promise<unknown> {
-  return page.waitForFunction((wanted) => window.location.pathname === wanted, path, { timeout });
 }
 
 beforeEach(async () => {

@@ -6,9 +6,11 @@ import {
   openMenuDrawerEntry,
   openStartedApp,
   resetDemo,
+  waitForPath,
   WIDE,
 } from './harness/app_page';
 import { IN_GROCERY } from './harness/saved_preferences';
+import { snackBarWith } from './harness/shown_messages';
 
 // A one-pixel PNG: the store's logo.
 const LOGO = Buffer.from(
@@ -19,13 +21,6 @@ const LOGO = Buffer.from(
 beforeEach(async () => {
   await resetDemo();
 });
-
-const snackBar = (page: Page, text: string) =>
-  page.locator('[data-testid^="snack_bar."]').filter({ hasText: text }).waitFor({ timeout: 15_000 });
-
-function waitForPath(page: Page, path: string): Promise<unknown> {
-  return page.waitForFunction((wanted) => window.location.pathname === wanted, path, { timeout: 15_000 });
-}
 
 const map = (page: Page) => page.getByTestId('store_application.location.map');
 const outline = (page: Page) => map(page).locator('path.leaflet-interactive');
@@ -92,7 +87,7 @@ describe('applying to open a store, on a phone', () => {
     await module.selectOption({ index: 1 });
 
     await page.getByTestId('store_application.submit').click();
-    await snackBar(page, 'Please select the store logo');
+    await snackBarWith(page, 'Please select the store logo').waitFor({ timeout: 15_000 });
 
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('store_application.logo').click();
@@ -102,7 +97,7 @@ describe('applying to open a store, on a phone', () => {
       (request) => request.url().includes('/store-applications') && request.method() === 'POST',
     );
     await page.getByTestId('store_application.submit').click();
-    await snackBar(page, 'Your application is submitted');
+    await snackBarWith(page, 'Your application is submitted').waitFor({ timeout: 15_000 });
     const body = (await sent).postDataBuffer()?.toString('latin1') ?? '';
     expect(body).toContain('254712345678');
     await page.getByTestId('application_status').getByText('Under review').waitFor();
@@ -129,7 +124,7 @@ describe('applying to open a store, wide', () => {
     await expect.poll(() => module.locator('option').count(), { timeout: 15_000 }).toBeGreaterThan(1);
     await module.selectOption({ index: 1 });
     await page.getByTestId('store_application.save_draft').click();
-    await snackBar(page, 'Your draft is saved');
+    await snackBarWith(page, 'Your draft is saved').waitFor({ timeout: 15_000 });
     await page.getByTestId('application_status').getByText('Draft').waitFor();
   });
 });

@@ -201,6 +201,11 @@ export async function offlinePageFetched(page: Page): Promise<void> {
   );
 }
 
+/** Waits until the app shows the given path (its client routing changes no page load to wait on). */
+export function waitForPath(page: Page, path: string, timeout = 15_000): Promise<unknown> {
+  return page.waitForFunction((wanted) => window.location.pathname === wanted, path, { timeout });
+}
+
 /** The colour a CSS custom property of the page resolves to. */
 export function cssVariable(page: Page, name: string): Promise<string> {
   return page.evaluate(

@@ -23,6 +23,23 @@ export const IN_GROCERY: Readonly<Record<string, string>> = {
   moduleId: JSON.stringify({ id: 2, module_name: 'Grocery', module_type: 'grocery', slug: 'grocery' }),
 };
 
+/** The demo's test customer signed in inside the grocery module, delivering to the first address of their book. */
+export const SIGNED_IN_AT_HOME_IN_GROCERY: Readonly<Record<string, string>> = {
+  ...IN_GROCERY,
+  velmora_token: 'demo-customer-token',
+  velmora_user_address: JSON.stringify({
+    id: 1,
+    address_type: 'home',
+    address: 'Woodvale Grove, Westlands, Nairobi',
+    contact_person_name: 'Amina Otieno',
+    contact_person_number: '+254700111222',
+    latitude: '-1.2676',
+    longitude: '36.8108',
+    zone_id: 2,
+    zone_ids: [2],
+  }),
+};
+
 /**
  * The text the app saved under a preference, or null. Polled rather than read once: a read that lands
  * while the page navigates (a module or an address chosen sends the app to a new page) finds no

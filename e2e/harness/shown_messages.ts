@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /**
  * Every message a snack bar shows from now on, in order: each message shown is a bar of its own (the
@@ -30,4 +30,9 @@ export async function messagesOnceSettled(page: Page, messages: () => Promise<st
   await bars.first().waitFor({ state: 'detached', timeout: 10_000 });
   if ((await bars.count()) > 0) await bars.first().waitFor({ state: 'detached', timeout: 10_000 });
   return messages();
+}
+
+/** The first snack bar showing the given text. */
+export function snackBarWith(page: Page, text: string): Locator {
+  return page.locator('[data-testid^="snack_bar."]').filter({ hasText: text }).first();
 }

@@ -162,6 +162,9 @@ export function featureManifestsPlugin({
             imports.push(`import * as p${index} from ${key(routesModule)};`);
             routes.push(`${key(manifest.id)}: () => p${index}`);
           }
+          // A start feature's parts are what its start does not need: each loads on demand.
+          for (const part of manifest.parts ?? [])
+            registers.push(`${key(part.id)}: () => import(${key(path(folder, part.module))})`);
           return;
         }
         const units = [

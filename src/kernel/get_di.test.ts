@@ -1,7 +1,7 @@
 import { manifests } from 'virtual:feature-manifests';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { AuthController } from '../features/auth/controllers/auth_controller';
+import { GuestSession } from '../features/auth/controllers/guest_session';
 import { LocalizationController } from '../features/language/controllers/localization_controller';
 import { SplashController } from '../features/splash/controllers/splash_controller';
 import { fakePlatform } from '../test/fake_platform';
@@ -73,7 +73,7 @@ describe('init', () => {
       RouteTable,
       SplashController,
       LocalizationController,
-      AuthController,
+      GuestSession,
       SnackBarController,
       MandatoryInternetGate,
       SessionEnforcementHelper,

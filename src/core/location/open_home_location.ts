@@ -1,8 +1,8 @@
 import { HomeLocationSource } from '../../common/models/home_location_source';
+import { LocationRoutes } from '../../features/location/route_builders';
 import { FeatureLoader } from '../../kernel/feature_loader';
 import { NavigationGuard } from '../../kernel/navigation_guard';
 import { Get } from '../../kernel/registry';
-import { RouteHelper } from '../../kernel/routes/route_helper';
 
 const HOME_PAGE = 'home';
 
@@ -21,6 +21,6 @@ export function openHomeLocation(): void {
   void loaded.then(() => {
     const loadedLocation = Get.findOptional(HomeLocationSource);
     if (loadedLocation) loadedLocation.navigateToLocationScreen(HOME_PAGE);
-    else void NavigationGuard.toNamed(RouteHelper.getAccessLocationRoute(HOME_PAGE));
+    else void NavigationGuard.toNamed(LocationRoutes.getAccessLocationRoute(HOME_PAGE));
   });
 }

@@ -4,6 +4,7 @@ export const manifest: FeatureManifest = {
   id: 'auth',
   register: 'registerAuthFeature',
   startOrder: 1,
+  parts: [{ id: 'auth_account', module: 'auth_account_register', register: 'registerAuthAccount' }],
   routes: [
     { name: 'signIn', path: '/sign-in', built: true },
     { name: 'signUp', path: '/sign-up', built: true },

@@ -10,28 +10,37 @@ import { GoogleSignIn } from '../../platform/google_sign_in/google_sign_in';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { PushMessaging } from '../../platform/push/push_messaging';
 import { debugLog } from '../../util/debug_log';
-import { AuthController } from './controllers/auth_controller';
-import { AuthRepository } from './domain/repositories/auth_repository';
-import { AuthRepositoryInterface } from './domain/repositories/auth_repository_interface';
-import { AuthService } from './domain/services/auth_service';
-import { AuthServiceInterface } from './domain/services/auth_service_interface';
+import { GuestSession } from './controllers/guest_session';
+import { GuestSessionRepository } from './domain/repositories/guest_session_repository';
 import { renderAuthDialog } from './widgets/sign_in/lazy_auth_dialog';
 
-/** Sign-in: the guest session, the push token, social sign-in, and the social account on sign-out. */
+/**
+ * What start-up needs of sign-in: the guest session, the sign-out, and the dialogs' slots. The
+ * sign-in's own state (`AuthController`) registers with the part `auth_account`, on demand.
+ */
 export function registerAuthFeature(app: AppRegistration): void {
   const apiClient = app.find(ApiClient);
   const preferences = app.find(PreferencesStore);
-  app.put(AuthRepositoryInterface, new AuthRepository(apiClient, preferences, app.find(PushMessaging)));
-  app.put(AuthServiceInterface, new AuthService(app.find(AuthRepositoryInterface)));
+  const network = () => app.find(NetworkAvailabilityService);
+  const guestSession = app.put(
+    GuestSession,
+    new GuestSession(
+      new GuestSessionRepository(apiClient, preferences, app.find(PushMessaging)),
+      async () => {
+        const service = network();
+        return service.cachedOnline || (await service.isOnline());
+      },
+    ),
+  );
 
   // The sign-out's code loads when someone signs out, not with the start of the app.
   const deps = {
     preferences,
     apiClient,
     push: app.find(PushMessaging),
-    requestGuestSession: () => app.find(AuthController).guestLogin(),
+    requestGuestSession: () => guestSession.login(),
     events: app.events,
-    network: () => app.find(NetworkAvailabilityService),
+    network,
     announceAddressChange: () => currentAddressChanges().announce(),
   };
   app.lazyPut(SessionSignOut, () => ({
@@ -40,8 +49,6 @@ export function registerAuthFeature(app: AppRegistration): void {
       return new StoredSessionSignOut(deps).clearSession(options);
     },
   }));
-  app.lazyPut(AuthController, () => new AuthController(app.find(AuthServiceInterface)));
-  app.lazyPut(SignInChanges, () => app.find(AuthController));
   // The wide layout's menu bar, drawer and not-logged-in page open the sign-in dialog through these.
   app.put(DesktopAuthDialogSlot, { render: renderAuthDialog });
   app.put(AuthDialogBuilder, { build: renderAuthDialog });
@@ -58,5 +65,5 @@ export function registerAuthFeature(app: AppRegistration): void {
   );
 
   // Views of the sign-in state that stay up across pages (the wide menu bar's account button) read it anew.
-  app.events.on('signedOut', () => app.findIfBuilt(AuthController)?.notifyListeners(), { phase: 'after' });
+  app.events.on('signedOut', () => app.findIfBuilt(SignInChanges)?.notifyListeners(), { phase: 'after' });
 }

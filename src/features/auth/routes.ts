@@ -1,4 +1,5 @@
 import { lazyScreen } from '../../kernel/routes/lazy_screen';
+import { screenWithFeatures } from '../../kernel/routes/screen_with_features';
 import { declareRoute, type RouteDeclaration } from '../../kernel/routes/route_declaration';
 import type { RouteParams } from '../../kernel/routes/route_params';
 
@@ -18,6 +19,9 @@ export interface SignUpScreenProps {
 
 export type { NewUserSetupScreenProps } from './screens/new_user_setup_screen';
 
+/** The sign-in's state, which its pages draw: it registers with them, not with the start of the app. */
+const AUTH_ACCOUNT = 'auth_account';
+
 /** Query decoding reads a "+" as a space; phone numbers and e-mail addresses get it back. */
 function restoredPlus(params: RouteParams, key: string): string | null {
   const value = params.required(key);
@@ -27,7 +31,9 @@ function restoredPlus(params: RouteParams, key: string): string | null {
 export const AUTH_ROUTES: readonly RouteDeclaration[] = [
   declareRoute({
     name: 'signIn',
-    screen: lazyScreen('SignInScreen', () => import('./screens/auth_pages').then((m) => m.SignInScreen)),
+    screen: lazyScreen('SignInScreen', () =>
+      screenWithFeatures(import('./screens/auth_pages'), AUTH_ACCOUNT).then((m) => m.SignInScreen),
+    ),
     props: (p) => {
       const page = p.get('page');
       const fromStart = page === '/splash' || page === '/on-boarding';
@@ -41,13 +47,17 @@ export const AUTH_ROUTES: readonly RouteDeclaration[] = [
   }),
   declareRoute({
     name: 'signUp',
-    screen: lazyScreen('SignUpScreen', () => import('./screens/auth_pages').then((m) => m.SignUpScreen)),
+    screen: lazyScreen('SignUpScreen', () =>
+      screenWithFeatures(import('./screens/auth_pages'), AUTH_ACCOUNT).then((m) => m.SignUpScreen),
+    ),
     props: (p) => ({ exitFromApp: false, referralCode: p.optional('code') }),
   }),
   declareRoute({
     name: 'newUserSetup',
     screen: lazyScreen('NewUserSetupScreen', () =>
-      import('./screens/new_user_setup_screen').then((m) => m.NewUserSetupScreen),
+      screenWithFeatures(import('./screens/new_user_setup_screen'), AUTH_ACCOUNT).then(
+        (m) => m.NewUserSetupScreen,
+      ),
     ),
     props: (p) => ({
       name: p.required('name'),

@@ -16,7 +16,7 @@ import { ModuleSwitchHelper } from '../../core/module/module_switch_helper';
 import { OnlineActionGuard } from '../../core/network/online_action_guard';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { tr } from '../../util/messages';
-import { AuthController } from '../auth';
+import { GuestSession } from '../auth';
 import { CardCart } from '../catalog_ui';
 import { SplashController } from '../splash';
 import { StoreCatalogPrefetchHelper } from '../store';
@@ -70,7 +70,7 @@ export function registerCartFeature(app: AppRegistration): void {
     isLoggedIn: () => AuthHelper.isLoggedIn(),
     isGuestLoggedIn: () => AuthHelper.isGuestLoggedIn(),
     hasValidGuestSession: () => AuthHelper.hasValidGuestSession(),
-    guestLogin: async () => (await app.find(AuthController).guestLogin()).ok,
+    guestLogin: async () => (await app.find(GuestSession).login()).ok,
   };
   const modules: CartModules = {
     selected: () => app.find(CurrentConfigSource).module,

@@ -4,7 +4,7 @@ export const manifest: FeatureManifest = {
   id: 'location',
   register: 'registerLocationFeature',
   // The home's part holds the saved-address suggestion and what the home synced before the controller existed.
-  requires: ['address', 'home_location'],
+  requires: ['address', 'home_location', 'auth_account'],
   parts: [
     {
       id: 'startup_location',

@@ -7,7 +7,7 @@ export const manifest: FeatureManifest = {
       id: 'web_menu_bar',
       module: 'widgets/web_menu_bar/web_menu_bar_register',
       register: 'registerWebMenuBar',
-      requires: ['address'],
+      requires: ['address', 'auth_account'],
     },
   ],
   drawerRows: [{ order: 50, textKey: 'download_our_app', icon: 'update.png', opening: 'appDownload' }],

@@ -3,6 +3,7 @@ import type { FeatureManifest } from '../../kernel/features/feature_manifest';
 export const manifest: FeatureManifest = {
   id: 'order',
   register: 'registerOrderFeature',
+  requires: ['auth_account'],
   routes: [
     {
       name: 'orderDetails',

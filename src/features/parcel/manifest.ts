@@ -3,7 +3,7 @@ import type { FeatureManifest } from '../../kernel/features/feature_manifest';
 export const manifest: FeatureManifest = {
   id: 'parcel',
   register: 'registerParcelFeature',
-  requires: ['banner'],
+  requires: ['banner', 'auth_account'],
   routes: [
     { name: 'parcelCategory', path: '/parcel-category', routeGate: 'always', built: true },
     {

@@ -3,6 +3,7 @@ import type { FeatureManifest } from '../../kernel/features/feature_manifest';
 export const manifest: FeatureManifest = {
   id: 'payment',
   register: 'registerPaymentFeature',
+  requires: ['auth_account'],
   routes: [
     { name: 'payment', path: '/payment', routeGate: 'always', built: true },
     {

@@ -3,6 +3,7 @@ import type { FeatureManifest } from '../../kernel/features/feature_manifest';
 export const manifest: FeatureManifest = {
   id: 'profile',
   register: 'registerProfileFeature',
+  requires: ['auth_account'],
   routes: [
     { name: 'profile', path: '/profile', built: true, title: 'Profile' },
     {

@@ -16,7 +16,7 @@ import {
 import { namesModule } from '../../kernel/routes/module_reference';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { FALLBACK_LOCALE, tr } from '../../util/messages';
-import { AuthController } from '../auth';
+import { GuestSession } from '../auth/guest_session_index';
 import { SplashController } from './controllers/splash_controller';
 
 const JSON_CONTENT_TYPE = 'application/json; charset=UTF-8';
@@ -69,7 +69,7 @@ function rebuildHeaders(
 /** A visitor who is neither signed in nor a guest gets a guest session; false when that failed. */
 async function ensureSession(): Promise<boolean> {
   if (AuthHelper.isLoggedIn() || AuthHelper.isGuestLoggedIn()) return true;
-  const answer = await Get.find(AuthController).guestLogin();
+  const answer = await Get.find(GuestSession).login();
   return answer.ok;
 }
 

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiError } from '../../api/api_error';
 import { ApiErrorType } from '../../api/api_error_type';
 import { failure, success, type ApiResult } from '../../api/api_result';
-import { AuthController } from '../../features/auth/controllers/auth_controller';
+import { GuestSession } from '../../features/auth/controllers/guest_session';
 import {
   arrangeModules,
   moduleJson,
@@ -80,7 +80,7 @@ async function arrange(world: World = {}): Promise<Arranged> {
   Get.put(CurrentConfigSource, controller);
   Get.put(AppNavigator, navigator);
   arrangeRouteTable();
-  Get.put(AuthController, { guestLogin } as unknown as AuthController);
+  Get.put(GuestSession, { login: guestLogin } as unknown as GuestSession);
   Get.put(AppLanguageSource, {
     locale: { languageCode: 'SW', countryCode: 'TZ' },
   } as unknown as AppLanguageSource);

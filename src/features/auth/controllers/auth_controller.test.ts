@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkAvailabilityService } from '../../../core/network/network_availability_service';
 import { Get } from '../../../kernel/registry';
 import { settle, startSplashWorld } from '../../splash/testing/splash_test_world';
-import { AuthController } from './auth_controller';
+import { loadAuthController } from '../guest_session_index';
+import { GuestSession } from './guest_session';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -12,11 +13,11 @@ afterEach(() => {
   Get.reset();
 });
 
-describe('AuthController', () => {
-  it('shares one guest request between concurrent callers and stores the id', async () => {
+describe('the guest session', () => {
+  it('shares one guest request between its callers and the sign-in state, and stores the id', async () => {
     const world = await startSplashWorld();
-    const auth = Get.find(AuthController);
-    const [first, second] = await Promise.all([auth.guestLogin(), auth.guestLogin()]);
+    const auth = await loadAuthController();
+    const [first, second] = await Promise.all([Get.find(GuestSession).login(), auth.guestLogin()]);
     expect(first).toBe(second);
     expect(first.ok).toBe(true);
     expect(world.backEnd.count('POST', '/api/v1/auth/guest/request')).toBe(1);
@@ -29,7 +30,7 @@ describe('AuthController', () => {
   ])('stores nothing after %s', async (_case, reply) => {
     const world = await startSplashWorld();
     world.backEnd.guest = () => reply;
-    expect((await Get.find(AuthController).guestLogin()).ok).toBe(false);
+    expect((await Get.find(GuestSession).login()).ok).toBe(false);
     expect(world.platform.preferences.containsKey('velmora_guest_id')).toBe(false);
   });
 
@@ -38,17 +39,19 @@ describe('AuthController', () => {
     const network = Get.find(NetworkAvailabilityService);
     network.cachedOnline = false;
     vi.spyOn(network, 'isOnline').mockResolvedValue(false);
-    const result = await Get.find(AuthController).guestLogin();
+    const result = await Get.find(GuestSession).login();
     expect(result).toMatchObject({ ok: false, error: { messageKey: 'offline_action_message' } });
     expect(world.backEnd.count('POST', '/api/v1/auth/guest/request')).toBe(0);
   });
+});
 
+describe('AuthController', () => {
   it.each([null, '', 'null'])(
     'sends no push token when the device has %j, but still subscribes',
     async (token) => {
       const world = await startSplashWorld({ saved: { velmora_token: 't' } });
       world.platform.push.token = token;
-      const answer = await Get.find(AuthController).updateToken();
+      const answer = await (await loadAuthController()).updateToken();
       await settle(0);
       expect(answer).toEqual({
         ok: false,
@@ -61,7 +64,7 @@ describe('AuthController', () => {
 
   it('keeps the earned points as text until an empty text clears them, and reads the remembered dial code', async () => {
     const world = await startSplashWorld();
-    const auth = Get.find(AuthController);
+    const auth = await loadAuthController();
     expect(auth.getUserCountryCode()).toBe('');
     await world.platform.preferences.setString('velmora_user_country_code', '+255');
     auth.saveEarningPoint('18');

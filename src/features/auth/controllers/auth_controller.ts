@@ -2,33 +2,21 @@ import { ApiError } from '../../../api/api_error';
 import { ApiErrorType } from '../../../api/api_error_type';
 import { failure, type ApiResult } from '../../../api/api_result';
 import { SignInChanges } from '../../../core/sign_in_changes';
-import { NetworkAvailabilityService } from '../../../core/network/network_availability_service';
-import { Get } from '../../../kernel/registry';
 import { debugLog } from '../../../util/debug_log';
 import type { AuthResponseModel } from '../domain/models/auth_response_model';
 import type { SignInOutcome } from '../domain/models/sign_in_outcome';
 import type { PersonalInfoUpdate } from '../domain/models/sign_in_requests';
 import type { AuthServiceInterface } from '../domain/services/auth_service_interface';
 import { FALLBACK_DIAL_CODE } from './dial_code_fallback';
-import { ALL_ZONE_CUSTOMER_TOPIC, NO_DEVICE_TOKEN, zoneTopicOfStoredAddress } from './push_topics';
+import type { GuestSession } from './guest_session';
+import { ALL_ZONE_CUSTOMER_TOPIC, isUsablePushToken, zoneTopicOfStoredAddress } from './push_topics';
 
 export { ALL_ZONE_CUSTOMER_TOPIC } from './push_topics';
 export const NO_PUSH_TOKEN_TEXT = 'FCM token is not available';
 
-function isUsablePushToken(token: string | null): token is string {
-  const trimmed = token?.trim() ?? '';
-  return trimmed !== '' && trimmed.toLowerCase() !== 'null' && trimmed !== NO_DEVICE_TOKEN;
-}
-
 /** Nothing was sent: the device has no push token to give. */
 function noPushTokenError(): ApiError {
   return new ApiError(ApiErrorType.unknown, null, 'error_unexpected_app', null, NO_PUSH_TOKEN_TEXT);
-}
-
-/** Whether the device can reach the server, without opening the offline page. */
-async function isOnline(): Promise<boolean> {
-  const service = Get.find(NetworkAvailabilityService);
-  return service.cachedOnline || (await service.isOnline());
 }
 
 /**
@@ -57,9 +45,11 @@ export class AuthController extends SignInChanges {
    * goes to the same request (`verifyPhoneNumber` keeps them here).
    */
   readonly resendTokens = new Map<string, string>();
-  private guestRequest: Promise<ApiResult<string>> | null = null;
 
-  constructor(private readonly authService: AuthServiceInterface) {
+  constructor(
+    private readonly authService: AuthServiceInterface,
+    private readonly guestSession: GuestSession,
+  ) {
     super();
     this.notificationEnabled = authService.isSharedPrefNotificationActive();
   }
@@ -127,21 +117,7 @@ export class AuthController extends SignInChanges {
 
   /** Asks for a guest session (the guest id); concurrent callers share one request. */
   guestLogin(): Promise<ApiResult<string>> {
-    this.guestRequest ??= this.requestGuestSession().finally(() => {
-      this.guestRequest = null;
-    });
-    return this.guestRequest;
-  }
-
-  private async requestGuestSession(): Promise<ApiResult<string>> {
-    if (!(await isOnline()))
-      return failure(new ApiError(ApiErrorType.noInternet, 0, 'offline_action_message'));
-    const pushToken = await this.authService.getDeviceToken();
-    const result = await this.authService.guestLogin(isUsablePushToken(pushToken) ? pushToken : null);
-    if (!result.ok) return result;
-    await this.authService.saveGuestId(result.data);
-    debugLog('AuthController.guestLogin', { stored: true });
-    return result;
+    return this.guestSession.login();
   }
 
   // ---- push token and notifications ----
@@ -181,10 +157,6 @@ export class AuthController extends SignInChanges {
   }
 
   // ---- the stored session ----
-
-  clearSharedAddress(): Promise<boolean> {
-    return this.authService.clearSharedAddress();
-  }
 
   getUserNumber(): string {
     return this.authService.readSessionText('velmora_user_number');

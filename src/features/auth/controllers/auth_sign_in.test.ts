@@ -4,7 +4,7 @@ import { ApiClient } from '../../../api/api_client';
 import { AppEvents } from '../../../kernel/app_events';
 import { Get } from '../../../kernel/registry';
 import { configJson, settle, startSplashWorld, type Reply } from '../../splash/testing/splash_test_world';
-import { AuthController } from './auth_controller';
+import { loadAuthController } from '../guest_session_index';
 import { dialCodeOfCountry } from './dial_code';
 
 const COMPLETE = { is_phone_verified: 1, is_email_verified: 1, is_personal_info: 1 };
@@ -28,7 +28,7 @@ async function startWithSignIn(signIn: Reply, saved: Record<string, string> = { 
     return scripted(input, init);
   });
   await world.splash.getConfigData();
-  return { world, posts, auth: Get.find(AuthController), store: world.platform.preferences };
+  return { world, posts, auth: await loadAuthController(), store: world.platform.preferences };
 }
 
 beforeEach(() => vi.useFakeTimers());

@@ -15,6 +15,8 @@ import { AuthService } from '../domain/services/auth_service';
 import { SocialLoginService } from '../domain/services/social_login_service';
 import { signInPages } from '../widgets/sign_in_pages';
 import { AuthController } from './auth_controller';
+import { GuestSession } from './guest_session';
+import { GuestSessionRepository } from '../domain/repositories/guest_session_repository';
 import { SocialLoginController } from './social_login_controller';
 
 afterEach(() => Get.reset());
@@ -55,7 +57,14 @@ async function arrange(answer: { status: number; body: unknown }, saved: Record<
   const push = new RecordingPushMessaging();
   push.token = 'device-push-token';
   // The session opens on the sign-in controller, as after a password or one-time-code sign-in.
-  const auth = new AuthController(new AuthService(new AuthRepository(apiClient, preferences, push)));
+  const guestSession = new GuestSession(
+    new GuestSessionRepository(apiClient, preferences, push),
+    async () => true,
+  );
+  const auth = new AuthController(
+    new AuthService(new AuthRepository(apiClient, preferences, push)),
+    guestSession,
+  );
   const pushTokenPosts = vi.spyOn(apiClient, 'postData');
   const controller = new SocialLoginController(
     new SocialLoginService(new SocialLoginRepository(apiClient, preferences)),

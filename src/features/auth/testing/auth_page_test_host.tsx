@@ -15,6 +15,8 @@ import { FakeAppLifecycle } from '../../../platform/app_lifecycle/fake_app_lifec
 import { RecordingPushMessaging } from '../../../platform/push/recording_push_messaging';
 import type { JsonRecord } from '../../../util/json';
 import { AuthController } from '../controllers/auth_controller';
+import { GuestSession } from '../controllers/guest_session';
+import { GuestSessionRepository } from '../domain/repositories/guest_session_repository';
 import { AuthRepository } from '../domain/repositories/auth_repository';
 import { AuthService } from '../domain/services/auth_service';
 
@@ -32,8 +34,13 @@ export async function openAuthPage(route: string, page: ReactNode, config: JsonR
     baseUrl: 'http://demo.test',
     fetch: () => Promise.reject(new TypeError('no back end in this test')),
   });
-  const repository = new AuthRepository(apiClient, preferences, new RecordingPushMessaging());
-  Get.put(AuthController, new AuthController(new AuthService(repository)));
+  const push = new RecordingPushMessaging();
+  const repository = new AuthRepository(apiClient, preferences, push);
+  const guestSession = new GuestSession(
+    new GuestSessionRepository(apiClient, preferences, push),
+    async () => true,
+  );
+  Get.put(AuthController, new AuthController(new AuthService(repository), guestSession));
   const host = mountOverlayHost('/main');
   act(() => {
     void NavigationGuard.toNamed(route, 'auth_page', {

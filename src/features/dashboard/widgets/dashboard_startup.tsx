@@ -1,4 +1,4 @@
-import { loadLoginSuggestionSheet, LOGIN_SUGGESTION_SHEET_KEY } from '../../auth';
+import { loadLoginSuggestionSheet, LOGIN_SUGGESTION_SHEET_KEY } from '../../auth/login_suggestion_index';
 import { CongratulationDialogView } from '../../../common/models/congratulation_dialog_view';
 import { SavedAddressSuggestionSource } from '../../../common/models/saved_address_suggestion_source';
 import { currentConfigModel } from '../../../core/current_config_source';

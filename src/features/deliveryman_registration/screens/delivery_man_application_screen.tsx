@@ -19,6 +19,7 @@ import {
 } from '../domain/dm_application_payload';
 import type { DeliveryManApplicationModel } from '../domain/models/delivery_man_application_model';
 import { ApplicationFlowStepsCard } from '../widgets/application_flow_steps_card';
+import { ApplicationFormButtons } from '../widgets/application_form_buttons';
 import { ApplicationStatusCard } from '../widgets/application_status_card';
 import { DmAccountForm } from '../widgets/dm_account_form';
 import { DmChoiceFields } from '../widgets/dm_choice_fields';
@@ -204,22 +205,11 @@ export function DeliveryManApplicationScreen() {
               ) : null}
             </>
           ) : null}
-          <div className={styles.buttons}>
-            <CustomButton
-              buttonText={tr('save_draft')}
-              transparent
-              isBorder
-              isLoading={applications.isLoading}
-              onPressed={() => send(false)}
-              testId="dm_application.save_draft"
-            />
-            <CustomButton
-              buttonText={tr('submit_application')}
-              isLoading={applications.isLoading}
-              onPressed={() => send(true)}
-              testId="dm_application.submit"
-            />
-          </div>
+          <ApplicationFormButtons
+            isLoading={applications.isLoading}
+            onSend={(isSubmit) => void send(isSubmit)}
+            testIdPrefix="dm_application"
+          />
         </form>
         {application?.accountCompletionRequired ? <DmAccountForm /> : null}
       </div>

@@ -19,6 +19,7 @@ import {
   type StoreFormChoices,
 } from '../domain/store_application_payload';
 import { ApplicationFlowStepsCard } from '../widgets/application_flow_steps_card';
+import { ApplicationFormButtons } from '../widgets/application_form_buttons';
 import { ApplicationSelectField } from '../widgets/application_select_field';
 import { ApplicationStatusCard } from '../widgets/application_status_card';
 import { SelectLocationViewWidget } from '../widgets/select_location_view_widget';
@@ -205,22 +206,11 @@ export function StoreApplicationScreen() {
           ) : null}
           <h3 className={styles.heading}>{tr('set_store_location')}</h3>
           <SelectLocationViewWidget store={lookups} testId="store_application.location" />
-          <div className={styles.buttons}>
-            <CustomButton
-              buttonText={tr('save_draft')}
-              transparent
-              isBorder
-              isLoading={applications.isLoading}
-              onPressed={() => send(false)}
-              testId="store_application.save_draft"
-            />
-            <CustomButton
-              buttonText={tr('submit_application')}
-              isLoading={applications.isLoading}
-              onPressed={() => send(true)}
-              testId="store_application.submit"
-            />
-          </div>
+          <ApplicationFormButtons
+            isLoading={applications.isLoading}
+            onSend={(isSubmit) => void send(isSubmit)}
+            testIdPrefix="store_application"
+          />
         </form>
         {application?.accountCompletionRequired ? <StoreAccountForm /> : null}
       </div>

@@ -20,7 +20,7 @@ import { PushMessaging } from '../../../platform/push/push_messaging';
 import { AppConstants } from '../../../util/app_constants';
 import { tr } from '../../../util/messages';
 import { AddressConfirmationHelper } from '../../address';
-import { AuthController } from '../../auth';
+import { loadAuthController } from '../../auth/guest_session_index';
 import { SplashController } from '../../splash';
 import { LocationSaveFlow, type SaveFlowScreen } from '../controllers/location_save_flow';
 import { ZoneTopics } from '../controllers/zone_topics';
@@ -30,6 +30,7 @@ import { LocationRepository } from '../domain/repositories/location_repository';
 import type { BrowseBootstrap } from './browse_bootstrap';
 import { buildBrowseBootstrap } from './browse_bootstrap_wiring';
 import { FirstLaunchLocation } from './first_launch_location';
+import { debugLog } from '../../../util/debug_log';
 
 const loadSaveScreen = () => import('../widgets/location_save_screen').then((m) => m.locationSaveScreen);
 
@@ -97,7 +98,10 @@ function buildStartupBrowseBootstrap(): BrowseBootstrap {
     },
     session: {
       isLoggedIn: () => AuthHelper.isLoggedIn(),
-      updateZone: () => void Get.find(AuthController).updateZone(),
+      updateZone: () =>
+        void loadAuthController()
+          .then((auth) => auth.updateZone())
+          .catch((error: unknown) => debugLog('startupLocationStep.updateZone', String(error))),
     },
     screen: startupSaveScreen,
     // The ride-share module is a placeholder: its zone lookup answers no id.

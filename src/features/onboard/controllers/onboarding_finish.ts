@@ -3,7 +3,7 @@ import { AuthNavigationHelper } from './auth_navigation_helper';
 import { NavigationGuard } from '../../../kernel/navigation_guard';
 import { Get } from '../../../kernel/registry';
 import { RouteHelper } from '../../../kernel/routes/route_helper';
-import { AuthController } from '../../auth';
+import { GuestSession } from '../../auth';
 import { SplashController } from '../../splash';
 import { debugLog } from '../../../util/debug_log';
 
@@ -51,7 +51,7 @@ export function appOnboardingFinishSteps(): OnboardingFinishSteps {
     disableIntro: () => Get.find(SplashController).disableIntro(),
     requiresLoginBeforeBrowse: () => AuthHelper.requiresLoginBeforeBrowse(),
     signInRoute: () => RouteHelper.getSignInRoute('/splash'),
-    guestLogin: () => Get.find(AuthController).guestLogin(),
+    guestLogin: () => Get.find(GuestSession).login(),
     bootstrapLocationAndWarmup: (source) => AuthNavigationHelper.bootstrapLocationAndWarmup(source),
     initialRoute: () => RouteHelper.getInitialRoute({ fromSplash: true }),
     replaceWith: (route) => void NavigationGuard.offNamed(route, 'onboarding-finish'),

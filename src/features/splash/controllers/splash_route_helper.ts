@@ -1,4 +1,4 @@
-import { AuthController } from '../../auth';
+import { GuestSession, loadAuthController } from '../../auth/guest_session_index';
 import { LocalizationController } from '../../language';
 import { NotificationHelper, type NotificationBodyModel } from '../../notification';
 import type { ConfigModel } from '../../../core/config/config_model';
@@ -61,8 +61,8 @@ async function landOnInitialRoute(): Promise<void> {
 
 /** A signed-in customer's push token goes to the back end at every start. */
 function sendPushToken(): void {
-  Get.find(AuthController)
-    .updateToken()
+  loadAuthController()
+    .then((auth) => auth.updateToken())
     .catch((error: unknown) => debugLog('route.updateToken', String(error)));
 }
 
@@ -103,7 +103,7 @@ async function handleUserRouting(state: StartupRoutingState): Promise<void> {
       return replaceSplash(signInFromStart());
     case 'guestWithoutSession':
       // A failed guest request leaves a guest without an id; the routing goes on.
-      await Get.find(AuthController).guestLogin();
+      await Get.find(GuestSession).login();
       return landOnInitialRoute();
     case 'guest':
       return landOnInitialRoute();

@@ -7,7 +7,6 @@ import { PreferencesStore } from '../../../platform/preferences/preferences_stor
 import { debugLog } from '../../../util/debug_log';
 import { isRecord } from '../../../util/json';
 import { firstContentShown } from '../../../util/perf_marks';
-import { AuthController } from '../../auth';
 import { CacheVersionGuard } from '../cache_version_guard';
 import type { SplashController } from './splash_controller';
 
@@ -35,7 +34,7 @@ export async function prepareStartup(splash: SplashController): Promise<void> {
   if (await CacheVersionGuard.enforce()) splash.cacheModule = null;
   splash.syncAuthFromStorage();
   if (savedAddressLacksZones(Get.find(PreferencesStore))) {
-    await Get.find(AuthController).clearSharedAddress();
+    await Get.find(PreferencesStore).remove(USER_ADDRESS_KEY);
   }
 }
 

@@ -7,8 +7,9 @@ import { BellIcon } from '../../../common/widgets/chrome_icons/chrome_icons';
 import { cx } from '../../../common/widgets/class_names';
 import { SearchIcon } from '../../../common/widgets/kit_icons/kit_icons';
 import { currentConfigModel } from '../../../core/current_config_source';
+import { NotificationRoutes } from '../../../features/notification/route_builders';
+import { SearchRoutes } from '../../../features/search/route_builders';
 import { NavigationGuard } from '../../../kernel/navigation_guard';
-import { RouteHelper } from '../../../kernel/routes/route_helper';
 import { tr } from '../../../util/messages';
 import { ovNavigateHomeLocation, OvLocationChip } from '../ov_location_chip/ov_location_chip';
 import styles from './ov_home_header.module.css';
@@ -65,7 +66,7 @@ function NotificationButton() {
   return (
     <OvHomeHeaderActionButton
       tooltip={tr('notification')}
-      onTap={() => void NavigationGuard.toNamed(RouteHelper.getNotificationRoute())}
+      onTap={() => void NavigationGuard.toNamed(NotificationRoutes.getNotificationRoute())}
       testId="home_header.notifications"
     >
       <BellIcon size={22} />
@@ -131,7 +132,7 @@ export function placeholderForModule(isCatalogueOnly: boolean): string {
 
 /** Opens the search page of the current module; a second tap while it opens does nothing. */
 export function openHomeSearch(): void {
-  void NavigationGuard.toNamed(RouteHelper.getSearchRoute(), 'search');
+  void NavigationGuard.toNamed(SearchRoutes.getSearchRoute(), 'search');
 }
 
 export function OvHomeSearchBar({

@@ -1,29 +1,19 @@
-import { ErrorPolicies } from '../../../../api/error_policy';
 import type { ApiClient } from '../../../../api/api_client';
 import type { ApiResult } from '../../../../api/api_result';
 import { resultFromResponse } from '../../../../api/api_result_from_response';
 import { GUEST_ID_KEY } from '../../../../core/auth_helper';
-import { USER_ADDRESS_KEY } from '../../../../core/stored_address_point';
 import { removeLegacyPassword } from '../../../../core/session/legacy_password_cleanup';
 import type { PreferencesStore } from '../../../../platform/preferences/preferences_store';
 import type { PushMessaging } from '../../../../platform/push/push_messaging';
 import { debugLog } from '../../../../util/debug_log';
-import { asNullableString, asRecord } from '../../../../util/json';
 import type { AuthResponseModel } from '../models/auth_response_model';
 import type { OtpSignIn, PasswordSignIn, PersonalInfoUpdate } from '../models/sign_in_requests';
 import { AuthRepositoryInterface } from './auth_repository_interface';
+import { readDeviceToken } from './guest_session_repository';
 import { NOTIFICATION_KEY, type SessionTextKey } from './session_keys';
 
-export const GUEST_REQUEST_PATH = '/api/v1/auth/guest/request';
 export const PUSH_TOKEN_PATH = '/api/v1/customer/cm-firebase-token';
 export const UPDATE_ZONE_PATH = '/api/v1/customer/update-zone';
-
-/** The guest id of a guest-session answer; an answer without one cannot be used. */
-function guestIdOf(json: unknown): string {
-  const guestId = asNullableString(asRecord(json).guest_id);
-  if (guestId === null || guestId.trim() === '') throw new Error('the answer holds no guest id');
-  return guestId;
-}
 
 const nothingToRead = (): void => undefined;
 
@@ -60,16 +50,6 @@ export class AuthRepository extends AuthRepositoryInterface {
     return (await import('./sign_in_requests')).postPersonalInfo(this.apiClient, update);
   }
 
-  async guestLogin(pushToken: string | null): Promise<ApiResult<string>> {
-    // Start-up goes on without a guest id; a server that cannot give one now is not the customer's concern.
-    const response = await this.apiClient.postData(
-      GUEST_REQUEST_PATH,
-      { fcm_token: pushToken },
-      { errorPolicy: ErrorPolicies.optionalSection },
-    );
-    return resultFromResponse(response, guestIdOf);
-  }
-
   async saveUserToken(token: string, alreadyInApp: boolean): Promise<void> {
     await (
       await import('./sign_in_requests')
@@ -91,13 +71,8 @@ export class AuthRepository extends AuthRepositoryInterface {
 
   // ---- push ----
 
-  async getDeviceToken(): Promise<string | null> {
-    try {
-      return await this.push.getToken();
-    } catch (error) {
-      debugLog('AuthRepository.getDeviceToken', String(error));
-      return null;
-    }
+  getDeviceToken(): Promise<string | null> {
+    return readDeviceToken(this.push);
   }
 
   async subscribeToTopic(topic: string): Promise<void> {
@@ -118,17 +93,8 @@ export class AuthRepository extends AuthRepositoryInterface {
 
   // ---- stored session ----
 
-  saveGuestId(guestId: string): Promise<void> {
-    return this.preferences.setString(GUEST_ID_KEY, guestId);
-  }
-
   async clearSharedPrefGuestId(): Promise<boolean> {
     await this.preferences.remove(GUEST_ID_KEY);
-    return true;
-  }
-
-  async clearSharedAddress(): Promise<boolean> {
-    await this.preferences.remove(USER_ADDRESS_KEY);
     return true;
   }
 

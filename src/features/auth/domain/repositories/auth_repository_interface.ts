@@ -15,8 +15,6 @@ export abstract class AuthRepositoryInterface {
   abstract otpLogin(request: OtpSignIn): Promise<ApiResult<AuthResponseModel>>;
   /** Completes a new account's name (and phone or e-mail); empty entries are left out. */
   abstract updatePersonalInfo(update: PersonalInfoUpdate): Promise<ApiResult<AuthResponseModel>>;
-  /** Asks the back end for a guest session: its guest id, or the failure (an answer without one too). */
-  abstract guestLogin(pushToken: string | null): Promise<ApiResult<string>>;
   /**
    * Makes the token the session's: request headers, then the stored token.
    * `alreadyInApp`: the customer stays where they are, so the headers keep the current address and module.
@@ -34,10 +32,7 @@ export abstract class AuthRepositoryInterface {
   /** Unsubscribes without waiting; a failure is logged. */
   abstract unsubscribeFromTopic(topic: string): void;
 
-  abstract saveGuestId(guestId: string): Promise<void>;
   abstract clearSharedPrefGuestId(): Promise<boolean>;
-  /** Removes the saved delivery address; true when done. */
-  abstract clearSharedAddress(): Promise<boolean>;
   /** A remembered text of the session (numbers, dial codes, tip index, points), or the empty text. */
   abstract readSessionText(key: SessionTextKey): string;
   abstract writeSessionText(key: SessionTextKey, value: string): Promise<void>;

@@ -22,10 +22,6 @@ export class AuthService extends AuthServiceInterface {
     return this.authRepository.updatePersonalInfo(update);
   }
 
-  guestLogin(pushToken: string | null): Promise<ApiResult<string>> {
-    return this.authRepository.guestLogin(pushToken);
-  }
-
   saveUserToken(token: string, alreadyInApp: boolean): Promise<void> {
     return this.authRepository.saveUserToken(token, alreadyInApp);
   }
@@ -50,16 +46,8 @@ export class AuthService extends AuthServiceInterface {
     return this.authRepository.unsubscribeFromTopic(topic);
   }
 
-  saveGuestId(guestId: string): Promise<void> {
-    return this.authRepository.saveGuestId(guestId);
-  }
-
   clearSharedPrefGuestId(): Promise<boolean> {
     return this.authRepository.clearSharedPrefGuestId();
-  }
-
-  clearSharedAddress(): Promise<boolean> {
-    return this.authRepository.clearSharedAddress();
   }
 
   readSessionText(key: SessionTextKey): string {

@@ -25,6 +25,7 @@ import { FeatureLoader } from '../../../../kernel/feature_loader';
 import { RegistryAppRegistration } from '../../../../kernel/app_registration';
 import { registerVerificationFeature } from '../../../verification/register';
 import { AuthController } from '../../controllers/auth_controller';
+import { GuestSession, type GuestSessionRequests } from '../../controllers/guest_session';
 import type { AuthServiceInterface } from '../../domain/services/auth_service_interface';
 
 class FakeSocialLoginService extends SocialLoginServiceInterface {
@@ -57,6 +58,12 @@ class SessionRecorder {
     };
     return service as unknown as AuthServiceInterface;
   }
+
+  /** Opening a session never asks for a guest one. */
+  guestRequests(): GuestSessionRequests {
+    const unexpected = () => Promise.reject(new Error('no guest session in this test'));
+    return { requestGuestId: unexpected, saveGuestId: unexpected, deviceToken: unexpected };
+  }
 }
 
 class RecordingZoneSync extends ZoneDataSync {
@@ -86,7 +93,8 @@ async function arrange(config: JsonRecord = SOCIAL_CONFIG) {
   service = new FakeSocialLoginService();
   session = new SessionRecorder();
   Get.put(AppEvents, new AppEvents()).on('signedIn', session.signedIn);
-  const auth = Get.put(AuthController, new AuthController(session.service()));
+  const noGuestSession = new GuestSession(session.guestRequests(), async () => true);
+  const auth = Get.put(AuthController, new AuthController(session.service(), noGuestSession));
   Get.put(SocialLoginController, new SocialLoginController(service, auth, signInPages));
 }
 

@@ -1,20 +1,15 @@
 import { useRef } from 'react';
 
-import { TitleWidget } from '../../../../common/widgets/title_widget/title_widget';
 import { useControllerSelection } from '../../../../common/controllers/use_controller_selection';
-import { Get } from '../../../../kernel/registry';
-import { OvFadeIn } from '../../../../theme/ov_ui/ov_fade_in';
 import { Dimensions } from '../../../../util/dimensions';
 import { tr } from '../../../../util/messages';
-import { ItemCardWidget } from '../../../catalog_ui';
 import { ItemController, type Item } from '../../../item';
-import { ChoiceChips } from '../../widgets/products_by_category/choice_chips';
-import { FeaturedCategoriesShimmerView } from '../../widgets/products_by_category/featured_categories_view';
 import {
-  choiceIndexWithin,
-  choicesOf,
-  productsOfChip,
-} from '../../widgets/products_by_category/products_by_category_rules';
+  FeaturedCategoriesHeading,
+  FeaturedCategoriesShimmerView,
+  FeaturedProductEntries,
+} from '../../widgets/products_by_category/featured_categories_view';
+import { choicesOf, productsOfChip } from '../../widgets/products_by_category/products_by_category_rules';
 import shared from '../../widgets/products_by_category/products_by_category.module.css';
 import { ArrowRailArrows, ArrowRailStack } from './arrow_rail/arrow_rail_arrows';
 import { useArrowRail } from './arrow_rail/use_arrow_rail';
@@ -26,8 +21,6 @@ function FeaturedProductsRail({ products, label }: { products: readonly Item[]; 
   // Measured after each drawing: a chip's products may fit the width or overflow it with no scroll.
   const list = useRef<HTMLUListElement>(null);
   const rail = useArrowRail(list, { variant: 'after_layout', clamped: true });
-  const cardWidth = Dimensions.horizontalProductCardWidth();
-  const cardHeight = Dimensions.horizontalProductCardHeight();
   const railHeight = Dimensions.horizontalProductRailHeight(undefined, false);
   if (products.length === 0)
     return (
@@ -46,15 +39,7 @@ function FeaturedProductsRail({ products, label }: { products: readonly Item[]; 
         onScroll={rail.onScroll}
         data-testid="home.featured_categories.products"
       >
-        {products.map((item, index) => (
-          <li key={item.id ?? `i${index}`} className={shared.entry}>
-            <OvFadeIn index={index}>
-              <div className={shared.slot} style={{ width: cardWidth, height: cardHeight }}>
-                <ItemCardWidget item={item} compact index={0} />
-              </div>
-            </OvFadeIn>
-          </li>
-        ))}
+        <FeaturedProductEntries products={products} />
       </ul>
       <ArrowRailArrows rail={rail} top={ARROWS_TOP} testId="home.featured_categories.arrow" />
     </ArrowRailStack>
@@ -78,17 +63,7 @@ export function WebFeaturedCategoriesViewWidget() {
   const title = tr('featured_categories');
   return (
     <section className={shared.tinted} data-testid="home.featured_categories">
-      <div className={shared.title}>
-        <TitleWidget title={title} testId="home.featured_categories.title" />
-      </div>
-      <ChoiceChips
-        choices={choices}
-        selected={choiceIndexWithin(selected, choices)}
-        onChoose={(index) => Get.find(ItemController).selectCategory(index)}
-        look="outlined"
-        label={title}
-        testId="home.featured_categories.chips"
-      />
+      <FeaturedCategoriesHeading choices={choices} selected={selected} />
       <FeaturedProductsRail products={productsOfChip(all, choices, selected)} label={title} />
     </section>
   );

@@ -5,10 +5,15 @@ import { tr } from '../../../../util/messages';
 import { AnimatedShimmerBox } from '../../../../theme/ov_ui/animated_shimmer_box';
 import { OvFadeIn } from '../../../../theme/ov_ui/ov_fade_in';
 import { ItemCardWidget } from '../../../catalog_ui';
-import { ItemController } from '../../../item';
+import { ItemController, type Item } from '../../../item';
 import { useControllerSelection } from '../../../../common/controllers/use_controller_selection';
 import { ChoiceChips } from './choice_chips';
-import { choiceIndexWithin, choicesOf, productsOfChip } from './products_by_category_rules';
+import {
+  choiceIndexWithin,
+  choicesOf,
+  productsOfChip,
+  type CategoryChoice,
+} from './products_by_category_rules';
 import styles from './products_by_category.module.css';
 
 const SHIMMER_CARDS = 4;
@@ -33,6 +38,47 @@ export function FeaturedCategoriesShimmerView() {
   );
 }
 
+/** The section's title over its category chips; the chosen chip is kept by the item controller. */
+export function FeaturedCategoriesHeading({
+  choices,
+  selected,
+}: {
+  choices: readonly CategoryChoice[];
+  selected: number;
+}) {
+  const title = tr('featured_categories');
+  return (
+    <>
+      <div className={styles.title}>
+        <TitleWidget title={title} testId="home.featured_categories.title" />
+      </div>
+      <ChoiceChips
+        choices={choices}
+        selected={choiceIndexWithin(selected, choices)}
+        onChoose={(index) => Get.find(ItemController).selectCategory(index)}
+        look="outlined"
+        label={title}
+        testId="home.featured_categories.chips"
+      />
+    </>
+  );
+}
+
+/** The rail's entries: one compact card a product, faded in one after another. */
+export function FeaturedProductEntries({ products }: { products: readonly Item[] }) {
+  const cardWidth = Dimensions.horizontalProductCardWidth();
+  const cardHeight = Dimensions.horizontalProductCardHeight();
+  return products.map((item, index) => (
+    <li key={item.id ?? `i${index}`} className={styles.entry}>
+      <OvFadeIn index={index}>
+        <div className={styles.slot} style={{ width: cardWidth, height: cardHeight }}>
+          <ItemCardWidget item={item} compact index={0} />
+        </div>
+      </OvFadeIn>
+    </li>
+  ));
+}
+
 /**
  * Chips of the featured categories over up to ten products of the chosen
  * one. The chosen chip is kept by the item controller, so it outlives
@@ -49,37 +95,16 @@ export function FeaturedCategoriesView() {
   const choices = choicesOf(page.categories, tr('all'));
   const products = productsOfChip(all, choices, selected);
   if (products.length === 0) return null;
-  const cardWidth = Dimensions.horizontalProductCardWidth();
-  const cardHeight = Dimensions.horizontalProductCardHeight();
-  const title = tr('featured_categories');
   return (
     <section className={styles.tinted} data-testid="home.featured_categories">
-      <div className={styles.title}>
-        <TitleWidget title={title} testId="home.featured_categories.title" />
-      </div>
-      <ChoiceChips
-        choices={choices}
-        selected={choiceIndexWithin(selected, choices)}
-        onChoose={(index) => Get.find(ItemController).selectCategory(index)}
-        look="outlined"
-        label={title}
-        testId="home.featured_categories.chips"
-      />
+      <FeaturedCategoriesHeading choices={choices} selected={selected} />
       <ul
         className={styles.rail}
         style={{ height: Dimensions.horizontalProductRailHeight(undefined, false) }}
         tabIndex={0}
-        aria-label={title}
+        aria-label={tr('featured_categories')}
       >
-        {products.map((item, index) => (
-          <li key={item.id ?? `i${index}`} className={styles.entry}>
-            <OvFadeIn index={index}>
-              <div className={styles.slot} style={{ width: cardWidth, height: cardHeight }}>
-                <ItemCardWidget item={item} compact index={0} />
-              </div>
-            </OvFadeIn>
-          </li>
-        ))}
+        <FeaturedProductEntries products={products} />
       </ul>
     </section>
   );
