@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { success } from '../../../../api/api_result';
 import { clearTexts, useEnglishTexts } from '../../../../api/api_test_support';
@@ -9,6 +9,9 @@ import { TaxiBrandModel } from '../../common/models/taxi_brand_model';
 import { TaxiHomeController } from '../../home/controllers/taxi_home_controller';
 import { vehicleSearchQuery } from '../../home/domain/vehicle_search_query';
 import { FakeTaxiHomeService, searchPage } from '../../testing/fake_taxi_home_service';
+import { VehicleCategoryModel } from '../../home/domain/models/vehicle_category_model';
+import { TaxiVendorController } from '../../vendor/controllers/taxi_vendor_controller';
+import type { TaxiVendorServiceInterface } from '../../vendor/domain/services/taxi_vendor_service_interface';
 import { VehicleFilterWidget } from './vehicle_filter_widget';
 
 let service: FakeTaxiHomeService;
@@ -104,5 +107,30 @@ describe('the vehicle filter sheet', () => {
     ]);
     expect(home.filterMaxPrice).toBe(2500);
     expect(screen.getByTestId('vehicle_filter.ac').getAttribute('aria-pressed')).toBe('false');
+  });
+});
+
+describe('the vehicle filter sheet of a provider', () => {
+  it('edits the provider’s filter, offers no vehicle types and reloads the provider’s vehicles', async () => {
+    service.categories = success(VehicleCategoryModel.fromJson({ vehicles: [{ id: 82, name: 'SUV' }] }));
+    const vendor = Get.put(
+      TaxiVendorController,
+      new TaxiVendorController({
+        service: {} as TaxiVendorServiceInterface,
+        resources: new FakeResourceContext(),
+      }),
+    );
+    const load = vi.spyOn(vendor, 'getVendorVehicleList').mockResolvedValue(undefined);
+    render(
+      <VehicleFilterWidget searchText="suv" providerId={61} minPrice={0} maxPrice={2500} tripType="hourly" />,
+    );
+    await act(async () => undefined);
+    expect(screen.queryByTestId('vehicle_filter.type.82')).toBeNull();
+    expect(screen.getByTestId('vehicle_filter.upper').textContent).toBe('2,500.00/hr');
+    fireEvent.click(screen.getByTestId('vehicle_filter.seats.5-8'));
+    fireEvent.click(screen.getByTestId('vehicle_filter.apply'));
+    expect(vendor.selectedSeatingCapacities).toEqual(['"5-8"']);
+    expect(home.selectedSeatingCapacities).toEqual([]);
+    expect(load).toHaveBeenCalledWith(1, 61, { searchName: 'suv', fromFilter: true });
   });
 });
