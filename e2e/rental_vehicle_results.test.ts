@@ -85,6 +85,61 @@ describe('the vehicles for a trip', () => {
     expect(await page.getByTestId('select_vehicle.cart_bar').count()).toBe(0);
   });
 
+  it(
+    'asks before a longer search changes the cart’s trip: "no" keeps it, "yes" changes it and then the quantity',
+    { timeout: 150_000 },
+    async () => {
+      const page = await openVehicleResults(PHONE);
+      await page.getByTestId(`${COROLLA}.rent`).click({ timeout: 15_000 });
+      await expect.poll(() => quantityOf(page), { timeout: 15_000 }).toBe('1');
+      // Back to the summary: the same trip, now for 5 hours.
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === '/TaxiLocationResultScreen', { timeout: 15_000 });
+      await page.getByTestId('trip_summary.hours').fill('5');
+      // A page just left is not opened again at once: the customer taps once more.
+      await expect
+        .poll(
+          async () => {
+            if (new URL(page.url()).pathname !== '/SelectVehicleScreen')
+              await page.getByTestId('trip_summary.confirm').click({ timeout: 5_000 });
+            return new URL(page.url()).pathname;
+          },
+          { timeout: 15_000 },
+        )
+        .toBe('/SelectVehicleScreen');
+      const updates: string[] = [];
+      page.on('request', (request) => {
+        if (request.method() === 'POST' && /\/rental\/user\/cart\/update-/.test(request.url()))
+          updates.push(new URL(request.url()).pathname);
+      });
+      const dialog = page.getByTestId('confirmation_dialog');
+      await page.getByTestId(`${COROLLA}.plus`).click({ timeout: 15_000 });
+      await dialog.getByText('Change the trip duration?').waitFor({ timeout: 15_000 });
+      expect(await dialog.textContent()).toContain("Your cart's trip will last 5 hours");
+      await page.getByTestId('confirmation_dialog.no').click();
+      await dialog.waitFor({ state: 'detached' });
+      expect([await quantityOf(page), updates]).toEqual(['1', []]);
+
+      // A dialog just closed is not opened again at once: the customer taps once more.
+      await expect
+        .poll(
+          async () => {
+            if (!(await dialog.isVisible()))
+              await page.getByTestId(`${COROLLA}.plus`).click({ timeout: 5_000 });
+            return dialog.isVisible();
+          },
+          { timeout: 15_000 },
+        )
+        .toBe(true);
+      await page.getByTestId('confirmation_dialog.yes').click();
+      await expect.poll(() => quantityOf(page), { timeout: 15_000 }).toBe('2');
+      expect(updates.map((path) => path.replace(/\/\d+$/, ''))).toEqual([
+        '/api/v1/rental/user/cart/update-user-data',
+        '/api/v1/rental/user/cart/update-cart',
+      ]);
+    },
+  );
+
   it('loads the next page with "view more" on the wide layout', { timeout: 120_000 }, async () => {
     const page = await openVehicleResults(WIDE);
     const cards = page.locator(CARDS);
