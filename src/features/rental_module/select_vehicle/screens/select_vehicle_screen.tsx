@@ -7,6 +7,7 @@ import { NoDataScreen } from '../../../../common/widgets/empty_state/no_data_scr
 import { PaginatedListView } from '../../../../common/widgets/paginated_list_view/paginated_list_view';
 import { NavigationGuard } from '../../../../kernel/navigation_guard';
 import { Get } from '../../../../kernel/registry';
+import { useResponsive } from '../../../../theme/responsive_helper';
 import { tr } from '../../../../util/messages';
 import { AddressModel } from '../../../address/domain/models/address_model';
 import { TaxiHomeController } from '../../home/controllers/taxi_home_controller';
@@ -43,6 +44,7 @@ export function SelectVehicleScreen(props: SelectVehicleScreenProps) {
   const trip = useController(TaxiLocationController);
   const [searchText, setSearchText] = useState('');
   const scrollRef = useRef<HTMLDivElement>(null);
+  const { isDesktop } = useResponsive();
   const results = home.selectedCarsModel;
   const vehicles = results?.entries ?? [];
 
@@ -105,6 +107,12 @@ export function SelectVehicleScreen(props: SelectVehicleScreenProps) {
       />
       <div ref={scrollRef} className={styles.scroll} data-testid="select_vehicle.scroll">
         <main className={styles.box} aria-label={tr('select_vehicle')}>
+          {isDesktop ? (
+            <div className={styles.wideHeader}>
+              <h1 className={styles.wideTitle}>{tr('select_vehicle')}</h1>
+              <RantCartWidget fromSelectVehicle />
+            </div>
+          ) : null}
           <section className={styles.trip} aria-labelledby="select_vehicle.trip_info">
             <h2 className={styles.tripTitle} id="select_vehicle.trip_info">
               {tr('trip_info')}
