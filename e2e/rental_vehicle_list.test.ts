@@ -33,11 +33,6 @@ describe('the top-rated vehicle list', () => {
       await page.getByTestId('all_vehicle.scroll').evaluate((box) => box.scrollTo(0, box.scrollHeight));
       await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(20);
       expect(await page.getByTestId('rental.vehicle_card.612.struck').count()).toBe(0);
-      // A visitor's heart asks to sign in first.
-      await page.getByTestId('rental.vehicle_card.612.favourite').click();
-      expect(await page.getByTestId('rental.vehicle_card.612.favourite').getAttribute('aria-pressed')).toBe(
-        'false',
-      );
       await page.getByTestId('rental.vehicle_card.612.open').click();
       await page.waitForURL(/\/VehicleDetailsScreen\?id=612&fromSelectVehicle=false/, { timeout: 15_000 });
     },

@@ -282,6 +282,11 @@ export function updateRentalTrip(owner: CartOwner, tripId: number, body: TripFie
     if (lacking)
       return refusal(403, 'rental_type', `The ${lacking.name} cannot be booked for this trip type.`);
   }
+  const hours = body.estimated_hours === undefined ? trip.estimatedHours : numberOrNull(body.estimated_hours);
+  const type = body.rental_type === undefined ? trip.rentalType : String(body.rental_type);
+  const setsLength = body.rental_type !== undefined || body.estimated_hours !== undefined;
+  if (setsLength && type === 'hourly' && (hours ?? 0) <= 0)
+    return refusal(422, 'estimated_hours', 'An hourly trip needs its estimated hours.');
   applyTripFields(owner, body);
   return { ok: true, body: rentalCartOf(owner) };
 }

@@ -37,7 +37,7 @@ export const RENTAL_PROVIDERS: readonly RentalProviderSeed[] = [
     name: 'Safari Wheels',
     tax: 16,
     pickupZoneIds: ['1', 2],
-    discount: { discount: 10, discount_type: 'percent', min_purchase: 5000, max_discount: 1500 },
+    discount: { discount: 10, discount_type: 'percent', min_purchase: 500, max_discount: 80 },
     // Late returns on Fridays and Saturdays: the window runs past midnight.
     schedules: [
       ...EVERY_DAY.map((day) => ({ day, opening_time: '06:00:00', closing_time: '18:00:00' })),
@@ -251,7 +251,8 @@ export const RENTAL_VEHICLES: readonly RentalVehicleSeed[] = [
     model: '2022',
     seats: 5,
     airCondition: true,
-    trips: ALL_TRIPS,
+    // Booked by the hour only: a cart of it beside others cannot turn day-wise.
+    trips: { hourly: true, distance: false, dayWise: false },
     hourlyPrice: 1900,
     distancePrice: 90,
     dayWisePrice: 11000,

@@ -16,8 +16,11 @@ import {
 export type RentalWishKind = 'vehicles' | 'providers';
 
 const favourites = new Map<number, Record<RentalWishKind, number[]>>();
+/** A test control's refusal of the next removal, with its message; none until one is asked for. */
+let nextRemovalRefusal: string | null = null;
 
 onDemoReset(() => {
+  nextRemovalRefusal = null;
   favourites.clear();
   favourites.set(TEST_CUSTOMER_ID, { vehicles: [601, 605], providers: [61] });
 });
@@ -64,4 +67,16 @@ export function removeRentalWish(customerId: number, kind: RentalWishKind, id: n
   if (position < 0) return false;
   ids.splice(position, 1);
   return true;
+}
+
+/** The next removal is refused with this message. */
+export function refuseNextRentalWishRemoval(message: string): void {
+  nextRemovalRefusal = message;
+}
+
+/** The refusal asked for, once; null when the removal may go ahead. */
+export function takeRentalWishRemovalRefusal(): string | null {
+  const refusal = nextRemovalRefusal;
+  nextRemovalRefusal = null;
+  return refusal;
 }

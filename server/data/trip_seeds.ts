@@ -112,6 +112,8 @@ function unit(
   };
 }
 
+const COMPLETED_TRIP_TYPES = ['distance_wise', 'hourly', 'day_wise'] as const;
+
 const day = (date: string, time: string) => `${date}T${time}.000Z`;
 
 function completedTrips(): { trip: BookedTrip; progress: TripProgress }[] {
@@ -124,8 +126,9 @@ function completedTrips(): { trip: BookedTrip; progress: TripProgress }[] {
     const trip = customerTrip(id, {
       providerId,
       vehicles: [{ vehicleId, quantity: 1 }],
-      tripType: index % 3 === 0 ? 'distance_wise' : 'hourly',
-      estimatedHours: 2 + (index % 3),
+      // By distance, by the hour and by the day in turn; a trip by distance has no hours to tell.
+      tripType: COMPLETED_TRIP_TYPES[index % COMPLETED_TRIP_TYPES.length],
+      estimatedHours: [null, 2 + (index % 4), 48][index % COMPLETED_TRIP_TYPES.length],
       pickupLocation: index % 2 === 0 ? PARKLANDS : WESTLANDS,
       destinationLocation: index % 2 === 0 ? AIRPORT : KAREN,
       createdAt: day(date, '07:00:00'),

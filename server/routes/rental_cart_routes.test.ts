@@ -128,6 +128,22 @@ describe('the rental cart', () => {
     ).toBe(404);
   });
 
+  it.each([
+    ['no hours', { estimated_hours: '0.0' }],
+    ['a change to hourly without hours', { rental_type: 'hourly', estimated_hours: '' }],
+  ])('refuses an hourly trip with %s and keeps the trip as it was', async (_, change) => {
+    const tripId = (await add(602)).json().user_data.id;
+    await call('POST', `/cart/update-user-data/${tripId}`, { rental_type: 'day_wise', estimated_hours: 48 });
+    if (!('rental_type' in change))
+      await call('POST', `/cart/update-user-data/${tripId}`, { rental_type: 'hourly', estimated_hours: 3 });
+    const refused = await call('POST', `/cart/update-user-data/${tripId}`, { _method: 'PUT', ...change });
+    expect(refused.statusCode).toBe(422);
+    expect(refused.json().errors[0]).toMatchObject({ code: 'estimated_hours' });
+    expect(refused.json().errors[0].message).not.toBe('');
+    const kept = (await call('GET', '/cart/get-cart')).json().user_data;
+    expect(kept.estimated_hours).toBeGreaterThan(0);
+  });
+
   it('keeps a guest cart apart from the customer cart', async () => {
     const guestId = await newGuest();
     await app.inject({

@@ -4,7 +4,9 @@ import { customerOfAuthorization } from '../data/auth_data';
 import {
   addRentalWish,
   removeRentalWish,
+  refuseNextRentalWishRemoval,
   rentalWishListOf,
+  takeRentalWishRemovalRefusal,
   type RentalWishKind,
 } from '../data/rental_wish_list_data';
 import { acceptEmptyJson } from './cart_routes';
@@ -56,9 +58,23 @@ export function registerRentalWishListRoutes(app: FastifyInstance): void {
       if (!customer) return refuse(reply, 401, 'auth-001', 'Unauthenticated.');
       const target = targetOf(request);
       if (!target) return refuse(reply, 403, 'id', 'A vehicle_id or provider_id is required.');
+      const refusal = takeRentalWishRemovalRefusal();
+      if (refusal !== null) return refuse(reply, 403, 'wish-list', refusal);
       if (!removeRentalWish(customer.id, target.kind, target.id))
         return refuse(reply, 404, 'id', 'This entry is not in your wish list.');
       return { message: 'Successfully removed from wish list' };
     });
+
+    // Test control, cleared by the demo reset: the next removal is refused with this message.
+    api.post<{ Body: { message?: unknown } | undefined }>(
+      '/testing/rental/wish-list/refuse-next-remove',
+      async (request) => {
+        const message = request.body?.message;
+        refuseNextRentalWishRemoval(
+          typeof message === 'string' && message !== '' ? message : 'This favourite cannot be removed now.',
+        );
+        return { ok: true };
+      },
+    );
   });
 }

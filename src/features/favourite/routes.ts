@@ -5,7 +5,7 @@ export const FAVOURITE_ROUTES: readonly RouteDeclaration[] = [
   declareRoute({
     name: 'favourite',
     screen: lazyScreen('FavouriteScreen', () =>
-      import('./screens/favourite_screen').then((m) => m.FavouriteScreen),
+      import('./screens/favourite_route_screen').then((m) => m.FavouriteRouteScreen),
     ),
     props: () => NO_PROPS,
   }),

@@ -34,7 +34,8 @@ export const manifest: FeatureManifest = {
       built: false,
       title: 'Vehicle details',
     },
-    { name: 'taxiCart', path: '/TaxiCartScreen', routeGate: 'always', built: false, title: 'Rental cart' },
+    { name: 'taxiCart', path: '/TaxiCartScreen', routeGate: 'always', built: true },
+    { name: 'taxiCoupon', path: '/TaxiCouponScreen', routeGate: 'always', built: true },
   ],
   // The trip location page and the vehicle list dialog register these when the rental pages load;
   // the trip payment pages register the payment page of a gateway payment; the rental home draws the
@@ -45,5 +46,7 @@ export const manifest: FeatureManifest = {
     'TaxiPaymentScreen',
     'RentalReferCardSlot',
     'RentalCartLineCount',
+    // The dashboard opens the rental favourites through it.
+    'RentalFavouritePage',
   ],
 };

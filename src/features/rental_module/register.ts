@@ -4,6 +4,7 @@ import { ApiClient } from '../../api/api_client';
 import { CacheFirstReader } from '../../api/cache_first_reader';
 import { ResourceContext } from '../../api/resource_context';
 import { RentalCartLineCount } from '../../common/models/rental_cart_line_count';
+import { RentalFavouritePage } from '../../common/models/rental_favourite_page';
 import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
 import { AuthHelper } from '../../core/auth_helper';
 import { readStoredAddressPoint } from '../../core/stored_address_point';
@@ -71,6 +72,21 @@ export function registerRentalModuleFeature(app: AppRegistration): void {
   app.lazyPut(TaxiLocationController, () => new TaxiLocationController(taxiLocationPorts(app)));
   app.lazyPut(TaxiTripLocationState, () => app.find(TaxiLocationController));
   app.put(RentalCartLineCount, new RentalCartLineCount());
+  // The dialog's code loads when a trip type change first needs it.
+  app.lazyPut(TripVehicleListDialog, () => ({
+    open: (request) =>
+      void import('./rental_cart_page/widgets/trip_vehicle_list_dialog').then(
+        ({ openTripVehicleListDialog }) =>
+          openTripVehicleListDialog({
+            rentalType: request.rentalType,
+            tripUpdate: request.updateBody,
+            userDataId: request.userDataId,
+            cartToAdd: request.addBody,
+            cartIndex: request.cartIndex,
+            isIncrement: request.isIncrement,
+          }),
+      ),
+  }));
   app.lazyPut(TaxiCartController, () => {
     const cart = new TaxiCartController({
       service: app.find(TaxiCartServiceInterface),
@@ -90,6 +106,10 @@ export function registerRentalModuleFeature(app: AppRegistration): void {
     Card: lazy(() =>
       import('./refer/refer_and_earn_card').then((module) => ({ default: module.ReferAndEarnCard })),
     ),
+  }));
+  app.lazyPut(RentalFavouritePage, () => ({
+    loadScreen: () =>
+      import('./favourite/screens/vehicle_favourite_screen').then((module) => module.VehicleFavouriteScreen),
   }));
   app.lazyPut(TaxiFavouriteRepositoryInterface, () => new TaxiFavouriteRepository(app.find(ApiClient)));
   app.lazyPut(

@@ -72,6 +72,18 @@ export const RentalRoutes = {
     return buildRoute('/AllVehicleScreen', []);
   },
 
+  getTaxiCheckoutRoute(): string {
+    return buildRoute('/TaxiCheckoutScreen', []);
+  },
+
+  getVendorDetailRoute(id: number): string {
+    return buildRoute('/VendorDetailScreen', [['id', String(id)]]);
+  },
+
+  getTaxiCouponRoute(): string {
+    return buildRoute('/TaxiCouponScreen', []);
+  },
+
   getSearchVehicleRoute(): string {
     return buildRoute('/SearchVehicleScreen', []);
   },

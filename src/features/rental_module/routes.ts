@@ -116,7 +116,18 @@ export const RENTAL_ROUTES: readonly RouteDeclaration[] = [
   }),
   declareRoute({
     name: 'taxiCart',
-    screen: notBuiltScreen<TaxiCartScreenProps>('TaxiCartScreen'),
+    screen: lazyScreen<TaxiCartScreenProps>(
+      'TaxiCartScreen',
+      async () => (await import('./rental_cart_page/screens/taxi_cart_screen')).TaxiCartScreen,
+    ),
     props: (p) => ({ fromSelectVehicle: p.flag('from_select_vehicle') }),
+  }),
+  declareRoute({
+    name: 'taxiCoupon',
+    screen: lazyScreen(
+      'TaxiCouponScreen',
+      async () => (await import('./coupons/screens/taxi_coupon_screen')).TaxiCouponScreen,
+    ),
+    props: () => NO_PROPS,
   }),
 ];

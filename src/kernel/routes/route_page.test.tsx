@@ -108,8 +108,8 @@ describe('opening a route', () => {
     await Get.find(RouteTable).preload('/splash?data=null&deeplink=null');
     const navigator = renderRoute('/splash?data=null&deeplink=null');
     expect(screen.getByTestId('splash')).toBeInTheDocument();
-    act(() => void navigator.push('/TaxiCartScreen'));
-    expect(shownPage()).toBe('TaxiCartScreen');
+    act(() => void navigator.push('/SelectVehicleScreen'));
+    expect(shownPage()).toBe('SelectVehicleScreen');
     expect(screen.getByTestId('not-found')).toBeVisible();
   });
 

@@ -1,13 +1,12 @@
 import { Get } from '../../../kernel/registry';
 import { lazyScreen, type LazyScreen } from '../../../kernel/routes/lazy_screen';
-import { notBuiltScreen } from '../../../kernel/routes/not_built_page';
 import { LazyScreenView } from '../../../kernel/routes/lazy_screen_view';
 import { RouteTable } from '../../../kernel/routes/route_table';
 import { HOME_SCREEN } from '../../home';
 import { MENU_SCREEN } from '../../menu';
 import type { DashboardPageKind } from '../domain/models/dashboard_shell';
+import { VEHICLE_FAVOURITE_SCREEN } from '../../../common/widgets/rental_favourites/rental_favourite_source';
 
-const VEHICLE_FAVOURITE_SCREEN = notBuiltScreen('VehicleFavouriteScreen');
 const OFFER_SCREEN = lazyScreen('OfferScreen', () =>
   import('../../ride_share_module/ride_views_index').then((m) => m.OfferScreen),
 );

@@ -2,6 +2,7 @@ import { NewTag } from '../../../common/widgets/new_tag/new_tag';
 import { NavigationGuard } from '../../../kernel/navigation_guard';
 import { RentalRoutes } from '../route_builders';
 import type { VehicleModel } from '../common/models/vehicle_model';
+import { TaxiAddFavouriteView } from '../favourite/widgets/taxi_add_favourite_view';
 import { RentalSpecChip } from './rental_spec_chip';
 import { RentalVehicleImageFrame } from './rental_vehicle_image_frame';
 import { vehicleSpecChips } from './rental_vehicle_texts';
@@ -20,6 +21,9 @@ export function HorizontalVehicleCard({ vehicle }: { vehicle: VehicleModel }) {
     >
       <RentalVehicleImageFrame image={vehicle.values.thumbnail_full_url ?? ''} corners="top">
         {vehicle.values.new_tag === 1 ? <NewTag top={22} left={0} testId={`${testId}.new`} /> : null}
+        <span className={styles.heartCorner}>
+          <TaxiAddFavouriteView vehicle={vehicle} size={20} testId={`${testId}.heart`} />
+        </span>
       </RentalVehicleImageFrame>
       <div className={styles.cardBody}>
         <h3 className={styles.vehicleName}>
@@ -34,7 +38,21 @@ export function HorizontalVehicleCard({ vehicle }: { vehicle: VehicleModel }) {
             {vehicle.values.name}
           </button>
         </h3>
-        <p className={styles.providerName}>{vehicle.provider?.values.name ?? ''}</p>
+        <p className={styles.providerName}>
+          <button
+            type="button"
+            className={styles.providerButton}
+            onClick={(event) => {
+              event.stopPropagation();
+              void NavigationGuard.toNamed(
+                RentalRoutes.getVendorDetailRoute(vehicle.values.provider_id ?? 0),
+              );
+            }}
+            data-testid={`${testId}.provider`}
+          >
+            {vehicle.provider?.values.name ?? ''}
+          </button>
+        </p>
         <div className={styles.chips}>
           {vehicleSpecChips(vehicle).map((chip) => (
             <RentalSpecChip key={chip.kind} chip={chip} testId={`${testId}.chip.${chip.kind}`} />

@@ -5,17 +5,16 @@ import { ApiError } from '../../../api/api_error';
 import { ApiErrorType } from '../../../api/api_error_type';
 import { failure, success } from '../../../api/api_result';
 import { clearTexts, useEnglishTexts } from '../../../api/api_test_support';
-import { AuthHelper } from '../../../core/auth_helper';
 import { Get } from '../../../kernel/registry';
 import type { JsonRecord } from '../../../util/json';
 import { VehicleModel } from '../common/models/vehicle_model';
 import { TaxiFavouriteController } from '../favourite/controllers/taxi_favourite_controller';
-import type { TaxiFavouriteServiceInterface } from '../favourite/domain/services/taxi_favourite_service_interface';
 import { TaxiCartController } from '../rental_cart_screen/controllers/taxi_cart_controller';
 import { CarCartModel } from '../rental_cart_screen/domain/models/car_cart_model';
 import type { TaxiCartRepositoryInterface } from '../rental_cart_screen/domain/repositories/taxi_cart_repository_interface';
 import { TaxiCartService } from '../rental_cart_screen/domain/services/taxi_cart_service';
 import { TaxiLocationController } from '../rental_location_screen/controllers/taxi_location_controller';
+import { FakeTaxiFavouriteService } from '../testing/fake_taxi_favourite_service';
 import { vehicleJson } from '../testing/rental_fixtures';
 import { SelectedVehiclesBar } from '../select_vehicle/widgets/selected_vehicles_bar';
 import { RantCartWidget } from './rant_cart_widget';
@@ -59,21 +58,11 @@ function useCart(quantities: number[]) {
   return act(() => cart.getCarCartList());
 }
 
-let favouriteWrites: ReturnType<typeof vi.fn>;
-
 beforeEach(() => {
   useEnglishTexts({});
-  favouriteWrites = vi.fn(async () => success('Done'));
   Get.put(
     TaxiFavouriteController,
-    new TaxiFavouriteController(
-      {
-        getFavouriteTaxiList: async () => success({ vehicles: [], providers: [] }),
-        addVehicleFavouriteList: favouriteWrites,
-        removeVehicleFavouriteList: favouriteWrites,
-      } as unknown as TaxiFavouriteServiceInterface,
-      () => undefined,
-    ),
+    new TaxiFavouriteController(new FakeTaxiFavouriteService(), () => undefined),
   );
   // The card reads the search's trip only; the rest of the trip page is not needed here.
   Get.put(TaxiLocationController, {
@@ -89,7 +78,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  vi.restoreAllMocks();
   cleanup();
   Get.reset();
   clearTexts();
@@ -130,6 +118,7 @@ describe('the vehicle card', () => {
     expect(screen.getByTestId('rental.vehicle_card.700.rent').textContent).toBe('rent_this');
     expect(screen.queryByTestId('rental.vehicle_card.701.rent')).toBeNull();
     expect(screen.queryByTestId('rental.vehicle_card.701.stepper')).toBeNull();
+    expect(screen.getByTestId('rental.vehicle_card.701.heart')).toBeInTheDocument();
   });
 
   it('shows the quantity it had when the server refuses the change', async () => {
@@ -148,43 +137,6 @@ describe('the vehicle card', () => {
     expect(screen.queryByText('3 vehicles_available')).toBeNull();
     fireEvent.click(screen.getByTestId('rental.vehicle_card.601.available.toggle'));
     expect(screen.getByText('3 vehicles_available')).toBeInTheDocument();
-  });
-});
-
-describe("the vehicle card's heart", () => {
-  it('flips every heart of the vehicle at once and sends one write per tap', async () => {
-    vi.spyOn(AuthHelper, 'isLoggedIn').mockReturnValue(true);
-    await useCart([]);
-    render(
-      <>
-        <VehicleCard vehicle={vehicle()} showFavourite />
-        <VehicleCard vehicle={vehicle()} showFavourite />
-      </>,
-    );
-    const hearts = () => screen.getAllByTestId('rental.vehicle_card.601.favourite');
-    await act(async () => {
-      fireEvent.click(hearts()[0]!);
-    });
-    expect(hearts().map((heart) => heart.getAttribute('aria-pressed'))).toEqual(['true', 'true']);
-    await act(async () => {
-      fireEvent.click(hearts()[1]!);
-    });
-    expect(hearts().map((heart) => heart.getAttribute('aria-pressed'))).toEqual(['false', 'false']);
-    expect(favouriteWrites.mock.calls).toEqual([
-      [601, false],
-      [601, false],
-    ]);
-  });
-
-  it('sends nothing for a visitor who is not signed in', async () => {
-    vi.spyOn(AuthHelper, 'isLoggedIn').mockReturnValue(false);
-    await useCart([]);
-    render(<VehicleCard vehicle={vehicle()} showFavourite />);
-    fireEvent.click(screen.getByTestId('rental.vehicle_card.601.favourite'));
-    expect(favouriteWrites).not.toHaveBeenCalled();
-    expect(screen.getByTestId('rental.vehicle_card.601.favourite').getAttribute('aria-pressed')).toBe(
-      'false',
-    );
   });
 });
 

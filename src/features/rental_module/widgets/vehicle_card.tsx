@@ -10,6 +10,7 @@ import { tr } from '../../../util/messages';
 import { DiscountTag } from '../../catalog_ui/index';
 import { QuantityButton } from '../../item/index';
 import type { VehicleModel } from '../common/models/vehicle_model';
+import { TaxiAddFavouriteView } from '../favourite/widgets/taxi_add_favourite_view';
 import { TaxiCartController } from '../rental_cart_screen/controllers/taxi_cart_controller';
 import type { Carts } from '../rental_cart_screen/domain/models/car_cart_model';
 import { taxiCartDialogs } from '../rental_cart_screen/widgets/taxi_cart_dialogs';
@@ -17,7 +18,6 @@ import { TaxiLocationController } from '../rental_location_screen/controllers/ta
 import { RentalRoutes } from '../route_builders';
 import { RentalSpecChip } from './rental_spec_chip';
 import { RentalVehicleImageFrame } from './rental_vehicle_image_frame';
-import { TaxiAddFavouriteView } from './taxi_add_favourite_view';
 import { vehicleCardChips } from './rental_vehicle_texts';
 import { rentVehicle, stepQuantity, type VehicleCardPorts } from './vehicle_card_cart';
 import { unitFlags, unitPrice, type UnitFlags } from './vehicle_card_price';
@@ -167,7 +167,7 @@ function VehicleCardFoot({
         </span>
       </div>
       {showFavourite ? (
-        <TaxiAddFavouriteView vehicle={vehicle} iconSize={25} testId={`${testId}.favourite`} />
+        <TaxiAddFavouriteView vehicle={vehicle} size={25} testId={`${testId}.heart`} />
       ) : cartIndex < 0 ? (
         <button
           type="button"

@@ -5,8 +5,10 @@ import { HomeCarousel } from '../../../../common/widgets/carousel/home_carousel'
 import { CustomImage } from '../../../../common/widgets/custom_image/custom_image';
 import { showCustomSnackBar } from '../../../../common/widgets/custom_snackbar/custom_snackbar';
 import { Get } from '../../../../kernel/registry';
+import { NavigationGuard } from '../../../../kernel/navigation_guard';
 import { ExternalLinkOpener } from '../../../../platform/browser/external_link_opener';
 import { tr } from '../../../../util/messages';
+import { RentalRoutes } from '../../route_builders';
 import type { Banners } from '../domain/models/taxi_banner_model';
 import { TaxiHomeController } from '../controllers/taxi_home_controller';
 import styles from './taxi_home_sections.module.css';
@@ -57,24 +59,20 @@ export function BannerWidget() {
               />
             );
             const testId = `taxi_home.banners.${banner.values.id ?? index}`;
-            // A provider's banner opens its page once the provider pages come; until then it only shows.
-            if (banner.values.type !== 'default')
-              return (
-                <div
-                  className={styles.bannerSlide}
-                  role="img"
-                  aria-label={banner.values.title ?? ''}
-                  data-testid={testId}
-                >
-                  {picture}
-                </div>
-              );
+            const open = () => {
+              // A web link leaves the app; any other banner is its provider's, even with a link.
+              if (banner.values.type === 'default') void openBannerLink(banner);
+              else
+                void NavigationGuard.toNamed(
+                  RentalRoutes.getVendorDetailRoute(banner.values.provider_id ?? 0),
+                );
+            };
             return (
               <button
                 type="button"
                 className={styles.bannerSlide}
                 aria-label={banner.values.title ?? tr('banners')}
-                onClick={() => void openBannerLink(banner)}
+                onClick={open}
                 data-testid={testId}
               >
                 {picture}

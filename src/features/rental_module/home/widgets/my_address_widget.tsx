@@ -8,6 +8,7 @@ import { NavigationGuard } from '../../../../kernel/navigation_guard';
 import { tr } from '../../../../util/messages';
 import { AddressController } from '../../../address';
 import { AddressRoutes } from '../../../address/route_builders';
+import { RentalRoutes } from '../../route_builders';
 import { AddAddressWidgetNew } from '../../rental_location_screen/widgets/add_address_widget_new';
 import { HeadersTitleWidget } from './headers_title_widget';
 import styles from './taxi_home_sections.module.css';
@@ -18,7 +19,7 @@ function AddressTypeIcon({ type }: { type: string | null }) {
   return <LocationPinIcon />;
 }
 
-/** The signed-in customer's saved addresses; without one, the card that adds one. */
+/** The signed-in customer's saved addresses, each starting a trip from it; without one, the card that adds one. */
 export function MyAddressWidget() {
   const addresses = useController(AddressController).addressList;
   if (addresses === null)
@@ -33,9 +34,15 @@ export function MyAddressWidget() {
       />
       <div className={styles.rail} role="group" tabIndex={0} aria-label={tr('my_address')}>
         {addresses.map((address, index) => (
-          <div
+          <button
+            type="button"
             key={address.id ?? index}
             className={styles.addressCard}
+            onClick={() =>
+              void NavigationGuard.toNamed(
+                RentalRoutes.getTaxiLocationSuggestionRoute({ initialAddress: address, isPickup: false }),
+              )
+            }
             data-testid={`taxi_home.address.${address.id ?? index}`}
           >
             <span aria-hidden="true" className={styles.addressIcon}>
@@ -45,7 +52,7 @@ export function MyAddressWidget() {
               <span className={styles.addressTitle}>{tr(address.addressType ?? 'others')}</span>
               <span className={styles.addressLine}>{address.address ?? ''}</span>
             </span>
-          </div>
+          </button>
         ))}
       </div>
     </section>

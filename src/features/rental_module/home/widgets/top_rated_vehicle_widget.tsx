@@ -6,13 +6,13 @@ import { HorizontalVehicleCard } from '../../widgets/horizontal_vehicle_card';
 import { activeVehicles } from '../../widgets/rental_vehicle_texts';
 import { TaxiHomeController } from '../controllers/taxi_home_controller';
 import { HeadersTitleWidget } from './headers_title_widget';
+import { TopRatedVehicleShimmerView } from './rental_shimmers';
 import styles from './taxi_home_sections.module.css';
 
 /** The top-rated rail: rentable vehicles only; the whole section goes when none is. */
 export function TopRatedVehicleWidget() {
   const page = useController(TaxiHomeController).topRatedCarModel;
-  if (page === null)
-    return <div className={styles.railPlaceholder} data-testid="taxi_home.top_rated.loading" />;
+  if (page === null) return <TopRatedVehicleShimmerView />;
   const vehicles = activeVehicles(page.entries);
   if (vehicles.length === 0) return null;
   return (

@@ -10,7 +10,13 @@ import {
   isSelectableDay,
   pickupCardTitleKey,
 } from './pickup_time_rules';
-import { addToCartBody, checkEstimate, initialTripChoice, type SummaryTrip } from './trip_summary_rules';
+import {
+  addToCartBody,
+  checkEstimate,
+  checkSheetEstimate,
+  initialTripChoice,
+  type SummaryTrip,
+} from './trip_summary_rules';
 
 const OPENED = new Date(2026, 11, 31, 10, 15, 30);
 
@@ -147,6 +153,19 @@ describe('the summary confirm checks', () => {
     expect(problem === null ? null : [problem.messageKey, problem.focus]).toEqual(
       message === null ? null : [message, focus],
     );
+  });
+});
+
+describe('the summary sheet confirm checks', () => {
+  it.each([
+    ['hourly', '', 'please_enter_estimate_time'],
+    ['hourly', '0', 'please_enter_valid_estimate_time'],
+    ['hourly', '2', null],
+    // The sheet only searches again: a day-wise trip goes on with its days empty.
+    ['day_wise', '', null],
+    ['distance_wise', '', null],
+  ] as const)('%s with hours %j: %s', (type, hours, message) => {
+    expect(checkSheetEstimate(type, hours)).toBe(message);
   });
 });
 

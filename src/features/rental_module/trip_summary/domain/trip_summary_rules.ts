@@ -50,6 +50,19 @@ export function checkEstimate(type: TripType, hoursText: string, daysText: strin
   return null;
 }
 
+/**
+ * The sheet only repeats the search, so it asks for the hours of an hourly
+ * trip and nothing else; a day-wise search goes on whatever the days say.
+ */
+export function checkSheetEstimate(
+  type: TripType,
+  hoursText: string,
+): 'please_enter_estimate_time' | 'please_enter_valid_estimate_time' | null {
+  if (type !== 'hourly') return null;
+  if (hoursText === '') return 'please_enter_estimate_time';
+  return isAboveZero(hoursText) ? null : 'please_enter_valid_estimate_time';
+}
+
 export interface SummaryTrip {
   fromAddress: AddressModel | null;
   toAddress: AddressModel | null;

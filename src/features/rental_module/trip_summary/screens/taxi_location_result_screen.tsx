@@ -1,10 +1,9 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { useController } from '../../../../common/controllers/use_controller';
 import { CustomAppBar } from '../../../../common/widgets/custom_app_bar/custom_app_bar';
 import { CustomButton } from '../../../../common/widgets/custom_button/custom_button';
 import { showCustomSnackBar } from '../../../../common/widgets/custom_snackbar/custom_snackbar';
-import { CustomTextField } from '../../../../common/widgets/custom_text_field/custom_text_field';
 import { currentConfigModel } from '../../../../core/current_config_source';
 import { NavigationGuard } from '../../../../kernel/navigation_guard';
 import { Get } from '../../../../kernel/registry';
@@ -24,6 +23,8 @@ import {
 import { minimumPrice, vehiclePrice } from '../domain/trip_type_prices';
 import { PickupTimeCard } from '../widgets/pickup_time_card';
 import { TripFromToCard } from '../widgets/trip_from_to_card';
+import { TripLengthInput } from '../widgets/trip_length_input';
+import { TripSnapshot } from '../widgets/trip_snapshot';
 import { EditIcon } from '../widgets/trip_summary_icons';
 import { TripTypeCard } from '../widgets/trip_type_card';
 import styles from '../widgets/trip_summary.module.css';
@@ -39,12 +40,6 @@ function startSummary(trip: TaxiLocationController, vehicle: VehicleModel | null
   trip.takeCurrentTime(true, false);
 }
 
-function useSnapshotUrl(snapshot: Blob | null): string | null {
-  const url = useMemo(() => (snapshot ? URL.createObjectURL(snapshot) : null), [snapshot]);
-  useEffect(() => () => (url ? URL.revokeObjectURL(url) : undefined), [url]);
-  return url;
-}
-
 /** The trip summed up after the map: route picture, places, pickup time, trip type and its estimate. */
 export function TaxiLocationResultScreen(props: TaxiLocationResultScreenProps) {
   const [vehicle] = useState(() => {
@@ -56,7 +51,6 @@ export function TaxiLocationResultScreen(props: TaxiLocationResultScreenProps) {
   const cart = useController(TaxiCartController);
   const hoursInput = useRef<HTMLInputElement | null>(null);
   const daysInput = useRef<HTMLInputElement | null>(null);
-  const snapshotUrl = useSnapshotUrl(trip.routeSnapshot);
   const config = currentConfigModel();
 
   const confirm = async () => {
@@ -85,11 +79,7 @@ export function TaxiLocationResultScreen(props: TaxiLocationResultScreenProps) {
     <div className={styles.page}>
       <CustomAppBar title={tr('location')} />
       <main className={styles.body} aria-label={tr('location')}>
-        <div className={styles.snapshot}>
-          {snapshotUrl ? (
-            <img src={snapshotUrl} alt={tr('trip_summary_map')} data-testid="trip_summary.snapshot" />
-          ) : null}
-        </div>
+        <TripSnapshot snapshot={trip.routeSnapshot} />
         <div className={styles.sectionHeader}>
           <h2 className={styles.sectionTitle}>{tr('trip_location')}</h2>
           <button
@@ -117,36 +107,7 @@ export function TaxiLocationResultScreen(props: TaxiLocationResultScreenProps) {
             />
           ))}
         </div>
-        {trip.selectedTripType === 'hourly' ? (
-          <CustomTextField
-            key="hours"
-            labelText={`${tr('estimate_time')}(${tr('hrs')})`}
-            showLabelText
-            hintText="Ex: 5"
-            value={trip.hoursText}
-            onChanged={(text) => trip.setHoursText(text)}
-            inputRef={hoursInput}
-            inputType="number"
-            isNumber
-            inputAction="next"
-            testId="trip_summary.hours"
-          />
-        ) : null}
-        {trip.selectedTripType === 'day_wise' ? (
-          <CustomTextField
-            key="days"
-            labelText={tr('estimate_days')}
-            showLabelText
-            hintText="Ex: 2 days"
-            value={trip.daysText}
-            onChanged={(text) => trip.setDaysText(text)}
-            inputRef={daysInput}
-            inputType="number"
-            isNumber
-            inputAction="next"
-            testId="trip_summary.days"
-          />
-        ) : null}
+        <TripLengthInput trip={trip} hoursRef={hoursInput} daysRef={daysInput} />
       </main>
       <footer className={styles.buttonBar}>
         <CustomButton

@@ -1,52 +1,50 @@
-import { tr } from '../../../../util/messages';
 import type { AddressModel } from '../../../address/domain/models/address_model';
-import { TripPointIcons } from '../../rental_location_screen/widgets/trip_point_icons';
+import { tr } from '../../../../util/messages';
+import { TripPointsCard } from './trip_points_card';
 import { EditIcon } from './trip_summary_icons';
 import styles from './trip_summary.module.css';
 
-function PointText({ address, testId }: { address: AddressModel | null; testId: string }) {
-  const type = address?.addressType ?? '';
+/** "trip_info" with the edit that opens the trip summary sheet, to change the trip and search again. */
+export function TripInfoHeader({ searchText = null }: { searchText?: string | null }) {
+  const openSheet = () =>
+    void import('./taxi_location_result_bottom_sheet').then(({ openTaxiLocationResultBottomSheet }) =>
+      openTaxiLocationResultBottomSheet(searchText),
+    );
   return (
-    <span className={styles.pointText}>
-      {type === '' ? null : <span className={styles.pointType}>{tr(type)}</span>}
-      <span className={styles.pointAddress} data-testid={testId}>
-        {address?.address ?? ''}
-      </span>
-    </span>
+    <div className={styles.sectionHeader} data-testid="trip_info_header">
+      <h2 className={styles.sectionTitle}>{tr('trip_info')}</h2>
+      <button
+        type="button"
+        className={styles.iconButton}
+        onClick={openSheet}
+        aria-label={tr('edit_trip')}
+        data-testid="trip_info_header.edit"
+      >
+        <EditIcon />
+      </button>
+    </div>
   );
 }
 
-/** The pickup and the destination joined by the dotted way; the pickup may carry an edit. */
+/** The trip's two places, with the "trip_info" header where the trip can be changed and searched again. */
 export function TripFromToCard({
-  fromAddress,
-  toAddress,
-  onEditPickup,
+  showTripInfo = false,
+  searchText = null,
+  ...points
 }: {
   fromAddress: AddressModel | null;
   toAddress: AddressModel | null;
   onEditPickup?: () => void;
+  /** The "trip_info" header above the card, whose edit opens the trip summary sheet. */
+  showTripInfo?: boolean;
+  /** The vehicle search the sheet repeats. */
+  searchText?: string | null;
 }) {
+  if (!showTripInfo) return <TripPointsCard {...points} />;
   return (
-    <div className={styles.card} data-testid="trip_from_to_card">
-      <TripPointIcons pickupSelected={null} />
-      <div className={styles.points}>
-        <div className={styles.pointRow}>
-          <PointText address={fromAddress} testId="trip_from_to_card.pickup" />
-          {onEditPickup ? (
-            <button
-              type="button"
-              className={styles.iconButton}
-              onClick={onEditPickup}
-              aria-label={tr('edit_pickup_location')}
-            >
-              <EditIcon />
-            </button>
-          ) : null}
-        </div>
-        <div className={styles.pointRow}>
-          <PointText address={toAddress} testId="trip_from_to_card.destination" />
-        </div>
-      </div>
-    </div>
+    <>
+      <TripInfoHeader searchText={searchText} />
+      <TripPointsCard {...points} />
+    </>
   );
 }
