@@ -8,7 +8,7 @@ const SIGNED_IN = { ...IN_GROCERY, velmora_token: 'demo-customer-token' };
 
 const NOT_AVAILABLE = 'This page is not available yet';
 /** A page the app routes to but does not have yet. */
-const NOT_BUILT_PATH = '/SelectVehicleScreen';
+const NOT_BUILT_PATH = '/TaxiOrderDetailsScreen';
 
 /** The page on top says it is not available yet and offers the way home. */
 async function expectNotBuilt(page: Page, path: string): Promise<void> {
