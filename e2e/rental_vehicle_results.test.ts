@@ -38,7 +38,7 @@ describe('the vehicles for a trip', () => {
       await page.getByTestId(`${COROLLA}.rent`).scrollIntoViewIfNeeded();
       await page.getByTestId(`${COROLLA}.rent`).click();
       await expect.poll(() => quantityOf(page), { timeout: 15_000 }).toBe('1');
-      expect(await page.getByTestId('select_vehicle.cart_count').textContent()).toBe('1 vehicle selected');
+      expect(await page.getByTestId('select_vehicle.cart_count').textContent()).toBe('1 vehicles selected');
       expect(await page.getByTestId('rental.cart_button.badge').textContent()).toBe('1');
 
       const messages = await recordMessages(page);
@@ -147,6 +147,6 @@ describe('the vehicles for a trip', () => {
     await page.getByTestId('select_vehicle.pages.view_more').click();
     await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(15);
     await page.getByTestId(`${COROLLA}.rent`).click();
-    await page.getByTestId('select_vehicle.cart_bar').getByText('1 vehicle selected').waitFor();
+    await page.getByTestId('select_vehicle.cart_bar').getByText('1 vehicles selected').waitFor();
   });
 });

@@ -54,37 +54,21 @@ const HAND_KEPT_COUNTERS = [
 /** A controller that holds more lines than this holds more than one job: give each section its collaborator. */
 const CONTROLLER_MAX_LINES = 400;
 
-/** Joins the globs into one, so an import matching several of them is reported once. */
 /**
- * Controllers not moved onto the resources yet, by rule; each entry goes once its controller has
- * moved (or been split), and none is added.
+ * Controllers over the length still to be split along their jobs; each entry goes once its controller
+ * is split, and none is added.
  */
-const ACCOUNT_ROAD_PENDING = {
-  imports: [],
-  counters: [
-    'src/features/search/controllers/search_controller.ts',
-    'src/features/location/controllers/device_location_requests.ts',
-    'src/features/location/controllers/guided_geo_search.ts',
-    'src/features/location/controllers/location_controller.ts',
-    'src/features/location/controllers/location_zone_lookup.ts',
-    'src/features/parcel/controllers/parcel_controller.ts',
-    'src/features/store/controllers/store_controller.ts',
-    'src/features/store/controllers/store_item_search.ts',
-  ],
-  length: [
-    'src/features/search/controllers/search_controller.ts',
-    'src/features/cart/controllers/cart_controller.ts',
-    'src/features/item/controllers/item_list_controller.ts',
-    'src/features/location/controllers/location_controller.ts',
-    'src/features/location/controllers/pick_map_session.ts',
-    'src/features/splash/controllers/splash_controller.ts',
-    'src/features/splash/controllers/splash_module_controller.ts',
-    'src/features/store/controllers/store_controller.ts',
-  ],
-};
+const LONG_CONTROLLERS_PENDING = [
+  'src/features/cart/controllers/cart_controller.ts',
+  'src/features/item/controllers/item_list_controller.ts',
+  'src/features/location/controllers/pick_map_session.ts',
+  'src/features/splash/controllers/splash_controller.ts',
+  'src/features/splash/controllers/splash_module_controller.ts',
+];
 /** The module generation itself, which every resource's scope reads: not a counter of requests. */
 const SCOPE_GENERATION_OWNER = 'src/features/splash/controllers/splash_module_controller.ts';
 
+/** Joins the globs into one, so an import matching several of them is reported once. */
 function anyOf(globs) {
   return globs.length === 1 ? globs[0] : `{${globs.join(',')}}`;
 }
@@ -216,17 +200,16 @@ export function layerRules(rootDir) {
     },
     {
       files: [`${FEATURE_CONTROLLERS}/*.ts`],
-      ignores: ACCOUNT_ROAD_PENDING.imports,
       rules: { 'no-restricted-imports': ['error', ACCOUNT_ROAD_IMPORTS] },
     },
     {
       files: [`${FEATURE_CONTROLLERS}/*.ts`],
-      ignores: [...TEST_FILES, SCOPE_GENERATION_OWNER, ...ACCOUNT_ROAD_PENDING.counters],
+      ignores: [...TEST_FILES, SCOPE_GENERATION_OWNER],
       rules: { 'no-restricted-syntax': ['error', ...HAND_KEPT_COUNTERS] },
     },
     {
       files: [`${FEATURE_CONTROLLERS}/*.ts`],
-      ignores: [...TEST_FILES, ...ACCOUNT_ROAD_PENDING.length],
+      ignores: [...TEST_FILES, ...LONG_CONTROLLERS_PENDING],
       rules: { 'max-lines': ['warn', { max: CONTROLLER_MAX_LINES }] },
     },
   ];

@@ -41,18 +41,18 @@ async function boundaryOf(id: number): Promise<GeoNeighborhoodBoundary> {
 describe('guided geo search on the demo back end', () => {
   it('finds a neighbourhood, then only the landmarks inside it', async () => {
     const { controller } = guidedSearchOnDemo();
-    const [westlands] = await controller.fetchGeoAutocompleteSuggestions('westl', true);
+    const [westlands] = await controller.guided.fetchSuggestions('westl', true);
     expect([westlands.title, westlands.subtitle, westlands.neighborhoodIdInt]).toEqual([
       'Westlands',
       'Nairobi',
       201,
     ]);
-    expect(await controller.applyGuidedNeighborhoodSelection(westlands)).toBe(true);
+    expect(await controller.guided.selectNeighborhood(westlands)).toBe(true);
     expect(controller.guidedNeighborhoodBoundary?.path).toHaveLength(4);
-    const malls = await controller.fetchGeoAutocompleteSuggestions('mall', false);
+    const malls = await controller.guided.fetchSuggestions('mall', false);
     expect(malls.map((landmark) => landmark.title)).toEqual(['The Mall Westlands', 'Westgate Mall']);
-    expect(controller.applyGuidedLandmarkSelection(malls[1])).toBe(true);
-    expect(await controller.fetchGeoAutocompleteSuggestions('hospital', false)).toEqual([]);
+    expect(controller.guided.selectLandmark(malls[1])).toBe(true);
+    expect(await controller.guided.fetchSuggestions('hospital', false)).toEqual([]);
   });
 
   it('answers verified street addresses, which the app leaves out, and Arabic names by the language', async () => {

@@ -40,6 +40,14 @@ export interface TaxiCartScreenProps {
   fromSelectVehicle: boolean;
 }
 
+export interface TaxiOrderDetailsScreenProps {
+  tripId: number;
+  /** Opened right after the trip was booked: every way back starts the app over. */
+  fromBooking: boolean;
+  /** The phone a guest found the trip with; the page then shows the trip already loaded. */
+  guestPhone: string | null;
+}
+
 function optionalRecord(params: RouteParams, key: string): JsonRecord | null {
   const value = params.optionalNonEmpty(key);
   return value === null ? null : decodeRecord(value, key);
@@ -113,6 +121,19 @@ export const RENTAL_ROUTES: readonly RouteDeclaration[] = [
     name: 'vehicleDetails',
     screen: notBuiltScreen<VehicleDetailsScreenProps>('VehicleDetailsScreen'),
     props: (p) => ({ id: p.requiredInt('id'), fromSelectVehicle: p.flag('fromSelectVehicle') }),
+  }),
+  declareRoute({
+    name: 'taxiOrderDetails',
+    screen: lazyScreen<TaxiOrderDetailsScreenProps>(
+      'TaxiOrderDetailsScreen',
+      async () =>
+        (await import('./rental_order/trip_details/taxi_order_details_screen')).TaxiOrderDetailsScreen,
+    ),
+    props: (p) => ({
+      tripId: p.requiredInt('trip_id'),
+      fromBooking: p.flag('from_booking'),
+      guestPhone: p.optionalNonEmpty('guest_phone'),
+    }),
   }),
   declareRoute({
     name: 'taxiCart',

@@ -16,7 +16,7 @@ export type {
 } from './domain/repositories/store_repository_interface';
 export { StoreServiceInterface } from './domain/services/store_service_interface';
 export { StoreController } from './controllers/store_controller';
-export type { StoreDetailsOptions } from './controllers/store_controller';
+export type { StoreDetailsOptions } from './controllers/store_page_ports';
 export { StoreCatalogPrefetchHelper } from './store_catalog_prefetch_helper';
 export { openStoreScreen, prepareStoreScreen, prepareStoreScreenCodeWhenIdle } from './store_navigation';
 export { StoreOrderHelper } from './store_order_helper';

@@ -14,6 +14,7 @@ import type {
   CurrentLocationPorts,
   FreshDeviceLocationOptions,
   LocationPinState,
+  PositionUpdate,
 } from './location_ports';
 
 /** Every "use my current location" request ends within this, answered or not. */
@@ -45,8 +46,10 @@ interface OutcomeFlags {
  * only its coordinates.
  */
 export class DeviceLocationRequests {
-  private pickGpsGeneration = 0;
-  private prefetchGeneration = 0;
+  /** The pick-map pin's fix asked last. */
+  private wantedPickFix: PositionUpdate | null = null;
+  /** The background prefetch asked last. */
+  private wantedPrefetch: PositionUpdate | null = null;
 
   constructor(
     private readonly locationService: LocationServiceInterface,
@@ -71,15 +74,15 @@ export class DeviceLocationRequests {
     }: CurrentLocationOptions = {},
   ): Promise<AddressModel> {
     const { pin } = this;
-    pin.positionUpdateGeneration += 1;
-    const request = pin.positionUpdateGeneration;
+    const request: PositionUpdate = { cause: 'device', fromAddress };
+    pin.wantedPositionUpdate = request;
     const pinRequest = mapController !== null && !fromAddress;
     if (pinRequest) {
-      this.pickGpsGeneration = request;
+      this.wantedPickFix = request;
       pin.pickGpsLoading = true;
     }
     if (backgroundPrefetch) {
-      this.prefetchGeneration = request;
+      this.wantedPrefetch = request;
       pin.prefetchLoading = true;
       pin.cancelPositionUpdateTimer();
     }
@@ -88,15 +91,15 @@ export class DeviceLocationRequests {
 
     // A superseded request leaves the lane's flag to the request that superseded it.
     const clearBusy = (): void => {
-      if (pinRequest && request === this.pickGpsGeneration) pin.pickGpsLoading = false;
-      if (backgroundPrefetch && request === this.prefetchGeneration) pin.prefetchLoading = false;
+      if (pinRequest && request === this.wantedPickFix) pin.pickGpsLoading = false;
+      if (backgroundPrefetch && request === this.wantedPrefetch) pin.prefetchLoading = false;
       pin.loading = false;
       if (notify) this.onChange();
     };
     const isCurrent = (): boolean => {
-      if (pinRequest) return request === this.pickGpsGeneration;
-      if (backgroundPrefetch) return request === this.prefetchGeneration;
-      return request === pin.positionUpdateGeneration;
+      if (pinRequest) return request === this.wantedPickFix;
+      if (backgroundPrefetch) return request === this.wantedPrefetch;
+      return request === pin.wantedPositionUpdate;
     };
 
     try {
@@ -132,7 +135,7 @@ export class DeviceLocationRequests {
       } else {
         afterPositionResolved?.(position);
       }
-      if (!pinRequest && !backgroundPrefetch && request !== pin.positionUpdateGeneration) {
+      if (!pinRequest && !backgroundPrefetch && request !== pin.wantedPositionUpdate) {
         clearBusy();
         return new AddressModel({ ...coordinates, address: fromAddress ? pin.address : pin.pickAddress });
       }
@@ -151,9 +154,9 @@ export class DeviceLocationRequests {
       });
 
       const stillLatest =
-        request === pin.positionUpdateGeneration ||
-        (pinRequest && request === this.pickGpsGeneration) ||
-        (backgroundPrefetch && request === this.prefetchGeneration);
+        request === pin.wantedPositionUpdate ||
+        (pinRequest && request === this.wantedPickFix) ||
+        (backgroundPrefetch && request === this.wantedPrefetch);
       if (stillLatest) {
         if (fromAddress) pin.address = text;
         else pin.applyPickResolvedLocation(resolved);

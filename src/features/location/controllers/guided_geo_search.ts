@@ -23,7 +23,8 @@ export class GuidedGeoSearch {
   landmark: GeoSearchSuggestion | null = null;
   neighborhoodBoundary: GeoNeighborhoodBoundary | null = null;
   deliveryHint: string | null = null;
-  private searchGeneration = 0;
+  /** The suggestions asked last; null after a start over. An answer to any other is dropped. */
+  private wantedSuggestions: { readonly text: string; readonly filter: number | null } | null = null;
 
   constructor(
     private readonly locationService: LocationServiceInterface,
@@ -34,11 +35,11 @@ export class GuidedGeoSearch {
   async fetchSuggestions(query: string, neighborhoodsOnly: boolean): Promise<GeoSearchSuggestion[]> {
     const text = query.trim();
     if (text === '') return [];
-    this.searchGeneration += 1;
-    const generation = this.searchGeneration;
     const filter = neighborhoodsOnly ? null : this.selectedNeighborhoodId();
+    const asked = { text, filter };
+    this.wantedSuggestions = asked;
     const suggestions = await this.locationService.geoAutocomplete(text, filter);
-    if (generation !== this.searchGeneration) return [];
+    if (this.wantedSuggestions !== asked) return [];
     return neighborhoodsOnly
       ? suggestions.filter((suggestion) => suggestion.isNeighborhood)
       : suggestions.filter(
@@ -86,7 +87,7 @@ export class GuidedGeoSearch {
     this.landmark = null;
     this.neighborhoodBoundary = null;
     this.deliveryHint = null;
-    this.searchGeneration += 1;
+    this.wantedSuggestions = null;
     this.onChange();
   }
 

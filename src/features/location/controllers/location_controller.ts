@@ -1,10 +1,8 @@
 import { Controller } from '../../../common/controllers/controller';
-import { AddressModel } from '../../address/domain/models/address_model';
+import type { AddressModel } from '../../address/domain/models/address_model';
 import { clock } from '../../../util/clock';
 import { debugLog } from '../../../util/debug_log';
-import { parseRealNumber } from '../../../util/strict_json';
-import { coordinateText } from '../domain/models/coordinate_text';
-import { DeliveryLatLng } from '../domain/models/delivery_lat_lng';
+import type { DeliveryLatLng } from '../domain/models/delivery_lat_lng';
 import type { GeoNeighborhoodBoundary } from '../domain/models/geo_neighborhood_boundary';
 import type { GeoResolveResult } from '../domain/models/geo_resolve_result';
 import type { GeoSearchSuggestion } from '../domain/models/geo_search_suggestion';
@@ -13,6 +11,7 @@ import type { AddressCaptureSessionMode, GpsFixQuality } from '../domain/models/
 import type { PredictionModel } from '../domain/models/prediction_model';
 import type { ZoneResponseModel } from '../domain/models/zone_response_model';
 import type { LocationServiceInterface } from '../domain/services/location_service_interface';
+import { CameraStopUpdates } from './camera_stop_updates';
 import { DeviceLocationRequests } from './device_location_requests';
 import { GuidedGeoSearch } from './guided_geo_search';
 import { LocationEntryFlow } from './location_entry_flow';
@@ -28,24 +27,21 @@ import {
   type LocationEntryNavigation,
   type LocationPinState,
   type PermissionCheck,
+  type PositionUpdate,
   RunSuggestionState,
   type SavedAddressSuggestionState,
   type ZoneState,
   type ZoneStateOptions,
 } from './location_ports';
 import { LocationZoneLookup } from './location_zone_lookup';
-
-/** Only the last of a burst of camera stops is looked up. */
-export const POSITION_UPDATE_DEBOUNCE_MS = 400;
-/** The zoom a chosen place is shown at. */
-export const PLACE_ZOOM = 18;
+import { PlacePin, pointPositionOf } from './place_pin';
 
 /**
  * The location state every location page works on: zones of the last
  * lookup, the current and the pinned point with their address texts, the
  * geo switches and the session's capture choices. One for the whole run.
- * The pin is its own; the entry flow, the zone lookup, the device's
- * position, the place search and the guided search are collaborators it
+ * The pin is its own; the entry flow, zone lookup, device fixes, camera
+ * stops, chosen place, place search and guided search are collaborators it
  * holds, which the operations below hand on to.
  */
 export class LocationController extends Controller implements LocationPinState, ZoneState {
@@ -64,7 +60,7 @@ export class LocationController extends Controller implements LocationPinState, 
   programmaticCameraMoves = 0;
   acceptNextPositionUpdate = true;
   resolveNextPositionUpdate = true;
-  positionUpdateGeneration = 0;
+  wantedPositionUpdate: PositionUpdate | null = null;
   positionUpdateTimer: number | null = null;
   addressTypeIndex = 0;
   readonly addressTypeList: readonly string[] = ['home', 'office', 'others'];
@@ -82,6 +78,8 @@ export class LocationController extends Controller implements LocationPinState, 
   private readonly zones: LocationZoneLookup;
   private readonly device: DeviceLocationRequests;
   private readonly placeSearch: LocationPlaceSearch;
+  private readonly cameraStops: CameraStopUpdates;
+  private readonly placePin: PlacePin;
 
   constructor(
     private readonly locationService: LocationServiceInterface,
@@ -93,18 +91,19 @@ export class LocationController extends Controller implements LocationPinState, 
     private readonly suggestion: SavedAddressSuggestionState = new RunSuggestionState(),
   ) {
     super();
-    this.zones = new LocationZoneLookup(locationService, currentAddress, connectivity, this, () =>
-      this.update(),
-    );
+    const onChange = () => this.update();
+    this.zones = new LocationZoneLookup(locationService, currentAddress, connectivity, this, onChange);
     this.device = new DeviceLocationRequests(
       locationService,
       currentAddress,
       currentLocationPorts,
       this,
-      () => this.update(),
+      onChange,
     );
     this.placeSearch = new LocationPlaceSearch(locationService);
-    this.guided = new GuidedGeoSearch(locationService, () => this.update());
+    this.cameraStops = new CameraStopUpdates(this, onChange);
+    this.placePin = new PlacePin(this, locationService, onChange);
+    this.guided = new GuidedGeoSearch(locationService, onChange);
     this.entryFlow =
       entryNavigation === null
         ? null
@@ -232,10 +231,9 @@ export class LocationController extends Controller implements LocationPinState, 
 
   /** The current point and the pin take a prefetched or stored address. */
   applyPrefetchedBrowseAddress(address: AddressModel): void {
-    const latitude = parseRealNumber((address.latitude ?? '').trim());
-    const longitude = parseRealNumber((address.longitude ?? '').trim());
-    if (latitude === null || longitude === null) return;
-    this.position = syntheticPosition(latitude, longitude);
+    const position = pointPositionOf(address);
+    if (position === null) return;
+    this.position = position;
     this.address = address.address ?? '';
     this.setPickData();
     this.update();
@@ -267,55 +265,13 @@ export class LocationController extends Controller implements LocationPinState, 
   // ---- the pin ----
 
   /** Called when a map's camera comes to rest; `fromAddress` is the address form's map. */
-  async updatePosition(
+  updatePosition(
     fromAddress: boolean,
     latitude: number,
     longitude: number,
-    { immediate = false }: { immediate?: boolean } = {},
+    options: { immediate?: boolean } = {},
   ): Promise<void> {
-    if (this.pickGpsLoading || this.prefetchLoading) return;
-    this.cancelPositionUpdateTimer();
-    if (immediate) {
-      await this.performPositionUpdate(fromAddress, latitude, longitude);
-      return;
-    }
-    this.positionUpdateTimer = clock.setTimeout(() => {
-      this.positionUpdateTimer = null;
-      void this.performPositionUpdate(fromAddress, latitude, longitude);
-    }, POSITION_UPDATE_DEBOUNCE_MS);
-  }
-
-  private async performPositionUpdate(
-    fromAddress: boolean,
-    latitude: number,
-    longitude: number,
-  ): Promise<void> {
-    if (!this.acceptNextPositionUpdate) {
-      this.acceptNextPositionUpdate = true;
-    } else {
-      this.positionUpdateGeneration += 1;
-      const generation = this.positionUpdateGeneration;
-      this.loading = true;
-      this.update();
-      const position = syntheticPosition(latitude, longitude);
-      const zone = await this.getZone(coordinateText(latitude), coordinateText(longitude), true, {
-        updateState: false,
-      });
-      const resolve = this.resolveNextPositionUpdate
-        ? await this.resolveLocation(new DeliveryLatLng(latitude, longitude))
-        : null;
-      if (generation === this.positionUpdateGeneration) {
-        if (fromAddress) this.position = position;
-        else this.pickPosition = position;
-        this.buttonDisabled = !zone.isSuccess;
-        this.applyZoneState(zone, { markPickMapZoneChecked: !fromAddress });
-        if (resolve === null) this.resolveNextPositionUpdate = true;
-        else if (fromAddress) this.address = resolve.formattedAddress.trim();
-        else this.applyPickResolvedLocation(resolve);
-      }
-    }
-    this.loading = false;
-    this.update();
+    return this.cameraStops.updatePosition(fromAddress, latitude, longitude, options);
   }
 
   applyPickResolvedLocation(result: GeoResolveResult): void {
@@ -377,13 +333,7 @@ export class LocationController extends Controller implements LocationPinState, 
 
   /** Tells the own geo service which pin the customer confirmed; returns at once. */
   reportPickAddressConfirmed(): void {
-    if (!this.geoIntelligenceEnabled) return;
-    const point = new DeliveryLatLng(this.pickPosition.latitude, this.pickPosition.longitude);
-    this.locationService.reportAddressConfirmed(
-      point,
-      this.pickGeoResolve?.geoCityId ?? null,
-      this.pickGeoResolve?.neighborhood?.id ?? null,
-    );
+    if (this.geoIntelligenceEnabled) this.placePin.reportConfirmed();
   }
 
   setSessionAddressCaptureMode(mode: AddressCaptureSessionMode): void {
@@ -402,35 +352,12 @@ export class LocationController extends Controller implements LocationPinState, 
    * point cannot be read the pin stays where it was and the failure is
    * passed on (its message has been shown).
    */
-  async setLocation(
+  setLocation(
     placeId: string | null,
     text: string,
-    { animateMapTo }: { animateMapTo?: (latitude: number, longitude: number, zoom: number) => unknown } = {},
+    options: { animateMapTo?: (latitude: number, longitude: number, zoom: number) => unknown } = {},
   ): Promise<AddressModel> {
-    this.loading = true;
-    this.update();
-    let point: DeliveryLatLng;
-    try {
-      point = await this.locationService.getLatLng(placeId);
-    } catch (error) {
-      this.loading = false;
-      this.update();
-      throw error;
-    }
-    this.pickPosition = syntheticPosition(point.latitude, point.longitude);
-    this.pickAddress = text;
-    this.pickGeoResolve = null;
-    // The camera rest that the move below causes keeps the chosen text.
-    this.resolveNextPositionUpdate = false;
-    animateMapTo?.(point.latitude, point.longitude, PLACE_ZOOM);
-    this.loading = false;
-    this.update();
-    return new AddressModel({
-      addressType: 'my_location',
-      address: text,
-      latitude: coordinateText(this.pickPosition.latitude),
-      longitude: coordinateText(this.pickPosition.longitude),
-    });
+    return this.placePin.putOn(placeId, text, options);
   }
 
   // ---- handing a point to the address form ----
@@ -444,9 +371,7 @@ export class LocationController extends Controller implements LocationPinState, 
   }
 
   setUpdateAddress(address: AddressModel): void {
-    const latitude = parseRealNumber((address.latitude ?? '').trim());
-    const longitude = parseRealNumber((address.longitude ?? '').trim());
-    if (latitude !== null && longitude !== null) this.position = syntheticPosition(latitude, longitude);
+    this.position = pointPositionOf(address) ?? this.position;
     this.address = address.address ?? '';
     this.addressTypeIndex = this.addressTypeList.indexOf(address.addressType ?? '');
   }
@@ -463,38 +388,6 @@ export class LocationController extends Controller implements LocationPinState, 
   }
 
   // ---- the guided search ----
-
-  fetchGeoAutocompleteSuggestions(query: string, neighborhoodsOnly: boolean): Promise<GeoSearchSuggestion[]> {
-    return this.guided.fetchSuggestions(query, neighborhoodsOnly);
-  }
-
-  applyGuidedNeighborhoodSelection(suggestion: GeoSearchSuggestion): Promise<boolean> {
-    return this.guided.selectNeighborhood(suggestion);
-  }
-
-  applyGuidedLandmarkSelection(suggestion: GeoSearchSuggestion): boolean {
-    return this.guided.selectLandmark(suggestion);
-  }
-
-  setGuidedDeliveryHint(text: string | null): void {
-    this.guided.setDeliveryHint(text);
-  }
-
-  clearGuidedLandmarkSelection(): void {
-    this.guided.clearLandmark();
-  }
-
-  clearGuidedGeoSession(): void {
-    this.guided.clear();
-  }
-
-  isPinInsideGuidedBoundary(point: DeliveryLatLng): boolean {
-    return this.guided.isPinInsideBoundary(point);
-  }
-
-  guidedNeighborhoodMatchesResolve(result: GeoResolveResult | null): boolean {
-    return this.guided.neighborhoodMatchesResolve(result);
-  }
 
   isGuidedLandmarkInSelectedNeighborhood(suggestion: GeoSearchSuggestion): boolean {
     return this.guided.isLandmarkInSelectedNeighborhood(suggestion);

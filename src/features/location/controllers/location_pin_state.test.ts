@@ -149,22 +149,22 @@ describe('the guided search', () => {
 
   it('answers a landmark search without a chosen neighbourhood with nothing', async () => {
     const { controller } = guided([{ type: 'landmark', id: 5, neighborhood_id: 3 }]);
-    expect(await controller.fetchGeoAutocompleteSuggestions('yaya', false)).toEqual([]);
-    expect(await controller.applyGuidedNeighborhoodSelection(kilimani)).toBe(true);
-    expect((await controller.fetchGeoAutocompleteSuggestions('yaya', false)).map((s) => s.id)).toEqual(['5']);
+    expect(await controller.guided.fetchSuggestions('yaya', false)).toEqual([]);
+    expect(await controller.guided.selectNeighborhood(kilimani)).toBe(true);
+    expect((await controller.guided.fetchSuggestions('yaya', false)).map((s) => s.id)).toEqual(['5']);
   });
 
   it('drops an answer that arrives after the session was cleared', async () => {
     const { controller } = guided([{ type: 'neighborhood', id: 3 }]);
-    const answer = controller.fetchGeoAutocompleteSuggestions('kil', true);
-    controller.clearGuidedGeoSession();
+    const answer = controller.guided.fetchSuggestions('kil', true);
+    controller.guided.clear();
     expect(await answer).toEqual([]);
   });
 
   it('refuses a neighbourhood whose id is no number, without a boundary request', async () => {
     const { controller, rest } = guided([]);
     const odd = GeoSearchSuggestion.fromJson({ type: 'neighborhood', id: 'abc' });
-    expect(await controller.applyGuidedNeighborhoodSelection(odd)).toBe(false);
+    expect(await controller.guided.selectNeighborhood(odd)).toBe(false);
     expect(rest.calls.filter((call) => call.path.startsWith(GEO_NEIGHBORHOODS_PATH))).toEqual([]);
   });
 
@@ -175,7 +175,7 @@ describe('the guided search', () => {
   ])('keeps the hint %j as %j', (text, kept) => {
     const { controller } = arrange();
     controller.guided.deliveryHint = 'old';
-    controller.setGuidedDeliveryHint(text);
+    controller.guided.setDeliveryHint(text);
     expect(controller.guidedDeliveryHint).toBe(kept);
   });
 });

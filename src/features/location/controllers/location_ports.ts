@@ -103,8 +103,18 @@ export interface ZoneState {
 }
 
 /**
+ * One move of the pin asked for: a device fix or a camera's stop. Each is a
+ * record of its own, told apart by identity: the one asked last is the one
+ * the pin waits for.
+ */
+export interface PositionUpdate {
+  readonly cause: 'device' | 'camera';
+  readonly fromAddress: boolean;
+}
+
+/**
  * The current point and the pin the location pages show, which a device
- * fix moves. `positionUpdateGeneration` is shared with the camera's stops:
+ * fix moves. `wantedPositionUpdate` is shared with the camera's stops:
  * a fix started later supersedes a stop's lookup and the other way round.
  */
 export interface LocationPinState {
@@ -117,7 +127,8 @@ export interface LocationPinState {
   pickGpsLoading: boolean;
   prefetchLoading: boolean;
   gpsFixQuality: GpsFixQuality | null;
-  positionUpdateGeneration: number;
+  /** The move asked last, whose answer the pin applies; null before any. */
+  wantedPositionUpdate: PositionUpdate | null;
   cancelPositionUpdateTimer(): void;
   beginProgrammaticCameraMove(): void;
   endProgrammaticCameraMove(): void;

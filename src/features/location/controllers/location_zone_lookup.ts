@@ -10,9 +10,16 @@ import type {
   ZoneStateOptions,
 } from './location_ports';
 
+/** One lookup of a point's zones that applies its answer; told apart from the others by identity. */
+interface ZoneLookupAsked {
+  readonly latitude: string | null;
+  readonly longitude: string | null;
+}
+
 /** The zones of a point and of the current address, applied to the zone state the pages show. */
 export class LocationZoneLookup {
-  private requestGeneration = 0;
+  /** The lookup the state waits for: the one started last. */
+  private wanted: ZoneLookupAsked | null = null;
 
   constructor(
     private readonly locationService: LocationServiceInterface,
@@ -34,13 +41,13 @@ export class LocationZoneLookup {
   ): Promise<ZoneResponseModel> {
     if (!updateState) return this.lookUpWithProbe(latitude, longitude);
     const { state } = this;
-    this.requestGeneration += 1;
-    const generation = this.requestGeneration;
+    const asked: ZoneLookupAsked = { latitude, longitude };
+    this.wanted = asked;
     if (pinLoad) state.loading = true;
     else state.zoneLoading = true;
     if (!updateInAddress) this.onChange();
     const result = await this.lookUpWithProbe(latitude, longitude);
-    if (generation === this.requestGeneration) {
+    if (this.wanted === asked) {
       this.applyZoneState(result, { updateInAddress });
       if (pinLoad) state.loading = false;
       else state.zoneLoading = false;

@@ -39,7 +39,7 @@ export class PickMapConfirm {
     return (
       this.host.location.guidedNeighborhoodBoundary !== null &&
       target !== null &&
-      !this.host.location.isPinInsideGuidedBoundary(target)
+      !this.host.location.guided.isPinInsideBoundary(target)
     );
   }
 
@@ -119,7 +119,7 @@ export class PickMapConfirm {
       ports.showMessage('guided_geo_pin_outside_area');
       return;
     }
-    if (!location.guidedNeighborhoodMatchesResolve(location.pickGeoResolve)) {
+    if (!location.guided.neighborhoodMatchesResolve(location.pickGeoResolve)) {
       ports.showMessage('guided_geo_neighborhood_mismatch');
       return;
     }

@@ -291,7 +291,7 @@ export class PickMapSession extends Controller implements PickMapGpsHost, PickMa
     const target = new DeliveryLatLng(this.cameraPosition.latitude, this.cameraPosition.longitude);
     if (
       this.location.guidedNeighborhoodBoundary !== null &&
-      !this.location.isPinInsideGuidedBoundary(target)
+      !this.location.guided.isPinInsideBoundary(target)
     ) {
       this.ports.showMessage('guided_geo_pin_outside_area');
       const wayBack = this.guidedTarget ?? this.controllerGuidedTarget();

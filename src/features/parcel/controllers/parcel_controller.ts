@@ -1,4 +1,5 @@
 import type { ApiError } from '../../../api/api_error';
+import { success } from '../../../api/api_result';
 import { Resource } from '../../../api/resource';
 import { Controller } from '../../../common/controllers/controller';
 import type { SlotToken } from '../../../core/home_request_coordinator';
@@ -72,15 +73,18 @@ export class ParcelController extends Controller implements OrderPlacementHost {
   selectedTipIndex = NO_TIP;
   showCustomTipField = false;
   isDmTipSave = false;
-  parcelCancellationReasons: Reason[] | null = null;
   /** True while a place request runs: the button waits, and a second tap sends nothing. */
   isPlacingOrder = false;
   private readonly videoContent: Resource<VideoContentModel>;
   private readonly whyChoose: Resource<WhyChooseModel>;
   private readonly taxRequests: ParcelTaxRequests;
   private readonly placement: OrderPlacement;
-  private reasonsRequest = 0;
-  private distanceRequest = 0;
+  /** The cancellation reasons of the stage asked last. */
+  private readonly reasons: Resource<Reason[]>;
+  /** The route's km between the pair asked last; null when the checkout skipped it. */
+  private readonly distanceOfPair: Resource<number | null>;
+  /** The sender and receiver whose distance is wanted; an answer for another pair sets nothing. */
+  private wantedPair: string | null = null;
 
   constructor(
     private readonly service: ParcelServiceInterface,
@@ -91,6 +95,17 @@ export class ParcelController extends Controller implements OrderPlacementHost {
     const options = { onChange: () => this.update(), isEmpty: () => false };
     this.videoContent = new Resource<VideoContentModel>(environment.resources, options);
     this.whyChoose = new Resource<WhyChooseModel>(environment.resources, options);
+    this.reasons = new Resource<Reason[]>(environment.resources, {
+      cache: 'none',
+      onChange: () => this.update(),
+    });
+    // The points name the pair; the distance does not vary by module, zone or language.
+    this.distanceOfPair = new Resource<number | null>(environment.resources, {
+      cache: 'none',
+      onChange: () => {},
+      isEmpty: () => false,
+      invariantTo: ['module', 'zone', 'language'],
+    });
     this.taxRequests = new ParcelTaxRequests(
       environment.resources,
       (body) => service.getOrderTax(body),
@@ -113,6 +128,11 @@ export class ParcelController extends Controller implements OrderPlacementHost {
 
   get whyChooseDetails(): WhyChooseModel | null {
     return this.whyChoose.data;
+  }
+
+  /** Null while loading and after a failed load. */
+  get parcelCancellationReasons(): Reason[] | null {
+    return this.reasons.data;
   }
 
   get orderTax(): number {
@@ -154,14 +174,15 @@ export class ParcelController extends Controller implements OrderPlacementHost {
   }
 
   /** Drops the reasons held, then loads those of the stage; only the newest request is kept. */
-  async getParcelCancellationReasons(isBeforePickup: boolean): Promise<void> {
-    const request = ++this.reasonsRequest;
-    this.parcelCancellationReasons = null;
-    this.update();
-    const result = await this.service.getParcelCancellationReasons(isBeforePickup);
-    if (request !== this.reasonsRequest) return;
-    this.parcelCancellationReasons = result.ok ? [...(result.data.data ?? [])] : null;
-    this.update();
+  getParcelCancellationReasons(isBeforePickup: boolean): Promise<void> {
+    // The clear drops a load of the other stage still on its way.
+    this.reasons.clear();
+    return this.reasons.load({
+      read: async () => {
+        const result = await this.service.getParcelCancellationReasons(isBeforePickup);
+        return result.ok ? success([...(result.data.data ?? [])]) : result;
+      },
+    });
   }
 
   async getOfflineMethodList(): Promise<void> {
@@ -212,14 +233,20 @@ export class ParcelController extends Controller implements OrderPlacementHost {
    * receiver chosen before sets nothing.
    */
   async getDistance(pickup: AddressModel, destination: AddressModel): Promise<void> {
-    const request = ++this.distanceRequest;
     this.distance = DISTANCE_UNKNOWN;
     const from = pointOf(pickup);
     const to = pointOf(destination);
-    if (from === null || to === null) return;
-    const km = await this.environment.checkout.getDistanceInKM(from, to);
-    if (request !== this.distanceRequest) return;
-    this.distance = km ?? DISTANCE_UNKNOWN;
+    const pair = from === null || to === null ? null : JSON.stringify([from, to]);
+    this.wantedPair = pair;
+    if (from === null || to === null || pair === null) return;
+    const isWanted = () => this.wantedPair === pair;
+    await this.distanceOfPair.load({
+      key: pair,
+      read: async () => success(await this.environment.checkout.getDistanceInKM(from, to)),
+      isWanted,
+    });
+    if (!isWanted()) return;
+    this.distance = this.distanceOfPair.data ?? DISTANCE_UNKNOWN;
     this.extraCharge = this.environment.checkout.extraCharge();
     this.update();
   }

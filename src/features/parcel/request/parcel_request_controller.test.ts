@@ -65,8 +65,8 @@ function setUp({ cashOnDelivery = true, isGuest = false } = {}) {
   const priced = async (km = 3.5) => {
     page.open();
     recorded.distances.at(-1)!.resolve(km);
-    await Promise.resolve();
-    await Promise.resolve();
+    // The distance lands through its resource a few turns later: wait for the queue to drain.
+    await new Promise((resolve) => setTimeout(resolve, 0));
   };
   return {
     page,

@@ -113,6 +113,19 @@ describe('SearchController as the customer types', () => {
     await settle();
     expect([controller.isSearchMode, ids(), controller.searchText]).toEqual([true, undefined, '']);
   });
+
+  it('neither shows nor stores the answer of a search asked in the module left meanwhile', async () => {
+    const { controller, service, cache, resources, state, ids } = setUp();
+    service.answerPage = () => null;
+    controller.scheduleSearchData('rice');
+    await vi.advanceTimersByTimeAsync(300);
+    resources.changeModule();
+    state.moduleId = 2;
+    controller.resetForModuleChange();
+    service.pageCalls[0].respond(pageResponse(itemPageBody([5, 6])));
+    await settle();
+    expect([ids(), controller.isSearchMode, cache.rows.size]).toEqual([undefined, true, 0]);
+  });
 });
 
 async function runSuggestions(controller: SearchController, text: string): Promise<string[]> {

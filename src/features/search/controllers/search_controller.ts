@@ -1,82 +1,15 @@
-import { ApiError } from '../../../api/api_error';
-import { ApiErrorType } from '../../../api/api_error_type';
-import { failure, success, type ApiResult } from '../../../api/api_result';
-import { apiErrorOf, parsingError } from '../../../api/api_result_from_response';
-import { Resource, isCacheRead } from '../../../api/resource';
-import type { ResourceContext } from '../../../api/resource_context';
+import { Resource } from '../../../api/resource';
 import { Controller } from '../../../common/controllers/controller';
-import type { Clock } from '../../../util/clock';
 import type { Item } from '../../item/domain/models/item';
 import type { Store } from '../../store/domain/models/store';
 import type { PopularCategoryModel } from '../domain/models/popular_category_model';
-import type { SearchFilters } from '../domain/models/search_filters';
 import type { TypedSearchSuggestion } from '../domain/models/typed_search_suggestion';
-import type { SearchServiceInterface } from '../domain/services/search_service_interface';
-import type { SearchResultCacheHelper } from '../search_result_cache_helper';
 import { SmartSearchHelper } from '../smart_search_helper';
 import { SearchFilterChoices, type ModeChoices } from './search_filter_choices';
 import { historyWith } from './search_history';
-import { readItemPage, readStorePage, type PageReader, type SearchResultPage } from './search_result_page';
-import { pageKey, SearchResultList } from './search_result_list';
+import type { SearchControllerDependencies, SearchOptions } from './search_ports';
+import { SearchResultPages, type PageRequest } from './search_result_pages';
 import { SearchSuggestionFeed } from './search_suggestion_feed';
-
-export const SEARCH_PAGE_SIZE = 20;
-
-/** What the search needs of the app around it. */
-export interface SearchContext {
-  /** The selected module's id, null when none is: the history is kept per module. */
-  selectedModuleId(): number | null;
-  /** Grows at each module switch. */
-  moduleGeneration(): number;
-  /** True when online; otherwise puts up the no-internet page and gives false. */
-  requireOnline(): Promise<boolean>;
-  /** Whether a refresh from the server should be tried now (online), without telling the customer. */
-  shouldAttemptClientRefresh(): Promise<boolean>;
-  translate(key: string): string;
-}
-
-export interface SearchControllerDependencies {
-  readonly service: SearchServiceInterface;
-  readonly resultCache: Pick<SearchResultCacheHelper, 'readFirstPage' | 'writePage'>;
-  readonly resources: ResourceContext;
-  readonly context: SearchContext;
-  /** Rebuilds the controller's views right after the current step. */
-  readonly scheduleUpdate: (controller: Controller) => void;
-  readonly clock: Clock;
-}
-
-export interface SearchOptions {
-  /** The page, from 1. */
-  offset?: number;
-  /** Asks the server again even for the text shown, and skips the cached copy. */
-  forceRefresh?: boolean;
-  /** The server's copy that follows a first page shown from the cache. */
-  fromBackgroundRefresh?: boolean;
-  /** Keeps the rows shown until the answer replaces them. */
-  preserveExistingUntilLoaded?: boolean;
-}
-
-/** One page as a search asked for it: its mode and filters stay those of its start. */
-interface PageRequest {
-  readonly query: string;
-  readonly isStore: boolean;
-  readonly filters: SearchFilters;
-  readonly offset: number;
-  readonly explicitQuery: boolean;
-  readonly fromBackgroundRefresh: boolean;
-  readonly preserveExistingUntilLoaded: boolean;
-}
-
-/** The request number and module generation an answer must still match to be shown. */
-interface Ticket {
-  number: number;
-  generation: number;
-}
-
-const SUPERSEDED = new ApiError(ApiErrorType.superseded, null, '');
-
-/** A failed first page shows an empty list, which no repeated search mistakes for the text's results. */
-const EMPTY_RESULTS = { query: '', filters: null, rows: [], totalSize: null, page: 1 } as const;
 
 /**
  * The catalogue search page's state: the suggestions as the customer types,
@@ -84,7 +17,8 @@ const EMPTY_RESULTS = { query: '', filters: null, rows: [], totalSize: null, pag
  * at once, then refreshed from the server), the filters of each mode, the
  * search history of each module and the idle page's suggested items and
  * popular categories. Only the newest request's answer lands: each search
- * takes a number, and an emptied text or a module switch moves past it.
+ * is the one wanted as it starts, and an emptied text or a module switch
+ * wants none.
  */
 export class SearchController extends Controller {
   /** The text of the results shown; the page also sets it as the customer types. */
@@ -92,16 +26,12 @@ export class SearchController extends Controller {
   /** The text of the last search started. */
   homeSearchText = '';
   isStore = false;
-  isSearchFailed = false;
-  isLoadingNextPage = false;
   /** The selected module's searches, newest first. */
   history: string[] = [];
   readonly filterChoices = new SearchFilterChoices();
 
   private searchMode = true;
-  private requestCounter = 0;
-  private readonly itemResults: SearchResultList<Item>;
-  private readonly storeResults: SearchResultList<Store>;
+  private readonly results: SearchResultPages;
   private readonly feed: SearchSuggestionFeed;
   private readonly searchDebounce: SmartSearchHelper;
   private readonly suggested: Resource<Item[]>;
@@ -110,8 +40,11 @@ export class SearchController extends Controller {
   constructor(private readonly deps: SearchControllerDependencies) {
     super();
     const rebuild = () => this.rebuild();
-    this.itemResults = new SearchResultList<Item>(deps.resources, rebuild);
-    this.storeResults = new SearchResultList<Store>(deps.resources, rebuild);
+    this.results = new SearchResultPages(deps, {
+      filtersFor: (isStore) => this.filterChoices.filtersFor(isStore),
+      startFirstPage: (request) => this.startFirstPage(request),
+      rebuild,
+    });
     this.feed = new SearchSuggestionFeed({
       service: deps.service,
       clock: deps.clock,
@@ -130,28 +63,37 @@ export class SearchController extends Controller {
     return this.searchMode;
   }
 
+  /** The last first page failed: its list is empty, or kept from before. */
+  get isSearchFailed(): boolean {
+    return this.results.isSearchFailed;
+  }
+
+  get isLoadingNextPage(): boolean {
+    return this.results.isLoadingNextPage;
+  }
+
   get itemList(): readonly Item[] | null {
-    return this.itemResults.rows;
+    return this.results.items.rows;
   }
 
   get storeList(): readonly Store[] | null {
-    return this.storeResults.rows;
+    return this.results.stores.rows;
   }
 
   get itemTotalSize(): number | null {
-    return this.itemResults.totalSize;
+    return this.results.items.totalSize;
   }
 
   get storeTotalSize(): number | null {
-    return this.storeResults.totalSize;
+    return this.results.stores.totalSize;
   }
 
   get itemPage(): number {
-    return this.itemResults.page;
+    return this.results.items.page;
   }
 
   get storePage(): number {
-    return this.storeResults.page;
+    return this.results.stores.page;
   }
 
   get suggestions(): readonly TypedSearchSuggestion[] {
@@ -204,9 +146,7 @@ export class SearchController extends Controller {
     if (query === '') return Promise.resolve();
     // A search started by a tap or a submit replaces the one the typing was about to start.
     if ((options.offset ?? 1) === 1 && options.fromBackgroundRefresh !== true) this.searchDebounce.cancel();
-    return this.isStore
-      ? this.searchIn(this.storeResults, readStorePage, query, explicitQuery, options)
-      : this.searchIn(this.itemResults, readItemPage, query, explicitQuery, options);
+    return this.results.search(this.isStore, query, explicitQuery, options);
   }
 
   /** Searches 300 ms after the last change of the text; an emptied text goes back to idle at once. */
@@ -216,7 +156,6 @@ export class SearchController extends Controller {
       (cleaned) => void this.searchData(cleaned, false),
       () => {
         // The answer on its way belongs to the text erased.
-        this.requestCounter += 1;
         this.setSearchMode();
         this.homeSearchText = '';
       },
@@ -231,7 +170,7 @@ export class SearchController extends Controller {
   /** The next page of the mode shown, while the answers say there is one. */
   async loadMoreSearchResults(): Promise<void> {
     if (this.isLoadingNextPage) return;
-    const list = this.isStore ? this.storeResults : this.itemResults;
+    const list = this.results.listOf(this.isStore);
     // The pages follow the text they are of, not what the field holds meanwhile.
     const query = list.query;
     if (query === '') return;
@@ -255,8 +194,7 @@ export class SearchController extends Controller {
   setSearchMode({ canUpdate = true }: { canUpdate?: boolean } = {}): void {
     this.searchMode = true;
     this.searchText = '';
-    this.itemResults.clear();
-    this.storeResults.clear();
+    this.results.forget();
     this.filterChoices.resetAll();
     this.isStore = false;
     if (canUpdate) this.rebuild();
@@ -414,138 +352,6 @@ export class SearchController extends Controller {
     this.update();
   }
 
-  private async searchIn<T>(
-    list: SearchResultList<T>,
-    reader: PageReader<T>,
-    query: string,
-    explicitQuery: boolean,
-    options: SearchOptions,
-  ): Promise<void> {
-    const {
-      offset = 1,
-      forceRefresh = false,
-      fromBackgroundRefresh = false,
-      preserveExistingUntilLoaded = false,
-    } = options;
-    const isStore = this.isStore;
-    const isFirstPage = offset === 1;
-    const request: PageRequest = {
-      query,
-      isStore,
-      // A later page asks with the filters of the first, not with choices made since but not applied.
-      filters: (isFirstPage ? null : list.loaded?.filters) ?? this.filterChoices.filtersFor(isStore),
-      offset,
-      explicitQuery,
-      fromBackgroundRefresh,
-      preserveExistingUntilLoaded,
-    };
-    const ticket: Ticket = { number: this.requestCounter, generation: this.deps.context.moduleGeneration() };
-    if (isFirstPage) {
-      // Items may run again for an explicit query; stores only when forced.
-      const isRepeated = query === list.query && (isStore || !explicitQuery);
-      if (!forceRefresh && isRepeated) return;
-      if (!forceRefresh && !fromBackgroundRefresh) {
-        const isHandled = await this.showCachedFirstPage(list, reader, request, ticket);
-        if (isHandled) return;
-      }
-      const { context } = this.deps;
-      const mayAsk = fromBackgroundRefresh
-        ? await context.shouldAttemptClientRefresh()
-        : await context.requireOnline();
-      if (!mayAsk) return;
-      if (!preserveExistingUntilLoaded) list.clear();
-    } else {
-      if (this.isLoadingNextPage) return;
-    }
-    await list.load({
-      refresh: true,
-      key: pageKey(query, request.filters, offset),
-      read: this.serverRead(reader, request, ticket),
-      isWanted: () => this.isCurrent(ticket),
-    });
-    if (!isFirstPage) this.isLoadingNextPage = false;
-    if (this.isCurrent(ticket)) this.rebuild();
-  }
-
-  /**
-   * Shows the cached first page when there is one, then refreshes it from the
-   * server in the background when online. True when nothing more is to be
-   * done: the page was shown, or the search was dropped meanwhile.
-   */
-  private async showCachedFirstPage<T>(
-    list: SearchResultList<T>,
-    reader: PageReader<T>,
-    request: PageRequest,
-    ticket: Ticket,
-  ): Promise<boolean> {
-    let isShown = false;
-    const refresh: PageRequest = {
-      ...request,
-      fromBackgroundRefresh: true,
-      preserveExistingUntilLoaded: true,
-    };
-    const fromServer = this.serverRead(reader, refresh, ticket);
-    await list.load({
-      key: pageKey(request.query, request.filters, 1),
-      read: (source) => (isCacheRead(source) ? this.readCachedPage(reader, request) : fromServer()),
-      isWanted: () => this.isCurrent(ticket),
-      followUp: async (cached) => {
-        if (cached === null) return 'none';
-        isShown = true;
-        this.startFirstPage(request);
-        return (await this.deps.context.shouldAttemptClientRefresh()) ? 'background' : 'none';
-      },
-    });
-    return isShown || !this.isCurrent(ticket);
-  }
-
-  private async readCachedPage<T>(
-    reader: PageReader<T>,
-    request: PageRequest,
-  ): Promise<ApiResult<SearchResultPage<T> | null>> {
-    const { query, isStore, filters } = request;
-    const cached = await this.deps.resultCache.readFirstPage(query, isStore, filters);
-    return success(cached === null ? null : pageOf(reader, cached.body, request));
-  }
-
-  /** The read of one page from the server, which takes the newest request number as it starts. */
-  private serverRead<T>(
-    reader: PageReader<T>,
-    request: PageRequest,
-    ticket: Ticket,
-  ): () => Promise<ApiResult<SearchResultPage<T> | null>> {
-    return async () => {
-      this.requestCounter += 1;
-      ticket.number = this.requestCounter;
-      ticket.generation = this.deps.context.moduleGeneration();
-      const { query, isStore, filters, offset } = request;
-      if (offset === 1) {
-        this.startFirstPage(request);
-      } else {
-        this.isLoadingNextPage = true;
-        this.rebuild();
-      }
-      const response = await this.deps.service.getSearchData(
-        query,
-        isStore,
-        filters,
-        SEARCH_PAGE_SIZE,
-        offset,
-      );
-      if (!this.isCurrent(ticket)) return failure(SUPERSEDED);
-      const page = response.statusCode === 200 ? pageOf(reader, response.body, request) : null;
-      if (page !== null) {
-        await this.deps.resultCache.writePage(query, isStore, filters, offset, response.body);
-        return success(page);
-      }
-      const error = response.statusCode === 200 ? parsingError(200, 'not a page') : apiErrorOf(response);
-      // A later page that fails leaves the rows and the page number as they were.
-      if (offset !== 1) return failure(error);
-      this.isSearchFailed = true;
-      return request.preserveExistingUntilLoaded ? failure(error) : success(EMPTY_RESULTS);
-    };
-  }
-
   /** What every first page does as it starts, from the cache or the server. */
   private startFirstPage({ query, fromBackgroundRefresh }: PageRequest): void {
     this.homeSearchText = query;
@@ -555,14 +361,8 @@ export class SearchController extends Controller {
       this.saveHistory();
     }
     this.searchMode = false;
-    this.isSearchFailed = false;
+    this.results.isSearchFailed = false;
     this.rebuild();
-  }
-
-  private isCurrent(ticket: Ticket): boolean {
-    return (
-      ticket.number === this.requestCounter && ticket.generation === this.deps.context.moduleGeneration()
-    );
   }
 
   private saveHistory(): void {
@@ -571,16 +371,5 @@ export class SearchController extends Controller {
 
   private rebuild(): void {
     this.deps.scheduleUpdate(this);
-  }
-}
-
-/** The page an answer's body holds; null for a body that is not one. */
-function pageOf<T>(reader: PageReader<T>, body: unknown, request: PageRequest): SearchResultPage<T> | null {
-  try {
-    const { rows, totalSize } = reader(body);
-    const { query, filters, offset } = request;
-    return { query, filters, rows, totalSize, page: offset };
-  } catch {
-    return null;
   }
 }

@@ -17,10 +17,11 @@ export function searchControllerFixture({ online = true } = {}) {
     moduleId: () => state.moduleId ?? 0,
     languageCode: () => 'en',
   });
+  const resources = new FakeResourceContext();
   const controller = new SearchController({
     service,
     resultCache,
-    resources: new FakeResourceContext(),
+    resources,
     context: {
       selectedModuleId: () => state.moduleId,
       moduleGeneration: () => state.generation,
@@ -34,5 +35,5 @@ export function searchControllerFixture({ online = true } = {}) {
     scheduleUpdate: (controller) => controller.notifyListeners(),
     clock,
   });
-  return { service, cache, state, resultCache, controller };
+  return { service, cache, state, resultCache, controller, resources };
 }

@@ -9,7 +9,8 @@ import { ModuleLabelHelper } from '../../../core/module/module_label_helper';
 import { useResponsive } from '../../../theme/responsive_helper';
 import { tr } from '../../../util/messages';
 import { ItemsView, WebItemsView } from '../../catalog_lists';
-import { SEARCH_PAGE_SIZE, SearchController } from '../controllers/search_controller';
+import { SearchController } from '../controllers/search_controller';
+import { SEARCH_PAGE_SIZE } from '../controllers/search_result_pages';
 import { SearchChipSection } from './search_chip_section';
 import styles from './item_view_widget.module.css';
 

@@ -199,6 +199,18 @@ describe('in-store search', () => {
     expect(controller.storeSearchItemModel?.products).toEqual([]);
   });
 
+  it('shows the newer search when the older one answers last', async () => {
+    const { controller, service } = buildStoreController();
+    const older = controller.getStoreSearchItemList('milk', '8', 1, 'all');
+    const olderCall = service.last('getStoreSearchItemList');
+    const newer = controller.getStoreSearchItemList('bread', '8', 1, 'all');
+    service.last('getStoreSearchItemList').answer(new ItemModel(1, null, null, '10', 1, []));
+    await newer;
+    olderCall.answer(new ItemModel(7, null, null, '10', 1, []));
+    await older;
+    expect([controller.searchText, controller.storeSearchItemModel?.totalSize]).toEqual(['bread', 1]);
+  });
+
   it.each([
     ['typed spaces clear at once without a message', () => undefined, []],
     [

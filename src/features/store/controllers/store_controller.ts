@@ -1,23 +1,18 @@
-import { Resource, isCacheRead } from '../../../api/resource';
-import type { ModuleModel } from '../../../common/models/module_model';
-import type { Clipboard } from '../../../platform/clipboard/clipboard';
-import type { DistanceCalculator } from '../../../platform/distance/distance_calculator';
-import type { ShareSheet } from '../../../platform/share/share_sheet';
-import type { Clock } from '../../../util/clock';
-import type { AddressModel } from '../../address/domain/models/address_model';
 import { CategoryModel } from '../../category/domain/models/category_model';
 import type { ItemModel } from '../../item/domain/models/item_model';
-import type { CheckoutStorePort } from '../checkout_store_port';
 import type { RecommendedItemModel } from '../domain/models/recommended_item_model';
 import type { Schedules } from '../domain/models/schedules';
 import type { Store } from '../domain/models/store';
 import type { StoreBannerModel } from '../domain/models/store_banner_model';
 import type { StoreCategoryItemsModel } from '../domain/models/store_catalogue/store_category_items_model';
 import { isStoreClosed, isStoreOpenNow } from '../domain/services/store_hours';
-import { StoreListController, type StoreListDependencies } from './store_list_controller';
+import { StoreListController } from './store_list_controller';
 import { pointOf, StoreCheckoutHandover } from './store_checkout_handover';
-import { appendItemPage } from './store_item_pages';
+import { StoreItemList } from './store_item_list';
 import { StoreItemSearch } from './store_item_search';
+import { shareStoreLink } from './store_link_sharing';
+import { StoreOpening } from './store_opening';
+import type { StoreControllerDependencies, StoreDetailsOptions } from './store_page_ports';
 
 export const MIN_PRICE_FILTER = 100;
 export const MAX_PRICE_FILTER = 100000;
@@ -28,53 +23,6 @@ const AVAILABLE_NOW = 'available_now';
 const NO_RATING = -1;
 const ALL_CATEGORIES_ID = 0;
 
-/** What the store page reads of the rest of the app. */
-export interface StorePageContext {
-  languageCode(): string;
-  selectedModule(): ModuleModel | null;
-  cachedModule(): ModuleModel | null;
-  /** 1 when home delivery is offered in the current module. */
-  effectiveHomeDeliveryStatus(): number;
-  /** 1 when take-away is offered in the current module. */
-  effectiveTakeawayStatus(): number;
-  savedAddress(): AddressModel | null;
-  /** The module's category list, null until it is loaded. */
-  moduleCategories(): readonly CategoryModel[] | null;
-  translate(key: string): string;
-  showMessage(message: string, options: { isError: boolean }): void;
-  /** The store page opened from the module picker has its store from the server: the home may load. */
-  onStoreModuleResolved?(): void;
-}
-
-export interface StoreSharing {
-  /** The configuration switch that allows sharing stores. */
-  canShareStore(): boolean;
-  /** The wide layout copies the link instead of opening the share sheet. */
-  isDesktop(): boolean;
-  /** The service's web address that a shared path is put behind. */
-  readonly webAddress: string;
-  readonly shareSheet: ShareSheet;
-  readonly clipboard: Clipboard;
-}
-
-export interface StoreControllerDependencies extends StoreListDependencies {
-  /** Looked up at each use: the checkout registers itself under the port when it is loaded. */
-  readonly checkout: () => CheckoutStorePort;
-  readonly context: StorePageContext;
-  readonly sharing: StoreSharing;
-  readonly distance: DistanceCalculator;
-  readonly clock: Clock;
-}
-
-export interface StoreDetailsOptions {
-  /** The server's copy at once instead of the cache's first. */
-  refresh?: boolean;
-  /** Cart-scoped: the cart and the checkout read this copy. */
-  fromCart?: boolean;
-  fromRecall?: boolean;
-  skipCheckoutSlotWarmup?: boolean;
-}
-
 function clampPrice(value: number): number {
   return Math.min(MAX_PRICE_FILTER, Math.max(MIN_PRICE_FILTER, value));
 }
@@ -82,18 +30,14 @@ function clampPrice(value: number): number {
 /**
  * The store lists, and the one open store page: its store, category tabs,
  * item pages with their filters, in-store search, banners and recommended
- * items. Details, items and search each carry a request counter: only the
- * latest call's answer is applied.
+ * items. Details, items and search each remember what was asked last: only
+ * its answer is applied.
  */
 export class StoreController extends StoreListController {
-  /** The back end does not know the store the page was opened for. */
-  isStoreMissing = false;
-  storeDetailsRequestId = 0;
   /** Category tabs; the first is always "all" (id 0). */
   categoryList: CategoryModel[] | null = null;
   categoryIndex = 0;
   storeCategoryItemsModel: StoreCategoryItemsModel | null = null;
-  storeItemRequestId = 0;
   /** Filter words sent with the item list. */
   itemFilters: string[] = [];
   discountedItemsOnly = false;
@@ -111,49 +55,51 @@ export class StoreController extends StoreListController {
   buttonLabelHidden = true;
 
   private readonly itemSearch: StoreItemSearch;
-  private readonly checkoutHandover: StoreCheckoutHandover;
   private readonly buttonTimers = new Set<number>();
-  /** The open store; each open is a load of its own, and only the latest one's answers land. */
-  private readonly details: Resource<Store>;
-  /** The open store's item pages for the chosen tab, type and filters. */
-  private readonly items: Resource<ItemModel>;
+  private readonly opening: StoreOpening;
+  private readonly itemList: StoreItemList;
 
   constructor(private readonly dependencies: StoreControllerDependencies) {
     super(dependencies);
     const { context } = dependencies;
-    this.itemSearch = new StoreItemSearch(dependencies.storeService, dependencies.clock, {
-      selectedCategoryId: () => this.selectedCategoryId(),
-      setType: (type) => {
-        this.type = type;
+    this.itemSearch = new StoreItemSearch(
+      dependencies.storeService,
+      dependencies.resources,
+      dependencies.clock,
+      {
+        selectedCategoryId: () => this.selectedCategoryId(),
+        setType: (type) => {
+          this.type = type;
+        },
+        translate: (key) => context.translate(key),
+        showMessage: (message, options) => context.showMessage(message, options),
+        onChange: () => this.update(),
       },
-      translate: (key) => context.translate(key),
-      showMessage: (message, options) => context.showMessage(message, options),
-      onChange: () => this.update(),
-    });
-    this.checkoutHandover = new StoreCheckoutHandover(dependencies.checkout, context);
-    this.details = new Resource<Store>(dependencies.resources, {
-      onChange: () => {
-        this.checkoutHandover.setOrderType(this.store);
-        this.update();
-      },
-    });
-    this.items = new Resource<ItemModel>(dependencies.resources, { onChange: () => this.update() });
+    );
+    const handover = new StoreCheckoutHandover(dependencies.checkout, context);
+    this.opening = new StoreOpening(dependencies, handover, () => this.update());
+    this.itemList = new StoreItemList(dependencies.resources, dependencies.storeService, () => this.update());
+  }
+
+  /** The back end does not know the store the page was opened for. */
+  get isStoreMissing(): boolean {
+    return this.opening.isStoreMissing;
   }
 
   get store(): Store | null {
-    return this.details.data;
+    return this.opening.store;
   }
 
   set store(store: Store | null) {
-    this.details.set(store, { notify: false });
+    this.opening.store = store;
   }
 
   get storeItemModel(): ItemModel | null {
-    return this.items.data;
+    return this.itemList.model;
   }
 
   set storeItemModel(model: ItemModel | null) {
-    this.items.set(model, { notify: false });
+    this.itemList.model = model;
   }
 
   get isSearching(): boolean {
@@ -176,10 +122,6 @@ export class StoreController extends StoreListController {
     return this.itemSearch.searchType;
   }
 
-  get searchRequestId(): number {
-    return this.itemSearch.searchRequestId;
-  }
-
   get storeSearchItemModel(): ItemModel | null {
     return this.itemSearch.storeSearchItemModel;
   }
@@ -195,61 +137,15 @@ export class StoreController extends StoreListController {
    * id is loaded (cache first, then the server). A failed read of the store
    * already open keeps its record. Also prepares the checkout for the store.
    */
-  async getStoreDetails(
+  getStoreDetails(
     stub: Store,
     fromModule: boolean,
     options: StoreDetailsOptions = {},
   ): Promise<Store | null> {
-    const { refresh = false, fromCart = false, fromRecall = false, skipCheckoutSlotWarmup = false } = options;
-    const requestId = ++this.storeDetailsRequestId;
-    this.isStoreMissing = false;
     this.categoryIndex = 0;
     this.categoryList = null;
     this.storeCategoryItemsModel = null;
-    if (stub.name !== null) {
-      this.store = stub;
-      return stub;
-    }
-
-    // A failed read of the store already open keeps its record; another store's is not shown meanwhile.
-    if (this.store?.id !== stub.id) this.details.clear({ notify: false });
-    const { context } = this.dependencies;
-    const selected = context.selectedModule();
-    const isWanted = () => requestId === this.storeDetailsRequestId;
-    await this.details.load({
-      refresh,
-      key: String(requestId),
-      isWanted,
-      read: async (source) => {
-        const result = await this.storeService.getStoreDetails({
-          storeId: String(stub.id),
-          fromCart,
-          languageCode: context.languageCode(),
-          module: selected,
-          cachedModuleId: context.cachedModule()?.id ?? null,
-          moduleId: selected?.id ?? null,
-          source,
-        });
-        if (isWanted() && !this.details.hasData) {
-          this.isStoreMissing = !result.ok && result.error.statusCode === 404;
-        }
-        if (result.ok && isWanted()) {
-          // The server read that follows a cache read hands the store over without the slot warm-up.
-          const isFollowUp = fromRecall || (!refresh && !isCacheRead(source));
-          await this.checkoutHandover.prepareFor(result.data, {
-            isFollowUp,
-            fromCart,
-            skipCheckoutSlotWarmup,
-          });
-          if (fromModule && !isCacheRead(source)) context.onStoreModuleResolved?.();
-        }
-        return result;
-      },
-    });
-    // The checkout's order type follows the store shown, also when the answer changed nothing.
-    this.checkoutHandover.setOrderType(this.store);
-    this.update();
-    return this.store;
+    return this.opening.open(stub, fromModule, options);
   }
 
   // ---- category tabs ----
@@ -309,11 +205,10 @@ export class StoreController extends StoreListController {
     notify: boolean,
     { refresh = false, fromRecall = false }: { refresh?: boolean; fromRecall?: boolean } = {},
   ): Promise<void> {
-    const requestId = ++this.storeItemRequestId;
     const isFirstPage = offset === 1 || this.storeItemModel === null;
     if (isFirstPage) {
       this.type = type;
-      if (!fromRecall) this.items.clear({ notify: false });
+      if (!fromRecall) this.itemList.clear();
       if (notify) this.update();
     }
     const filters = {
@@ -322,17 +217,8 @@ export class StoreController extends StoreListController {
       lowerValue: this.lowerValue === 0 ? null : this.lowerValue,
       upperValue: this.upperValue === 0 ? null : this.upperValue,
     };
-    const categoryId = this.selectedCategoryId();
-    await this.items.load({
-      // Later pages always come from the server.
-      refresh: refresh || offset !== 1,
-      key: String(requestId),
-      // A newer item load (another tab, filter or store) owns the list.
-      isWanted: () => requestId === this.storeItemRequestId,
-      read: (source) =>
-        this.storeService.getStoreItemList(categoryId, offset, source, storeId, type, filters),
-      merge: (loaded, page) => (isFirstPage || loaded === null ? page : appendItemPage(loaded, page, true)),
-    });
+    const asked = { storeId, categoryId: this.selectedCategoryId(), offset, type, filters };
+    await this.itemList.load(asked, { refresh, isFirstPage });
     this.update();
   }
 
@@ -464,20 +350,11 @@ export class StoreController extends StoreListController {
     return this.store === null ? '' : this.storeService.filterRestaurantLinkUrl(slug, this.store);
   }
 
-  /**
-   * Shares the open store's web link: the share sheet on a phone, copied in
-   * the wide layout or where the platform has no share sheet.
-   */
+  /** Shares the open store's web link, when the configuration allows it. */
   async shareStore(): Promise<void> {
     const { sharing, context } = this.dependencies;
     if (!sharing.canShareStore() || this.store === null) return;
-    const link = sharing.webAddress + this.filteringUrl(this.store.slug ?? '');
-    if (!sharing.isDesktop() && (await sharing.shareSheet.shareText(link))) return;
-    if (await sharing.clipboard.copyText(link)) {
-      context.showMessage(context.translate('store_url_copied'), { isError: false });
-    } else {
-      context.showMessage(context.translate('something_went_wrong'), { isError: true });
-    }
+    await shareStoreLink(sharing, context, sharing.webAddress + this.filteringUrl(this.store.slug ?? ''));
   }
 
   // ---- lifecycle ----

@@ -1,3 +1,6 @@
+import type { ApiResult } from '../../../api/api_result';
+import { Resource } from '../../../api/resource';
+import type { ResourceContext } from '../../../api/resource_context';
 import type { Clock } from '../../../util/clock';
 import { parseWholeNumber } from '../../../util/strict_json';
 import { ItemModel } from '../../item/domain/models/item_model';
@@ -20,25 +23,46 @@ function emptyItemPage(): ItemModel {
   return new ItemModel(null, null, null, 'null', null, []);
 }
 
+/** One page of an in-store search as asked: only the search asked last lands its answer. */
+interface SearchAsked {
+  readonly text: string;
+  readonly storeId: number;
+  readonly offset: number;
+  readonly type: string;
+  readonly categoryId: number;
+}
+
 /**
  * The open store's in-store search: the text, its result pages and the
- * search mode. A request counter lets only the latest search's answer land.
+ * search mode. Only the latest search's answer lands; leaving the search
+ * drops the one on its way.
  */
 export class StoreItemSearch {
   isSearching = false;
   searchText = '';
   searchType = 'all';
-  searchRequestId = 0;
-  storeSearchItemModel: ItemModel | null = null;
 
   private readonly scheduler: StoreSearchScheduler;
+  private readonly results: Resource<ItemModel>;
+  private wanted: SearchAsked | null = null;
 
   constructor(
     private readonly storeService: StoreServiceInterface,
+    resources: ResourceContext,
     clock: Clock,
     private readonly host: StoreItemSearchHost,
   ) {
     this.scheduler = new StoreSearchScheduler(clock);
+    // The host redraws once the search has landed its answer.
+    this.results = new Resource<ItemModel>(resources, { cache: 'none', onChange: () => {} });
+  }
+
+  get storeSearchItemModel(): ItemModel | null {
+    return this.results.data;
+  }
+
+  set storeSearchItemModel(model: ItemModel | null) {
+    this.results.set(model, { notify: false });
   }
 
   async search(
@@ -57,7 +81,14 @@ export class StoreItemSearch {
     }
     const id = parseWholeNumber(storeId.trim());
     if (id === null) return;
-    const requestId = ++this.searchRequestId;
+    const asked: SearchAsked = {
+      text: cleaned,
+      storeId: id,
+      offset,
+      type,
+      categoryId: this.host.selectedCategoryId(),
+    };
+    this.wanted = asked;
     this.isSearching = true;
     this.searchText = cleaned;
     this.host.setType(type);
@@ -67,20 +98,16 @@ export class StoreItemSearch {
       this.storeSearchItemModel = null;
       this.host.onChange();
     }
-    const result = await this.storeService.getStoreSearchItemList(
-      cleaned,
-      id,
-      offset,
-      type,
-      this.host.selectedCategoryId(),
-    );
-    if (requestId !== this.searchRequestId) return;
-    if (result.ok) {
-      const loaded = this.storeSearchItemModel;
-      this.storeSearchItemModel =
-        isFirstPage || loaded === null ? result.data : appendItemPage(loaded, result.data, false);
-    }
-    this.host.onChange();
+    const isWanted = () => this.wanted === asked;
+    await this.results.load({
+      key: JSON.stringify(asked),
+      read: (): Promise<ApiResult<ItemModel>> =>
+        this.storeService.getStoreSearchItemList(cleaned, id, offset, type, asked.categoryId),
+      isWanted,
+      // A failed page keeps the pages shown.
+      merge: (loaded, page) => (isFirstPage || loaded === null ? page : appendItemPage(loaded, page, false)),
+    });
+    if (isWanted()) this.host.onChange();
   }
 
   /** Typing: one search after a quiet spell; a text with nothing left clears the results at once. */
@@ -101,7 +128,7 @@ export class StoreItemSearch {
   /** Into or out of search mode; no rebuild. */
   toggle(): void {
     this.scheduler.cancel();
-    this.searchRequestId += 1;
+    this.dropSearchOnItsWay();
     this.isSearching = !this.isSearching;
     if (!this.isSearching) {
       this.searchText = '';
@@ -112,12 +139,17 @@ export class StoreItemSearch {
   /** Drops the text and results and any search on its way; no rebuild. */
   forget(): void {
     this.scheduler.cancel();
-    this.searchRequestId += 1;
+    this.dropSearchOnItsWay();
     this.searchText = '';
     this.storeSearchItemModel = emptyItemPage();
   }
 
   cancelScheduled(): void {
     this.scheduler.cancel();
+  }
+
+  /** The results stay as shown; the answer on its way lands nowhere. */
+  private dropSearchOnItsWay(): void {
+    this.wanted = null;
   }
 }

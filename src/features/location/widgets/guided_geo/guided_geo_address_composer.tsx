@@ -46,7 +46,7 @@ function HintField({ location, placeholder }: { location: LocationController; pl
           onBlur={() => setFocused(false)}
           onChange={(event) => {
             setTyped(event.target.value);
-            location.setGuidedDeliveryHint(event.target.value);
+            location.guided.setDeliveryHint(event.target.value);
           }}
           data-testid="guided_geo.hint"
         />
@@ -122,7 +122,7 @@ export function GuidedGeoAddressComposer({
             <PinnedChip
               label={`${tr('guided_geo_selected_neighborhood')}: ${location.guidedNeighborhood.title}`}
               closeLabel={tr('close')}
-              onClose={() => location.clearGuidedGeoSession()}
+              onClose={() => location.guided.clear()}
               testId="guided_geo.neighborhood_chip"
             />
           )}
@@ -131,7 +131,7 @@ export function GuidedGeoAddressComposer({
               label={location.guidedLandmark.title}
               icon={<PlaceIcon size={16} />}
               closeLabel={tr('close')}
-              onClose={() => location.clearGuidedLandmarkSelection()}
+              onClose={() => location.guided.clearLandmark()}
               testId="guided_geo.landmark_chip"
             />
           )}

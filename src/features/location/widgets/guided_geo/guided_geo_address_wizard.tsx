@@ -30,7 +30,7 @@ export function GuidedGeoAddressWizardDialog({ location, titleKey, subtitleKey, 
   useController(location);
   const canContinue = canContinueWizard(location);
   const cancel = () => {
-    location.clearGuidedGeoSession();
+    location.guided.clear();
     finish('cancelled');
   };
   return (

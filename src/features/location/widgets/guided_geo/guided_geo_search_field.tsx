@@ -27,7 +27,7 @@ function useSuggestions(location: LocationController, query: string, neighborhoo
   useEffect(() => {
     if (trimmed === '') return undefined;
     let current = true;
-    void location.fetchGeoAutocompleteSuggestions(trimmed, neighborhoods).then((suggestions) => {
+    void location.guided.fetchSuggestions(trimmed, neighborhoods).then((suggestions) => {
       if (current) setAnswer({ query: trimmed, suggestions });
     });
     return () => {
@@ -61,13 +61,13 @@ export function GuidedGeoSearchField({
   const select = async (suggestion: GeoSearchSuggestion) => {
     if (isNeighborhoodSearch) {
       setSelecting(true);
-      const applied = await location.applyGuidedNeighborhoodSelection(suggestion);
+      const applied = await location.guided.selectNeighborhood(suggestion);
       setSelecting(false);
       if (!applied) {
         showCustomSnackBar(tr('guided_geo_boundary_load_failed'));
         return;
       }
-    } else if (!location.applyGuidedLandmarkSelection(suggestion)) {
+    } else if (!location.guided.selectLandmark(suggestion)) {
       showCustomSnackBar(tr('guided_geo_landmark_outside_neighborhood'));
       return;
     }
