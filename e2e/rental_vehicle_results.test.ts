@@ -148,5 +148,10 @@ describe('the vehicles for a trip', () => {
     await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(15);
     await page.getByTestId(`${COROLLA}.rent`).click();
     await page.getByTestId('select_vehicle.cart_bar').getByText('1 vehicles selected').waitFor();
+    // The trip's edit opens its summary over the results; confirming searches again.
+    await page.getByTestId('select_vehicle.edit_trip').click();
+    await page.getByTestId('trip_summary_sheet.confirm').click({ timeout: 15_000 });
+    await page.getByTestId('trip_summary_sheet').waitFor({ state: 'detached' });
+    await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(10);
   });
 });

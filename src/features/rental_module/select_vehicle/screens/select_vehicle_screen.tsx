@@ -16,6 +16,7 @@ import { TaxiLocationController } from '../../rental_location_screen/controllers
 import { RentalRoutes } from '../../route_builders';
 import type { SelectVehicleScreenProps } from '../../routes';
 import { TripFromToCard } from '../../trip_summary/widgets/trip_from_to_card';
+import { EditIcon } from '../../trip_summary/widgets/trip_summary_icons';
 import { RantCartWidget } from '../../widgets/rant_cart_widget';
 import { VehicleCard } from '../../widgets/vehicle_card';
 import { SelectedVehiclesBar } from '../widgets/selected_vehicles_bar';
@@ -24,6 +25,13 @@ import styles from './select_vehicle_screen.module.css';
 
 /** The filter's top price when the results do not give theirs. */
 const FILTER_MAX_PRICE_WITHOUT_LIST = 1000;
+
+/** The trip summary over the results; its confirm searches again with the name shown. */
+async function openTripSheet(searchText: string): Promise<void> {
+  const { openTaxiLocationResultBottomSheet } =
+    await import('../../trip_summary/widgets/taxi_location_result_bottom_sheet');
+  openTaxiLocationResultBottomSheet(searchText === '' ? null : searchText);
+}
 
 /** Each opening starts a fresh search: no filter, the cart as the server holds it, the first page. */
 function startResults(): void {
@@ -114,9 +122,20 @@ export function SelectVehicleScreen(props: SelectVehicleScreenProps) {
             </div>
           ) : null}
           <section className={styles.trip} aria-labelledby="select_vehicle.trip_info">
-            <h2 className={styles.tripTitle} id="select_vehicle.trip_info">
-              {tr('trip_info')}
-            </h2>
+            <div className={styles.tripHead}>
+              <h2 className={styles.tripTitle} id="select_vehicle.trip_info">
+                {tr('trip_info')}
+              </h2>
+              <button
+                type="button"
+                className={styles.editTrip}
+                aria-label={tr('edit_trip')}
+                onClick={() => void openTripSheet(searchText)}
+                data-testid="select_vehicle.edit_trip"
+              >
+                <EditIcon />
+              </button>
+            </div>
             <TripFromToCard
               fromAddress={trip.fromAddress ?? addressOf(props.fromAddress)}
               toAddress={trip.toAddress ?? addressOf(props.toAddress)}
