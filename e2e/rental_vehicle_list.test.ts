@@ -46,6 +46,8 @@ describe('the top-rated vehicle list', () => {
     await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(10);
     await page.getByTestId('all_vehicle.pages.view_more').click();
     await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(20);
+    await page.getByTestId('all_vehicle.pages.view_more').click();
+    await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(22);
     expect(await page.getByTestId('all_vehicle.pages.view_more').count()).toBe(0);
   });
 

@@ -33,7 +33,7 @@ describe('the vehicles for a trip', () => {
       await page.getByTestId('select_vehicle.scroll').evaluate((box) => box.scrollTo(0, box.scrollHeight));
       await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(15);
       // The limousine's hourly price runs past 100000: the card writes it short.
-      expect(await page.getByTestId('rental.vehicle_card.615.struck').textContent()).toContain('150K');
+      expect(await page.getByTestId('rental.vehicle_card.621.struck').textContent()).toContain('150K');
 
       await page.getByTestId(`${COROLLA}.rent`).scrollIntoViewIfNeeded();
       await page.getByTestId(`${COROLLA}.rent`).click();

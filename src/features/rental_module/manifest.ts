@@ -31,9 +31,15 @@ export const manifest: FeatureManifest = {
       name: 'vehicleDetails',
       path: '/VehicleDetailsScreen',
       routeGate: 'always',
-      built: false,
-      title: 'Vehicle details',
+      built: true,
     },
+    {
+      name: 'vendorDetail',
+      path: '/VendorDetailScreen',
+      routeGate: 'always',
+      built: true,
+    },
+    { name: 'reviewDetails', path: '/ReviewDetailsScreen', routeGate: 'always', built: true },
     { name: 'taxiCart', path: '/TaxiCartScreen', routeGate: 'always', built: true },
     { name: 'taxiCoupon', path: '/TaxiCouponScreen', routeGate: 'always', built: true },
     // Opened by a booking, guest tracking, the trip lists and trip pushes.

@@ -69,6 +69,13 @@ export const RentalRoutes = {
     ]);
   },
 
+  getReviewDetailsRoute(providerName: string, providerId: number): string {
+    return buildRoute('/ReviewDetailsScreen', [
+      ['name', providerName],
+      ['id', String(providerId)],
+    ]);
+  },
+
   /** A trip's page; `fromBooking` right after the trip was booked; a guest's carries the phone it was found with. */
   getTaxiOrderDetailsRoute(tripId: number, fromBooking = false, guestPhone: string | null = null): string {
     return buildRoute(TRIP_DETAILS_PATH, [

@@ -36,6 +36,15 @@ export interface SelectVehicleScreenProps {
   toAddress: JsonRecord | null;
 }
 
+export interface VendorDetailScreenProps {
+  id: number;
+}
+
+export interface ReviewDetailsScreenProps {
+  providerName: string;
+  providerId: number;
+}
+
 export interface TaxiCartScreenProps {
   fromSelectVehicle: boolean;
 }
@@ -119,8 +128,27 @@ export const RENTAL_ROUTES: readonly RouteDeclaration[] = [
   }),
   declareRoute({
     name: 'vehicleDetails',
-    screen: notBuiltScreen<VehicleDetailsScreenProps>('VehicleDetailsScreen'),
+    screen: lazyScreen<VehicleDetailsScreenProps>(
+      'VehicleDetailsScreen',
+      async () => (await import('./vehicle_details/screens/vehicle_details_screen')).VehicleDetailsScreen,
+    ),
     props: (p) => ({ id: p.requiredInt('id'), fromSelectVehicle: p.flag('fromSelectVehicle') }),
+  }),
+  declareRoute({
+    name: 'vendorDetail',
+    screen: lazyScreen<VendorDetailScreenProps>(
+      'VendorDetailScreen',
+      async () => (await import('./vendor/screens/vendor_detail_screen')).VendorDetailScreen,
+    ),
+    props: (p) => ({ id: p.requiredInt('id') }),
+  }),
+  declareRoute({
+    name: 'reviewDetails',
+    screen: lazyScreen<ReviewDetailsScreenProps>(
+      'ReviewDetailsScreen',
+      async () => (await import('./vendor/screens/review_details_screen')).ReviewDetailsScreen,
+    ),
+    props: (p) => ({ providerName: p.optionalNonEmpty('name') ?? '', providerId: p.requiredInt('id') }),
   }),
   declareRoute({
     name: 'taxiOrderDetails',
