@@ -1,5 +1,4 @@
 import { lazyScreen } from '../../kernel/routes/lazy_screen';
-import { notBuiltScreen } from '../../kernel/routes/not_built_page';
 import { declareRoute, NO_PROPS, type RouteDeclaration } from '../../kernel/routes/route_declaration';
 import type { RouteParams } from '../../kernel/routes/route_params';
 import { decodeRecord } from '../../kernel/routes/route_values';
