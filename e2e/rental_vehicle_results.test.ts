@@ -31,7 +31,7 @@ describe('the vehicles for a trip', () => {
       expect(await page.getByTestId('select_vehicle.cart_bar').count()).toBe(0);
 
       await page.getByTestId('select_vehicle.scroll').evaluate((box) => box.scrollTo(0, box.scrollHeight));
-      await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(15);
+      await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(16);
       // The limousine's hourly price runs past 100000: the card writes it short.
       expect(await page.getByTestId('rental.vehicle_card.621.struck').textContent()).toContain('150K');
 
@@ -145,7 +145,7 @@ describe('the vehicles for a trip', () => {
     const cards = page.locator(CARDS);
     await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(10);
     await page.getByTestId('select_vehicle.pages.view_more').click();
-    await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(15);
+    await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(16);
     await page.getByTestId(`${COROLLA}.rent`).click();
     await page.getByTestId('select_vehicle.cart_bar').getByText('1 vehicles selected').waitFor();
     // The trip's edit opens its summary over the results; confirming searches again.
