@@ -31,3 +31,43 @@ export async function openRentalHome(
   await page.getByTestId('taxi_home').waitFor({ timeout: 15_000 });
   return page;
 }
+
+export const RENTAL_SAVED_ADDRESS = 'Moi Avenue, Nairobi CBD, Nairobi';
+/** A returning visitor delivering to the city centre, which the rental providers serve. */
+export const RENTAL_RETURNING_IN_CBD = {
+  ...RENTAL_RETURNING,
+  velmora_user_address: JSON.stringify({
+    address_type: 'others',
+    address: RENTAL_SAVED_ADDRESS,
+    latitude: '-1.2833',
+    longitude: '36.8235',
+    zone_id: 1,
+    zone_ids: [1],
+  }),
+};
+
+/**
+ * From the rental home as a customer goes: "where to go", a destination, the map's confirm, an hourly
+ * trip of `hours` on the summary, and its confirm: the vehicles for the trip.
+ */
+export async function openVehicleResults(
+  viewport: { width: number; height: number },
+  {
+    hours = '3',
+    preferences = RENTAL_RETURNING_IN_CBD,
+  }: { hours?: string; preferences?: Record<string, string> } = {},
+): Promise<Page> {
+  const page = await openRentalHome(viewport, preferences);
+  await page.getByTestId('taxi_home.search_bar').click({ timeout: 15_000 });
+  await page.getByTestId('trip_places.destination').waitFor({ timeout: 15_000 });
+  await page.getByTestId('trip_places.destination').fill('Sarit');
+  await page.getByRole('option', { name: 'Sarit Centre, Westlands, Nairobi' }).click();
+  await page.locator('[data-marker-id="to_marker"]').waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.waitForURL((url) => url.pathname === '/TaxiLocationResultScreen', { timeout: 15_000 });
+  await page.getByTestId('trip_type_card.hourly').click();
+  await page.getByTestId('trip_summary.hours').fill(hours);
+  await page.getByTestId('trip_summary.confirm').click();
+  await page.waitForURL((url) => url.pathname === '/SelectVehicleScreen', { timeout: 15_000 });
+  return page;
+}

@@ -60,9 +60,9 @@ describe('the rental home data from the demo back end', () => {
     expect(banners?.banners?.map((banner) => banner.values.type)).toEqual(['default', 'provider']);
     const second = okData(await repository.getTopRatedCarList(2, DataSourceEnum.client));
     await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(okData(await repository.getTopRatedCarList(2, DataSourceEnum.local))?.entries).toHaveLength(6);
+    expect(okData(await repository.getTopRatedCarList(2, DataSourceEnum.local))?.entries).toHaveLength(10);
     expect(okData(await repository.getTopRatedCarList(1, DataSourceEnum.local))).toBeNull();
-    expect(second?.values.total_size).toBe(16);
+    expect(second?.values.total_size).toBe(22);
   });
 
   it('searches "4x4 & more" as that one name, the trip and pickup kept', async () => {
@@ -81,13 +81,13 @@ describe('the rental home data from the demo back end', () => {
   it('reads the suggestions, brands, categories, popular searches and a vehicle', async () => {
     const repository = await homeRepository();
     expect(okData(await repository.getSearchSuggestions('TRAIL'))).toEqual(['X-Trail']);
-    expect(okData(await repository.getTaxiBrandList()).entries).toHaveLength(3);
+    expect(okData(await repository.getTaxiBrandList()).entries).toHaveLength(5);
     expect(okData(await repository.getVehicleCategories()).entries?.map((c) => c.values.name)).toEqual([
       'Sedan',
       'SUV',
       'Van',
     ]);
-    expect(okData(await repository.getPopularSearchList())).toHaveLength(3);
+    expect(okData(await repository.getPopularSearchList())).toHaveLength(12);
     expect(okData(await repository.getVehicleDetails(602)).values.name).toBe('Land Cruiser Prado');
   });
 });

@@ -42,7 +42,7 @@ describe('the rental vehicle search', () => {
     [
       'the trip type',
       { trip_type: 'distance_wise', category_ids: '[83]' },
-      ['Caravan', 'Coaster 4x4 & more', 'Hiace Safari Van', 'Serena'],
+      ['Caravan', 'Coaster 4x4 & more', 'Hiace Safari Van', 'Serena', 'Sprinter Tourer Van'],
     ],
     ['the price bounds', { min_price: '1500.0', max_price: '1800.0' }, ['Caravan', 'Forester', 'Serena']],
     ['the brands', { brand_ids: '[73]' }, ['Forester', 'Impreza']],
@@ -53,7 +53,20 @@ describe('the rental vehicle search', () => {
       { air_condition: 'true', no_air_condition: 'true', category_ids: '[83]' },
       ['Caravan', 'Serena'],
     ],
-    ['the categories', { category_ids: '[81]' }, ['Corolla Axio', 'Impreza', 'Note e-Power', 'Sylphy']],
+    [
+      'the categories',
+      { category_ids: '[81]' },
+      [
+        'Axela',
+        'Corolla Axio',
+        'Demio',
+        'Impreza',
+        'Maybach S 680 Executive Lounge Long Body',
+        'Note e-Power',
+        'Sylphy',
+        'Vitz',
+      ],
+    ],
   ])('honours %s', async (_, query, expected) => {
     const { status, body } = await search(query);
     expect(status).toBe(200);
@@ -62,7 +75,7 @@ describe('the rental vehicle search', () => {
 
   it('answers the price range of the matches before the price bounds, leaving out withdrawn vehicles', async () => {
     const { body } = await search({ category_ids: '[82]', max_price: '1000.0' });
-    expect(body).toMatchObject({ total_size: 0, min_price: 1400, max_price: 2500, vehicles: [] });
+    expect(body).toMatchObject({ total_size: 0, min_price: 1300, max_price: 2500, vehicles: [] });
     const { body: all } = await search({ category_ids: '[82]' });
     expect(names(all)).not.toContain('Outback');
   });
@@ -81,11 +94,11 @@ describe('the rental vehicle search', () => {
 describe('the rental home lists and provider pages', () => {
   const get = async (url: string) => (await app.inject({ method: 'GET', url: `/api/v1${url}` })).json();
 
-  it('pages the sixteen top-rated vehicles by ten, best first, withdrawn ones included', async () => {
+  it('pages the twenty-two top-rated vehicles by ten, best first, withdrawn ones included', async () => {
     const first = await get('/rental/vehicle/top-rated?offset=1&limit=10');
     const second = await get('/rental/vehicle/top-rated?offset=2&limit=10');
-    expect(first.total_size).toBe(16);
-    expect([first.vehicles.length, second.vehicles.length]).toEqual([10, 6]);
+    expect(first.total_size).toBe(22);
+    expect([first.vehicles.length, second.vehicles.length]).toEqual([10, 10]);
     expect(first.vehicles[0].name).toBe('Land Cruiser Prado');
     expect(
       [...first.vehicles, ...second.vehicles].filter((v: { status: number }) => v.status === 0),

@@ -19,6 +19,7 @@ type Query = Record<string, string | undefined>;
 type RentalRequest = FastifyRequest<{ Querystring: Query; Params: { id?: string } }>;
 
 const PICTURE = '/demo-assets/modules/rental_thumb.svg';
+const POPULAR_SEARCH_COUNT = 12;
 const refusal = (code: string, message: string) => ({ errors: [{ code, message }] });
 
 interface Paging {
@@ -139,20 +140,23 @@ export function registerRentalHomeRoutes(api: FastifyInstance): void {
     };
   });
 
-  // The categories customers rent most, with the trips made in each.
-  api.get('/rental/vehicle/popular-suggestion/', () =>
-    RENTAL_CATEGORIES.map((category) => ({
-      id: category.id,
-      name: category.name,
-      vehicles_sum_total_trip: String(
-        RENTAL_VEHICLES.filter((vehicle) => vehicle.categoryId === category.id).reduce(
-          (sum, vehicle) => sum + vehicle.totalTrip,
-          0,
-        ),
-      ),
-      image_full_url: PICTURE,
-    })).sort((a, b) => Number(b.vehicles_sum_total_trip) - Number(a.vehicles_sum_total_trip)),
-  );
+  // The vehicle names customers rent most, with the trips made in them; the app shows the first ten.
+  api.get('/rental/vehicle/popular-suggestion/', () => {
+    const trips = new Map<string, { id: number; total: number }>();
+    for (const vehicle of RENTAL_VEHICLES.filter((entry) => (entry.status ?? 1) === 1)) {
+      const held = trips.get(vehicle.name);
+      trips.set(vehicle.name, { id: held?.id ?? vehicle.id, total: (held?.total ?? 0) + vehicle.totalTrip });
+    }
+    return [...trips]
+      .sort(([, a], [, b]) => b.total - a.total)
+      .slice(0, POPULAR_SEARCH_COUNT)
+      .map(([name, { id, total }]) => ({
+        id,
+        name,
+        vehicles_sum_total_trip: String(total),
+        image_full_url: PICTURE,
+      }));
+  });
 
   api.get('/rental/vehicle/get-vehicle-details/:id', (request: RentalRequest, reply) => {
     const vehicle = rentalVehicleById(idOf(request) ?? -1);

@@ -23,10 +23,10 @@ export const manifest: FeatureManifest = {
       name: 'selectVehicle',
       path: '/SelectVehicleScreen',
       routeGate: 'always',
-      built: false,
-      title: 'Vehicles for the trip',
+      built: true,
     },
     { name: 'allVehicle', path: '/AllVehicleScreen', routeGate: 'always', built: true },
+    { name: 'searchVehicle', path: '/SearchVehicleScreen', routeGate: 'always', built: true },
     {
       name: 'vehicleDetails',
       path: '/VehicleDetailsScreen',

@@ -100,6 +100,10 @@ export const RentalRoutes = {
   getTaxiCouponRoute(): string {
     return buildRoute('/TaxiCouponScreen', []);
   },
+
+  getSearchVehicleRoute(): string {
+    return buildRoute('/SearchVehicleScreen', []);
+  },
 };
 
 declare global {

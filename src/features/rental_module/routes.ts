@@ -1,5 +1,4 @@
 import { lazyScreen } from '../../kernel/routes/lazy_screen';
-import { notBuiltScreen } from '../../kernel/routes/not_built_page';
 import { declareRoute, NO_PROPS, type RouteDeclaration } from '../../kernel/routes/route_declaration';
 import type { RouteParams } from '../../kernel/routes/route_params';
 import { decodeRecord } from '../../kernel/routes/route_values';
@@ -104,7 +103,10 @@ export const RENTAL_ROUTES: readonly RouteDeclaration[] = [
   }),
   declareRoute({
     name: 'selectVehicle',
-    screen: notBuiltScreen<SelectVehicleScreenProps>('SelectVehicleScreen'),
+    screen: lazyScreen<SelectVehicleScreenProps>(
+      'SelectVehicleScreen',
+      async () => (await import('./select_vehicle/screens/select_vehicle_screen')).SelectVehicleScreen,
+    ),
     props: (p) => ({ fromAddress: optionalRecord(p, 'from'), toAddress: optionalRecord(p, 'to') }),
   }),
   declareRoute({
@@ -112,6 +114,14 @@ export const RENTAL_ROUTES: readonly RouteDeclaration[] = [
     screen: lazyScreen(
       'AllVehicleScreen',
       async () => (await import('./home/screens/all_vehicle_screen')).AllVehicleScreen,
+    ),
+    props: () => NO_PROPS,
+  }),
+  declareRoute({
+    name: 'searchVehicle',
+    screen: lazyScreen(
+      'SearchVehicleScreen',
+      async () => (await import('./vehicle_search/screens/search_vehicle_screen')).SearchVehicleScreen,
     ),
     props: () => NO_PROPS,
   }),

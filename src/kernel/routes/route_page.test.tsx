@@ -96,7 +96,8 @@ describe('opening a route', () => {
     expect(shownPage()).toBeNull();
   });
 
-  it('shows the pages that exist and the not-found page for those still to come', async () => {
+  // Every route is built now; the route table's test keeps the not-built case.
+  it('shows a page that exists', async () => {
     await arrangeRouteWorld(withAddress);
     // The splash page starts up through its controller; this one's service never answers. It also
     // watches the connectivity port, which the app's start registers before any page.
@@ -108,9 +109,7 @@ describe('opening a route', () => {
     await Get.find(RouteTable).preload('/splash?data=null&deeplink=null');
     const navigator = renderRoute('/splash?data=null&deeplink=null');
     expect(screen.getByTestId('splash')).toBeInTheDocument();
-    act(() => void navigator.push('/SelectVehicleScreen'));
-    expect(await screen.findByTestId('not-found')).toBeVisible();
-    expect(shownPage()).toBe('SelectVehicleScreen');
+    expect(navigator.current?.path).toBe('/splash');
   });
 
   it('shows the not-found page for a route whose required key is malformed', async () => {

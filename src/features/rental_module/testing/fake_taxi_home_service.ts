@@ -80,7 +80,14 @@ export class FakeTaxiHomeService extends TaxiHomeServiceInterface {
     return Promise.resolve(this.searchAnswers.shift() ?? failure(SERVER_FAILURE));
   }
 
+  /** Answers for a text; other texts get one name holding them. */
+  suggestionReplies: Record<string, Answer<string[]>> = {};
+  readonly suggestionAsks: string[] = [];
+
   getSearchSuggestions(text: string) {
+    this.suggestionAsks.push(text);
+    const reply = this.suggestionReplies[text];
+    if (reply !== undefined) return Promise.resolve(reply);
     return Promise.resolve(text === '' ? failure<string[]>(SERVER_FAILURE) : success([`${text} one`]));
   }
 

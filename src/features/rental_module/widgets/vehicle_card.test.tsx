@@ -16,6 +16,7 @@ import { TaxiCartService } from '../rental_cart_screen/domain/services/taxi_cart
 import { TaxiLocationController } from '../rental_location_screen/controllers/taxi_location_controller';
 import { FakeTaxiFavouriteService } from '../testing/fake_taxi_favourite_service';
 import { vehicleJson } from '../testing/rental_fixtures';
+import { SelectedVehiclesBar } from '../select_vehicle/widgets/selected_vehicles_bar';
 import { RantCartWidget } from './rant_cart_widget';
 import { VehicleCard } from './vehicle_card';
 
@@ -143,9 +144,17 @@ describe('the rental cart button', () => {
   it.each([
     ['two vehicles, one of them 3 times', [1, 3], '2'],
     ['an empty cart', [], null],
-  ])('counts the vehicles of %s', async (_, quantities, badge) => {
+  ])('counts the vehicles of %s, on the badge and under the results', async (_, quantities, badge) => {
     await useCart(quantities);
-    render(<RantCartWidget fromSelectVehicle={false} />);
+    render(
+      <>
+        <RantCartWidget fromSelectVehicle={false} />
+        <SelectedVehiclesBar />
+      </>,
+    );
     expect(screen.queryByTestId('rental.cart_button.badge')?.textContent ?? null).toBe(badge);
+    expect(screen.queryByTestId('select_vehicle.cart_count')?.textContent ?? null).toBe(
+      badge === null ? null : `${badge} vehicle_selected`,
+    );
   });
 });

@@ -173,6 +173,25 @@ describe('the vehicle search', () => {
     expect(service.searches.at(-1)?.name).toBe('');
   });
 
+  it('shows the suggestions of the latest text only, and none after a failure', async () => {
+    const { service, controller } = setUp();
+    const slow = later<string[]>();
+    service.suggestionReplies = {
+      su: slow.promise,
+      suv: success(['Suv one']),
+      vanx: failure(SERVER_FAILURE),
+    };
+    const older = controller.getSearchSuggestions('su');
+    await controller.getSearchSuggestions('suv');
+    slow.resolve(success(['Sunny', 'Subaru']));
+    await older;
+    expect(controller.suggestions.data).toEqual(['Suv one']);
+    await controller.getSearchSuggestions('vanx');
+    expect(controller.suggestions.data).toEqual([]);
+    controller.clearSearchSuggestions();
+    expect(controller.suggestions.data).toBeNull();
+  });
+
   it('reads, removes and clears the stored history', async () => {
     const { service, controller } = setUp();
     service.history = ['suv', 'van'];

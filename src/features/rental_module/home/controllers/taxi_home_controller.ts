@@ -38,6 +38,10 @@ export class TaxiHomeController extends Controller {
   readonly banners: Resource<TaxiBannerModel>;
   readonly topRated: Resource<TopRatedCarsModel>;
   readonly search: Resource<SelectedCarsModel>;
+  /** The name suggestions for `suggestionText`; a failed ask shows none. */
+  readonly suggestions: Resource<string[]>;
+  /** The text the suggestions shown belong to: an answer for an older text lands nowhere. */
+  suggestionText = '';
   vehicleDetails: VehicleModel | null = null;
   searchHistoryList: string[] = [];
   vehicleCategoryModel: VehicleCategoryModel | null = null;
@@ -61,6 +65,12 @@ export class TaxiHomeController extends Controller {
     this.banners = new Resource(deps.resources, { onChange });
     this.topRated = new Resource(deps.resources, { onChange });
     this.search = new Resource(deps.resources, { onChange, cache: 'none' });
+    this.suggestions = new Resource<string[]>(deps.resources, {
+      onChange,
+      cache: 'none',
+      onFailure: 'empty',
+      empty: () => [],
+    });
   }
 
   get taxiCouponList(): TaxiCouponModel[] | null {
@@ -165,10 +175,20 @@ export class TaxiHomeController extends Controller {
     this.update();
   }
 
-  /** Null on failure, which callers read as no suggestion. */
-  async getSearchSuggestions(text: string): Promise<string[] | null> {
-    const result = await this.deps.service.getSearchSuggestions(text);
-    return result.ok ? result.data : null;
+  /** The server's names holding `text`; only the answer for the latest text asked for is shown. */
+  getSearchSuggestions(text: string): Promise<void> {
+    this.suggestionText = text;
+    return this.suggestions.load({
+      key: text,
+      read: () => this.deps.service.getSearchSuggestions(text),
+      isWanted: () => this.suggestionText === text,
+    });
+  }
+
+  /** Nothing typed: no suggestions, and an answer still on its way lands nowhere. */
+  clearSearchSuggestions(): void {
+    this.suggestionText = '';
+    this.suggestions.clear();
   }
 
   getSearchHistoryList(): void {
