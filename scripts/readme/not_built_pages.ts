@@ -21,6 +21,8 @@ export async function notBuiltPagesBlock(root: string): Promise<string> {
     }
   }
   const lines = [...titles].sort((a, b) => a.localeCompare(b, 'en')).map((title) => `  - ${title}`);
+  // With every page built, the block stays as an empty marker the next unbuilt route can fill.
+  if (lines.length === 0) return [START, END].join('\n');
   return [
     START,
     '',
