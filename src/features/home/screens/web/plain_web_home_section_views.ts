@@ -16,6 +16,7 @@ import { ModuleWidget } from './web_module_picker';
 import { WebBrandsViewWidget } from './web_brands_view_widget';
 import { WebVisitAgainView } from './web_visit_again_view';
 import { MiddleSectionMultipleBannerViewWidget } from './middle_section_multiple_banner';
+import { WebHighlightWidget } from '../../widgets/highlight_widget/highlight_widget';
 
 // Only the shop home places it, below its first screen, and its product cards are heavy.
 const LazyFeaturedCategories = lazy(() =>
@@ -45,7 +46,7 @@ export function webHomeSectionViews(plain: HomeSectionViews): WebHomeSectionView
     WebVisitAgainView,
     WebSpecialOfferView: plain.TodaysOffersView,
     WebBasicMedicineNearbyViewWidget,
-    WebHighlightWidget: plain.HighlightWidget,
+    WebHighlightWidget,
     WebBestReviewItemViewWidget: plain.BestReviewItemView,
     MiddleSectionMultipleBannerViewWidget,
     WebMostPopularItemViewWidget: plain.MostPopularItemView,
