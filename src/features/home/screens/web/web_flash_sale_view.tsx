@@ -41,12 +41,7 @@ export function WebFlashSaleViewWidget({ hasBanner }: { hasBanner: boolean }) {
   const item = product.item;
   const available = flashDealStock(product.stock ?? 0, product.sold ?? 0).remaining;
   return (
-    <section
-      className={styles.panel}
-      data-wide={hasBanner || undefined}
-      aria-labelledby="web-flash-sale-title"
-      data-testid="web_home.flash_sale"
-    >
+    <div className={styles.panel} data-wide={hasBanner || undefined} data-testid="web_home.flash_sale">
       <div className={styles.header}>
         <button
           type="button"
@@ -58,9 +53,7 @@ export function WebFlashSaleViewWidget({ hasBanner }: { hasBanner: boolean }) {
           }}
           data-testid="web_home.flash_sale.heading"
         >
-          <h2 id="web-flash-sale-title" className={styles.title}>
-            {tr('flash_sale')}
-          </h2>
+          <h2 className={styles.title}>{tr('flash_sale')}</h2>
         </button>
         <FlashSaleTimerCompactView durationMs={duration} />
       </div>
@@ -81,6 +74,6 @@ export function WebFlashSaleViewWidget({ hasBanner }: { hasBanner: boolean }) {
         <span className={styles.stockLabel}>{`${tr('available')} : `}</span>
         <span className={styles.stockCount}>{`${available} ${tr('item')}`}</span>
       </p>
-    </section>
+    </div>
   );
 }
