@@ -166,7 +166,10 @@ describe('guest order tracking on a phone', () => {
       .poll(() => new URL(page.url()).pathname, { timeout: 10_000 })
       .toBe('/TaxiOrderDetailsScreen');
     expect(new URL(page.url()).searchParams.get('trip_id')).toBe(String(DEMO_GUEST_TRIP.id));
-    await page.getByText('This page is not available yet').waitFor({ timeout: 10_000 });
+    await page
+      .getByTestId('trip_page')
+      .getByText(`Trip # ${DEMO_GUEST_TRIP.id}`)
+      .waitFor({ timeout: 10_000 });
   });
 
   it.each([

@@ -31,7 +31,7 @@ describe('the top-rated vehicle list', () => {
       await page.getByTestId('rental.vehicle_card.602.available').getByText('2 ').waitFor();
       await cards.last().scrollIntoViewIfNeeded();
       await page.getByTestId('all_vehicle.scroll').evaluate((box) => box.scrollTo(0, box.scrollHeight));
-      await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(14);
+      await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(16);
       expect(await page.getByTestId('rental.vehicle_card.612.struck').count()).toBe(0);
       await page.getByTestId('rental.vehicle_card.612.open').click();
       await page.waitForURL(/\/VehicleDetailsScreen\?id=612&fromSelectVehicle=false/, { timeout: 15_000 });
@@ -45,7 +45,7 @@ describe('the top-rated vehicle list', () => {
     const cards = page.locator(CARDS);
     await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(10);
     await page.getByTestId('all_vehicle.pages.view_more').click();
-    await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(14);
+    await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(16);
     expect(await page.getByTestId('all_vehicle.pages.view_more').count()).toBe(0);
   });
 

@@ -54,17 +54,6 @@ const HAND_KEPT_COUNTERS = [
 /** A controller that holds more lines than this holds more than one job: give each section its collaborator. */
 const CONTROLLER_MAX_LINES = 400;
 
-/**
- * Controllers over the length still to be split along their jobs; each entry goes once its controller
- * is split, and none is added.
- */
-const LONG_CONTROLLERS_PENDING = [
-  'src/features/cart/controllers/cart_controller.ts',
-  'src/features/item/controllers/item_list_controller.ts',
-  'src/features/location/controllers/pick_map_session.ts',
-  'src/features/splash/controllers/splash_controller.ts',
-  'src/features/splash/controllers/splash_module_controller.ts',
-];
 /** The module generation itself, which every resource's scope reads: not a counter of requests. */
 const SCOPE_GENERATION_OWNER = 'src/features/splash/controllers/splash_module_controller.ts';
 
@@ -209,7 +198,7 @@ export function layerRules(rootDir) {
     },
     {
       files: [`${FEATURE_CONTROLLERS}/*.ts`],
-      ignores: [...TEST_FILES, ...LONG_CONTROLLERS_PENDING],
+      ignores: TEST_FILES,
       rules: { 'max-lines': ['warn', { max: CONTROLLER_MAX_LINES }] },
     },
   ];

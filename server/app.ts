@@ -11,6 +11,7 @@ import { MEDIA_CACHE, registerRasterPictureRoutes } from './routes/raster_pictur
 import { registerStaticFiles } from './static_files';
 import { registerAccountRoutes } from './routes/account_routes';
 import { registerAssistantRoutes } from './routes/assistant_routes';
+import { registerAnswerDelayRoutes } from './routes/answer_delay_routes';
 import { registerAnswerLossRoutes } from './routes/answer_loss_routes';
 import { registerAddressRoutes } from './routes/address_routes';
 import { registerAuthRoutes, registerDemoAuthRoutes } from './routes/auth_routes';
@@ -89,6 +90,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   registerSecurityHeaders(app, distDir);
   if (options.apiDelayMs) delayApiAnswers(app, options.apiDelayMs);
   registerAnswerLossRoutes(app);
+  registerAnswerDelayRoutes(app);
 
   app.post('/__demo/reset', async () => {
     resetDemoState();

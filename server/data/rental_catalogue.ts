@@ -1,6 +1,6 @@
 /**
  * The rental module's catalogue (module 6, zone 1): two providers, three
- * brands, three categories and fourteen vehicles with hourly, daily and
+ * brands, three categories and sixteen vehicles with hourly, daily and
  * per-km prices, two of them withdrawn (`status` 0). Fixed seeds: the cart,
  * the trips, the coupons, the search and the provider pages read them.
  */
@@ -27,6 +27,11 @@ export interface RentalProviderSeed {
   schedules: readonly RentalSchedule[];
   avgRating: number;
   ratingCount: number;
+  /** Ratings per star, five stars first; half fives and half fours when left out. */
+  ratingCounts?: readonly number[];
+  /** False: the provider has paused its service. */
+  active?: boolean;
+  announcement?: string;
 }
 
 const EVERY_DAY = [0, 1, 2, 3, 4, 5, 6];
@@ -44,8 +49,10 @@ export const RENTAL_PROVIDERS: readonly RentalProviderSeed[] = [
       { day: 5, opening_time: '20:00:00', closing_time: '02:00:00' },
       { day: 6, opening_time: '20:00:00', closing_time: '02:00:00' },
     ],
-    avgRating: 4.6,
-    ratingCount: 38,
+    avgRating: 4.2,
+    ratingCount: 10,
+    ratingCounts: [6, 2, 1, 0, 1],
+    announcement: 'Late returns on Fridays and Saturdays until 2 am.',
   },
   {
     id: 62,
@@ -56,6 +63,29 @@ export const RENTAL_PROVIDERS: readonly RentalProviderSeed[] = [
     schedules: EVERY_DAY.map((day) => ({ day, opening_time: '07:00:00', closing_time: '21:00:00' })),
     avgRating: 4.2,
     ratingCount: 17,
+  },
+  {
+    id: 63,
+    name: 'Pwani Cruisers',
+    tax: 8,
+    pickupZoneIds: [1],
+    discount: null,
+    schedules: EVERY_DAY.map((day) => ({ day, opening_time: '00:00:00', closing_time: '23:59:00' })),
+    avgRating: 0,
+    ratingCount: 0,
+    ratingCounts: [],
+    active: false,
+  },
+  {
+    id: 64,
+    name: 'Kilima Drives',
+    tax: 8,
+    pickupZoneIds: [1],
+    discount: null,
+    // Closed on Sundays.
+    schedules: [1, 2, 3, 4, 5, 6].map((day) => ({ day, opening_time: '08:00:00', closing_time: '17:00:00' })),
+    avgRating: 3.9,
+    ratingCount: 4,
   },
 ];
 
@@ -91,7 +121,14 @@ export interface RentalVehicleSeed {
   avgRating: number;
   /** 0: withdrawn by the provider, still listed by the back end. 1 when left out. */
   status?: 0 | 1;
+  /** Engine litres, fuel and gearbox; a petrol 1.8 automatic when left out. */
+  specs?: { engine: string; fuel: string; transmission: string };
+  /** The gallery of the vehicle's page; three pictures when left out. */
+  pictures?: readonly string[];
 }
+
+const DIESEL_MANUAL = (engine: string) => ({ engine, fuel: 'diesel', transmission: 'manual' });
+const HYBRID = (engine: string) => ({ engine, fuel: 'hybrid', transmission: 'automatic' });
 
 const ALL_TRIPS = { hourly: true, distance: true, dayWise: true };
 
@@ -131,6 +168,7 @@ export const RENTAL_VEHICLES: readonly RentalVehicleSeed[] = [
     count: 2,
     totalTrip: 64,
     avgRating: 4.9,
+    specs: { engine: '2.8', fuel: 'diesel', transmission: 'automatic' },
   },
   {
     id: 603,
@@ -167,6 +205,7 @@ export const RENTAL_VEHICLES: readonly RentalVehicleSeed[] = [
     count: 2,
     totalTrip: 33,
     avgRating: 4.1,
+    specs: DIESEL_MANUAL('3.0'),
   },
   {
     id: 605,
@@ -185,6 +224,7 @@ export const RENTAL_VEHICLES: readonly RentalVehicleSeed[] = [
     count: 4,
     totalTrip: 210,
     avgRating: 4.3,
+    specs: HYBRID('1.2'),
   },
   {
     id: 606,
@@ -221,6 +261,7 @@ export const RENTAL_VEHICLES: readonly RentalVehicleSeed[] = [
     count: 1,
     totalTrip: 52,
     avgRating: 3.9,
+    specs: DIESEL_MANUAL('2.5'),
   },
   {
     id: 608,
@@ -239,6 +280,8 @@ export const RENTAL_VEHICLES: readonly RentalVehicleSeed[] = [
     count: 2,
     totalTrip: 29,
     avgRating: 4.0,
+    // No pictures yet: its page starts with the name card.
+    pictures: [],
   },
   {
     id: 609,
@@ -258,6 +301,7 @@ export const RENTAL_VEHICLES: readonly RentalVehicleSeed[] = [
     count: 2,
     totalTrip: 47,
     avgRating: 4.8,
+    specs: HYBRID('2.5'),
   },
   {
     id: 610,
@@ -276,6 +320,7 @@ export const RENTAL_VEHICLES: readonly RentalVehicleSeed[] = [
     count: 1,
     totalTrip: 18,
     avgRating: 4.2,
+    specs: DIESEL_MANUAL('4.2'),
   },
   {
     id: 611,
@@ -351,10 +396,80 @@ export const RENTAL_VEHICLES: readonly RentalVehicleSeed[] = [
     totalTrip: 40,
     avgRating: 3.8,
   },
+  {
+    id: 615,
+    name: 'Defender 110',
+    providerId: 61,
+    brandId: 71,
+    categoryId: 83,
+    model: '2023',
+    seats: 5,
+    airCondition: true,
+    // Let out by the day only.
+    trips: { hourly: false, distance: false, dayWise: true },
+    hourlyPrice: 5000,
+    distancePrice: 200,
+    dayWisePrice: 18000,
+    discount: { type: 'percent', value: 10 },
+    count: 2,
+    totalTrip: 9,
+    avgRating: 3.6,
+    specs: DIESEL_MANUAL('2.0'),
+  },
+  {
+    id: 616,
+    name: 'Patrol Y61',
+    providerId: 62,
+    brandId: 72,
+    categoryId: 82,
+    model: '2014',
+    seats: 5,
+    airCondition: true,
+    // An hour costs as much as a day: its card shows the day's price.
+    trips: { hourly: true, distance: false, dayWise: true },
+    hourlyPrice: 2400,
+    distancePrice: 110,
+    dayWisePrice: 2400,
+    discount: { type: 'amount', value: 100 },
+    count: 1,
+    totalTrip: 12,
+    avgRating: 3.5,
+  },
 ];
 
+/**
+ * Safari Wheels' wider fleet: 53 more vans and sedans, so its page lists 60
+ * vehicles in pages of 25. They are let out from the provider's page; the
+ * home's lists and the trip search show the featured vehicles above.
+ */
+export const SAFARI_FLEET: readonly RentalVehicleSeed[] = Array.from({ length: 53 }, (_, index) => {
+  const number = String(index + 1).padStart(2, '0');
+  const isVan = index % 2 === 0;
+  return {
+    id: 701 + index,
+    name: isVan ? `Townace Van ${number}` : `Probox ${number}`,
+    providerId: 61,
+    brandId: 71,
+    categoryId: isVan ? 83 : 81,
+    model: '2017',
+    seats: isVan ? 9 : 5,
+    airCondition: !isVan,
+    trips: ALL_TRIPS,
+    hourlyPrice: 600 + index * 10,
+    distancePrice: 30 + index,
+    dayWisePrice: 3800 + index * 50,
+    discount: null,
+    count: 1 + (index % 3),
+    totalTrip: index,
+    avgRating: 0,
+  };
+});
+
+/** Every vehicle a provider lets out: the featured ones and the wider fleet. */
+export const PROVIDER_VEHICLES: readonly RentalVehicleSeed[] = [...RENTAL_VEHICLES, ...SAFARI_FLEET];
+
 export function rentalVehicleById(id: number): RentalVehicleSeed | null {
-  return RENTAL_VEHICLES.find((vehicle) => vehicle.id === id) ?? null;
+  return PROVIDER_VEHICLES.find((vehicle) => vehicle.id === id) ?? null;
 }
 
 export function rentalProviderById(id: number): RentalProviderSeed | null {
@@ -392,6 +507,7 @@ function providerImages(provider: RentalProviderSeed): Record<string, unknown> {
 
 /** The provider's rating counts, five stars first, summing to its rating count. */
 export function providerRatingCounts(provider: RentalProviderSeed): number[] {
+  if (provider.ratingCounts) return [...provider.ratingCounts];
   const half = Math.round(provider.ratingCount / 2);
   return [half, provider.ratingCount - half, 0, 0, 0];
 }
@@ -422,15 +538,15 @@ export function providerDetailsJson(provider: RentalProviderSeed): Record<string
     latitude: '-1.2921',
     longitude: '36.8219',
     address: provider.id === 61 ? 'Ngong Road, Nairobi' : 'Moi Avenue, Nairobi',
-    status: 1,
-    active: true,
+    status: provider.active === false ? 0 : 1,
+    active: provider.active ?? true,
     tax: provider.tax,
     zone_id: RENTAL_ZONE_ID,
     module_id: RENTAL_MODULE_ID,
     delivery_time: '10-20 min',
     slug: provider.name.toLowerCase().replace(/\s+/g, '-'),
-    announcement: provider.id === 61 ? 1 : 0,
-    announcement_message: provider.id === 61 ? 'Late returns on Fridays and Saturdays until 2 am.' : null,
+    announcement: provider.announcement ? 1 : 0,
+    announcement_message: provider.announcement ?? null,
     ratings: providerRatingCounts(provider),
     positive_rating: 92,
     current_opening_time: provider.schedules[0]?.opening_time ?? null,
@@ -467,6 +583,8 @@ export function cartProviderJson(provider: RentalProviderSeed): Record<string, u
 
 const flag = (value: boolean) => (value ? 1 : 0);
 
+const VEHICLE_GALLERY = ['rental', 'rental_banner_safari', 'rental_banner_coast'].map(picture);
+
 export function rentalVehicleJson(vehicle: RentalVehicleSeed): Record<string, unknown> {
   const brand = RENTAL_BRANDS.find((entry) => entry.id === vehicle.brandId);
   const provider = rentalProviderById(vehicle.providerId);
@@ -481,12 +599,12 @@ export function rentalVehicleJson(vehicle: RentalVehicleSeed): Record<string, un
     category_id: vehicle.categoryId,
     model: vehicle.model,
     type: 'family',
-    engine_capacity: '1800',
+    engine_capacity: vehicle.specs?.engine ?? '1.8',
     engine_power: '140',
     seating_capacity: String(vehicle.seats),
     air_condition: flag(vehicle.airCondition),
-    fuel_type: 'petrol',
-    transmission_type: 'automatic',
+    fuel_type: vehicle.specs?.fuel ?? 'petrol',
+    transmission_type: vehicle.specs?.transmission ?? 'automatic',
     multiple_vehicles: flag(vehicle.count > 1),
     trip_hourly: flag(vehicle.trips.hourly),
     trip_distance: flag(vehicle.trips.distance),
@@ -509,7 +627,7 @@ export function rentalVehicleJson(vehicle: RentalVehicleSeed): Record<string, un
     total_vehicle_count: vehicle.count,
     total_vehicles: vehicle.count,
     thumbnail_full_url: picture('rental_thumb'),
-    images_full_url: [picture('rental')],
+    images_full_url: vehicle.pictures ?? VEHICLE_GALLERY,
     documents_full_url: [],
     brand: brand
       ? { id: brand.id, name: brand.name, image: null, image_full_url: picture('rental_thumb') }

@@ -3,7 +3,7 @@
  * read from their query texts: name, trip type, price bounds, brands, seat
  * ranges, air condition and categories.
  */
-import { RENTAL_VEHICLES, type RentalVehicleSeed } from './rental_catalogue';
+import { PROVIDER_VEHICLES, RENTAL_VEHICLES, type RentalVehicleSeed } from './rental_catalogue';
 
 export type RentalTripType = 'hourly' | 'distance_wise' | 'day_wise';
 
@@ -131,7 +131,9 @@ export interface VehicleMatches {
 }
 
 export function searchVehicles(filter: RentalVehicleFilter): VehicleMatches {
-  const candidates = RENTAL_VEHICLES.filter((vehicle) => matchesExceptPrice(vehicle, filter));
+  // A provider's page lists its whole fleet; the trip search the featured vehicles.
+  const pool = filter.providerId === null ? RENTAL_VEHICLES : PROVIDER_VEHICLES;
+  const candidates = pool.filter((vehicle) => matchesExceptPrice(vehicle, filter));
   const prices = candidates.map((vehicle) => searchPrice(vehicle, filter.tripType));
   const vehicles = candidates.filter((vehicle) => {
     const price = searchPrice(vehicle, filter.tripType);

@@ -164,10 +164,14 @@ const refused = (status: number, code: string, message: string): TripOutcome => 
   message,
 });
 
-/** Cancels a trip the provider has not started; the back end names who cancelled it. */
+/** Cancels a booking its provider has not confirmed yet; the back end names who cancelled it. */
 export function cancelStoredTrip({ progress: state }: StoredTrip, at: string): TripOutcome {
-  if (state.status !== 'pending' && state.status !== 'confirmed')
-    return refused(403, 'trip_status', 'This trip can no longer be canceled.');
+  if (state.status !== 'pending')
+    return refused(
+      403,
+      'trip_status',
+      'Only a booking still waiting for the provider can be canceled. Contact the provider about this trip.',
+    );
   state.status = 'canceled';
   state.statusTimes.canceled = at;
   state.canceledBy = 'customer';

@@ -7,6 +7,7 @@ import {
   type RentalProviderSeed,
   type RentalVehicleSeed,
 } from './rental_catalogue';
+import { demoNow } from './demo_clock';
 import type { StoredTrip } from './trip_data';
 import type { AssignedUnit } from './trip_seeds';
 
@@ -86,6 +87,12 @@ function unitJson(unit: AssignedUnit, tripId: number, lineId: number | null): Re
   };
 }
 
+/** Half a minute past the whole minutes, so that a read a moment later still counts them all. */
+function endTimeJson(minutes: number | undefined): string | null {
+  if (minutes === undefined) return null;
+  return new Date(demoNow().getTime() + (minutes * 60 + 30) * 1000).toISOString();
+}
+
 export function tripJson({ trip, progress }: StoredTrip): Record<string, unknown> {
   const provider = rentalProviderById(trip.providerId);
   const lines = trip.vehicles.flatMap((booked, index) => {
@@ -154,7 +161,7 @@ export function tripJson({ trip, progress }: StoredTrip): Record<string, unknown
     schedule_at: trip.scheduleAt,
     ...statusTimes,
     quantity: trip.vehicles.reduce((sum, booked) => sum + booked.quantity, 0),
-    estimated_trip_end_time: null,
+    estimated_trip_end_time: endTimeJson(progress.endsInMinutes),
     created_at: trip.createdAt,
     updated_at: trip.createdAt,
     pickup_zone_id: 1,

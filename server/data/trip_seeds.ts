@@ -1,7 +1,8 @@
 /**
  * The rental trips the demo starts with: the guest trip 5001, and the test
- * customer's trips (a pending and a confirmed one running, twelve completed
- * ones over the past weeks, so that the completed list has a second page).
+ * customer's trips (a pending, a confirmed and an ongoing one running, twelve
+ * paid completed ones over the past weeks, so that the completed list has a
+ * second page, and one completed unpaid, one canceled, one whose payment failed).
  * Every trip books vehicles of the rental catalogue; completed trips have a
  * unit with its driver, some of them already reviewed.
  */
@@ -35,6 +36,11 @@ export interface TripProgress {
   canceledBy: string | null;
   cancellationReason: string | null;
   units: AssignedUnit[];
+  /**
+   * A running trip's end, as minutes after the demo's now: the demo has no
+   * provider to move it on, so its arrival estimate stays this far ahead.
+   */
+  endsInMinutes?: number;
 }
 
 const DRIVERS: readonly TripDriver[] = [
@@ -73,6 +79,15 @@ export const FIRST_CUSTOMER_TRIP_ID = 4101;
 export const REVIEWED_TRIP_ID = FIRST_CUSTOMER_TRIP_ID + 2;
 export const UNREVIEWED_TRIP_ID = FIRST_CUSTOMER_TRIP_ID + 3;
 export const COMPLETED_TRIP_COUNT = 12;
+/** The test customer's trips of every other status the trip page draws. */
+export const ONGOING_TRIP_ID = FIRST_CUSTOMER_TRIP_ID + 14;
+export const UNPAID_TRIP_ID = FIRST_CUSTOMER_TRIP_ID + 15;
+export const CANCELED_TRIP_ID = FIRST_CUSTOMER_TRIP_ID + 16;
+export const PAYMENT_FAILED_TRIP_ID = FIRST_CUSTOMER_TRIP_ID + 17;
+/** Minutes between the demo's now and the end of the ongoing trip. */
+export const ONGOING_TRIP_MINUTES_LEFT = 12;
+/** The completed list: the paid trips, the unpaid one, the canceled one and the one whose payment failed. */
+export const COMPLETED_LIST_SIZE = COMPLETED_TRIP_COUNT + 3;
 
 const customerTrip = (id: number, values: Partial<BookedTrip>): BookedTrip => ({
   id,
@@ -156,6 +171,122 @@ function completedTrips(): { trip: BookedTrip; progress: TripProgress }[] {
   });
 }
 
+const NO_CANCELLATION = { canceledBy: null, cancellationReason: null } as const;
+
+/** One line per vehicle, every unit assigned with its plate and driver. */
+function linesWithUnits(tripId: number, lines: { vehicleId: number; quantity: number }[]) {
+  let index = 0;
+  const units = lines.flatMap(({ vehicleId, quantity }) =>
+    Array.from({ length: quantity }, () => unit(tripId, vehicleId, index++)),
+  );
+  return { vehicles: lines, units };
+}
+
+/** An ongoing hourly trip, one that finished unpaid, one canceled and one whose payment failed. */
+function tripsOfOtherStatuses(): { trip: BookedTrip; progress: TripProgress }[] {
+  const ongoing = linesWithUnits(ONGOING_TRIP_ID, [
+    { vehicleId: 601, quantity: 1 },
+    { vehicleId: 602, quantity: 2 },
+    { vehicleId: 603, quantity: 1 },
+  ]);
+  const failed = linesWithUnits(PAYMENT_FAILED_TRIP_ID, [
+    { vehicleId: 605, quantity: 1 },
+    { vehicleId: 606, quantity: 1 },
+    { vehicleId: 607, quantity: 1 },
+    { vehicleId: 608, quantity: 1 },
+    { vehicleId: 612, quantity: 1 },
+  ]);
+  const unpaid = linesWithUnits(UNPAID_TRIP_ID, [{ vehicleId: 601, quantity: 1 }]);
+  return [
+    {
+      trip: customerTrip(ONGOING_TRIP_ID, {
+        vehicles: ongoing.vehicles,
+        estimatedHours: 4,
+        scheduleAt: '2026-12-31 08:00:00',
+        additionalNote: 'Please wait at the main gate; we have two suitcases each.',
+        createdAt: '2026-12-29T10:00:00.000Z',
+      }),
+      progress: {
+        status: 'ongoing',
+        paymentStatus: 'unpaid',
+        paymentMethod: null,
+        statusTimes: {
+          pending: '2026-12-29T10:00:00.000Z',
+          confirmed: '2026-12-29T10:20:00.000Z',
+          ongoing: '2026-12-31T08:05:00.000Z',
+        },
+        ...NO_CANCELLATION,
+        units: ongoing.units,
+        endsInMinutes: ONGOING_TRIP_MINUTES_LEFT,
+      },
+    },
+    {
+      trip: customerTrip(UNPAID_TRIP_ID, {
+        vehicles: unpaid.vehicles,
+        tripType: 'day_wise',
+        estimatedHours: 60,
+        scheduleAt: '2026-12-25 09:00:00',
+        pickupLocation: WESTLANDS,
+        destinationLocation: KAREN,
+        // Third in the home's trip history, after the two newest paid trips.
+        createdAt: '2026-12-23T12:00:00.000Z',
+      }),
+      progress: {
+        status: 'completed',
+        paymentStatus: 'unpaid',
+        paymentMethod: null,
+        statusTimes: {
+          pending: '2026-12-24T07:00:00.000Z',
+          confirmed: '2026-12-24T07:30:00.000Z',
+          ongoing: '2026-12-25T09:00:00.000Z',
+          completed: '2026-12-27T21:00:00.000Z',
+        },
+        ...NO_CANCELLATION,
+        units: unpaid.units,
+      },
+    },
+    {
+      trip: customerTrip(CANCELED_TRIP_ID, {
+        additionalNote: 'A child seat, please.',
+        scheduleAt: '2026-12-20 15:00:00',
+        createdAt: '2026-12-02T07:00:00.000Z',
+      }),
+      progress: {
+        status: 'canceled',
+        paymentStatus: 'unpaid',
+        paymentMethod: null,
+        statusTimes: { pending: '2026-12-02T07:00:00.000Z', canceled: '2026-12-02T09:00:00.000Z' },
+        canceledBy: 'customer',
+        cancellationReason: 'Canceled by the customer from the app.',
+        units: [],
+      },
+    },
+    {
+      trip: customerTrip(PAYMENT_FAILED_TRIP_ID, {
+        providerId: 62,
+        vehicles: failed.vehicles,
+        tripType: 'distance_wise',
+        distance: 24.6,
+        scheduleAt: '2026-12-18 06:30:00',
+        createdAt: '2026-12-03T07:00:00.000Z',
+      }),
+      progress: {
+        status: 'payment_failed',
+        paymentStatus: 'unpaid',
+        paymentMethod: 'digital_payment',
+        statusTimes: {
+          pending: '2026-12-03T07:00:00.000Z',
+          confirmed: '2026-12-03T07:15:00.000Z',
+          ongoing: '2026-12-18T06:30:00.000Z',
+          payment_failed: '2026-12-18T09:00:00.000Z',
+        },
+        ...NO_CANCELLATION,
+        units: failed.units,
+      },
+    },
+  ];
+}
+
 export function seededTrips(): { trip: BookedTrip; progress: TripProgress }[] {
   const pendingId = FIRST_CUSTOMER_TRIP_ID;
   const confirmedId = FIRST_CUSTOMER_TRIP_ID + 1;
@@ -216,5 +347,6 @@ export function seededTrips(): { trip: BookedTrip; progress: TripProgress }[] {
       },
     },
     ...completedTrips(),
+    ...tripsOfOtherStatuses(),
   ];
 }

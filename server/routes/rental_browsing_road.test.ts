@@ -60,9 +60,9 @@ describe('the rental home data from the demo back end', () => {
     expect(banners?.banners?.map((banner) => banner.values.type)).toEqual(['default', 'provider']);
     const second = okData(await repository.getTopRatedCarList(2, DataSourceEnum.client));
     await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(okData(await repository.getTopRatedCarList(2, DataSourceEnum.local))?.entries).toHaveLength(4);
+    expect(okData(await repository.getTopRatedCarList(2, DataSourceEnum.local))?.entries).toHaveLength(6);
     expect(okData(await repository.getTopRatedCarList(1, DataSourceEnum.local))).toBeNull();
-    expect(second?.values.total_size).toBe(14);
+    expect(second?.values.total_size).toBe(16);
   });
 
   it('searches "4x4 & more" as that one name, the trip and pickup kept', async () => {
@@ -117,7 +117,7 @@ describe('a rental provider from the demo back end', () => {
     );
     expect(vehicles.entries?.map((vehicle) => vehicle.values.name)).toEqual(['Caravan']);
     const reviews = okData(await repository().getTaxiProviderReviewDetails(61));
-    expect([reviews.provider?.ratings.length, reviews.reviews?.length]).toEqual([5, 2]);
+    expect([reviews.provider?.ratings, reviews.reviews?.length]).toEqual([[6, 2, 1, 0, 1], 10]);
   });
 
   it('gives no provider for an unknown id', async () => {

@@ -81,11 +81,11 @@ describe('the rental vehicle search', () => {
 describe('the rental home lists and provider pages', () => {
   const get = async (url: string) => (await app.inject({ method: 'GET', url: `/api/v1${url}` })).json();
 
-  it('pages the fourteen top-rated vehicles by ten, best first, withdrawn ones included', async () => {
+  it('pages the sixteen top-rated vehicles by ten, best first, withdrawn ones included', async () => {
     const first = await get('/rental/vehicle/top-rated?offset=1&limit=10');
     const second = await get('/rental/vehicle/top-rated?offset=2&limit=10');
-    expect(first.total_size).toBe(14);
-    expect([first.vehicles.length, second.vehicles.length]).toEqual([10, 4]);
+    expect(first.total_size).toBe(16);
+    expect([first.vehicles.length, second.vehicles.length]).toEqual([10, 6]);
     expect(first.vehicles[0].name).toBe('Land Cruiser Prado');
     expect(
       [...first.vehicles, ...second.vehicles].filter((v: { status: number }) => v.status === 0),

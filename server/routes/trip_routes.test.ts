@@ -2,10 +2,14 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { buildDemoServer } from '../app';
 import { DEMO_CUSTOMER } from '../data/auth_data';
+import { fixDemoClock } from '../data/demo_clock';
 import {
-  COMPLETED_TRIP_COUNT,
+  COMPLETED_LIST_SIZE,
   FIRST_CUSTOMER_TRIP_ID,
+  ONGOING_TRIP_ID,
+  ONGOING_TRIP_MINUTES_LEFT,
   REVIEWED_TRIP_ID,
+  UNPAID_TRIP_ID,
   UNREVIEWED_TRIP_ID,
 } from '../data/trip_seeds';
 import { setWalletBalance, walletBalance } from '../data/wallet_data';
@@ -62,14 +66,19 @@ describe('the trip lists', () => {
     const first = (await list('completed', 1)).json();
     const second = (await list('completed', 2)).json();
     expect([first.total_size, first.trips.length, second.trips.length]).toEqual([
-      COMPLETED_TRIP_COUNT,
+      COMPLETED_LIST_SIZE,
       10,
-      2,
+      COMPLETED_LIST_SIZE - 10,
     ]);
-    expect(first.trips[0].id).toBe(REVIEWED_TRIP_ID);
+    expect(first.trips.slice(0, 3).map((trip: { id: number }) => trip.id)).toEqual([
+      REVIEWED_TRIP_ID,
+      REVIEWED_TRIP_ID + 1,
+      UNPAID_TRIP_ID,
+    ]);
     const running = (await list('running', 1)).json();
     expect(running.trips.map((trip: { trip_status: string }) => trip.trip_status).sort()).toEqual([
       'confirmed',
+      'ongoing',
       'pending',
     ]);
   });
@@ -92,8 +101,40 @@ describe('a trip cancelled', () => {
     expect((await cancel()).statusCode).toBe(200);
     const trip = (await details(`trip_id=${FIRST_CUSTOMER_TRIP_ID}`, signedIn)).json();
     expect([trip.trip_status, trip.canceled_by]).toEqual(['canceled', 'customer']);
-    expect((await list('running', 1)).json().total_size).toBe(1);
+    expect((await list('running', 1)).json().total_size).toBe(2);
     expect((await cancel()).statusCode).toBe(403);
+  });
+
+  it('is refused with a message once the provider has confirmed the booking', async () => {
+    const response = await app.inject({
+      method: 'PUT',
+      url: `${TRIP}/cancel-trip?trip_id=${FIRST_CUSTOMER_TRIP_ID + 1}`,
+      headers: signedIn,
+      payload: { _method: 'put' },
+    });
+    expect([response.statusCode, response.json().errors[0].message]).toEqual([
+      403,
+      'Only a booking still waiting for the provider can be canceled. Contact the provider about this trip.',
+    ]);
+  });
+});
+
+describe('the ongoing trip', () => {
+  it('ends the same whole minutes after the demo clock, whenever it is asked', async () => {
+    const now = new Date('2026-12-31T10:00:00.000Z');
+    fixDemoClock(now);
+    const trip = (await details(`trip_id=${ONGOING_TRIP_ID}`, signedIn)).json();
+    const minutesLeft = (Date.parse(trip.estimated_trip_end_time) - now.getTime()) / 60_000;
+    expect([trip.trip_status, trip.trip_type, Math.trunc(minutesLeft)]).toEqual([
+      'ongoing',
+      'hourly',
+      ONGOING_TRIP_MINUTES_LEFT,
+    ]);
+    // A driver serving two of the units is named on both.
+    expect(trip.trip_details).toHaveLength(3);
+    expect(
+      trip.vehicle_identity.map((unit: { driver_data: { phone: string } }) => unit.driver_data.phone),
+    ).toHaveLength(4);
   });
 });
 

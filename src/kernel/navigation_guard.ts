@@ -371,6 +371,12 @@ export class NavigationGuard {
     return true;
   }
 
+  /** The path of the page under the top page; null when there is none. */
+  static pageBelowPath(): string | null {
+    const pages = navigatorOrNull()?.stack.filter((entry) => entry.kind === 'page') ?? [];
+    return pages.at(-2)?.path ?? null;
+  }
+
   static back(): void {
     if (NavigationGuard.closeTopOverlay()) return;
     const navigator = navigatorOrNull();

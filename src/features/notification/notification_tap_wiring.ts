@@ -1,5 +1,5 @@
 import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
-import type { NotificationBodyModel } from '../../common/models/notification_body_model';
+import { NotificationType, type NotificationBodyModel } from '../../common/models/notification_body_model';
 import { AuthHelper } from '../../core/auth_helper';
 import { AppConfig } from '../../core/config/app_config';
 import { FeatureLoader } from '../../kernel/feature_loader';
@@ -12,6 +12,8 @@ import { ModuleForCartHelper } from '../cart';
 import { tryOpenNotificationClickAction } from './notification_click_action';
 import { NotificationRidePort, RentalTripPort } from './notification_ports';
 import { routeTap, type TapRoutingDeps } from './notification_tap_routing';
+
+const RENTAL_FEATURE = 'rental_module';
 
 /** The app's side of the tap routing: the navigation guard, the session, the module and the ports. */
 export function tapRoutingDeps(): TapRoutingDeps {
@@ -37,6 +39,8 @@ export function tapRoutingDeps(): TapRoutingDeps {
 }
 
 /** Opens the page of a tapped notification, with the app's side wired in. */
-export function routeTapInApp(body: NotificationBodyModel, data: PushData | null): Promise<void> {
+export async function routeTapInApp(body: NotificationBodyModel, data: PushData | null): Promise<void> {
+  // A trip's page is the rental feature's, which registers its side of the push with it.
+  if (body.notificationType === NotificationType.trip) await Get.find(FeatureLoader).load(RENTAL_FEATURE);
   return routeTap(body, data, tapRoutingDeps());
 }

@@ -21,8 +21,6 @@ export const manifest: FeatureManifest = {
       built: true,
       title: 'Guest order tracking',
     },
-    // Opened by the guest form's trip search; the rental trip page is built with the rental feature.
-    { name: 'taxiOrderDetails', path: '/TaxiOrderDetailsScreen', built: false, title: 'Trip details' },
   ],
   drawerRows: [{ order: 20, textKey: 'my_orders', icon: 'orders.png', route: 'order', opening: 'stackRoot' }],
   homeSections: [

@@ -31,11 +31,19 @@ export const manifest: FeatureManifest = {
       name: 'vehicleDetails',
       path: '/VehicleDetailsScreen',
       routeGate: 'always',
-      built: false,
-      title: 'Vehicle details',
+      built: true,
     },
+    {
+      name: 'vendorDetail',
+      path: '/VendorDetailScreen',
+      routeGate: 'always',
+      built: true,
+    },
+    { name: 'reviewDetails', path: '/ReviewDetailsScreen', routeGate: 'always', built: true },
     { name: 'taxiCart', path: '/TaxiCartScreen', routeGate: 'always', built: true },
     { name: 'taxiCoupon', path: '/TaxiCouponScreen', routeGate: 'always', built: true },
+    // Opened by a booking, guest tracking, the trip lists and trip pushes.
+    { name: 'taxiOrderDetails', path: '/TaxiOrderDetailsScreen', built: true },
   ],
   // The trip location page and the vehicle list dialog register these when the rental pages load;
   // the trip payment pages register the payment page of a gateway payment; the rental home draws the
@@ -48,5 +56,7 @@ export const manifest: FeatureManifest = {
     'RentalCartLineCount',
     // The dashboard opens the rental favourites through it.
     'RentalFavouritePage',
+    'TripBookedSheet',
+    'TripActionSheets',
   ],
 };

@@ -11,6 +11,8 @@ import { Get } from '../../kernel/registry';
 import { fakePlatform } from '../../test/fake_platform';
 import { vehicleJson } from './testing/rental_fixtures';
 import { TaxiCartServiceInterface } from './rental_cart_screen/domain/services/taxi_cart_service_interface';
+import { findTaxiOrderController } from './rental_order/taxi_order_lookup';
+import { TaxiOrderController } from './rental_order/controllers/taxi_order_controller';
 
 // The session and the address are read the way the whole app reads them: through the app's registry.
 const registry = Get;
@@ -47,6 +49,13 @@ const TAX = {
 };
 
 describe('the rental feature', () => {
+  it('keeps the trip controller the guest form built before the rental pages loaded', async () => {
+    await init(fakePlatform({ saved: {} }), registry);
+    const guestForms = findTaxiOrderController();
+    await registry.find(FeatureLoader).load('rental_module');
+    expect(registry.find(TaxiOrderController)).toBe(guestForms);
+  });
+
   it('names the stored guest and asks the tax at the saved address', async () => {
     const address = JSON.stringify({ latitude: '-1.2864', longitude: '36.8172', zone_ids: [1] });
     const { service, sent } = await startedWith({ [GUEST_ID_KEY]: '1001', [USER_ADDRESS_KEY]: address });

@@ -100,7 +100,9 @@ export function registerRentalModuleFeature(app: AppRegistration): void {
     return cart;
   });
   registerRentalBrowsing(app);
-  app.lazyPut(TaxiOrderController, () => buildTaxiOrderController(app));
+  // The guest form of the orders page may have built it before the rental pages loaded.
+  if (app.findIfBuilt(TaxiOrderController) === null)
+    app.lazyPut(TaxiOrderController, () => buildTaxiOrderController(app));
   app.lazyPut(RentalTripPort, () => new TaxiOrderTripPort(() => app.find(TaxiOrderController)));
   app.lazyPut(RentalReferCardSlot, () => ({
     Card: lazy(() =>

@@ -1,5 +1,6 @@
 import { recordJson, type RouteRecord } from '../../kernel/routes/record_json';
 import { boolText, buildRoute, encodeRecord, type RoutePair } from '../../kernel/routes/route_values';
+import { TRIP_DETAILS_PATH } from './rental_order/trip_details_path';
 
 /** A record of the trip as a route value; absent records stay out of the route. */
 function recordPair(key: string, record: RouteRecord | null | undefined): RoutePair[] {
@@ -65,6 +66,22 @@ export const RentalRoutes = {
     return buildRoute('/VehicleDetailsScreen', [
       ['id', String(id)],
       ['fromSelectVehicle', boolText(fromSelectVehicle)],
+    ]);
+  },
+
+  getReviewDetailsRoute(providerName: string, providerId: number): string {
+    return buildRoute('/ReviewDetailsScreen', [
+      ['name', providerName],
+      ['id', String(providerId)],
+    ]);
+  },
+
+  /** A trip's page; `fromBooking` right after the trip was booked; a guest's carries the phone it was found with. */
+  getTaxiOrderDetailsRoute(tripId: number, fromBooking = false, guestPhone: string | null = null): string {
+    return buildRoute(TRIP_DETAILS_PATH, [
+      ['trip_id', String(tripId)],
+      ['from_booking', boolText(fromBooking)],
+      ...(guestPhone ? [['guest_phone', guestPhone] as RoutePair] : []),
     ]);
   },
 

@@ -36,8 +36,25 @@ export interface SelectVehicleScreenProps {
   toAddress: JsonRecord | null;
 }
 
+export interface VendorDetailScreenProps {
+  id: number;
+}
+
+export interface ReviewDetailsScreenProps {
+  providerName: string;
+  providerId: number;
+}
+
 export interface TaxiCartScreenProps {
   fromSelectVehicle: boolean;
+}
+
+export interface TaxiOrderDetailsScreenProps {
+  tripId: number;
+  /** Opened right after the trip was booked: every way back starts the app over. */
+  fromBooking: boolean;
+  /** The phone a guest found the trip with; the page then shows the trip already loaded. */
+  guestPhone: string | null;
 }
 
 function optionalRecord(params: RouteParams, key: string): JsonRecord | null {
@@ -100,8 +117,40 @@ export const RENTAL_ROUTES: readonly RouteDeclaration[] = [
   }),
   declareRoute({
     name: 'vehicleDetails',
-    screen: notBuiltScreen<VehicleDetailsScreenProps>('VehicleDetailsScreen'),
+    screen: lazyScreen<VehicleDetailsScreenProps>(
+      'VehicleDetailsScreen',
+      async () => (await import('./vehicle_details/screens/vehicle_details_screen')).VehicleDetailsScreen,
+    ),
     props: (p) => ({ id: p.requiredInt('id'), fromSelectVehicle: p.flag('fromSelectVehicle') }),
+  }),
+  declareRoute({
+    name: 'vendorDetail',
+    screen: lazyScreen<VendorDetailScreenProps>(
+      'VendorDetailScreen',
+      async () => (await import('./vendor/screens/vendor_detail_screen')).VendorDetailScreen,
+    ),
+    props: (p) => ({ id: p.requiredInt('id') }),
+  }),
+  declareRoute({
+    name: 'reviewDetails',
+    screen: lazyScreen<ReviewDetailsScreenProps>(
+      'ReviewDetailsScreen',
+      async () => (await import('./vendor/screens/review_details_screen')).ReviewDetailsScreen,
+    ),
+    props: (p) => ({ providerName: p.optionalNonEmpty('name') ?? '', providerId: p.requiredInt('id') }),
+  }),
+  declareRoute({
+    name: 'taxiOrderDetails',
+    screen: lazyScreen<TaxiOrderDetailsScreenProps>(
+      'TaxiOrderDetailsScreen',
+      async () =>
+        (await import('./rental_order/trip_details/taxi_order_details_screen')).TaxiOrderDetailsScreen,
+    ),
+    props: (p) => ({
+      tripId: p.requiredInt('trip_id'),
+      fromBooking: p.flag('from_booking'),
+      guestPhone: p.optionalNonEmpty('guest_phone'),
+    }),
   }),
   declareRoute({
     name: 'taxiCart',

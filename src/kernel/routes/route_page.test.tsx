@@ -109,8 +109,8 @@ describe('opening a route', () => {
     const navigator = renderRoute('/splash?data=null&deeplink=null');
     expect(screen.getByTestId('splash')).toBeInTheDocument();
     act(() => void navigator.push('/SelectVehicleScreen'));
+    expect(await screen.findByTestId('not-found')).toBeVisible();
     expect(shownPage()).toBe('SelectVehicleScreen');
-    expect(screen.getByTestId('not-found')).toBeVisible();
   });
 
   it('shows the not-found page for a route whose required key is malformed', async () => {

@@ -16,7 +16,7 @@ import { RouteTable } from './route_table';
 
 /** Few starts open a page not written yet: its code loads with the first. */
 const NOT_BUILT_PAGE = lazyScreen('NotBuiltPage', () =>
-  import('./not_built_page').then((m) => m.NotBuiltPage),
+  import('./not_built_page_view').then((m) => m.NotBuiltPage),
 );
 
 /** The placeholder while a feature's route code loads (the route resolves again when it is there), or its error. */

@@ -149,9 +149,9 @@ describe('OvLocationChip', () => {
     expect(screen.queryByTestId('location_chip.tip')).toBeNull();
   });
 
-  it('offers the location tip only when asked to', () => {
+  it('offers the location tip only when asked to', async () => {
     render(<OvLocationChip showTooltip />);
-    expect(screen.getByTestId('location_chip.tip')).toBeInTheDocument();
+    expect(await screen.findByTestId('location_chip.tip')).toBeInTheDocument();
   });
 
   it('shows the resolving face even with a saved address', () => {

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { BURGER, FLOUR } from '../testing/cart_item_fixtures';
 import { cartHarness, foodRequest, plainRequest, settle } from '../testing/cart_test_harness';
-import { CHECKOUT_PREFETCH_DELAY_MS } from './cart_controller';
+import { CHECKOUT_PREFETCH_DELAY_MS } from './cart_checkout_prefetch';
 
 afterEach(() => {
   vi.useRealTimers();

@@ -1,15 +1,8 @@
-import { ApiErrorType } from '../../../api/api_error_type';
-import type { CartLineCount } from '../../../common/models/cart_line_count';
-import { CartSummary } from '../../../common/models/cart_summary';
-import { MarketPriceHelper } from '../../item/domain/models/market_price_helper';
-import { clock } from '../../../util/clock';
-import { debugLog } from '../../../util/debug_log';
 import type { AddOns } from '../../item/domain/models/add_ons';
 import type { Item } from '../../item/domain/models/item';
 import type { CartModel } from '../domain/models/cart_model';
 import type { OnlineCart } from '../domain/models/online_cart';
 import type { OnlineCartModel } from '../domain/models/online_cart_model';
-import { findSelectionLine } from '../domain/services/cart_selection';
 import type { CartServiceInterface } from '../domain/services/cart_service_interface';
 import { OrderValidator } from '../domain/services/order_validator';
 import { CartAddQueue, type CartAddOptions } from './cart_add_queue';
@@ -17,47 +10,26 @@ import { CartLineEdits } from './cart_line_edits';
 import {
   hasMarketPriceLines,
   hasRegularLines,
+  isMixedMarketPriceCart,
   marketPriceIsolationResetKey,
 } from './cart_market_price_rules';
 import {
+  ensureCartSession,
   NO_BUNDLE_CHECKOUT,
   NO_ITEM_SELECTION,
   type CartBundleCheckout,
-  type CartConfig,
+  type CartControllerDependencies,
   type CartItemSelection,
-  type CartModules,
-  type CartNotices,
-  type CartSession,
-  type CheckoutPrefetch,
 } from './cart_ports';
-import type { ModuleCartBadgeCache } from './module_cart_badge_cache';
-import { buildOptimisticLine } from './optimistic_cart_line';
+import { addOptimisticQuantity, takeOptimisticQuantity } from './optimistic_cart_line';
+import { CartCheckoutPrefetch } from './cart_checkout_prefetch';
+import { ServerCartSync } from './server_cart_sync';
+import { ModuleForCartHelper } from './module_for_cart_helper';
+import { CartOrderOptions } from './cart_order_options';
+import { PendingCartItems } from './pending_cart_items';
 
-/** Changes made in a burst prefetch the checkout once, this long after the last one. */
-export const CHECKOUT_PREFETCH_DELAY_MS = 600;
-
-/** What the customer may choose for an item that turns out unavailable. */
-export const NOT_AVAILABLE_CHOICES: readonly string[] = [
-  'Remove it from my cart',
-  'I’ll wait until it’s restocked',
-  'Please cancel the order',
-  'Call me ASAP',
-  'Notify me when it’s back',
-];
-
-export interface CartControllerDependencies {
-  readonly service: CartServiceInterface;
-  readonly session: CartSession;
-  readonly modules: CartModules;
-  readonly config: CartConfig;
-  readonly notices: CartNotices;
-  readonly badges: ModuleCartBadgeCache;
-  /** Kept at the number of lines after each change. */
-  readonly lineCount: CartLineCount;
-  readonly bundle?: CartBundleCheckout;
-  readonly itemSelection?: CartItemSelection;
-  readonly prefetchForCheckout?: CheckoutPrefetch;
-}
+export { NOT_AVAILABLE_CHOICES } from '../domain/models/not_available_choices';
+export type { CartControllerDependencies } from './cart_ports';
 
 /**
  * The local copy of the server cart and every change of it. The back end's
@@ -65,14 +37,7 @@ export interface CartControllerDependencies {
  * local change made before the answer is undone by a reload when the call
  * fails. Adds go through the add queue; updates, removals and clears do not.
  */
-/** Failures that say the server cannot be reached now, rather than that it refused. */
-const UNREACHABLE: ReadonlySet<string> = new Set([
-  ApiErrorType.noInternet,
-  ApiErrorType.serverUnreachable,
-  ApiErrorType.timeout,
-]);
-
-export class CartController extends CartSummary {
+export class CartController extends CartOrderOptions {
   cartList: CartModel[] = [];
   /**
    * Set while the lines shown are the last the server confirmed on this
@@ -86,24 +51,20 @@ export class CartController extends CartSummary {
   variationPrice = 0;
   addOnsList: AddOns[][] = [];
   availableList: boolean[] = [];
-  readonly notAvailableList = NOT_AVAILABLE_CHOICES;
-  addCutlery = false;
-  notAvailableIndex = -1;
   isLoading = false;
-  needExtraPackage = false;
 
   /**
    * The lines are the server's own for this session and module: read (or
    * emptied) since start-up or the last module switch.
    */
   private isServerCartKnown = false;
-  private readonly pendingItemIds = new Set<number>();
-  private cartLoad: Promise<boolean> | null = null;
-  private checkoutPrefetchTimer: number | null = null;
+  private readonly pendingItems = new PendingCartItems(() => this.update());
   private readonly service: CartServiceInterface;
   private readonly bundle: CartBundleCheckout;
   private readonly itemSelection: CartItemSelection;
-  private readonly prefetchForCheckout: CheckoutPrefetch;
+  private readonly checkoutPrefetch: CartCheckoutPrefetch;
+  private readonly serverCart: ServerCartSync;
+  private readonly moduleForCart: ModuleForCartHelper;
   private readonly addQueue: CartAddQueue;
   private readonly lineEdits: CartLineEdits;
 
@@ -112,20 +73,46 @@ export class CartController extends CartSummary {
     this.service = deps.service;
     this.bundle = deps.bundle ?? NO_BUNDLE_CHECKOUT;
     this.itemSelection = deps.itemSelection ?? NO_ITEM_SELECTION;
-    this.prefetchForCheckout = deps.prefetchForCheckout ?? (() => {});
+    this.checkoutPrefetch = new CartCheckoutPrefetch(
+      deps.prefetchForCheckout ?? (() => {}),
+      () => this.cartList[0]?.item?.storeId ?? null,
+    );
+    this.moduleForCart = new ModuleForCartHelper(deps.modules, deps.notices);
+    this.serverCart = new ServerCartSync(
+      {
+        lineCount: () => this.cartList.length,
+        ensureSession: () => ensureCartSession(this.deps.session),
+        setLoading: (isLoading) => this.setLoading(isLoading),
+        applySnapshot: (lines, options) => this.applySnapshot(lines, options),
+        onServerCart: (showGlobalLoading) => {
+          this.isServerCartKnown = true;
+          if (showGlobalLoading) this.checkoutPrefetch.now();
+          else this.checkoutPrefetch.schedule();
+        },
+        onServerCleared: () => {
+          this.isServerCartKnown = true;
+          this.bundle.clearLocalBundleSession();
+        },
+      },
+      deps.service,
+    );
     this.addQueue = new CartAddQueue(
       {
         cartLines: () => this.cartList,
         applySnapshot: (lines) => this.applySnapshot(lines),
-        schedulePrefetchForCheckout: () => this.schedulePrefetchForCheckout(),
-        setItemPending: (itemId, pending) => this.setItemPending(itemId, pending),
+        schedulePrefetchForCheckout: () => this.checkoutPrefetch.schedule(),
+        setItemPending: (itemId, pending) => this.pendingItems.set(itemId, pending),
         reloadSilently: () => this.getCartDataOnline({ showGlobalLoading: false }),
-        ensureSession: () => this.ensureGuestSession(),
+        ensureSession: () => ensureCartSession(this.deps.session),
         clearCartOnline: () => this.clearCartOnline(),
-        applyOptimisticQuickAdd: (item, request, quantity) =>
-          this.applyOptimisticQuickAdd(item, request, quantity),
-        revertOptimisticQuickAdd: (item, request, quantity) =>
-          this.revertOptimisticQuickAdd(item, request, quantity),
+        applyOptimisticQuickAdd: (item, request, quantity) => {
+          addOptimisticQuantity(this.cartList, item, request, quantity);
+          this.afterOptimisticChange(item);
+        },
+        revertOptimisticQuickAdd: (item, request, quantity) => {
+          if (takeOptimisticQuantity(this.cartList, item, request, quantity))
+            this.afterOptimisticChange(item);
+        },
         marketPriceIsolationResetMessageKeyForItem: (item) =>
           this.marketPriceIsolationResetMessageKeyForItem(item),
         rebuild: () => this.update(),
@@ -139,9 +126,9 @@ export class CartController extends CartSummary {
         cartLines: () => this.cartList,
         calculationCart: () => this.calculationCart(),
         applySnapshot: (lines) => this.applySnapshot(lines),
-        schedulePrefetchForCheckout: () => this.schedulePrefetchForCheckout(),
-        prefetchForCheckoutNow: () => this.prefetchForCheckout(this.primaryCartStoreId()),
-        setItemPending: (itemId, pending) => this.setItemPending(itemId, pending),
+        schedulePrefetchForCheckout: () => this.checkoutPrefetch.schedule(),
+        prefetchForCheckoutNow: () => this.checkoutPrefetch.now(),
+        setItemPending: (itemId, pending) => this.pendingItems.set(itemId, pending),
         setLoading: (isLoading) => this.setLoading(isLoading),
         reloadSilently: () => this.reloadSilently(),
         flushWithoutReload: async () => {
@@ -173,13 +160,13 @@ export class CartController extends CartSummary {
   }
 
   get hasPendingCartChanges(): boolean {
-    if (this.pendingItemIds.size > 0) return true;
+    if (this.pendingItems.any) return true;
     if (this.addQueue.hasQueuedAdds || this.addQueue.isFlushing) return true;
     return this.hasOptimisticCartEntries;
   }
 
   isItemPending(itemId: number | null | undefined): boolean {
-    return itemId !== null && itemId !== undefined && this.pendingItemIds.has(itemId);
+    return this.pendingItems.has(itemId);
   }
 
   isExistInCart(itemId: number | null, variant: string): number {
@@ -203,37 +190,7 @@ export class CartController extends CartSummary {
   /** Loads the server cart; concurrent callers share one request and its result. */
   getCartDataOnline({ showGlobalLoading = true }: { showGlobalLoading?: boolean } = {}): Promise<boolean> {
     if (!this.hasAnyModule()) return Promise.resolve(true);
-    if (this.cartLoad) return this.cartLoad;
-    const load = this.loadCart(showGlobalLoading);
-    this.cartLoad = load;
-    void load.then(() => {
-      if (this.cartLoad === load) this.cartLoad = null;
-    });
-    return load;
-  }
-
-  private async loadCart(showGlobalLoading: boolean): Promise<boolean> {
-    let showsLoading = false;
-    try {
-      if (!(await this.ensureGuestSession())) return false;
-      showsLoading = showGlobalLoading;
-      if (showsLoading) this.setLoading(true);
-      const result = await this.service.getCartDataOnline();
-      if (!result.ok) {
-        if (UNREACHABLE.has(result.error.type)) await this.showStoredCartIfEmpty(result.error.userMessage);
-        return false;
-      }
-      this.applySnapshot(result.data);
-      this.isServerCartKnown = true;
-      if (showGlobalLoading) this.prefetchForCheckout(this.primaryCartStoreId());
-      else this.schedulePrefetchForCheckout();
-      return true;
-    } catch (error) {
-      debugLog('CartController.getCartDataOnline', { failed: String(error) });
-      return false;
-    } finally {
-      if (showsLoading) this.setLoading(false);
-    }
+    return this.serverCart.load(showGlobalLoading);
   }
 
   // ---- add, update ----
@@ -274,20 +231,7 @@ export class CartController extends CartSummary {
   /** Empties the server cart; true when the back end answered with the (empty) cart. */
   async clearCartOnline({ requireOnline = true }: { requireOnline?: boolean } = {}): Promise<boolean> {
     if (requireOnline && !(await this.deps.notices.requireOnline())) return false;
-    this.setLoading(true);
-    try {
-      const result = await this.service.clearCartOnline();
-      if (!result.ok) return false;
-      this.applySnapshot(result.data);
-      this.isServerCartKnown = true;
-      this.bundle.clearLocalBundleSession();
-      return true;
-    } catch (error) {
-      debugLog('CartController.clearCartOnline', { failed: String(error) });
-      return false;
-    } finally {
-      this.setLoading(false);
-    }
+    return this.serverCart.clear();
   }
 
   /**
@@ -335,11 +279,10 @@ export class CartController extends CartSummary {
 
   /** Message keys that block a checkout of this cart; empty when it may go on. */
   validateForCheckout(): string[] {
-    const result = OrderValidator.validateCartList(
+    return OrderValidator.checkoutBlockers(
       this.cartList,
       this.deps.config.strictMarketPriceStandaloneOrder(),
     );
-    return !result.ok && result.messageKey ? [result.messageKey] : [];
   }
 
   /**
@@ -357,7 +300,7 @@ export class CartController extends CartSummary {
       !this.addQueue.isFlushing
     ) {
       await this.addQueue.settleUnsent();
-      this.pendingItemIds.clear();
+      this.pendingItems.clear();
       this.update();
     }
     return reloaded && !this.hasOptimisticCartEntries;
@@ -376,17 +319,12 @@ export class CartController extends CartSummary {
   }
 
   shouldForcefullySetModule(moduleId: number | null): boolean {
-    if (moduleId === null) return false;
-    const selected = this.deps.modules.selected();
-    return selected === null || selected.id !== moduleId;
+    return this.moduleForCart.differsFromSelected(moduleId);
   }
 
   /** Switches to the line's module, which only happens while no module is selected. */
-  async forcefullySetModule(moduleId: number): Promise<void> {
-    const modules = this.deps.modules;
-    if (modules.selected() !== null) return;
-    const target = modules.findListed(moduleId);
-    if (target) await modules.switchTo(target, { skipCartWarning: false });
+  forcefullySetModule(moduleId: number): Promise<void> {
+    return this.moduleForCart.selectWhenNoneSelected(moduleId);
   }
 
   get strictMarketPriceStandaloneOrderEnabled(): boolean {
@@ -402,30 +340,12 @@ export class CartController extends CartSummary {
   }
 
   get hasMixedMarketPriceCart(): boolean {
-    return (
-      this.strictMarketPriceStandaloneOrderEnabled && this.hasMarketPriceItems() && this.hasRegularItems()
-    );
+    return isMixedMarketPriceCart(this.cartList, this.strictMarketPriceStandaloneOrderEnabled);
   }
 
   /** The reason the cart must be cleared before this item may join it; null when it may. */
   marketPriceIsolationResetMessageKeyForItem(item: Item | null): string | null {
     return marketPriceIsolationResetKey(this.cartList, item, this.strictMarketPriceStandaloneOrderEnabled);
-  }
-
-  // ---- order options ----
-
-  toggleExtraPackage({ willUpdate = true }: { willUpdate?: boolean } = {}): void {
-    this.needExtraPackage = !this.needExtraPackage;
-    if (willUpdate) this.update();
-  }
-
-  updateCutlery({ willUpdate = true }: { willUpdate?: boolean } = {}): void {
-    this.addCutlery = !this.addCutlery;
-    if (willUpdate) this.update();
-  }
-
-  setAvailableIndex(index: number): void {
-    this.notAvailableIndex = this.notAvailableIndex === index ? -1 : index;
   }
 
   /** Every change of the lines ends in an update: the count the bottom bar shows follows them here. */
@@ -435,19 +355,11 @@ export class CartController extends CartSummary {
   }
 
   override dispose(): void {
-    this.cancelCheckoutPrefetch();
+    this.checkoutPrefetch.cancel();
     super.dispose();
   }
 
   // ---- shared steps ----
-
-  /** Offline with nothing in memory (a start without network): the last cart the server confirmed. */
-  private async showStoredCartIfEmpty(notice: string): Promise<void> {
-    if (this.cartList.length > 0) return;
-    const stored = await this.service.getStoredCart();
-    if (!stored.ok || stored.data === null || stored.data.length === 0 || this.cartList.length > 0) return;
-    this.applySnapshot(stored.data, { storedCartNotice: notice });
-  }
 
   private applySnapshot(
     lines: readonly OnlineCartModel[],
@@ -460,24 +372,7 @@ export class CartController extends CartSummary {
     this.update();
   }
 
-  private applyOptimisticQuickAdd(item: Item, request: OnlineCart, quantity: number): void {
-    const frozen = MarketPriceHelper.shouldFreezeQuantity(item, { selectedVariations: request.variation });
-    const index = findSelectionLine(this.cartList, item.id, request);
-    const line = this.cartList[index];
-    if (!line) this.cartList.push(buildOptimisticLine(item, request, frozen ? 1 : quantity));
-    else line.quantity = frozen ? 1 : (line.quantity ?? 0) + quantity;
-    this.calculationCart();
-    void this.itemSelection.setExistInCart(item, { notify: true });
-    this.update();
-  }
-
-  private revertOptimisticQuickAdd(item: Item, request: OnlineCart, quantity: number): void {
-    const index = findSelectionLine(this.cartList, item.id, request);
-    const line = this.cartList[index];
-    if (!line) return;
-    const left = (line.quantity ?? 0) - quantity;
-    if (left <= 0) this.cartList.splice(index, 1);
-    else line.quantity = left;
+  private afterOptimisticChange(item: Item): void {
     this.calculationCart();
     void this.itemSelection.setExistInCart(item, { notify: true });
     this.update();
@@ -488,42 +383,12 @@ export class CartController extends CartSummary {
     if (moduleId !== null) this.deps.badges.setCount(moduleId, this.cartList.length);
   }
 
-  private primaryCartStoreId(): number | null {
-    return this.cartList[0]?.item?.storeId ?? null;
-  }
-
-  private schedulePrefetchForCheckout(): void {
-    this.cancelCheckoutPrefetch();
-    this.checkoutPrefetchTimer = clock.setTimeout(() => {
-      this.checkoutPrefetchTimer = null;
-      this.prefetchForCheckout(this.primaryCartStoreId());
-    }, CHECKOUT_PREFETCH_DELAY_MS);
-  }
-
-  private cancelCheckoutPrefetch(): void {
-    if (this.checkoutPrefetchTimer !== null) clock.clearTimeout(this.checkoutPrefetchTimer);
-    this.checkoutPrefetchTimer = null;
-  }
-
-  private async ensureGuestSession(): Promise<boolean> {
-    const session = this.deps.session;
-    if (session.isLoggedIn() || session.hasValidGuestSession()) return true;
-    return (await session.guestLogin()) && session.hasValidGuestSession();
-  }
-
   private hasAnyModule(): boolean {
     return this.deps.modules.selected() !== null || this.deps.modules.cached() !== null;
   }
 
   private reloadSilently(): Promise<boolean> {
     return this.getCartDataOnline({ showGlobalLoading: false });
-  }
-
-  private setItemPending(itemId: number | null, pending: boolean): void {
-    if (itemId === null) return;
-    if (pending) this.pendingItemIds.add(itemId);
-    else this.pendingItemIds.delete(itemId);
-    this.update();
   }
 
   private setLoading(isLoading: boolean): void {

@@ -26,3 +26,8 @@ export function marketPriceIsolationResetKey(
   if (MarketPriceHelper.itemIsMarket(item)) return hasRegularLines(lines) ? CLEAR_FOR_MARKET_ITEMS_KEY : null;
   return hasMarketPriceLines(lines) ? CLEAR_FOR_REGULAR_ITEMS_KEY : null;
 }
+
+/** Under the strict rule, market-price and regular lines may not be ordered together. */
+export function isMixedMarketPriceCart(lines: readonly CartModel[], strictStandalone: boolean): boolean {
+  return strictStandalone && hasMarketPriceLines(lines) && hasRegularLines(lines);
+}

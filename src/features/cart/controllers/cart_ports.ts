@@ -3,6 +3,9 @@ import type { ModuleModel } from '../../../common/models/module_model';
 import type { Item } from '../../item/domain/models/item';
 import type { CartModel } from '../domain/models/cart_model';
 import type { OnlineCartModel } from '../domain/models/online_cart_model';
+import type { CartServiceInterface } from '../domain/services/cart_service_interface';
+import type { CartLineCount } from '../../../common/models/cart_line_count';
+import type { ModuleCartBadgeCache } from './module_cart_badge_cache';
 
 /** Who uses the cart: a customer or a guest, and a guest session made on demand. */
 export interface CartSession {
@@ -96,4 +99,25 @@ export interface CartLineHost {
   reloadSilently(): Promise<boolean>;
   /** Lets the add queue settle without a reload. */
   flushWithoutReload(): Promise<void>;
+}
+
+/** A signed-in customer, or a guest with a session (asked for when there is none); false when none can be had. */
+export async function ensureCartSession(session: CartSession): Promise<boolean> {
+  if (session.isLoggedIn() || session.hasValidGuestSession()) return true;
+  return (await session.guestLogin()) && session.hasValidGuestSession();
+}
+
+/** What the cart controller works with; the feature's registration hands it over. */
+export interface CartControllerDependencies {
+  readonly service: CartServiceInterface;
+  readonly session: CartSession;
+  readonly modules: CartModules;
+  readonly config: CartConfig;
+  readonly notices: CartNotices;
+  readonly badges: ModuleCartBadgeCache;
+  /** Kept at the number of lines after each change. */
+  readonly lineCount: CartLineCount;
+  readonly bundle?: CartBundleCheckout;
+  readonly itemSelection?: CartItemSelection;
+  readonly prefetchForCheckout?: CheckoutPrefetch;
 }

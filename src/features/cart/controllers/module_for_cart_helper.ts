@@ -11,6 +11,20 @@ export class ModuleForCartHelper {
     private readonly notices: CartNotices,
   ) {}
 
+  /** A module is named and it is not the selected one (or none is selected). */
+  differsFromSelected(moduleId: number | null): boolean {
+    if (moduleId === null) return false;
+    const selected = this.modules.selected();
+    return selected === null || selected.id !== moduleId;
+  }
+
+  /** Switches to the listed module, which only happens while no module is selected. */
+  async selectWhenNoneSelected(moduleId: number): Promise<void> {
+    if (this.modules.selected() !== null) return;
+    const target = this.modules.findListed(moduleId);
+    if (target) await this.modules.switchTo(target, { skipCartWarning: false });
+  }
+
   /** True when the selected module is the cart's, switching to it first when needed. */
   async ensureModuleForCart(moduleId: number | null): Promise<boolean> {
     if (moduleId === null || this.modules.selected()?.id === moduleId) return true;

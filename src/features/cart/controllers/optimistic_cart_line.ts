@@ -1,9 +1,11 @@
 import { PriceConverter } from '../../../core/formatting/price_converter';
 import { AddOns } from '../../item/domain/models/add_ons';
+import { MarketPriceHelper } from '../../item/domain/models/market_price_helper';
 import type { Item } from '../../item/domain/models/item';
 import { AddOn } from '../domain/models/add_on';
 import { CartModel } from '../domain/models/cart_model';
 import { OnlineCart } from '../domain/models/online_cart';
+import { findSelectionLine } from '../domain/services/cart_selection';
 
 /** Per option group of the item, whether the request chose each option. */
 function chosenFoodFlags(item: Item, request: OnlineCart): boolean[][] {
@@ -59,4 +61,33 @@ export function requestWithQuantity(request: OnlineCart, quantity: number): Onli
     request.addOnQtys ?? [],
     { itemType: request.itemType },
   );
+}
+
+/** A quick add joins its selection's line, or opens one; a quantity frozen by a market price stays at 1. */
+export function addOptimisticQuantity(
+  lines: CartModel[],
+  item: Item,
+  request: OnlineCart,
+  quantity: number,
+): void {
+  const frozen = MarketPriceHelper.shouldFreezeQuantity(item, { selectedVariations: request.variation });
+  const line = lines[findSelectionLine(lines, item.id, request)];
+  if (!line) lines.push(buildOptimisticLine(item, request, frozen ? 1 : quantity));
+  else line.quantity = frozen ? 1 : (line.quantity ?? 0) + quantity;
+}
+
+/** Takes a refused quick add back off its line; false when the line is gone already. */
+export function takeOptimisticQuantity(
+  lines: CartModel[],
+  item: Item,
+  request: OnlineCart,
+  quantity: number,
+): boolean {
+  const index = findSelectionLine(lines, item.id, request);
+  const line = lines[index];
+  if (!line) return false;
+  const left = (line.quantity ?? 0) - quantity;
+  if (left <= 0) lines.splice(index, 1);
+  else line.quantity = left;
+  return true;
 }

@@ -40,6 +40,11 @@ export class CheckoutPageState extends Controller {
   marketPriceAcknowledged = false;
   isPaymentAutoSelected = false;
   isCashBackShown = false;
+  /**
+   * From the place button's tap until its checks end or the order is placing: a second tap meanwhile
+   * runs nothing (the place block shows the tap itself, without a redraw of the page).
+   */
+  isSubmitting = false;
   private isControlRefreshQueued = false;
   private lastOrderTaxUiFingerprint: string | null = null;
   private isOrderTaxRefreshRunning = false;
@@ -327,8 +332,14 @@ export class CheckoutPageState extends Controller {
   }
 
   /** The place button: the ordered checks, then the order placed once. */
-  submit(model: ReadyPageModel): Promise<void> {
-    return submitCheckout(this, this.env, model);
+  async submit(model: ReadyPageModel): Promise<void> {
+    if (this.isSubmitting) return;
+    this.isSubmitting = true;
+    try {
+      await submitCheckout(this, this.env, model);
+    } finally {
+      this.isSubmitting = false;
+    }
   }
 
   /** The delivery-time checks of this page, when the app offers its delivery-time choice. */

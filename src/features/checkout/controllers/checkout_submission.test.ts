@@ -149,6 +149,25 @@ describe('submitting from the page', () => {
     return { checkout, env, page };
   }
 
+  it('answers the tap at once: busy while its checks ask the server, one run for two taps, free once refused', async () => {
+    let settle: ((settled: boolean) => void) | null = null;
+    const settleCart = vi.fn(() => new Promise<boolean>((resolve) => (settle = resolve)));
+    const { checkout, env, page } = await readyPage({ settleCart });
+    const model = buildReadyPageModel(page, env);
+    const first = page.submit(model);
+    expect(page.isSubmitting).toBe(true);
+    await vi.waitFor(() => expect(settle).not.toBeNull());
+    await page.submit(model);
+    settle!(false);
+    await first;
+    expect(settleCart).toHaveBeenCalledOnce();
+    expect(env.showMessage).toHaveBeenCalledWith('please_wait_until_refresh_complete', {
+      isToast: undefined,
+    });
+    expect(page.isSubmitting).toBe(false);
+    expect(checkout.placeOrder).not.toHaveBeenCalled();
+  });
+
   it('shows the one message of the first problem and sends nothing', async () => {
     const { checkout, env, page } = await readyPage();
     await submitCheckout(page, env, buildReadyPageModel(page, env));

@@ -1,3 +1,5 @@
+import { useState } from 'react';
+
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
 import { cx } from '../../../common/widgets/class_names';
 import { ErrorOutlineIcon, InfoOutlineIcon } from '../../../common/widgets/extra_icons/extra_icons';
@@ -62,14 +64,26 @@ export function CheckoutPlaceOrderBlock({
   onToggleTerms,
   onSubmit,
 }: CheckoutPlaceOrderBlockProps) {
+  // The tap is answered here, in this block alone: a redraw of the whole page would be the tap's
+  // heavy task, and the checks before placing ask the server first.
+  const [isAnswering, setIsAnswering] = useState(false);
+  const submit = async () => {
+    setIsAnswering(true);
+    try {
+      await onSubmit();
+    } finally {
+      setIsAnswering(false);
+    }
+  };
+  const busy = isBusy || isAnswering;
   const isTerms = isTermsBlock(blockReasonKey);
   let status: { text: string; isTermsHint: boolean } | null = null;
-  if (blockReasonKey !== null && !isBusy) {
+  if (blockReasonKey !== null && !busy) {
     if (!isTerms) status = { text: blockReasonText ?? tr(blockReasonKey), isTermsHint: false };
     else if (isDesktop) status = { text: tr('checkout_accept_terms_above'), isTermsHint: true };
   }
-  const canSubmit = blockReasonKey === null && !isBusy;
-  const way = isBusy ? null : detour;
+  const canSubmit = blockReasonKey === null && !busy;
+  const way = busy ? null : detour;
   return (
     <div className={styles.placeBlock} data-testid="checkout.place_block">
       {status ? <CheckoutStickyStatusLine {...status} /> : null}
@@ -85,8 +99,8 @@ export function CheckoutPlaceOrderBlock({
         buttonText={tr(way ? way.labelKey : 'place_order')}
         height={54}
         color={canSubmit || way ? PLACE_ORDER_COLOR : undefined}
-        isLoading={isBusy}
-        onPressed={canSubmit ? onSubmit : (way?.run ?? null)}
+        isLoading={busy}
+        onPressed={canSubmit ? submit : (way?.run ?? null)}
         runOnceKey={way ? DETOUR_KEY : PLACE_ORDER_KEY}
         testId="checkout.place_order"
       />

@@ -1,72 +1,29 @@
-import { ApiError } from '../../../api/api_error';
-import { ApiErrorType } from '../../../api/api_error_type';
-import { failure, success, type ApiResult } from '../../../api/api_result';
-import { PagedResource, type Page, type PageRequest } from '../../../api/paged_resource';
-import type { ClientFollowUp } from '../../../api/resource';
-import type { SlotToken } from '../../../core/home_request_coordinator';
+import { PagedResource, type PageRequest } from '../../../api/paged_resource';
 import type { BasicMedicineModel } from '../domain/models/basic_medicine_model';
 import type { Categories } from '../domain/models/categories';
 import type { CommonConditionModel } from '../domain/models/common_condition_model';
 import type { Item } from '../domain/models/item';
-import { ItemModel } from '../domain/models/item_model';
-import { ITEM_PAGE_LIMIT, type ItemListQuery } from '../domain/services/item_service_interface';
+import type { ItemModel } from '../domain/models/item_model';
+import { ITEM_PAGE_LIMIT } from '../domain/services/item_service_interface';
 import type { ItemControllerDependencies } from './item_controller_dependencies';
 import { ItemFilterController, type ItemListPageFlags } from './item_filter_controller';
 import { GroceryRecentRail } from './grocery_recent_rail';
 import { ItemHomeLists } from './item_home_lists';
-import { buildRecentFilters } from './item_list_rules';
+import {
+  emptiesOnFirstPage,
+  followUpAfterCachedPage,
+  resolvePagedLoadOptions as resolve,
+  skipsCachedFirstPage,
+  type PagedLoadOptions,
+  type ResolvedOptions,
+  type WholeListOptions,
+} from './item_list_options';
+import { ItemPageReader, itemListKey, type ItemPage } from './item_page_reader';
 import { HOME_ITEM_LIST_TYPES, pageNumberOf, type HomeItemListType } from './pagination_state';
 
-export const SEARCH_PAGE_LIMIT = 25;
+export type { PagedLoadOptions } from './item_list_options';
+export { SEARCH_PAGE_LIMIT } from './item_page_reader';
 export const SCOPED_SEARCH_DEBOUNCE_MS = 400;
-
-export interface PagedLoadOptions {
-  notify?: boolean;
-  /** Page 1 from the server at once rather than the cache's first (a pull to refresh, a filter applied). */
-  refresh?: boolean;
-  /** Collect the answer's categories for the list page's filter sheet. */
-  firstTimeCategoryLoad?: boolean;
-  /** A refresh that keeps the shown list until its answer replaces it. */
-  preserveExistingUntilLoaded?: boolean;
-  /** After a cache read that found nothing, wait for the server's first page (popular, discounted). */
-  awaitClientOnMiss?: boolean;
-  /** The home load's request slot: the page's GETs then pass the gate without queueing behind it. */
-  slotToken?: SlotToken | null;
-}
-
-type ResolvedOptions = Required<PagedLoadOptions>;
-
-interface WholeListOptions {
-  refresh?: boolean;
-  fromRecall?: boolean;
-  slotToken?: SlotToken | null;
-}
-
-/** One page of an item list, with the categories of its items. */
-interface ItemPage extends Page<Item> {
-  readonly categories: readonly Categories[];
-  /** Asked for by a load that collects the filter sheet's categories. */
-  readonly collectsCategories: boolean;
-}
-
-/** What the page requests of a list take from the load that asked last. */
-interface PageRequestOptions {
-  readonly collectsCategories: boolean;
-  readonly slotToken: SlotToken | null;
-}
-
-const NO_PAGE = failure<ItemPage>(new ApiError(ApiErrorType.unknown, null, 'something_went_wrong'));
-
-function resolve(options: PagedLoadOptions): ResolvedOptions {
-  return {
-    notify: options.notify ?? false,
-    refresh: options.refresh ?? false,
-    firstTimeCategoryLoad: options.firstTimeCategoryLoad ?? false,
-    preserveExistingUntilLoaded: options.preserveExistingUntilLoaded ?? false,
-    awaitClientOnMiss: options.awaitClientOnMiss ?? false,
-    slotToken: options.slotToken ?? null,
-  };
-}
 
 /**
  * Every item list of a module's home and of the item list pages. A null list
@@ -95,12 +52,7 @@ export abstract class ItemListController extends ItemFilterController {
   private readonly lists: Readonly<Record<HomeItemListType, PagedResource<Item, ItemPage>>>;
   /** The entries each list shows were taken from this array of its resource: a change of status alone copies nothing. */
   private readonly appliedItems = new Map<HomeItemListType, readonly Item[]>();
-  private readonly requestOptions: Record<HomeItemListType, PageRequestOptions> = {
-    popular: { collectsCategories: false, slotToken: null },
-    recent: { collectsCategories: false, slotToken: null },
-    reviewed: { collectsCategories: false, slotToken: null },
-    discounted: { collectsCategories: false, slotToken: null },
-  };
+  private readonly pages: ItemPageReader;
 
   protected constructor(protected readonly dependencies: ItemControllerDependencies) {
     super();
@@ -115,8 +67,8 @@ export abstract class ItemListController extends ItemFilterController {
       new PagedResource<Item, ItemPage>(dependencies.resources, {
         cache: 'first',
         pageSize: ITEM_PAGE_LIMIT,
-        key: () => this.listKey(),
-        read: (request) => this.readPage(type, request),
+        key: () => itemListKey(this),
+        read: (request: PageRequest) => this.pages.read(type, request),
         onPage: (page, pageNumber) => this.takeCategories(type, page, pageNumber),
         onChange: () => this.showList(type),
       });
@@ -134,6 +86,9 @@ export abstract class ItemListController extends ItemFilterController {
         this.refilterPopularListExcludingHomeRecent();
       },
     });
+    this.pages = new ItemPageReader(dependencies, this, this.groceryRail, () =>
+      this.buildScopedSearchFilters(),
+    );
   }
 
   get recommendedItemList(): Item[] | null {
@@ -255,7 +210,6 @@ export abstract class ItemListController extends ItemFilterController {
   }
 
   // ---- whole lists ----
-  // `refresh`: the server's list at once rather than the cache's first (a pull to refresh, a forced reload).
 
   getRecommendedItemList(
     reload: boolean,
@@ -321,16 +275,9 @@ export abstract class ItemListController extends ItemFilterController {
   }
 
   private listOf(type: HomeItemListType): Item[] | null {
-    switch (type) {
-      case 'popular':
-        return this.popularItemList;
-      case 'recent':
-        return this.recentItemList;
-      case 'reviewed':
-        return this.reviewedItemList;
-      case 'discounted':
-        return this.discountedItemList;
-    }
+    if (type === 'popular') return this.popularItemList;
+    if (type === 'recent') return this.recentItemList;
+    return type === 'reviewed' ? this.reviewedItemList : this.discountedItemList;
   }
 
   private setList(type: HomeItemListType, list: Item[] | null): void {
@@ -368,41 +315,6 @@ export abstract class ItemListController extends ItemFilterController {
     return this.getReviewedItemList('1', reload);
   }
 
-  /** The list the filters and the search text name now: a page of another lands nowhere. */
-  private listKey(): string {
-    const search = this.searchText.trim();
-    return JSON.stringify([
-      search === '' ? 'list' : 'search',
-      search,
-      this.selectedCategoryIds,
-      this.filterKeys,
-      this.selectedRating,
-      this.minPrice,
-      this.maxPrice,
-    ]);
-  }
-
-  private isSearchKey(key: string): boolean {
-    return key.startsWith('["search"');
-  }
-
-  /** Reviewed and discounted: a cache read of page 1 is skipped while the list holds data. */
-  private skipsCachedFirstPage(type: HomeItemListType, options: ResolvedOptions): boolean {
-    return (
-      (type === 'reviewed' || type === 'discounted') &&
-      !options.refresh &&
-      !(options.firstTimeCategoryLoad && this.categoryList === null) &&
-      this.listOf(type) !== null
-    );
-  }
-
-  /** Whether a page 1 load empties the list at once rather than keeping it until the answer. */
-  private emptiesOnFirstPage(type: HomeItemListType, options: ResolvedOptions): boolean {
-    const isServerReload = options.refresh && !options.preserveExistingUntilLoaded;
-    if (type === 'popular' || type === 'recent') return this.hasFiltersApplied() || isServerReload;
-    return isServerReload;
-  }
-
   /**
    * Page 1 replaces the list (from the cache first unless the server is
    * asked; a search always asks the server), a later offset asks the page
@@ -415,17 +327,21 @@ export abstract class ItemListController extends ItemFilterController {
     const list = this.lists[type];
     const pageAsked = pageNumberOf(offset);
     const isFirst = pageAsked === 1;
-    if (isFirst && !isSearch && this.skipsCachedFirstPage(type, options)) {
+    const skipsCache = skipsCachedFirstPage(type, options, {
+      listShown: this.listOf(type) !== null,
+      categoriesMissing: this.categoryList === null,
+    });
+    if (isFirst && !isSearch && skipsCache) {
       if (options.notify) this.update();
       this.clearLoadingFlag();
       return;
     }
-    this.requestOptions[type] = {
+    this.pages.setRequestOptions(type, {
       collectsCategories: options.firstTimeCategoryLoad,
       slotToken: options.slotToken,
-    };
+    });
     if (isFirst) {
-      const keepShown = !isSearch && !this.emptiesOnFirstPage(type, options);
+      const keepShown = !isSearch && !emptiesOnFirstPage(type, options, this.hasFiltersApplied());
       const withCategories = options.firstTimeCategoryLoad && type !== 'discounted';
       if (!keepShown) this.forgetShownList(type, withCategories);
       this.offset = 1;
@@ -434,7 +350,7 @@ export abstract class ItemListController extends ItemFilterController {
       await list.loadFirst({
         keepShown,
         fromServer: isSearch || options.refresh,
-        followUp: () => this.afterCachedPage(type, options),
+        followUp: () => followUpAfterCachedPage(type, options, this.listOf(type)),
       });
     } else if (pageAsked > list.pages) {
       // A page shown already is not asked again; any later one is the page after those shown.
@@ -444,71 +360,6 @@ export abstract class ItemListController extends ItemFilterController {
     this.offset = Math.max(list.pages, 1);
     // A page that brought nothing ends the bottom loader too, or it would spin until the next answer.
     this.clearLoadingFlag();
-  }
-
-  /** One page of the list: the search's when the key is a search, else the list's own endpoint. */
-  private async readPage(type: HomeItemListType, request: PageRequest): Promise<ApiResult<ItemPage | null>> {
-    const { collectsCategories, slotToken } = this.requestOptions[type];
-    const answer = this.isSearchKey(request.key)
-      ? await this.fetchGlobalSearchItemModel(request.page)
-      : await this.requestPage(type, request.page, request.source, slotToken);
-    // A cache read that found nothing is a miss to the paged list, which then asks the server.
-    if (answer === null) return NO_PAGE;
-    return success({
-      items: answer.products ?? [],
-      totalSize: answer.totalSize,
-      categories: answer.categories ?? [],
-      collectsCategories,
-    });
-  }
-
-  private requestPage(
-    type: HomeItemListType,
-    page: number,
-    source: PageRequest['source'],
-    slotToken: SlotToken | null = null,
-  ): Promise<ItemModel | null> {
-    const { itemService } = this.dependencies;
-    const query: ItemListQuery = {
-      offset: page,
-      categoryIds: this.selectedCategoryIds,
-      filter: this.filterKeys,
-      rating: this.selectedRating,
-      minPrice: this.minPrice,
-      maxPrice: this.maxPrice,
-      search: this.searchText,
-    };
-    switch (type) {
-      case 'popular':
-        return itemService.getPopularItemList(
-          {
-            ...query,
-            excludeHomeRecent: this.groceryRail.popularExcludesRail(this.filterKeys),
-            excludeMarketPrice: this.groceryRail.excludesMarketPrice(),
-          },
-          source,
-          slotToken,
-        );
-      case 'recent':
-        return itemService.getPopularItemList(
-          { ...query, filter: buildRecentFilters(this.filterKeys) },
-          source,
-          slotToken,
-        );
-      case 'reviewed':
-        return itemService.getReviewedItemList(query, source, slotToken);
-      case 'discounted':
-        return itemService.getDiscountedItemList(query, source, slotToken);
-    }
-  }
-
-  /** The server read that follows page 1 from the cache: at once for the recent list, or after a miss when asked. */
-  private afterCachedPage(type: HomeItemListType, options: ResolvedOptions): ClientFollowUp {
-    if (type === 'recent') return 'background';
-    const list = this.listOf(type);
-    if (type !== 'reviewed' && options.awaitClientOnMiss && (list === null || list.length === 0))
-      return 'now';
-    return 'later';
   }
 
   /** What a page brings besides its items: the categories, and the total of the list. */
@@ -542,23 +393,5 @@ export abstract class ItemListController extends ItemFilterController {
       );
     }
     this.update();
-  }
-
-  private async fetchGlobalSearchItemModel(page: number): Promise<ItemModel | null> {
-    const text = this.searchText.trim();
-    if (text === '' || !(await this.dependencies.context.requireOnline())) return null;
-    const response = await this.dependencies.searchService.getSearchData(
-      text,
-      false,
-      this.buildScopedSearchFilters(),
-      SEARCH_PAGE_LIMIT,
-      page,
-    );
-    if (response.statusCode !== 200) return null;
-    try {
-      return ItemModel.fromJson(response.body);
-    } catch {
-      return null;
-    }
   }
 }

@@ -99,3 +99,9 @@ export interface PickMapConfirmHost extends PickMapSessionHost {
   copyKey(key: string): string;
   openGuidedSearchWizard(): Promise<void>;
 }
+
+/** What the guided selection needs besides. */
+export interface PickMapGuidedHost extends PickMapSessionHost {
+  /** The point the pin was last led to; the way back when it leaves the chosen area. */
+  guidedTarget: DeliveryLatLng | null;
+}

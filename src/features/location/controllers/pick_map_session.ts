@@ -3,7 +3,6 @@ import { Controller } from '../../../common/controllers/controller';
 import { Debouncer } from '../../../util/debouncer';
 import { clampZoom, type MapCameraPosition, type MapLatLngBounds } from '../../../platform/maps/map_types';
 import type { MapViewController } from '../../../platform/maps/map_view_controller';
-import { parseRealNumber } from '../../../util/strict_json';
 import { DeliveryLatLng } from '../domain/models/delivery_lat_lng';
 import { normalizedPoint } from '../domain/models/geo_point';
 import type { GeoSearchSuggestion } from '../domain/models/geo_search_suggestion';
@@ -11,9 +10,15 @@ import { pickMapCopyKey } from '../domain/models/pick_map_copy';
 import type { PickMapParams } from '../domain/models/pick_map_params';
 import type { CheckoutDeliveryAddressTarget } from '../checkout/checkout_address_target';
 import type { LocationController } from './location_controller';
-import { cameraAt, PICK_MAP_ZOOM, PRECISE_ZOOM } from './pick_map_camera';
+import { cameraAt, configuredCenterOf, PICK_MAP_ZOOM, PRECISE_ZOOM } from './pick_map_camera';
 import { PickMapConfirm } from './pick_map_confirm';
 import { PickMapGpsSession } from './pick_map_gps_session';
+import {
+  centerPinAt,
+  guidedBoundsOf,
+  guidedTargetOf,
+  PickMapGuidedSelection,
+} from './pick_map_guided_selection';
 import {
   accuracyTierOfSession,
   gpsSessionBlockOf,
@@ -29,15 +34,11 @@ import {
   policyIntroKeys,
   type PickMapConfirmHost,
   type PickMapGpsHost,
+  type PickMapGuidedHost,
   type PickMapPorts,
 } from './pick_map_ports';
 
 export const CAMERA_IDLE_DEBOUNCE_MS = 800;
-export const GUIDED_BOUNDS_PADDING = 48;
-
-function readDegrees(text: string | null | undefined): number {
-  return parseRealNumber((text ?? '').trim()) ?? 0;
-}
 
 /**
  * The state of one pick-map screen: the camera and the guided target. Its
@@ -45,7 +46,10 @@ function readDegrees(text: string | null | undefined): number {
  * pin itself (text, zone, busy flags) lives in the location controller,
  * which outlives the screen.
  */
-export class PickMapSession extends Controller implements PickMapGpsHost, PickMapConfirmHost {
+export class PickMapSession
+  extends Controller
+  implements PickMapGpsHost, PickMapConfirmHost, PickMapGuidedHost
+{
   mapController: MapViewController | null = null;
   cameraPosition: MapCameraPosition | null = null;
   initialPosition: DeliveryLatLng = new DeliveryLatLng(0, 0);
@@ -57,6 +61,7 @@ export class PickMapSession extends Controller implements PickMapGpsHost, PickMa
   private shown = true;
   readonly gps: PickMapGpsSession;
   private readonly confirm: PickMapConfirm;
+  private readonly guided: PickMapGuidedSelection;
 
   constructor(
     readonly location: LocationController,
@@ -66,6 +71,7 @@ export class PickMapSession extends Controller implements PickMapGpsHost, PickMa
     super();
     this.gps = new PickMapGpsSession(this, ports, () => this.update());
     this.confirm = new PickMapConfirm(this, ports, () => this.update());
+    this.guided = new PickMapGuidedSelection(this, ports, () => this.update());
   }
 
   // ---- start and end ----
@@ -74,8 +80,8 @@ export class PickMapSession extends Controller implements PickMapGpsHost, PickMa
     this.ports.setSettingsReturnRetry(this.gps.retryPickMapAfterSettingsReturn);
     this.location.preparePickMapSession();
     if (this.params.fromAddAddress) this.location.setPickData();
-    this.initialPosition = this.resolveBootstrapPickCenter();
-    const guided = this.controllerGuidedTarget();
+    this.initialPosition = configuredCenterOf(this.ports.defaultLocation());
+    const guided = guidedTargetOf(this.location);
     if (guided !== null) {
       this.initialPosition = guided;
       this.guidedTarget = guided;
@@ -103,19 +109,6 @@ export class PickMapSession extends Controller implements PickMapGpsHost, PickMa
     return cameraAt(start, this.zoom);
   }
 
-  private resolveBootstrapPickCenter(): DeliveryLatLng {
-    const configured = this.ports.defaultLocation();
-    return normalizedPoint(readDegrees(configured?.lat), readDegrees(configured?.lng));
-  }
-
-  /** The landmark's point, else the outline's centre, else the neighbourhood's point. */
-  private controllerGuidedTarget(): DeliveryLatLng | null {
-    const { guidedLandmark, guidedNeighborhoodBoundary, guidedNeighborhood } = this.location;
-    return (
-      guidedLandmark?.location ?? guidedNeighborhoodBoundary?.center ?? guidedNeighborhood?.location ?? null
-    );
-  }
-
   /** Once, in the callback flow, after the first frame: what the capture policy asks here. */
   async maybeShowAddressPolicyGuidance(): Promise<void> {
     if (this.policyGuidanceShown || !this.shown || this.params.onPicked === null) return;
@@ -132,7 +125,7 @@ export class PickMapSession extends Controller implements PickMapGpsHost, PickMa
   onMapReady = (map: MapViewController): void => {
     this.mapController = map;
     const target = this.resolveInitialMapTarget();
-    void this.afterMapCreated(this.bootstrapPickMapCenter(target));
+    void this.afterMapCreated(centerPinAt(this, target));
   };
 
   /**
@@ -255,17 +248,12 @@ export class PickMapSession extends Controller implements PickMapGpsHost, PickMa
   }
 
   private resolveInitialMapTarget(): DeliveryLatLng {
-    const guided = this.controllerGuidedTarget();
+    const guided = guidedTargetOf(this.location);
     if (guided !== null) return guided;
     const { pickPosition } = this.location;
     if (this.params.fromAddAddress && pickPosition.latitude !== 0 && pickPosition.longitude !== 0)
       return normalizedPoint(pickPosition.latitude, pickPosition.longitude);
     return this.initialPosition;
-  }
-
-  private bootstrapPickMapCenter(point: DeliveryLatLng): Promise<void> {
-    this.cameraPosition = cameraAt(point, this.zoom);
-    return this.location.updatePosition(false, point.latitude, point.longitude, { immediate: true });
   }
 
   onCameraMoveStarted = (): void => {
@@ -294,7 +282,7 @@ export class PickMapSession extends Controller implements PickMapGpsHost, PickMa
       !this.location.guided.isPinInsideBoundary(target)
     ) {
       this.ports.showMessage('guided_geo_pin_outside_area');
-      const wayBack = this.guidedTarget ?? this.controllerGuidedTarget();
+      const wayBack = this.guidedTarget ?? guidedTargetOf(this.location);
       // The move back waits for its animation, like every app-driven move, so
       // the move it causes is never taken for a customer's drag.
       if (wayBack !== null && this.mapController !== null)
@@ -323,12 +311,7 @@ export class PickMapSession extends Controller implements PickMapGpsHost, PickMa
 
   /** The customer cannot pan out of the chosen neighbourhood. */
   get guidedCameraTargetBounds(): MapLatLngBounds | null {
-    const bounds = this.location.guidedNeighborhoodBoundary?.bounds ?? null;
-    if (bounds === null) return null;
-    return {
-      southwest: { latitude: bounds.southWest.latitude, longitude: bounds.southWest.longitude },
-      northeast: { latitude: bounds.northEast.latitude, longitude: bounds.northEast.longitude },
-    };
+    return guidedBoundsOf(this.location);
   }
 
   get requiresGuidedAreaSelection(): boolean {
@@ -352,82 +335,17 @@ export class PickMapSession extends Controller implements PickMapGpsHost, PickMa
     this.update();
   }
 
-  async applyGuidedSelectionToMap(suggestion: GeoSearchSuggestion | null): Promise<void> {
-    const point = suggestion?.location ?? this.location.guidedLandmark?.location ?? null;
-    if (point === null || suggestion?.isNeighborhood === true) {
-      if (suggestion !== null && !suggestion.isNeighborhood && point === null)
-        this.ports.showMessage('guided_geo_landmark_no_coordinates');
-      await this.applyGuidedNeighborhoodBoundsToMap();
-      return;
-    }
-    await this.moveMapPinToGuidedTarget(point);
-  }
-
-  private async applyGuidedNeighborhoodBoundsToMap(): Promise<void> {
-    const target = this.controllerGuidedTarget();
-    const boundary = this.location.guidedNeighborhoodBoundary;
-    if (target === null || boundary === null) return;
-    this.guidedTarget = target;
-    this.zoom = PICK_MAP_ZOOM;
-    await this.bootstrapPickMapCenter(target);
-    const map = this.mapController;
-    if (map !== null) {
-      const bounds = this.guidedCameraTargetBounds;
-      await this.programmaticMove(() =>
-        bounds === null
-          ? map.animateCamera(cameraAt(target, PICK_MAP_ZOOM))
-          : map.fitBounds(bounds, GUIDED_BOUNDS_PADDING),
-      );
-      await this.syncPickMapZoneFromPin();
-    }
-    this.update();
-  }
-
-  private async moveMapPinToGuidedTarget(point: DeliveryLatLng): Promise<void> {
-    this.guidedTarget = point;
-    this.zoom = PICK_MAP_ZOOM;
-    await this.bootstrapPickMapCenter(point);
-    const map = this.mapController;
-    if (map !== null) {
-      await this.programmaticMove(() => map.animateCamera(cameraAt(point, PICK_MAP_ZOOM)));
-      await this.location.updatePosition(false, point.latitude, point.longitude, { immediate: true });
-      await this.syncPickMapZoneFromPin();
-    }
-    this.update();
+  applyGuidedSelectionToMap(suggestion: GeoSearchSuggestion | null): Promise<void> {
+    return this.guided.applyGuidedSelectionToMap(suggestion);
   }
 
   /** After a guided move: the zone of the pin is checked now rather than after a debounce. */
-  async syncPickMapZoneFromPin(): Promise<void> {
-    if (!this.shown) return;
-    const { pickPosition } = this.location;
-    if (Math.abs(pickPosition.latitude) > 1e-6 || Math.abs(pickPosition.longitude) > 1e-6) {
-      const point = normalizedPoint(pickPosition.latitude, pickPosition.longitude);
-      this.cameraPosition = cameraAt(point, this.zoom);
-      if (!this.location.pickMapZoneChecked)
-        await this.location.updatePosition(false, point.latitude, point.longitude, { immediate: true });
-      this.update();
-    } else if (this.cameraPosition !== null) {
-      const { latitude, longitude } = this.cameraPosition;
-      await this.location.updatePosition(false, latitude, longitude, { immediate: true });
-    }
+  syncPickMapZoneFromPin(): Promise<void> {
+    return this.guided.syncPickMapZoneFromPin();
   }
 
-  async openGuidedSearchWizard(): Promise<void> {
-    const context = this.params.addressContext;
-    const titleKey =
-      context === 'parcelReceiver'
-        ? 'parcel_pick_receiver_guided_title'
-        : context === 'parcelSender'
-          ? 'parcel_pick_sender_guided_title'
-          : null;
-    const subtitleKey =
-      context === 'parcelReceiver'
-        ? 'parcel_pick_receiver_guided_subtitle'
-        : context === 'parcelSender'
-          ? 'parcel_pick_sender_guided_subtitle'
-          : null;
-    const result = await this.ports.openGuidedWizard(titleKey, subtitleKey);
-    if (result === 'completed' && this.shown) await this.applyGuidedSelectionToMap(null);
+  openGuidedSearchWizard(): Promise<void> {
+    return this.guided.openGuidedSearchWizard();
   }
 
   // ---- confirm ----

@@ -1,29 +1,32 @@
+import type { RouteEntry } from '../../../kernel/navigation/route_entry';
 import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { wholeNumberOf } from '../../../util/strict_json';
 import { RentalTripPort } from '../../notification';
+import { RentalRoutes } from '../route_builders';
 import type { TaxiOrderController } from './controllers/taxi_order_controller';
-
-const TRIP_DETAILS_PATH = '/TaxiOrderDetailsScreen';
+import { TRIP_DETAILS_PATH } from './trip_details_path';
 
 /** What a trip push does with the rental trips: opens a tapped trip, reads the lists and the trip again. */
 export class TaxiOrderTripPort extends RentalTripPort {
-  constructor(private readonly trips: () => TaxiOrderController) {
+  constructor(
+    private readonly trips: () => TaxiOrderController,
+    private readonly currentPage: () => RouteEntry | null = () => NavigationGuard.currentPage,
+  ) {
     super();
   }
 
   async openTripDetails(tripId: number, routeKey: string): Promise<void> {
-    const query = new URLSearchParams({ trip_id: String(tripId), from_booking: 'false' });
-    await NavigationGuard.toNamed(`${TRIP_DETAILS_PATH}?${query.toString()}`, routeKey);
+    await NavigationGuard.toNamed(RentalRoutes.getTaxiOrderDetailsRoute(tripId), routeKey);
   }
 
   shownTripId(): number | null {
-    // No trip page is drawn yet, so none is on top.
-    return null;
+    const page = this.currentPage();
+    if (page?.path !== TRIP_DETAILS_PATH) return null;
+    return wholeNumberOf(page.query.get('trip_id'));
   }
 
   async reloadShownTrip(): Promise<void> {
-    const trips = this.trips();
-    const tripId = trips.tripDetails?.id;
-    if (tripId !== null && tripId !== undefined) await trips.getTripDetails(tripId, { willUpdate: false });
+    await this.trips().reloadTripDetails();
   }
 
   reloadTripLists(): void {

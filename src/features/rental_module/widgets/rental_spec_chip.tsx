@@ -8,6 +8,7 @@ const CHIP_MARK: Record<SpecChip['kind'], string> = {
   type: '◆',
   seats: '⛁',
   fuel: '⛽',
+  transmission: '⚙',
 };
 
 /** One labelled detail of a vehicle (seats, fuel, cooling…). */

@@ -5,7 +5,7 @@ import type { VehicleModel } from '../common/models/vehicle_model';
 
 export interface SpecChip {
   /** Names the chip for tests and its picture. */
-  kind: 'rating' | 'ac' | 'type' | 'seats' | 'fuel';
+  kind: 'rating' | 'ac' | 'type' | 'seats' | 'fuel' | 'transmission';
   /** A translation key with its value, or a text shown as it is. */
   textKey: string | null;
   text: string | null;

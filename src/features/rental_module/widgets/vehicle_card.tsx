@@ -105,7 +105,7 @@ function stop(action: () => void) {
   };
 }
 
-function AvailabilityPill({ count, testId }: { count: number; testId: string }) {
+export function AvailabilityPill({ count, testId }: { count: number; testId: string }) {
   const [isExpanded, setExpanded] = useState(false);
   const label = `${count} ${tr('vehicles_available')}`;
   return (

@@ -1,10 +1,6 @@
-import type { ApiError } from '../../../api/api_error';
-import { ApiErrorType } from '../../../api/api_error_type';
 import { success, type ApiResult } from '../../../api/api_result';
 import { readSourceOf } from '../../../api/read_source';
-import type { ModuleModel } from '../../../common/models/module_model';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
-import { CriticalGateHelper } from '../../../core/critical_gates/critical_gate_helper';
 import type { CurrentConfigSource } from '../../../core/current_config_source';
 import type { CurrentModuleSource } from '../../../core/current_module_source';
 import type { ModuleSelection } from '../../../core/module_selection';
@@ -12,7 +8,6 @@ import { InternetReachability } from '../../../core/network/internet_reachabilit
 import { PendingDeepLink } from '../../../kernel/navigation/pending_deep_link';
 import { NavigationGuard } from '../../../kernel/navigation_guard';
 import { Get } from '../../../kernel/registry';
-import { UpdateRoutes } from '../../update/route_builders';
 import { getInitialRoute } from '../../../kernel/routes/initial_route';
 import { route } from './splash_route_helper';
 import { debugLog } from '../../../util/debug_log';
@@ -24,29 +19,29 @@ import type { ConfigModel } from '../../../core/config/config_model';
 import type { LandingModel } from '../domain/models/landing_model';
 import type { LoadedConfig } from '../domain/models/loaded_config';
 import type { SplashServiceInterface } from '../domain/services/splash_service_interface';
+import { isNoConnection, isServerFailure } from '../domain/rules/config_failure';
+import { redirectIfCriticalGatesActive, removeWebPreloader } from './critical_gate_redirect';
 import { SplashModuleController } from './splash_module_controller';
 import { StartupRoutingTicket } from './startup_routing_ticket';
-
-/** Failures that mean the back end is there but cannot give a usable configuration now. */
-const SERVER_FAILURE_TYPES: ReadonlySet<ApiErrorType> = new Set([
-  ApiErrorType.serverError,
-  ApiErrorType.serviceUnavailable,
-  ApiErrorType.parsing,
-]);
-
-/** Failures that mean the back end could not be reached at all. */
-function isNoConnection(error: ApiError): boolean {
-  return (
-    error.type === ApiErrorType.noInternet ||
-    error.type === ApiErrorType.serverUnreachable ||
-    error.statusCode === 0 ||
-    error.statusCode === 1
-  );
-}
 
 function logFailedWrite(what: string) {
   return (error: unknown) => debugLog('SplashController.write', { what, failed: String(error) });
 }
+
+interface ConfigResultContext {
+  fromDemoReset: boolean;
+  notificationBody: NotificationBodyModel | null;
+  canRoute: boolean;
+  ticket: StartupRoutingTicket | null;
+}
+
+/** A copy applied in the background: it never routes. */
+const WITHOUT_ROUTING: ConfigResultContext = {
+  fromDemoReset: false,
+  notificationBody: null,
+  canRoute: false,
+  ticket: null,
+};
 
 export interface GetConfigDataOptions {
   /** The server's copy at once; otherwise the response cache's first. */
@@ -168,12 +163,7 @@ export class SplashController
     const cached = await this.splashService.getCachedConfig();
     if (cached === null) return false;
     this.configRefreshRunning = true;
-    await this.handleConfigResult(success(cached), {
-      fromDemoReset: false,
-      notificationBody: null,
-      canRoute: false,
-      ticket: null,
-    });
+    await this.handleConfigResult(success(cached), WITHOUT_ROUTING);
     void firstContentShown()
       .then(() => this.splashService.getConfigData(readSourceOf(true)))
       .then((refreshed) => this.applyRefreshedConfig(refreshed))
@@ -184,18 +174,13 @@ export class SplashController
   /** A start opened its first page without the splash page: what routing from it does afterwards. */
   finishStartWithoutSplash(): void {
     this.sweepExpiredCacheOnce();
-    this.onRemoveLoader();
+    removeWebPreloader();
   }
 
   /** The background copy that followed a cached one: applied without routing, then the critical gates. */
   private async applyRefreshedConfig(result: ApiResult<LoadedConfig>): Promise<void> {
     try {
-      await this.handleConfigResult(result, {
-        fromDemoReset: false,
-        notificationBody: null,
-        canRoute: false,
-        ticket: null,
-      });
+      await this.handleConfigResult(result, WITHOUT_ROUTING);
       await this.redirectIfCriticalGatesActive();
     } finally {
       this.configRefreshRunning = false;
@@ -204,12 +189,7 @@ export class SplashController
 
   private async handleConfigResult(
     result: ApiResult<LoadedConfig>,
-    context: {
-      fromDemoReset: boolean;
-      notificationBody: NotificationBodyModel | null;
-      canRoute: boolean;
-      ticket: StartupRoutingTicket | null;
-    },
+    context: ConfigResultContext,
   ): Promise<void> {
     const { fromDemoReset, notificationBody, canRoute, ticket } = context;
     if (result.ok) {
@@ -221,7 +201,8 @@ export class SplashController
         this.startupLoadFailed = false;
         this.update();
       }
-      await this.applyConfigModule(config);
+      // The module section syncs the server's module data, selects the single active module and takes its flags.
+      await this.applyConfigModuleState(config);
       if (!canRoute) return;
       if (this.pendingDeepLink !== null) {
         // A link accepted while this load ran: open it now, else route as usual.
@@ -230,7 +211,7 @@ export class SplashController
       }
       if (fromDemoReset) void NavigationGuard.offAllNamed(getInitialRoute({ fromSplash: true }));
       else if (this.claimStartupRouting(ticket)) await this.routeFromSplash(notificationBody);
-      this.onRemoveLoader();
+      removeWebPreloader();
       this.update();
       return;
     }
@@ -239,7 +220,7 @@ export class SplashController
     if (canRoute) {
       if (isNoConnection(error)) {
         if (!(await this.hasInternetAccess())) this.hasConnection = false;
-      } else if (SERVER_FAILURE_TYPES.has(error.type)) {
+      } else if (isServerFailure(error)) {
         if (!this.configModel) {
           // Said once: while the retry stays in view, its own message says it.
           if (!this.startupLoadFailed) showCustomSnackBar(tr('service_unavailable_try_later'));
@@ -287,7 +268,7 @@ export class SplashController
       return;
     }
     if (this.claimStartupRouting(ticket)) await this.routeFromSplash(notificationBody);
-    this.onRemoveLoader();
+    removeWebPreloader();
     this.update();
   }
 
@@ -300,24 +281,9 @@ export class SplashController
     return Get.find(InternetReachability).hasAccess();
   }
 
-  /** The module section syncs the server's module data, selects the single active module and takes its flags. */
-  private async applyConfigModule(config: ConfigModel): Promise<void> {
-    await this.applyConfigModuleState(config);
-  }
-
-  /** Replaces every page by the update page when the app is too old or in maintenance. */
+  /** The update page replaces every page when the app is too old or in maintenance, unless a link waits to open. */
   private async redirectIfCriticalGatesActive(): Promise<void> {
-    if (!this.configModel || this.pendingDeepLink !== null) return;
-    const gate = CriticalGateHelper.evaluate(this.configModel);
-    if (!gate) return;
-    const target = UpdateRoutes.getUpdateRoute(gate.isForcedUpdate);
-    if (NavigationGuard.current?.name === target) return;
-    void NavigationGuard.offAllNamed(target, { routeKey: 'critical-gate' });
-  }
-
-  /** The web page's own loading element goes once the first page is chosen. */
-  private onRemoveLoader(): void {
-    if (typeof document !== 'undefined') document.querySelector('.preloader')?.remove();
+    if (this.configModel && this.pendingDeepLink === null) redirectIfCriticalGatesActive(this.configModel);
   }
 
   /** Whether the server has answered the configuration in this run: start-up has heard from the back end. */
@@ -346,12 +312,8 @@ export class SplashController
     const restored = await this.splashService.initSharedData();
     this.module = restored;
     this.cacheModule = this.splashService.getCacheModule();
-    await this.restoreModule(restored);
-  }
-
-  /** Selects the restored module without a rebuild; this also rebuilds the request headers for it. */
-  private async restoreModule(module: ModuleModel | null): Promise<void> {
-    await this.setModule(module, { notify: false });
+    // Without a rebuild; this also rebuilds the request headers for the module.
+    await this.setModule(restored, { notify: false });
   }
 
   // ---- start-up flags ----

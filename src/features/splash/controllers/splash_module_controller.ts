@@ -2,12 +2,13 @@ import { readSourceOf } from '../../../api/read_source';
 import { Controller } from '../../../common/controllers/controller';
 import type { ModuleModel } from '../../../common/models/module_model';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
-import type { AppEvents } from '../../../kernel/app_events';
 import { scheduleControllerUpdate } from '../../../common/controllers/controller_update_scheduler';
 import { InactiveModuleProductionGuard } from '../../../core/module/inactive_module_production_guard';
+import { reconcileSelectedModule } from '../domain/rules/module_reconcile';
+import { refreshModuleListInBackground } from './module_list_refresh';
+import type { SplashModuleDependencies } from './splash_module_dependencies';
 import {
   findMatchingPickerModule,
-  isFeaturedPickerModule,
   normalizedVendorMode,
   regularModulePickerModules,
   shouldTreatModuleContextAsChangedForCacheInvalidation,
@@ -15,35 +16,22 @@ import {
 import { showModuleComingSoonDialog } from '../../../core/module/module_dialog_launcher';
 import { PendingDeepLink } from '../../../kernel/navigation/pending_deep_link';
 import { startDetached } from '../../../util/start_detached';
-import { debugLog } from '../../../util/debug_log';
 import { isRecord, type JsonRecord } from '../../../util/json';
 import { tr } from '../../../util/messages';
-import { firstContentShown } from '../../../util/perf_marks';
 import type { ConfigModel } from '../../../core/config/config_model';
-import { Module } from '../../../core/config/module_flags';
+import type { Module } from '../../../core/config/module_flags';
+import {
+  copyRuntimeModuleMetadata,
+  readModuleFlags,
+  resolveModuleFlags,
+} from '../domain/rules/module_metadata';
+import { canPaintModuleHome, shouldAutoSelectSingleModule } from '../domain/rules/module_picker_view';
 import type {
   Headers,
   SplashModuleServiceInterface,
 } from '../domain/services/splash_module_service_interface';
 
-/** The part of the response cache a module change needs. */
-export interface ResponseCacheSweep {
-  /** Deletes the cached answers saved under another language, module or zone than the current ones. */
-  invalidateByCurrentContext(): Promise<void>;
-}
-
-/** What the module state works with; the feature's registration hands it over. */
-export interface SplashModuleDependencies {
-  moduleService: SplashModuleServiceInterface;
-  /** Where a module change is announced to the features with module-bound state. */
-  events: AppEvents;
-  /** The response cache, cleaned of other module contexts at each change. */
-  responseCache: ResponseCacheSweep;
-  /** Whether the selected module's home banners and category list are loaded. */
-  isHomeCatalogLoaded: () => boolean;
-}
-
-const DEFAULT_MODULE_CONFIG_TYPE = 'grocery';
+export type { ResponseCacheSweep, SplashModuleDependencies } from './splash_module_dependencies';
 
 /**
  * The module state of the splash controller: the module list, the selected
@@ -101,33 +89,15 @@ export abstract class SplashModuleController extends Controller {
     this.moduleIndex = 0;
     if (!refresh) {
       const cached = await this.moduleService.getModules(headers, readSourceOf(false));
-      this.startBackgroundModuleRefresh(headers, cached !== null);
+      refreshModuleListInBackground(this.moduleService, headers, cached !== null, async (list) => {
+        if (this.prepareModuleList(list)) await this.reconcileActiveModuleWithAvailableList();
+      });
       return this.prepareModuleList(cached);
     }
     const fresh = await this.moduleService.getModules(headers, readSourceOf(true));
     const prepared = this.prepareModuleList(fresh);
     if (prepared) await this.reconcileActiveModuleWithAvailableList();
     return prepared;
-  }
-
-  /**
-   * One server refresh per zone and language at a time (the cache-first reader shares it). After a
-   * cached list, a start asks once its first content is on screen: the answer is parsed and applied
-   * on the thread that content needs. Without one, the home waits for the answer: it goes at once.
-   */
-  private startBackgroundModuleRefresh(headers: Headers | null, hasCachedList: boolean): void {
-    const refresh = () => this.moduleService.refreshModules(headers);
-    void (hasCachedList ? firstContentShown().then(refresh) : refresh())
-      .then(async (result) => {
-        if (!result.ok) {
-          debugLog('SplashController.getModules', { refresh: 'failed', error: result.error.type });
-          return;
-        }
-        if (this.prepareModuleList(result.data)) await this.reconcileActiveModuleWithAvailableList();
-      })
-      .catch((error: unknown) =>
-        debugLog('SplashController.getModules', { refresh: 'failed', error: String(error) }),
-      );
   }
 
   private prepareModuleList(list: ModuleModel[] | null): boolean {
@@ -167,13 +137,7 @@ export abstract class SplashModuleController extends Controller {
 
   /** A single module is entered without showing the picker. */
   get shouldAutoSelectSingleModule(): boolean {
-    if (this.configModel && this.configModel.activeModuleCount === 1) return true;
-    const enterable = this.enterableModuleList;
-    if (enterable.length !== 1) return false;
-    const [only] = enterable;
-    const picker = this.pickerModuleList;
-    if (picker.length === 1 || isFeaturedPickerModule(only, picker)) return true;
-    return only.isPrimaryService;
+    return shouldAutoSelectSingleModule(this.configModel, this.pickerModuleList, this.enterableModuleList);
   }
 
   get shouldShowModulePicker(): boolean {
@@ -181,13 +145,7 @@ export abstract class SplashModuleController extends Controller {
   }
 
   get canPaintModuleHome(): boolean {
-    const config = this.configModel;
-    if (this.moduleList !== null || config?.module) return true;
-    return (
-      config?.activeModuleCount !== null &&
-      config?.activeModuleCount !== undefined &&
-      config.activeModuleCount <= 1
-    );
+    return canPaintModuleHome(this.configModel, this.moduleList);
   }
 
   get canShowModuleSwitcherWhileInModule(): boolean {
@@ -203,46 +161,21 @@ export abstract class SplashModuleController extends Controller {
     this.update();
   }
 
-  protected findListedModuleById(id: number | null | undefined): ModuleModel | null {
-    if (id === null || id === undefined || this.moduleList === null) return null;
-    return this.moduleList.find((module) => module.id === id) ?? null;
-  }
-
   /** Brings the selected module in line with the list; true when it changed something. */
   async reconcileActiveModuleWithAvailableList(): Promise<boolean> {
     const list = this.moduleList;
     if (list === null) return false;
     if (this.switchingModuleId !== null && this.module !== null) return false;
-    const enterable = this.enterableModuleList;
-    const selected = this.module;
-
-    if (enterable.length === 0) {
-      if (selected === null || this.findListedModuleById(selected.id) !== null) return false;
-      await this.setModule(null);
-      return true;
-    }
-
-    if (selected === null) {
-      if (this.shouldShowModulePicker || enterable.length !== 1 || enterable[0].id === null) return false;
-      await this.switchToModuleModel(enterable[0]);
-      return true;
-    }
-
-    const entry = findMatchingPickerModule(selected, enterable);
-    if (entry) {
-      if (sameModuleIdentity(entry, selected)) return false;
-      await this.setModule(entry, { notify: false });
-      return true;
-    }
-
-    // Kept while listed (a module of the hidden parcel type is never enterable but stays selected).
-    const listed = this.findListedModuleById(selected.id);
-    if (listed && !listed.appComingSoon && !InactiveModuleProductionGuard.isBlockedModule(listed)) {
-      if (sameModuleIdentity(listed, selected)) return false;
-      await this.setModule(listed, { notify: false });
-      return true;
-    }
-    await this.setModule(null);
+    const step = reconcileSelectedModule({
+      selected: this.module,
+      list,
+      enterable: this.enterableModuleList,
+      showsPicker: this.shouldShowModulePicker,
+    });
+    if (step.kind === 'keep') return false;
+    if (step.kind === 'clear') await this.setModule(null);
+    else if (step.kind === 'take') await this.setModule(step.module, { notify: false });
+    else await this.switchToModuleModel(step.module);
     return true;
   }
 
@@ -309,15 +242,8 @@ export abstract class SplashModuleController extends Controller {
     if (target.appComingSoon) return;
 
     if (this.module !== null && target.id === this.module.id) {
-      if (!this.isHomeCatalogMissing) return;
-      this.switchingModuleId = target.id;
-      this.update();
-      try {
-        await this.announceModuleReentered();
-      } finally {
-        this.switchingModuleId = null;
-        this.update();
-      }
+      if (this.isHomeCatalogMissing)
+        await this.whileSwitchingTo(target.id, () => this.announceModuleReentered());
       return;
     }
 
@@ -328,12 +254,19 @@ export abstract class SplashModuleController extends Controller {
 
     const list = this.moduleList ?? [];
     const module = findMatchingPickerModule(target, list) ?? target;
-    this.switchingModuleId = module.id;
-    this.update();
-    try {
+    await this.whileSwitchingTo(module.id, async () => {
       const position = module.id === null ? -1 : list.findIndex((entry) => entry.id === module.id);
       if (position >= 0) await this.switchModule(position, { fromDeeplink });
       else await this.setModule(module, { fromDeeplink });
+    });
+  }
+
+  /** The module's tile shows the switch running until `run` settles, whether it worked or not. */
+  private async whileSwitchingTo(moduleId: number | null, run: () => Promise<void>): Promise<void> {
+    this.switchingModuleId = moduleId;
+    this.update();
+    try {
+      await run();
     } finally {
       this.switchingModuleId = null;
       this.update();
@@ -386,32 +319,24 @@ export abstract class SplashModuleController extends Controller {
 
   /** The feature flags of a module type; the selected, the cached or the first configured type stands in. */
   getModuleConfig(moduleType: string | null | undefined): Module {
-    const moduleConfig = this.moduleConfigJson();
-    let key = moduleType?.trim()
-      ? moduleType.trim()
-      : (this.module?.moduleType ?? this.cacheModule?.moduleType ?? null);
-    if (moduleConfig && (!key || !(key in moduleConfig))) {
-      const candidates = [
-        this.module?.moduleType,
-        this.cacheModule?.moduleType,
-        Object.keys(moduleConfig)[0],
-      ];
-      key = candidates.find((candidate) => !!candidate && candidate in moduleConfig) ?? key;
-    }
-    key ||= DEFAULT_MODULE_CONFIG_TYPE;
-    return readModuleFlags(moduleConfig?.[key]).withNewVariation(key === 'food');
+    return resolveModuleFlags(this.moduleConfigJson(), moduleType, [
+      this.module?.moduleType,
+      this.cacheModule?.moduleType,
+    ]);
   }
 
   /** Makes the flags of the module's type the configuration's current ones. */
   setCacheConfigModule(module: ModuleModel): void {
-    const moduleConfig = this.configModel?.moduleConfig;
-    const entry = module.moduleType ? this.moduleConfigJson()?.[module.moduleType] : undefined;
-    if (moduleConfig && isRecord(entry)) moduleConfig.module = readModuleFlags(entry);
+    this.takeFlagsOfType(module.moduleType);
   }
 
   /** The configuration loader calls it after every answer: the selected module's flags become current. */
   syncSelectedModuleIntoConfigModule(): void {
-    const type = this.module?.moduleType;
+    this.takeFlagsOfType(this.module?.moduleType);
+  }
+
+  /** A configured type's flags become the configuration's current ones; an unconfigured type changes nothing. */
+  private takeFlagsOfType(type: string | null | undefined): void {
     const moduleConfig = this.configModel?.moduleConfig;
     const entry = type ? this.moduleConfigJson()?.[type] : undefined;
     if (moduleConfig && isRecord(entry)) moduleConfig.module = readModuleFlags(entry);
@@ -468,45 +393,5 @@ export abstract class SplashModuleController extends Controller {
 
   private invalidateCacheOfOtherContexts(): Promise<void> {
     return this.connected.responseCache.invalidateByCurrentContext();
-  }
-}
-
-/** Same id, type, name and vendor mode: nothing to take over from the listed entry. */
-function sameModuleIdentity(a: ModuleModel, b: ModuleModel): boolean {
-  return (
-    a.id === b.id &&
-    a.moduleType === b.moduleType &&
-    a.moduleName === b.moduleName &&
-    normalizedVendorMode(a.vendorMode) === normalizedVendorMode(b.vendorMode)
-  );
-}
-
-/** Copies vendor mode, `updated_at` and operation mode when the source has newer values; true when any changed. */
-function copyRuntimeModuleMetadata(source: ModuleModel, destination: ModuleModel): boolean {
-  let changed = false;
-  const vendorMode = normalizedVendorMode(source.vendorMode);
-  if (vendorMode !== normalizedVendorMode(destination.vendorMode)) {
-    destination.vendorMode = vendorMode;
-    changed = true;
-  }
-  if (source.updatedAt !== null && source.updatedAt !== destination.updatedAt) {
-    destination.updatedAt = source.updatedAt;
-    changed = true;
-  }
-  if (source.operationMode.trim() !== '' && source.operationMode !== destination.operationMode) {
-    destination.operationMode = source.operationMode;
-    changed = true;
-  }
-  return changed;
-}
-
-/** A type's flags; a missing or malformed entry gives the defaults rather than failing the switch. */
-function readModuleFlags(entry: unknown): Module {
-  if (!isRecord(entry)) return Module.fromJson({});
-  try {
-    return Module.fromJson(entry);
-  } catch (error) {
-    debugLog('SplashController.getModuleConfig', { malformed: String(error) });
-    return Module.fromJson({});
   }
 }

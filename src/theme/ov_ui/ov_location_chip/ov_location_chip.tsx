@@ -3,7 +3,6 @@ import { HomeLocationSource } from '../../../common/models/home_location_source'
 import { ExpandMoreIcon, LocationPinIcon } from '../../../common/widgets/chrome_icons/chrome_icons';
 import { CircularSpinner } from '../../../common/widgets/circular_spinner/circular_spinner';
 import { cx } from '../../../common/widgets/class_names';
-import { CustomToolTip } from '../../../common/widgets/custom_tool_tip/custom_tool_tip';
 import { readStoredAddressPoint } from '../../../core/stored_address_point';
 import { openHomeLocation } from '../../../core/location/open_home_location';
 import { Get } from '../../../kernel/registry';
@@ -13,6 +12,7 @@ import { addressChipTexts, locationChipFace } from './location_chip_texts';
 import styles from './ov_location_chip.module.css';
 import { useOptionalController } from '../../../common/controllers/use_optional_controller';
 import { useOptionalRegistered } from '../../../common/controllers/use_optional_registered';
+import { LocationChipTip } from './location_chip_tip';
 
 const LOCATION_TIP_KEY =
   'sharing_your_accurate_location_enhances_precision_in_search_results_and_delivery_estimates_ensures_effortless_order_delivery';
@@ -100,7 +100,7 @@ export function OvLocationChip({ showTooltip = false }: OvLocationChipProps) {
   // The tip's own button is the tap target; its tap reaches this row, which starts the location flow.
   return (
     <div className={styles.tipHost} onClick={ovNavigateHomeLocation} data-testid="location_chip.select">
-      <CustomToolTip
+      <LocationChipTip
         message={tr(LOCATION_TIP_KEY)}
         preferredDirection="down"
         showAutomatically

@@ -54,6 +54,12 @@ export const OrderValidator = {
     return OK;
   },
 
+  /** Message keys that block a checkout of these lines; empty when it may go on. */
+  checkoutBlockers(lines: readonly CartModel[], strictMarketPriceStandaloneOrder: boolean): string[] {
+    const result = OrderValidator.validateCartList(lines, strictMarketPriceStandaloneOrder);
+    return !result.ok && result.messageKey ? [result.messageKey] : [];
+  },
+
   /** An empty tip, or "not_now", is no tip; otherwise the text must be a number of at least 0. */
   validateTip(text: string): ValidationResult {
     const trimmed = text.trim();

@@ -155,6 +155,32 @@ describe('the trip shown', () => {
   });
 });
 
+describe('the trip shown read again', () => {
+  it("keeps the trip on screen until the answer, and a guest's phone for every reload", async () => {
+    const { service, controller } = setUp({ signedIn: false });
+    const found = controller.getTripDetails(5001, { phone: '+254722333444' });
+    service.details[0].answer.resolve(trip(5001));
+    await found;
+    const reload = controller.reloadTripDetails();
+    expect([controller.tripDetails?.id, controller.isLoading]).toEqual([5001, true]);
+    service.details[1].answer.resolve(trip(5001));
+    expect(await reload).toBe(true);
+    expect(service.details.map(({ phone }) => phone)).toEqual(['+254722333444', '+254722333444']);
+  });
+
+  it('holds no trip once it cannot be read again, and reads nothing when none is held', async () => {
+    const { service, controller } = setUp();
+    expect(await controller.reloadTripDetails()).toBe(false);
+    const found = controller.getTripDetails(7);
+    service.details[0].answer.resolve(trip(7));
+    await found;
+    const reload = controller.reloadTripDetails();
+    service.details[1].answer.resolve(refused('Trip not found.'));
+    expect([await reload, controller.tripDetails]).toEqual([false, null]);
+    expect(service.details).toHaveLength(2);
+  });
+});
+
 describe('a trip payment', () => {
   it.each([
     ['wallet', 0, { tripId: 9, paymentMethod: 'wallet', gateway: null }, true],

@@ -55,6 +55,8 @@ export class TaxiOrderController extends Controller {
   private readonly payment: Submission<TripPayment, unknown>;
   private readonly cancellation: Submission<number, true>;
   private readonly review: Submission<VehicleReview, true>;
+  /** The phone the trip held was found with: a guest's trip is found again only with it. */
+  private heldTripPhone: string | null = null;
 
   constructor(
     private readonly service: TaxiOrderServiceInterface,
@@ -130,11 +132,29 @@ export class TaxiOrderController extends Controller {
     { phone = null, willUpdate = true }: { phone?: string | null; willUpdate?: boolean } = {},
   ): Promise<boolean> {
     this.details.clear({ notify: false });
+    this.heldTripPhone = phone;
     const loading = this.details.load({ read: () => this.service.getTripDetails(tripId, phone) });
     // The load is under way from here: the busy flag shows with the trip emptied.
     if (willUpdate) this.update();
     await loading;
     return this.details.data !== null && this.details.data.id === tripId;
+  }
+
+  /**
+   * Reads the trip held again, with the phone it was found with; the trip
+   * stays shown until the answer. A trip that cannot be read again is no
+   * longer held. False when no trip is held or it could not be read.
+   */
+  async reloadTripDetails(): Promise<boolean> {
+    const tripId = this.tripDetails?.id;
+    if (tripId === null || tripId === undefined) return false;
+    const phone = this.heldTripPhone;
+    await this.details.load({
+      key: `trip:${tripId}`,
+      read: () => this.service.getTripDetails(tripId, phone),
+    });
+    if (this.details.errorKey !== null) this.details.clear();
+    return this.details.data?.id === tripId;
   }
 
   setPaymentMethod(index: number, { isUpdate = true } = {}): void {

@@ -94,6 +94,19 @@ describe('the provider’s vehicle pages', () => {
     expect([controller.filterMaxPrice, controller.isFilterApplied]).toEqual([900, false]);
   });
 
+  it("bounds the list by the upper price only once the filter is applied, not by a tab's dearest vehicle", async () => {
+    const { service, controller } = setUp();
+    service.vehicleAnswers = [2, 5, 8].map((id) => success(page([id], { max_price: 2500 })));
+    controller.setCategoryId(82);
+    await controller.getVendorVehicleList(1, 7);
+    controller.setCategoryId(-1);
+    await controller.getVendorVehicleList(1, 7);
+    controller.setMinAndMaxPrice(0, 600);
+    await controller.getVendorVehicleList(1, 7, { fromFilter: true });
+    await controller.getVendorVehicleList(2, 7);
+    expect(service.vehicleRequests.map((request) => request.maxPrice)).toEqual([0, 0, 600, 600]);
+  });
+
   it('shows only the newest page 1: an older one and its late page 2 land nowhere', async () => {
     const { service, controller } = setUp();
     service.vehicleAnswers = [success(page([1, 2]))];

@@ -123,7 +123,7 @@ export class TaxiVendorController extends Controller {
       this.update();
       return;
     }
-    const request = this.vehicleRequest(page, providerId, searchName ?? '');
+    const request = this.vehicleRequest(page, providerId, searchName ?? '', fromFilter);
     const wanted = isFirst ? request : held;
     if (isFirst) this.wantedVehicles = request;
     await this.vehicles.load({
@@ -202,14 +202,24 @@ export class TaxiVendorController extends Controller {
     this.update();
   }
 
-  private vehicleRequest(page: number, providerId: number, name: string): VendorVehicleRequest {
+  /**
+   * The upper price an answer brings is the range the filter sheet offers; it
+   * bounds the list only once the customer applies the filter, or a tab's
+   * dearest vehicle would hide the dearer ones of the next tab.
+   */
+  private vehicleRequest(
+    page: number,
+    providerId: number,
+    name: string,
+    fromFilter: boolean,
+  ): VendorVehicleRequest {
     return {
       page,
       providerId,
       categoryId: this.selectedCategoryId,
       name,
       minPrice: this.filterMinPrice,
-      maxPrice: this.filterMaxPrice,
+      maxPrice: fromFilter || this.isFilterApplied ? this.filterMaxPrice : 0,
       brandIds: [...this.selectedBrandIds],
       seatingCapacities: [...this.selectedSeatingCapacities],
       airCondition: this.airCondition,

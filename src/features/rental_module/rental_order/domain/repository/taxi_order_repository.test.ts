@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import {
-  COMPLETED_TRIP_COUNT,
+  COMPLETED_LIST_SIZE,
   FIRST_CUSTOMER_TRIP_ID,
   UNREVIEWED_TRIP_ID,
 } from '../../../../../../server/data/trip_seeds';
@@ -34,12 +34,13 @@ describe('the trip requests against the demo back end', () => {
     expect(requestLine()).toBe('GET /api/v1/rental/user/trip/get-trip-list/running?offset=1&limit=10');
     expect(running.ok && running.data.entries?.map((trip) => trip.tripStatus).sort()).toEqual([
       'confirmed',
+      'ongoing',
       'pending',
     ]);
     const completed = await trips.getTripList(2, 'completed');
     expect(completed.ok && [completed.data.values.total_size, completed.data.entries?.length]).toEqual([
-      COMPLETED_TRIP_COUNT,
-      COMPLETED_TRIP_COUNT - 10,
+      COMPLETED_LIST_SIZE,
+      COMPLETED_LIST_SIZE - 10,
     ]);
   });
 
@@ -54,14 +55,17 @@ describe('the trip requests against the demo back end', () => {
     expect(result.ok && result.data.id === 5001).toBe(found);
   });
 
-  it('cancel a guest trip with a PUT naming the guest and the body _method put', async () => {
-    const trips = await repository({ signedIn: false });
-    expect((await trips.delete(5001)).ok).toBe(true);
+  it('cancel a pending trip once, and a guest trip with a PUT naming the guest and the body _method put', async () => {
+    const customer = await repository();
+    expect((await customer.delete(FIRST_CUSTOMER_TRIP_ID)).ok).toBe(true);
+    expect((await customer.delete(FIRST_CUSTOMER_TRIP_ID)).ok).toBe(false);
+    // The guest's trip is confirmed already: the provider is on its way, so the back end refuses.
+    const guest = await repository({ signedIn: false });
+    expect((await guest.delete(5001)).ok).toBe(false);
     expect([requestLine(), lastSent().body]).toEqual([
       'PUT /api/v1/rental/user/trip/cancel-trip?trip_id=5001&guest_id=1001',
       { _method: 'put' },
     ]);
-    expect((await trips.delete(5001)).ok).toBe(false);
   });
 
   it('pay from the wallet with the trip and the method alone, and a gateway with its callback', async () => {
