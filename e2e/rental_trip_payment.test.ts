@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { OLDER_UNPAID_TRIP_IDS } from '../server/data/trip_seeds';
 import type { PushMessage } from '../src/platform/push/push_messaging';
 import type { PushTestEntry } from '../src/platform/push/push_test_entry';
-import { PHONE, resetDemo } from './harness/app_page';
+import { baseUrl, PHONE, resetDemo, WIDE } from './harness/app_page';
 import { openRentalHome, RENTAL_RETURNING } from './harness/rental_visit';
 import { TOKEN } from './harness/store_visit';
 
@@ -20,11 +20,21 @@ const [CASH_TRIP_ID, WALLET_TRIP_ID] = OLDER_UNPAID_TRIP_IDS;
 /** An amount as the page writes it, as a number. */
 const amountOf = (text: string | null) => Number((text ?? '').replace(/[^\d.]/g, ''));
 
-/** From the rental home through the trips tab's finished trips to one trip's page. */
-async function openFinishedTrip(page: Page, tripId: number): Promise<void> {
-  await page.getByTestId('ov_nav').getByRole('button', { name: 'Trips' }).click();
+/**
+ * From the rental home through the finished trips to one trip's page: the bottom bar's trips tab on a
+ * phone, where scrolling brings further pages; the dashboard's trips page wide, paged by "View more".
+ */
+async function openFinishedTrip(page: Page, tripId: number, viewport = PHONE): Promise<void> {
+  if (viewport === WIDE) await page.goto(`${baseUrl()}/main?page=order`);
+  else await page.getByTestId('ov_nav').getByRole('button', { name: 'Trips' }).click();
   await page.getByTestId('orders.tab.history').click();
-  await page.getByTestId(`trip_row.${tripId}`).click({ timeout: 15_000 });
+  const row = page.getByTestId(`trip_row.${tripId}`);
+  if (viewport === WIDE) {
+    await page.getByTestId('trips.history').waitFor({ timeout: 15_000 });
+    const more = page.getByTestId('trips.history').getByRole('button', { name: 'View more' });
+    while ((await row.count()) === 0) await more.click({ timeout: 15_000 });
+  }
+  await row.click({ timeout: 15_000 });
   await page.getByTestId('trip_page').waitFor({ timeout: 15_000 });
 }
 
@@ -32,10 +42,13 @@ beforeEach(async () => {
   await resetDemo();
 });
 
-describe('a finished trip on a phone', () => {
-  it('is paid in cash, then its two vehicles are rated one at a time', async () => {
-    const page = await openRentalHome(PHONE, SIGNED_IN);
-    await openFinishedTrip(page, CASH_TRIP_ID);
+describe('a finished trip', () => {
+  it.each([
+    ['phone', PHONE],
+    ['wide', WIDE],
+  ])('is paid in cash, then its two vehicles are rated one at a time (%s)', async (_size, viewport) => {
+    const page = await openRentalHome(viewport, SIGNED_IN);
+    await openFinishedTrip(page, CASH_TRIP_ID, viewport);
     await page.getByTestId('trip_page.pay_now').click();
     const sheet = page.getByTestId('trip_payment');
     await sheet.waitFor();

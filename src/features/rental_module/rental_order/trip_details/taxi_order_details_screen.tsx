@@ -125,6 +125,7 @@ export function TaxiOrderDetailsScreen({ tripId, fromBooking, guestPhone }: Taxi
       <PullToRefresh
         onRefresh={() => trips.reloadTripDetails()}
         className={styles.scroll}
+        isFocusable
         testId="trip_page.scroll"
       >
         {isDesktop ? (
