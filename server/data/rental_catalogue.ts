@@ -554,33 +554,45 @@ export const RENTAL_VEHICLES: readonly RentalVehicleSeed[] = [
   },
 ];
 
+const SAFARI_WHEELS_ID = 61;
+const SAFARI_PAGE_SIZE = 60;
+
 /**
- * Safari Wheels' wider fleet: 53 more vans and sedans, so its page lists 60
- * vehicles in pages of 25. They are let out from the provider's page; the
- * home's lists and the trip search show the featured vehicles above.
+ * Safari Wheels' wider fleet: vans and sedans beside its featured vehicles,
+ * so its page lists 60 vehicles in pages of 25 however many are featured
+ * (a withdrawn one is not listed).
+ * They are let out from the provider's page; the home's lists and the trip
+ * search show the featured vehicles above.
  */
-export const SAFARI_FLEET: readonly RentalVehicleSeed[] = Array.from({ length: 53 }, (_, index) => {
-  const number = String(index + 1).padStart(2, '0');
-  const isVan = index % 2 === 0;
-  return {
-    id: 701 + index,
-    name: isVan ? `Townace Van ${number}` : `Probox ${number}`,
-    providerId: 61,
-    brandId: 71,
-    categoryId: isVan ? 83 : 81,
-    model: '2017',
-    seats: isVan ? 9 : 5,
-    airCondition: !isVan,
-    trips: ALL_TRIPS,
-    hourlyPrice: 600 + index * 10,
-    distancePrice: 30 + index,
-    dayWisePrice: 3800 + index * 50,
-    discount: null,
-    count: 1 + (index % 3),
-    totalTrip: index,
-    avgRating: 0,
-  };
-});
+const SAFARI_FEATURED = RENTAL_VEHICLES.filter(
+  (vehicle) => vehicle.providerId === SAFARI_WHEELS_ID && (vehicle.status ?? 1) === 1,
+).length;
+
+export const SAFARI_FLEET: readonly RentalVehicleSeed[] = Array.from(
+  { length: SAFARI_PAGE_SIZE - SAFARI_FEATURED },
+  (_, index) => {
+    const number = String(index + 1).padStart(2, '0');
+    const isVan = index % 2 === 0;
+    return {
+      id: 701 + index,
+      name: isVan ? `Townace Van ${number}` : `Probox ${number}`,
+      providerId: SAFARI_WHEELS_ID,
+      brandId: 71,
+      categoryId: isVan ? 83 : 81,
+      model: '2017',
+      seats: isVan ? 9 : 5,
+      airCondition: !isVan,
+      trips: ALL_TRIPS,
+      hourlyPrice: 600 + index * 10,
+      distancePrice: 30 + index,
+      dayWisePrice: 3800 + index * 50,
+      discount: null,
+      count: 1 + (index % 3),
+      totalTrip: index,
+      avgRating: 0,
+    };
+  },
+);
 
 /** Every vehicle a provider lets out: the featured ones and the wider fleet. */
 export const PROVIDER_VEHICLES: readonly RentalVehicleSeed[] = [...RENTAL_VEHICLES, ...SAFARI_FLEET];
