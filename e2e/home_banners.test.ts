@@ -176,10 +176,19 @@ describe('the advertisement highlight (phone)', { timeout: 120_000 }, () => {
 });
 
 describe('the advertisement highlight (wide)', { timeout: 90_000 }, () => {
-  it('draws its cards 360 high', async () => {
+  it('shows three advertisements at a time, 280 high, and the one in the middle opens its store', async () => {
     const page = await openFoodHome(WIDE);
     const carousel = page.getByTestId('home.highlight.carousel');
     await scrollUntil(page, carousel);
-    expect((await carousel.boundingBox())?.height).toBe(360);
+    const band = (await carousel.boundingBox())!;
+    expect(band.height).toBe(280);
+    const front = await bringToFront(carousel, STORE_AD);
+    const frontBox = (await front.boundingBox())!;
+    // A third of the band, centred, with a neighbour on each side in sight.
+    expect(Math.abs(frontBox.width - band.width / 3)).toBeLessThan(2);
+    expect(Math.abs(frontBox.x + frontBox.width / 2 - (band.x + band.width / 2))).toBeLessThan(2);
+    await expect.poll(() => carousel.getByTestId('highlight.card').count()).toBe(3);
+    await front.getByTestId('ad_card.store_open').click();
+    await page.waitForURL((url) => url.pathname.startsWith('/store/'), { timeout: 15_000 });
   });
 });

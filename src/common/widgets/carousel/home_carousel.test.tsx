@@ -131,6 +131,21 @@ describe('HomeCarousel', () => {
     expect(screen.getAllByText(/page/)).toHaveLength(1);
   });
 
+  it('opens on its first page given, and one that cannot be scrolled does not follow the keys', () => {
+    const { onPageChange } = renderCarousel({
+      count: 2,
+      loop: false,
+      autoPlayMs: null,
+      initialPage: 1,
+      isScrollable: false,
+    });
+    const carousel = screen.getByTestId('carousel');
+    expect(shown()).toBe(1);
+    fireEvent.keyDown(carousel, { key: 'ArrowLeft' });
+    expect(shown()).toBe(1);
+    expect(onPageChange).not.toHaveBeenCalled();
+  });
+
   it('builds only the page in front and its neighbours, and only the front one is reachable', () => {
     renderCarousel({ count: 9, autoPlayMs: null });
     expect(screen.getAllByText(/page/).map((page) => page.textContent)).toEqual([

@@ -32,6 +32,10 @@ export interface HomeCarouselProps {
   /** The neighbours shrink by this share while the page in front keeps its size. */
   enlargeFactor?: number;
   onPageChange?: (index: number) => void;
+  /** The page shown first. */
+  initialPage?: number;
+  /** False: neither a swipe nor the arrow keys turn it (the timer still may). */
+  isScrollable?: boolean;
   label: string;
   testId: string;
 }
@@ -62,10 +66,12 @@ export function HomeCarousel({
   pageFraction = 1,
   enlargeFactor = 0,
   onPageChange,
+  initialPage = 0,
+  isScrollable = true,
   label,
   testId,
 }: HomeCarouselProps) {
-  const [rawPosition, setPosition] = useState(0);
+  const [rawPosition, setPosition] = useState(initialPage);
   const [drag, setDrag] = useState<Drag | null>(null);
   // The drag as the pointer events left it: a busy phone can take a whole swipe before it draws
   // any of its moves, and the drawn state would then miss the distance.
@@ -114,7 +120,7 @@ export function HomeCarousel({
   const step = (direction: 1 | -1) => moveTo(stepPosition({ position, count, loop: canLoop }, direction));
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (event.key !== 'ArrowRight' && event.key !== 'ArrowLeft') return;
+    if (!isScrollable || (event.key !== 'ArrowRight' && event.key !== 'ArrowLeft')) return;
     // A carousel inside another steps alone.
     event.preventDefault();
     event.stopPropagation();
@@ -158,7 +164,7 @@ export function HomeCarousel({
         setHeld(true);
         // A carousel inside another takes the drag; the outer one only holds still.
         const native = event.nativeEvent as PointerEvent & { carouselDrag?: boolean };
-        if (count < 2 || native.carouselDrag) return;
+        if (count < 2 || !isScrollable || native.carouselDrag) return;
         native.carouselDrag = true;
         showDrag({ startX: event.clientX, dx: 0 });
       }}

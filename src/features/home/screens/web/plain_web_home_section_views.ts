@@ -16,6 +16,8 @@ import { ModuleWidget } from './web_module_picker';
 import { WebBrandsViewWidget } from './web_brands_view_widget';
 import { WebVisitAgainView } from './web_visit_again_view';
 import { MiddleSectionMultipleBannerViewWidget } from './middle_section_multiple_banner';
+import { WebHighlightWidget } from '../../widgets/highlight_widget/highlight_widget';
+import { WebBannerSectionWidget } from './web_banner_section';
 
 // Only the shop home places it, below its first screen, and its product cards are heavy.
 const LazyFeaturedCategories = lazy(() =>
@@ -40,12 +42,12 @@ function WebBasicMedicineNearbyViewWidget() {
 export function webHomeSectionViews(plain: HomeSectionViews): WebHomeSectionViews {
   return {
     ...plain,
-    WebBannerSectionWidget: plain.BannerView,
+    WebBannerSectionWidget,
     WebCategoryViewWidget,
     WebVisitAgainView,
     WebSpecialOfferView: plain.TodaysOffersView,
     WebBasicMedicineNearbyViewWidget,
-    WebHighlightWidget: plain.HighlightWidget,
+    WebHighlightWidget,
     WebBestReviewItemViewWidget: plain.BestReviewItemView,
     MiddleSectionMultipleBannerViewWidget,
     WebMostPopularItemViewWidget: plain.MostPopularItemView,

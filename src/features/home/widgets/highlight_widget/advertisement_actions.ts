@@ -28,3 +28,14 @@ export async function openAdvertisementExternalLink(
 export function setHighlightTurning(isTurning: boolean): void {
   Get.findOptional(AdvertisementController)?.updateAutoPlayStatus(isTurning, { shouldUpdate: true });
 }
+
+/**
+ * Every page change lets the highlight turn again, also after a video had
+ * stopped it. The flag is set before the index, whose notice redraws the
+ * section: a view reading the controller on that notice already sees it.
+ */
+export function onHighlightPageChange(index: number): void {
+  const controller = Get.find(AdvertisementController);
+  controller.updateAutoPlayStatus(true);
+  controller.setCurrentIndex(index);
+}

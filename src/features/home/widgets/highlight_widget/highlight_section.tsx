@@ -1,10 +1,10 @@
 import { assetUrl } from '../../../../common/widgets/asset_url';
-import { Get } from '../../../../kernel/registry';
 import { useResponsive } from '../../../../theme/responsive_helper';
 import { tr } from '../../../../util/messages';
 import { AdvertisementController, type AdvertisementModel } from '../../../advertisement';
 import { HomeCarousel } from '../../../../common/widgets/carousel/home_carousel';
 import { useControllerSelection } from '../../../../common/controllers/use_controller_selection';
+import { onHighlightPageChange } from './advertisement_actions';
 import { AdvertisementIndicator } from './advertisement_indicator';
 import styles from './highlight.module.css';
 import { HighlightGeneralSliderWidget } from './highlight_general_slider_widget';
@@ -25,17 +25,6 @@ function AdvertisementCard({ advertisement }: { advertisement: AdvertisementMode
     case 'store':
       return <HighlightStoreWidget advertisement={advertisement} />;
   }
-}
-
-/**
- * Every page change lets the highlight turn again, also after a video had
- * stopped it. The flag is set before the index, whose notice redraws the
- * section: a view reading the controller on that notice already sees it.
- */
-function onPageChange(index: number): void {
-  const controller = Get.find(AdvertisementController);
-  controller.updateAutoPlayStatus(true);
-  controller.setCurrentIndex(index);
 }
 
 /** The highlight's card: its header, the carousel of advertisement cards and the indicator. */
@@ -76,7 +65,7 @@ export function HighlightSection({
         loop={count >= 2}
         autoPlayMs={TURN_MS}
         isAutoPlayOn={isTurning}
-        onPageChange={onPageChange}
+        onPageChange={onHighlightPageChange}
         label={tr(labels.titleKey)}
         testId={isModulePicker ? 'module_view.advertisements.carousel' : 'home.highlight.carousel'}
         renderPage={(index) => (

@@ -10,15 +10,19 @@ import { AdvertisementShimmer } from './advertisement_shimmer';
 const HighlightSection = lazy(() =>
   import('./highlight_section').then((m) => ({ default: m.HighlightSection })),
 );
+const WebHighlightSection = lazy(() =>
+  import('./web_highlight_section').then((m) => ({ default: m.WebHighlightSection })),
+);
 
 /**
  * The advertisement highlight of a module home, or of the module picker
- * (`isModulePicker`): a placeholder while its list is not loaded, nothing
+ * (`isModulePicker`), in its phone or wide (`isWide`) form: a placeholder while its list is not loaded, nothing
  * when the list is empty or failed, else the turning cards.
  */
 export function HighlightWidget({
   isModulePicker = false,
-}: HomeSectionViewProps & { isModulePicker?: boolean }) {
+  isWide = false,
+}: HomeSectionViewProps & { isModulePicker?: boolean; isWide?: boolean }) {
   const [list, isLoaded] = useControllerSelection(AdvertisementController, (controller) =>
     isModulePicker
       ? [controller.modulePickerAdvertisementList, controller.isModulePickerListLoaded]
@@ -27,10 +31,19 @@ export function HighlightWidget({
   if (list !== null && list.length > 0) {
     return (
       <Suspense fallback={<AdvertisementShimmer />}>
-        <HighlightSection advertisements={list} isModulePicker={isModulePicker} />
+        {isWide ? (
+          <WebHighlightSection advertisements={list} />
+        ) : (
+          <HighlightSection advertisements={list} isModulePicker={isModulePicker} />
+        )}
       </Suspense>
     );
   }
   if (list === null && !isLoaded) return <AdvertisementShimmer />;
   return null;
+}
+
+/** The wide home's highlight: a band of three advertisements at a time over the artwork. */
+export function WebHighlightWidget(props: HomeSectionViewProps) {
+  return <HighlightWidget {...props} isWide />;
 }

@@ -8,7 +8,7 @@ import { NavigationGuard } from '../../../../kernel/navigation_guard';
 import { tr } from '../../../../util/messages';
 import { TaxiHomeController } from '../../home/controllers/taxi_home_controller';
 import { CouponCard } from '../../widgets/coupon_card';
-import { SheetHeader } from './sheet_header';
+import { SheetHeader } from '../../widgets/sheet_header';
 import styles from './checkout_sheets.module.css';
 
 export const CHECKOUT_COUPON_SHEET_KEY = 'taxi_checkout_coupon';

@@ -10,7 +10,7 @@ import { NavigationGuard } from '../../../../kernel/navigation_guard';
 import { Get } from '../../../../kernel/registry';
 import { tr } from '../../../../util/messages';
 import { HtmlController } from '../../../html';
-import { SheetHeader } from './sheet_header';
+import { SheetHeader } from '../../widgets/sheet_header';
 import styles from './checkout_sheets.module.css';
 
 export const CHECKOUT_TERMS_SHEET_KEY = 'taxi_checkout_terms';

@@ -2,7 +2,7 @@ import { CustomBottomSheetSurface } from '../../../../common/widgets/custom_bott
 import type { RouteEntry } from '../../../../kernel/navigation/route_entry';
 import { NavigationGuard } from '../../../../kernel/navigation_guard';
 import { tr } from '../../../../util/messages';
-import { SheetHeader } from './sheet_header';
+import { SheetHeader } from '../../widgets/sheet_header';
 import styles from './checkout_sheets.module.css';
 
 function SuccessIcon() {

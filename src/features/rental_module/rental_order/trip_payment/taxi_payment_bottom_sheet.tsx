@@ -23,6 +23,7 @@ import {
   WALLET_INDEX,
   walletView,
 } from './trip_payment_rules';
+import { SheetHeader } from '../../widgets/sheet_header';
 import styles from './trip_payment.module.css';
 
 const price = (amount: number) => PriceConverter.convertPrice(amount);
@@ -111,17 +112,7 @@ function TaxiPaymentBottomSheet({
   };
   return (
     <div className={styles.sheet} data-testid="trip_payment">
-      <div className={styles.top}>
-        <h2 className={styles.title}>{tr('choose_payment_method')}</h2>
-        <button
-          type="button"
-          className={styles.iconButton}
-          onClick={() => close(false)}
-          aria-label={tr('close')}
-        >
-          <CloseIcon size={20} />
-        </button>
-      </div>
+      <SheetHeader title={tr('choose_payment_method')} onClose={() => close(false)} testId="trip_payment" />
       <div className={styles.body}>
         <div className={styles.total}>
           <span>{tr('total_trip_cost')}</span>

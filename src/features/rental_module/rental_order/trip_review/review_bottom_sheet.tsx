@@ -6,7 +6,6 @@ import { CustomButton } from '../../../../common/widgets/custom_button/custom_bu
 import { CustomImage } from '../../../../common/widgets/custom_image/custom_image';
 import { showCustomSnackBar } from '../../../../common/widgets/custom_snackbar/custom_snackbar';
 import { CustomTextField } from '../../../../common/widgets/custom_text_field/custom_text_field';
-import { CloseIcon } from '../../../../common/widgets/kit_icons/kit_icons';
 import type { RouteEntry } from '../../../../kernel/navigation/route_entry';
 import { NavigationGuard } from '../../../../kernel/navigation_guard';
 import { useKeyboardOpen } from '../../../../theme/use_keyboard_open';
@@ -14,6 +13,7 @@ import { tr } from '../../../../util/messages';
 import type { VehicleIdentity } from '../../common/models/trip_details_model';
 import { TaxiOrderController } from '../controllers/taxi_order_controller';
 import { ratingWordKey, reviewButtonKeys, reviewErrorKey, unitsToReview } from './review_pages';
+import { SheetHeader } from '../../widgets/sheet_header';
 import styles from './trip_review.module.css';
 
 const STARS = [1, 2, 3, 4, 5] as const;
@@ -118,12 +118,7 @@ function ReviewBottomSheet({ units, close }: { units: readonly VehicleIdentity[]
   const setAt = <T,>(list: T[], value: T) => list.map((entry, index) => (index === page ? value : entry));
   return (
     <div className={styles.sheet} data-testid="trip_review">
-      <div className={styles.top}>
-        <h2 className={styles.title}>{tr('how_was_your_trip')}</h2>
-        <button type="button" className={styles.iconButton} onClick={close} aria-label={tr('close')}>
-          <CloseIcon size={20} />
-        </button>
-      </div>
+      <SheetHeader title={tr('how_was_your_trip')} onClose={close} testId="trip_review" />
       <p className={styles.lead}>{tr('give_us_your_valuable_review')}</p>
       <UnitPage
         key={page}

@@ -1,8 +1,8 @@
-import { CloseIcon } from '../../../../common/widgets/kit_icons/kit_icons';
-import { tr } from '../../../../util/messages';
-import styles from './checkout_sheets.module.css';
+import { CloseIcon } from '../../../common/widgets/kit_icons/kit_icons';
+import { tr } from '../../../util/messages';
+import styles from './sheet_header.module.css';
 
-/** A sheet's title (when it has one) and its close icon at the end. */
+/** A rental sheet's title (when it has one) and its close icon at the end. */
 export function SheetHeader({
   title,
   onClose,
