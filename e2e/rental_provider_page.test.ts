@@ -7,6 +7,8 @@ import { openRentalHome } from './harness/rental_visit';
 const TOP_PAGE = '[data-route]:not([hidden])';
 const CARDS = `${TOP_PAGE} article[data-testid^="vendor.vehicle."]`;
 
+const MERCEDES = 74;
+
 const VEHICLES_PATH = '/api/v1/rental/vehicle/get-provider-vehicles';
 
 /** The demo holds the next answer of the provider's vehicles for this long. */
@@ -98,6 +100,60 @@ describe('the rental provider page', () => {
     expect(await cards.count()).toBe(3);
     expect(await page.locator(`${TOP_PAGE} [data-testid="vendor.vehicle.601"]`).count()).toBe(0);
   });
+
+  it(
+    'searches the vehicles by name, keeps the name on a tab, and filters them by a brand',
+    { timeout: 150_000 },
+    async () => {
+      const page = await openProviderFromRail(PHONE);
+      const cards = page.locator(CARDS);
+      await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(25);
+      await page.getByTestId('vendor_page.search').click();
+      await page.waitForURL(/\/SearchVehicleScreen/, { timeout: 15_000 });
+      await page.getByTestId('search_vehicle.field').fill('van');
+      await page.getByTestId('search_vehicle.arrow').click();
+      await page.waitForURL(/\/VendorDetailScreen\?id=61/, { timeout: 15_000 });
+      const line = page.getByTestId('vendor_page.result_line');
+      await expect.poll(() => line.textContent(), { timeout: 15_000 }).toMatch(/^\d+ results found for van$/);
+      const found = Number(((await line.textContent()) ?? '').split(' ')[0]);
+      expect(found).toBeGreaterThan(0);
+      await expect
+        .poll(async () => (await cards.allTextContents()).every((text) => /van/i.test(text)), {
+          timeout: 15_000,
+        })
+        .toBe(true);
+
+      // A tab narrows the searched list; the name stays searched.
+      await page.getByTestId('vendor_page.tab.82').click();
+      await expect
+        .poll(() => line.textContent(), { timeout: 15_000 })
+        .not.toBe(`${found} results found for van`);
+      expect(await line.textContent()).toMatch(/ results found for van$/);
+      await page.getByTestId('vendor_page.tab.-1').click();
+      await expect.poll(() => line.textContent(), { timeout: 15_000 }).toBe(`${found} results found for van`);
+
+      expect(await page.getByTestId('vendor_page.filter_dot').count()).toBe(0);
+      await page.getByTestId('vendor_page.filter').click();
+      await page.getByTestId('vehicle_filter').waitFor({ timeout: 15_000 });
+      await page.getByTestId(`vehicle_filter.brand.${MERCEDES}`).click({ timeout: 15_000 });
+      await page.getByTestId('vehicle_filter.apply').click();
+      await page.getByTestId('vendor_page.filter_dot').waitFor({ timeout: 15_000 });
+      await expect
+        .poll(() => cards.allTextContents(), { timeout: 15_000 })
+        .toEqual([expect.stringContaining('Sprinter Tourer Van')]);
+      expect(await line.textContent()).toBe('1 results found for van');
+
+      await page.getByTestId('vendor_page.clear_search').click();
+      await expect.poll(() => line.count(), { timeout: 15_000 }).toBe(0);
+      // The brand still applies without the name.
+      expect(await page.getByTestId('vendor_page.filter_dot').count()).toBe(1);
+      await expect
+        .poll(async () => (await cards.allTextContents()).every((text) => /Sprinter|Maybach/.test(text)), {
+          timeout: 15_000,
+        })
+        .toBe(true);
+    },
+  );
 
   it('returns from a vehicle to the provider page it came from', { timeout: 90_000 }, async () => {
     const page = await openProviderFromRail(PHONE);

@@ -554,27 +554,29 @@ export const RENTAL_VEHICLES: readonly RentalVehicleSeed[] = [
   },
 ];
 
-const SAFARI_WHEELS = 61;
-/** How many vehicles Safari Wheels' page lists in all: three pages of 25, the last one short. */
-const SAFARI_PAGE_TOTAL = 60;
+const SAFARI_WHEELS_ID = 61;
+const SAFARI_PAGE_SIZE = 60;
 
 /**
- * Safari Wheels' wider fleet: vans and sedans enough for its page to list 60
- * vehicles in pages of 25. They are let out from the provider's page; the
- * home's lists and the trip search show the featured vehicles above.
+ * Safari Wheels' wider fleet: vans and sedans beside its featured vehicles,
+ * so its page lists 60 vehicles in pages of 25 however many are featured
+ * (a withdrawn one is not listed).
+ * They are let out from the provider's page; the home's lists and the trip
+ * search show the featured vehicles above.
  */
-const SAFARI_FLEET_SIZE =
-  SAFARI_PAGE_TOTAL -
-  RENTAL_VEHICLES.filter((vehicle) => vehicle.providerId === SAFARI_WHEELS && vehicle.status !== 0).length;
+const SAFARI_FEATURED = RENTAL_VEHICLES.filter(
+  (vehicle) => vehicle.providerId === SAFARI_WHEELS_ID && (vehicle.status ?? 1) === 1,
+).length;
+
 export const SAFARI_FLEET: readonly RentalVehicleSeed[] = Array.from(
-  { length: SAFARI_FLEET_SIZE },
+  { length: SAFARI_PAGE_SIZE - SAFARI_FEATURED },
   (_, index) => {
     const number = String(index + 1).padStart(2, '0');
     const isVan = index % 2 === 0;
     return {
       id: 701 + index,
       name: isVan ? `Townace Van ${number}` : `Probox ${number}`,
-      providerId: SAFARI_WHEELS,
+      providerId: SAFARI_WHEELS_ID,
       brandId: 71,
       categoryId: isVan ? 83 : 81,
       model: '2017',

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { failure, success, type ApiResult } from '../../../../api/api_result';
 import { clearTexts, useEnglishTexts } from '../../../../api/api_test_support';
+import { NavigationGuard } from '../../../../kernel/navigation_guard';
 import { Get } from '../../../../kernel/registry';
 import { FakeResourceContext } from '../../../../testing/fake_resource_context';
 import type { JsonRecord } from '../../../../util/json';
@@ -24,6 +25,7 @@ type Answer<T> = ApiResult<T> | Promise<ApiResult<T>>;
 class FakeVendorService extends TaxiVendorServiceInterface {
   provider: JsonRecord = {};
   readonly vehicleAnswers = new Map<number | null, Answer<VendorVehiclesModel>>();
+  readonly vehicleRequests: VendorVehicleRequest[] = [];
   getTaxiVendorDetails() {
     return Promise.resolve(
       success(TaxiVendorModel.fromJson({ id: 61, name: 'Safari', ratings: [], ...this.provider })),
@@ -38,6 +40,7 @@ class FakeVendorService extends TaxiVendorServiceInterface {
     );
   }
   getVendorVehicleList(request: VendorVehicleRequest) {
+    this.vehicleRequests.push(request);
     return Promise.resolve(this.vehicleAnswers.get(request.categoryId) ?? failure(SERVER_FAILURE));
   }
   getTaxiProviderReviewDetails() {
@@ -126,5 +129,30 @@ describe('the provider page', () => {
     await act(async () => answerAll(page([601, 604, 605])));
     const shown = screen.getAllByRole('article').map((card) => card.getAttribute('data-testid'));
     expect(shown).toEqual(['vendor.vehicle.602', 'vendor.vehicle.603']);
+  });
+
+  it('keeps the searched name through a tab tap until it is cleared', async () => {
+    const found = (ids: number[]) =>
+      success(VendorVehiclesModel.fromJson({ ...vehiclePage(ids), limit: 25, total_size: ids.length }));
+    service.vehicleAnswers.set(null, found([604, 625]));
+    service.vehicleAnswers.set(82, found([604]));
+    vi.spyOn(NavigationGuard, 'toNamed').mockResolvedValue('van');
+    await show();
+    fireEvent.click(await screen.findByTestId('vendor_page.search'));
+    const line = await screen.findByTestId('vendor_page.result_line');
+    expect(line.textContent).toBe('2 result_found_for van');
+    fireEvent.click(screen.getByTestId('vendor_page.tab.82'));
+    await act(async () => {});
+    expect(screen.getByTestId('vendor_page.result_line').textContent).toBe('1 result_found_for van');
+    fireEvent.click(screen.getByTestId('vendor_page.clear_search'));
+    await act(async () => {});
+    expect(screen.queryByTestId('vendor_page.result_line')).toBeNull();
+    const asked = service.vehicleRequests.map(({ categoryId, name }) => [categoryId, name]);
+    expect(asked).toEqual([
+      [null, ''],
+      [null, 'van'],
+      [82, 'van'],
+      [82, ''],
+    ]);
   });
 });

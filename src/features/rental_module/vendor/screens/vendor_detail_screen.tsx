@@ -1,12 +1,15 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 
 import { useController } from '../../../../common/controllers/use_controller';
 import { CircularSpinner } from '../../../../common/widgets/circular_spinner/circular_spinner';
 import { CustomAppBar } from '../../../../common/widgets/custom_app_bar/custom_app_bar';
 import { NoDataScreen } from '../../../../common/widgets/empty_state/no_data_screen';
 import { PaginatedListView } from '../../../../common/widgets/paginated_list_view/paginated_list_view';
+import { NavigationGuard } from '../../../../kernel/navigation_guard';
 import { useResponsive } from '../../../../theme/responsive_helper';
 import { tr } from '../../../../util/messages';
+import { TRIP_HOURLY } from '../../helper/taxi_price_helper';
+import { RentalRoutes } from '../../route_builders';
 import type { VendorDetailScreenProps } from '../../routes';
 import { RantCartWidget } from '../../widgets/rant_cart_widget';
 import { TaxiVendorController } from '../controllers/taxi_vendor_controller';
@@ -16,11 +19,15 @@ import { SearchAndFilterWidget } from '../widgets/search_and_filter_widget';
 import { VendorVehicleCard } from '../widgets/vendor_vehicle_card';
 import styles from '../widgets/vendor_page.module.css';
 
+/** The filter's top price when the list does not give its own. */
+const FILTER_MAX_PRICE_WITHOUT_LIST = 1000;
+
 /** A rental provider's page: who it is, whether it is open, and its vehicles by category and name. */
 export function VendorDetailScreen({ id }: VendorDetailScreenProps) {
   const vendor = useController(TaxiVendorController);
   const { isDesktop } = useResponsive();
   const scrollRef = useRef<HTMLElement>(null);
+  const [searchText, setSearchText] = useState('');
   useEffect(() => {
     // A new provider page starts on "all", with no filter and no search.
     vendor.setCategoryId(null, { canUpdate: false });
@@ -31,9 +38,30 @@ export function VendorDetailScreen({ id }: VendorDetailScreenProps) {
     void vendor.getVendorVehicleCategoryList();
   }, [vendor, id]);
   const provider = vendor.vendorModel?.values.id === id ? vendor.vendorModel : null;
+  // Every reload keeps the name searched for, so the result line still describes the list.
   const chooseCategory = (categoryId: number) => {
     vendor.setCategoryId(categoryId);
-    void vendor.getVendorVehicleList(1, id);
+    void vendor.getVendorVehicleList(1, id, { searchName: searchText });
+  };
+  const searchFor = (text: string) => {
+    setSearchText(text);
+    void vendor.getVendorVehicleList(1, id, { searchName: text });
+  };
+  const openSearch = async () => {
+    const text = await NavigationGuard.toNamed<string>(RentalRoutes.getSearchVehicleRoute());
+    if (typeof text === 'string') searchFor(text);
+  };
+  const openFilter = async () => {
+    const { showVehicleFilter } = await import('../../vehicle_search/widgets/show_vehicle_filter');
+    const values = vendor.vendorVehicles?.values;
+    showVehicleFilter({
+      searchText,
+      providerId: id,
+      minPrice: values?.min_price ?? 0,
+      maxPrice: values?.max_price ?? FILTER_MAX_PRICE_WITHOUT_LIST,
+      // A provider's list is priced by the hour.
+      tripType: TRIP_HOURLY,
+    });
   };
   const cartButton = <RantCartWidget fromSelectVehicle={false} />;
   return (
@@ -58,8 +86,15 @@ export function VendorDetailScreen({ id }: VendorDetailScreenProps) {
               </div>
             ) : null}
             <ProviderHeader vendor={vendor} provider={provider} />
-            <SearchAndFilterWidget vendor={vendor} onCategory={chooseCategory} />
-            <VehicleList vendor={vendor} providerId={id} scrollRef={scrollRef} />
+            <SearchAndFilterWidget
+              vendor={vendor}
+              searchText={searchText}
+              onCategory={chooseCategory}
+              onSearch={() => void openSearch()}
+              onClearSearch={() => searchFor('')}
+              onFilter={() => void openFilter()}
+            />
+            <VehicleList vendor={vendor} providerId={id} searchText={searchText} scrollRef={scrollRef} />
           </div>
         </main>
       )}
@@ -70,10 +105,12 @@ export function VendorDetailScreen({ id }: VendorDetailScreenProps) {
 function VehicleList({
   vendor,
   providerId,
+  searchText,
   scrollRef,
 }: {
   vendor: TaxiVendorController;
   providerId: number;
+  searchText: string;
   scrollRef: RefObject<HTMLElement | null>;
 }) {
   const page = vendor.vendorVehicles;
@@ -88,7 +125,7 @@ function VehicleList({
   return (
     <PaginatedListView
       scrollRef={scrollRef}
-      onPaginate={(next) => vendor.getVendorVehicleList(next, providerId)}
+      onPaginate={(next) => vendor.getVendorVehicleList(next, providerId, { searchName: searchText })}
       totalSize={page.values.total_size}
       offset={page.values.offset}
       limit={VENDOR_VEHICLE_PAGE_SIZE}
