@@ -1,39 +1,21 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { baseUrl, PHONE, resetDemo, WIDE } from './harness/app_page';
-import { openRentalHome, RENTAL_RETURNING } from './harness/rental_visit';
+import { PHONE, resetDemo, WIDE } from './harness/app_page';
+import {
+  addHourlyTripToRentalCart,
+  openRentalHome,
+  RENTAL_RETURNING,
+  RENTAL_SAVED_ADDRESS,
+} from './harness/rental_visit';
 import { TOKEN } from './harness/store_visit';
 
 const SIGNED_IN = { ...RENTAL_RETURNING, velmora_token: TOKEN };
-const PICKUP = 'Moi Avenue, Nairobi CBD, Nairobi';
 const SARIT = 'Sarit Centre, Westlands, Nairobi';
 const NEW_PICKUP = 'Aga Khan University Hospital, Parklands, Nairobi';
 // The demo's first provider: the RAV4 Hybrid is booked by the hour only, the Land Cruiser Prado by the hour or the day.
 const HOURLY_ONLY = 609;
 const HOURLY_AND_DAYS = 602;
-
-/** What the trip summary sends for a vehicle: a 3-hour trip from the city centre to Sarit on 5 January. */
-async function addToRentalCart(vehicleId: number): Promise<number> {
-  const answer = await fetch(`${baseUrl()}/api/v1/rental/user/cart/add-to-cart`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${TOKEN}`, 'content-type': 'application/json' },
-    body: JSON.stringify({
-      vehicle_id: vehicleId,
-      quantity: 1,
-      pickup_location: { lat: '-1.2833', lng: '36.8235', location_name: PICKUP, location_type: '' },
-      destination_location: { lat: '-1.2614', lng: '36.8026', location_name: SARIT, location_type: '' },
-      pickup_time: '2027-01-05 09:00:00',
-      rental_type: 'hourly',
-      estimated_hours: '3',
-      destination_time: 0.4,
-      distance: 5.2,
-    }),
-  });
-  expect(answer.status).toBe(200);
-  const cart = (await answer.json()) as { carts: { id: number; vehicle_id: number }[] };
-  return cart.carts.find((entry) => entry.vehicle_id === vehicleId)!.id;
-}
 
 const vehicleCard = (page: Page, id: number) =>
   page.getByTestId('taxi_cart.vehicles').getByTestId(`rental.vehicle_card.${id}`);
@@ -47,15 +29,15 @@ describe('the rental cart', () => {
     'a customer opens the cart from the centre button, moves the pickup time, turns the trip day-wise without the hourly-only vehicle and picks a new pickup place',
     { timeout: 150_000 },
     async () => {
-      const hourlyOnlyEntry = await addToRentalCart(HOURLY_ONLY);
-      const bothEntry = await addToRentalCart(HOURLY_AND_DAYS);
+      const hourlyOnlyEntry = await addHourlyTripToRentalCart(HOURLY_ONLY);
+      const bothEntry = await addHourlyTripToRentalCart(HOURLY_AND_DAYS);
       const page = await openRentalHome(PHONE, SIGNED_IN);
       await page.getByTestId('ov_nav.center').click();
       await page.waitForURL((url) => url.pathname === '/TaxiCartScreen', { timeout: 15_000 });
 
       await vehicleCard(page, HOURLY_AND_DAYS).waitFor({ timeout: 15_000 });
       const trip = page.getByTestId('taxi_cart').getByTestId('trip_from_to_card');
-      expect(await trip.getByTestId('trip_from_to_card.pickup').textContent()).toBe(PICKUP);
+      expect(await trip.getByTestId('trip_from_to_card.pickup').textContent()).toBe(RENTAL_SAVED_ADDRESS);
       expect(await trip.getByTestId('trip_from_to_card.destination').textContent()).toBe(SARIT);
       expect(await vehicleCard(page, HOURLY_ONLY).isVisible()).toBe(true);
       expect(await page.getByTestId('pickup_rant_type_card.type').textContent()).toBe(
@@ -125,7 +107,7 @@ describe('the rental cart', () => {
     'the sheet refuses an hourly trip without hours, keeps the focus inside and closes with Escape',
     { timeout: 120_000 },
     async () => {
-      await addToRentalCart(HOURLY_AND_DAYS);
+      await addHourlyTripToRentalCart(HOURLY_AND_DAYS);
       const page = await openRentalHome(PHONE, SIGNED_IN);
       await page.getByTestId('ov_nav.center').click();
       await page.getByTestId('pickup_rant_type_card.edit').click({ timeout: 15_000 });
@@ -157,7 +139,7 @@ describe('the rental cart', () => {
   });
 
   it('the wide layout puts the estimate beside the trip and the vehicles', { timeout: 120_000 }, async () => {
-    await addToRentalCart(HOURLY_AND_DAYS);
+    await addHourlyTripToRentalCart(HOURLY_AND_DAYS);
     const page = await openRentalHome(WIDE, SIGNED_IN);
     await page.getByTestId('taxi_home.top_rated.see_all').click();
     // The wide page's own header carries the cart button.

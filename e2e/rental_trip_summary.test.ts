@@ -2,30 +2,17 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { PHONE, resetDemo, WIDE } from './harness/app_page';
-import { openRentalHome, RENTAL_RETURNING } from './harness/rental_visit';
+import { openRentalHome, RENTAL_RETURNING_IN_CBD, RENTAL_SAVED_ADDRESS } from './harness/rental_visit';
 import { recordMessages } from './harness/shown_messages';
 
-const SAVED_ADDRESS = 'Moi Avenue, Nairobi CBD, Nairobi';
-/** A returning visitor delivering to the city centre, which the rental providers serve. */
-const RETURNING = {
-  ...RENTAL_RETURNING,
-  velmora_user_address: JSON.stringify({
-    address_type: 'others',
-    address: SAVED_ADDRESS,
-    latitude: '-1.2833',
-    longitude: '36.8235',
-    zone_id: 1,
-    zone_ids: [1],
-  }),
-};
 const SARIT = 'Sarit Centre, Westlands, Nairobi';
 
 /** From the home: the car rental module, "where to go", a destination, the map's confirm. */
 async function openTripSummary(viewport: typeof PHONE): Promise<Page> {
-  const page = await openRentalHome(viewport, RETURNING);
+  const page = await openRentalHome(viewport, RENTAL_RETURNING_IN_CBD);
   await page.getByTestId('taxi_home.search_bar').click({ timeout: 15_000 });
   await page.getByTestId('trip_places.destination').waitFor({ timeout: 15_000 });
-  await expect.poll(() => page.getByTestId('trip_places.pickup').inputValue()).toBe(SAVED_ADDRESS);
+  await expect.poll(() => page.getByTestId('trip_places.pickup').inputValue()).toBe(RENTAL_SAVED_ADDRESS);
   await page.getByTestId('trip_places.destination').fill('Sarit');
   await page.getByRole('option', { name: SARIT }).click();
   await page.locator('[data-marker-id="to_marker"]').waitFor({ timeout: 15_000 });
@@ -52,7 +39,7 @@ describe('rental trip summary', () => {
     { timeout: 120_000 },
     async () => {
       const page = await openTripSummary(PHONE);
-      expect(await page.getByTestId('trip_from_to_card.pickup').textContent()).toBe(SAVED_ADDRESS);
+      expect(await page.getByTestId('trip_from_to_card.pickup').textContent()).toBe(RENTAL_SAVED_ADDRESS);
       expect(await page.getByTestId('trip_from_to_card.destination').textContent()).toBe(SARIT);
       await page.getByTestId('trip_summary.snapshot').waitFor({ timeout: 15_000 });
       expect(await page.getByTestId('pickup_time_card.title').textContent()).toBe('Pickup now');

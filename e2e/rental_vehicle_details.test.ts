@@ -1,29 +1,21 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { baseUrl, PHONE, resetDemo, WIDE } from './harness/app_page';
-import { openRentalHome, RENTAL_RETURNING } from './harness/rental_visit';
+import { PHONE, resetDemo, WIDE } from './harness/app_page';
+import {
+  addHourlyTripToRentalCart,
+  openRentalHome,
+  RENTAL_RETURNING_IN_CBD,
+  RENTAL_SAVED_ADDRESS,
+} from './harness/rental_visit';
 import { recordMessages } from './harness/shown_messages';
 import { TOKEN } from './harness/store_visit';
 
-const SAVED_ADDRESS = 'Moi Avenue, Nairobi CBD, Nairobi';
-/** A returning visitor in the city centre, which the rental providers serve. */
-const RETURNING = {
-  ...RENTAL_RETURNING,
-  velmora_user_address: JSON.stringify({
-    address_type: 'others',
-    address: SAVED_ADDRESS,
-    latitude: '-1.2833',
-    longitude: '36.8235',
-    zone_id: 1,
-    zone_ids: [1],
-  }),
-};
 const SARIT = 'Sarit Centre, Westlands, Nairobi';
 const TOP_PAGE = '[data-route]:not([hidden])';
 
 async function openCorollaFromRail(viewport: typeof PHONE): Promise<Page> {
-  const page = await openRentalHome(viewport, RETURNING);
+  const page = await openRentalHome(viewport, RENTAL_RETURNING_IN_CBD);
   await page.getByTestId('rental.vehicle.601').click({ timeout: 15_000 });
   await page.waitForURL(/\/VehicleDetailsScreen\?id=601&fromSelectVehicle=false/, { timeout: 15_000 });
   await page.getByTestId('vehicle_details.name_card').waitFor({ timeout: 15_000 });
@@ -41,26 +33,6 @@ async function backToDetails(page: Page): Promise<void> {
 }
 
 const mainButton = (page: Page) => page.getByTestId('vehicle_details.main_button');
-
-/** A 3-hour trip of the signed-in customer to Sarit, as the trip summary sends it. */
-async function addToRentalCart(vehicleId: number): Promise<void> {
-  const answer = await fetch(`${baseUrl()}/api/v1/rental/user/cart/add-to-cart`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${TOKEN}`, 'content-type': 'application/json' },
-    body: JSON.stringify({
-      vehicle_id: vehicleId,
-      quantity: 1,
-      pickup_location: { lat: '-1.2833', lng: '36.8235', location_name: SAVED_ADDRESS, location_type: '' },
-      destination_location: { lat: '-1.2614', lng: '36.8026', location_name: SARIT, location_type: '' },
-      pickup_time: '2027-01-05 09:00:00',
-      rental_type: 'hourly',
-      estimated_hours: '3',
-      destination_time: 0.4,
-      distance: 5.2,
-    }),
-  });
-  expect(answer.status).toBe(200);
-}
 
 beforeEach(async () => {
   await resetDemo();
@@ -93,7 +65,7 @@ describe('the vehicle details page', () => {
       await mainButton(page).click();
       await page.waitForURL((url) => url.pathname === '/TaxiLocationSuggestionScreen', { timeout: 15_000 });
       await page.getByTestId('trip_places.destination').waitFor({ timeout: 15_000 });
-      await expect.poll(() => page.getByTestId('trip_places.pickup').inputValue()).toBe(SAVED_ADDRESS);
+      await expect.poll(() => page.getByTestId('trip_places.pickup').inputValue()).toBe(RENTAL_SAVED_ADDRESS);
       await page.getByTestId('trip_places.destination').fill('Sarit');
       await page.getByRole('option', { name: SARIT }).click();
       await page.locator('[data-marker-id="to_marker"]').waitFor({ timeout: 15_000 });
@@ -129,9 +101,9 @@ describe('the vehicle details page', () => {
     "shows this vehicle's own quantity after an earlier line was removed on the cart page",
     { timeout: 120_000 },
     async () => {
-      await addToRentalCart(602);
-      await addToRentalCart(601);
-      const page = await openRentalHome(PHONE, { ...RETURNING, velmora_token: TOKEN });
+      await addHourlyTripToRentalCart(602);
+      await addHourlyTripToRentalCart(601);
+      const page = await openRentalHome(PHONE, { ...RENTAL_RETURNING_IN_CBD, velmora_token: TOKEN });
       await page.getByTestId('rental.vehicle.601').click({ timeout: 15_000 });
       await page.getByTestId('vehicle_details.stepper').waitFor({ timeout: 15_000 });
       const quantity = page.getByTestId('vehicle_details.quantity');

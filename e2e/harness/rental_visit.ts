@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { openStartedApp, WIDE } from './app_page';
+import { baseUrl, openStartedApp, WIDE } from './app_page';
 import { RETURNING_IN_NAIROBI } from './saved_preferences';
+import { TOKEN } from './store_visit';
 
 export const RENTAL_MODULE_ID = 6;
 export const RENTAL_RETURNING = { ...RETURNING_IN_NAIROBI, velmora_login_suggestion: 'false' };
@@ -45,6 +46,41 @@ export const RENTAL_RETURNING_IN_CBD = {
     zone_ids: [1],
   }),
 };
+
+/**
+ * What the trip summary sends for a vehicle of the signed-in customer: a 3-hour trip from the city
+ * centre to Sarit on 5 January. Answers the cart line's id.
+ */
+export async function addHourlyTripToRentalCart(vehicleId: number): Promise<number> {
+  const answer = await fetch(`${baseUrl()}/api/v1/rental/user/cart/add-to-cart`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${TOKEN}`, 'content-type': 'application/json' },
+    body: JSON.stringify({
+      vehicle_id: vehicleId,
+      quantity: 1,
+      pickup_location: {
+        lat: '-1.2833',
+        lng: '36.8235',
+        location_name: RENTAL_SAVED_ADDRESS,
+        location_type: '',
+      },
+      destination_location: {
+        lat: '-1.2614',
+        lng: '36.8026',
+        location_name: 'Sarit Centre, Westlands, Nairobi',
+        location_type: '',
+      },
+      pickup_time: '2027-01-05 09:00:00',
+      rental_type: 'hourly',
+      estimated_hours: '3',
+      destination_time: 0.4,
+      distance: 5.2,
+    }),
+  });
+  if (answer.status !== 200) throw new Error(`The demo refused the rental cart line: ${answer.status}`);
+  const cart = (await answer.json()) as { carts: { id: number; vehicle_id: number }[] };
+  return cart.carts.find((entry) => entry.vehicle_id === vehicleId)!.id;
+}
 
 /**
  * From the rental home as a customer goes: "where to go", a destination, the map's confirm, an hourly
