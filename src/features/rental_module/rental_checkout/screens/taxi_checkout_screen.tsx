@@ -16,7 +16,7 @@ import { TaxiCartController } from '../../rental_cart_screen/controllers/taxi_ca
 import { TaxiCheckoutController } from '../controllers/taxi_checkout_controller';
 import type { GuestContact, GuestContactField } from '../domain/guest_contact_check';
 import { useCashBackMessage } from '../widgets/cash_back_message';
-import { BillDetailsWidget } from '../widgets/bill_details_widget';
+import { BillDetailsWidget } from '../../widgets/bill_details_widget';
 import { CheckoutBottomBar } from '../widgets/checkout_bottom_bar';
 import { CheckoutVehicleCard } from '../widgets/checkout_vehicle_card';
 import { GuestContactFields } from '../widgets/guest_contact_fields';

@@ -1,8 +1,8 @@
-import { CustomToolTip } from '../../../../common/widgets/custom_tool_tip/custom_tool_tip';
-import { currentConfigModel } from '../../../../core/current_config_source';
-import { PriceConverter } from '../../../../core/formatting/price_converter';
-import { tr } from '../../../../util/messages';
-import styles from './rental_checkout.module.css';
+import { CustomToolTip } from '../../../common/widgets/custom_tool_tip/custom_tool_tip';
+import { currentConfigModel } from '../../../core/current_config_source';
+import { PriceConverter } from '../../../core/formatting/price_converter';
+import { tr } from '../../../util/messages';
+import styles from './bill_details_widget.module.css';
 
 export interface BillDetailsProps {
   tripCost: number;
@@ -39,14 +39,14 @@ function Row({
   );
 }
 
-/** A trip's bill up to its subtotal, tax and additional charge; the total is shown by the page. */
+/** A trip's bill up to its subtotal, tax and additional charge, at the checkout and on the trip's page; the total is shown by the page. */
 export function BillDetailsWidget(props: BillDetailsProps) {
   const config = currentConfigModel();
   const showsCharge = config?.additionalChargeStatus === true;
   return (
     <section className={styles.bill} data-testid="bill_details">
       <div className={styles.billHeading}>
-        <h2 className={styles.sectionTitle}>{tr(props.costInfo ? 'trip_cost_info' : 'bill_details')}</h2>
+        <h2 className={styles.title}>{tr(props.costInfo ? 'trip_cost_info' : 'bill_details')}</h2>
         {props.costInfo ? null : <CustomToolTip message={tr('taxi_bill_info')} testId="bill_details.info" />}
       </div>
       <Row label={tr('trip_cost')} amount={money(props.tripCost)} testId="bill_details.trip_cost" />
@@ -69,7 +69,7 @@ export function BillDetailsWidget(props: BillDetailsProps) {
       ) : null}
       {showsCharge ? (
         <Row
-          label={config?.additionalChargeName ?? ''}
+          label={config?.additionalChargeName ?? tr('additional_charge')}
           amount={`+ ${money(props.additionalCharge)}`}
           testId="bill_details.additional_charge"
         />
