@@ -41,6 +41,11 @@ export class FlashSaleController extends Controller {
     return this.sale.data;
   }
 
+  /** The sale's first answer is in (a sale, none or a failure): until then its place is kept. */
+  get hasSaleAnswered(): boolean {
+    return this.sale.hasAnswered;
+  }
+
   get isCountingDown(): boolean {
     return this.countdownTimer !== null;
   }

@@ -17,22 +17,30 @@ export interface BannerRowParts {
   hasFlashSale: boolean;
 }
 
-/** The banners while they load or when there are any; the flash sale once it has a product to show. */
+/**
+ * The banners while they load or when there are any; the flash sale while it loads or when it has a
+ * product to show. Each keeps its place while it loads, so the banners do not narrow under the
+ * customer's eyes when the sale arrives.
+ */
 export function bannerRowParts(
   bannerImages: readonly unknown[] | null,
   sale: FlashSaleModel | null,
+  hasSaleAnswered: boolean,
 ): BannerRowParts {
   return {
     showBanner: bannerImages === null || bannerImages.length > 0,
-    hasFlashSale: (sale?.activeProducts?.length ?? 0) > 0,
+    hasFlashSale: !hasSaleAnswered || (sale?.activeProducts?.length ?? 0) > 0,
   };
 }
 
 /** The top of the wide home: the banner carousel beside the running flash sale; either alone takes the row. */
 export function WebBannerSectionWidget(props: HomeSectionViewProps) {
   const [bannerImages] = useControllerSelection(BannerController, (banner) => [banner.bannerImageUrls]);
-  const [sale] = useControllerSelection(FlashSaleController, (controller) => [controller.flashSaleModel]);
-  const { showBanner, hasFlashSale } = bannerRowParts(bannerImages, sale);
+  const [sale, hasSaleAnswered] = useControllerSelection(FlashSaleController, (controller) => [
+    controller.flashSaleModel,
+    controller.hasSaleAnswered,
+  ]);
+  const { showBanner, hasFlashSale } = bannerRowParts(bannerImages, sale, hasSaleAnswered);
   if (!showBanner && !hasFlashSale) return null;
   return (
     <div className={styles.row} data-testid="web_home.banner_row">

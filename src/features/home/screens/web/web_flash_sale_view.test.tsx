@@ -50,14 +50,16 @@ afterEach(() => {
 });
 
 describe('the banner row', () => {
-  it.each<[string, unknown[] | null, FlashSaleModel | null, boolean, boolean]>([
-    ['banners loading, no sale', null, null, true, false],
-    ['no banners, no sale', [], null, false, false],
-    ['no banners, a sale without products', [], saleOf([]), false, false],
-    ['no banners, a running sale', [], saleOf([flashProductJson(1)]), false, true],
-    ['banners beside a running sale', ['a.png'], saleOf([flashProductJson(1)]), true, true],
-  ])('%s', (_, banners, model, showBanner, hasFlashSale) => {
-    expect(bannerRowParts(banners, model)).toEqual({ showBanner, hasFlashSale });
+  it.each<[string, unknown[] | null, FlashSaleModel | null, boolean, boolean, boolean]>([
+    ['banners and the sale loading: both keep their places', null, null, false, true, true],
+    ['banners beside a sale still loading', ['a.png'], null, false, true, true],
+    ['banners loading, no sale', null, null, true, true, false],
+    ['no banners, no sale', [], null, true, false, false],
+    ['no banners, a sale without products', [], saleOf([]), true, false, false],
+    ['no banners, a running sale', [], saleOf([flashProductJson(1)]), true, false, true],
+    ['banners beside a running sale', ['a.png'], saleOf([flashProductJson(1)]), true, true, true],
+  ])('%s', (_, banners, model, hasSaleAnswered, showBanner, hasFlashSale) => {
+    expect(bannerRowParts(banners, model, hasSaleAnswered)).toEqual({ showBanner, hasFlashSale });
   });
 });
 
