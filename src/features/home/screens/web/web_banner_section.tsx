@@ -1,6 +1,8 @@
 import { lazy, Suspense } from 'react';
 
 import { useControllerSelection } from '../../../../common/controllers/use_controller_selection';
+import { useRegistered } from '../../../../common/controllers/use_registered';
+import { CurrentConfigSource } from '../../../../core/current_config_source';
 import { BannerController } from '../../../banner';
 import { FlashSaleController, type FlashSaleModel } from '../../../flash_sale';
 import { BannerView } from '../../widgets/banners/banner_view';
@@ -40,7 +42,9 @@ export function WebBannerSectionWidget(props: HomeSectionViewProps) {
     controller.flashSaleModel,
     controller.hasSaleAnswered,
   ]);
-  const { showBanner, hasFlashSale } = bannerRowParts(bannerImages, sale, hasSaleAnswered);
+  // A home without a module asks no sale: nothing is awaited there.
+  const hasModule = useRegistered(CurrentConfigSource).module !== null;
+  const { showBanner, hasFlashSale } = bannerRowParts(bannerImages, sale, hasSaleAnswered || !hasModule);
   if (!showBanner && !hasFlashSale) return null;
   return (
     <div className={styles.row} data-testid="web_home.banner_row">
