@@ -39,7 +39,7 @@ afterEach(() => clearTexts());
 
 const vehicle = (overrides: JsonRecord = {}) => VehicleModel.fromJson(vehicleJson(overrides));
 
-describe('the specification grid', () => {
+describe('the feature grid of a vehicle page', () => {
   it.each([
     [
       'every detail given',

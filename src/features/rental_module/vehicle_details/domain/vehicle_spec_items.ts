@@ -1,4 +1,4 @@
-/** The specification grid of a vehicle's page, as icon and text pairs in a fixed order. */
+/** The feature grid of a vehicle's page (seats, cooling, engine, fuel …), as icon and text pairs in a fixed order. */
 import { tr } from '../../../../util/messages';
 import type { VehicleModel } from '../../common/models/vehicle_model';
 import { RentalSpecHelper } from '../../helper/rental_spec_helper';
