@@ -1,4 +1,3 @@
-import { assetUrl } from '../../../../common/widgets/asset_url';
 import { useResponsive } from '../../../../theme/responsive_helper';
 import { tr } from '../../../../util/messages';
 import { AdvertisementController, type AdvertisementModel } from '../../../advertisement';
@@ -7,6 +6,7 @@ import { useControllerSelection } from '../../../../common/controllers/use_contr
 import { onHighlightPageChange } from './advertisement_actions';
 import { AdvertisementIndicator } from './advertisement_indicator';
 import styles from './highlight.module.css';
+import { HighlightHeading } from './highlight_heading';
 import { HighlightGeneralSliderWidget } from './highlight_general_slider_widget';
 import { advertisementCardHeight, advertisementCardKind, HighlightSectionLabels } from './highlight_rules';
 import { HighlightStoreWidget } from './highlight_store_widget';
@@ -46,19 +46,7 @@ export function HighlightSection({
       className={styles.section}
       data-testid={isModulePicker ? 'module_view.advertisements' : 'home.highlight'}
     >
-      <div className={styles.header}>
-        <div className={styles.headings}>
-          <h2 className={styles.title}>{tr(labels.titleKey)}</h2>
-          <p className={styles.subtitle}>{tr(labels.subtitleKey)}</p>
-        </div>
-        <img
-          className={styles.icon}
-          src={assetUrl('assets/image/highlight_icon.svg')}
-          alt=""
-          width={32}
-          height={32}
-        />
-      </div>
+      <HighlightHeading titleKey={labels.titleKey} subtitleKey={labels.subtitleKey} iconSize={32} />
       <HomeCarousel
         count={count}
         height={height}

@@ -1,10 +1,10 @@
-import { assetUrl } from '../../../../common/widgets/asset_url';
 import { HomeCarousel } from '../../../../common/widgets/carousel/home_carousel';
 import { useControllerSelection } from '../../../../common/controllers/use_controller_selection';
 import { tr } from '../../../../util/messages';
 import { AdvertisementController, type AdvertisementModel } from '../../../advertisement';
 import { onHighlightPageChange } from './advertisement_actions';
 import { AdvertisementIndicator } from './advertisement_indicator';
+import { HighlightHeading } from './highlight_heading';
 import { HighlightSectionLabels } from './highlight_rules';
 import { HighlightStoreWidget } from './highlight_store_widget';
 import { HighlightPromotionImageWidget } from './highlight_video_widgets';
@@ -24,19 +24,12 @@ export function WebHighlightSection({ advertisements }: { advertisements: readon
   const settings = webHighlightCarouselSettings(count);
   return (
     <div className={styles.band} data-testid="home.highlight">
-      <div className={styles.header}>
-        <div>
-          <h2 className={styles.title}>{tr(labels.titleKey)}</h2>
-          <p className={styles.subtitle}>{tr(labels.subtitleKey)}</p>
-        </div>
-        <img
-          className={styles.icon}
-          src={assetUrl('assets/image/highlight_icon.svg')}
-          alt=""
-          width={50}
-          height={50}
-        />
-      </div>
+      <HighlightHeading
+        titleKey={labels.titleKey}
+        subtitleKey={labels.subtitleKey}
+        iconSize={50}
+        className={styles.header}
+      />
       <HomeCarousel
         count={count}
         height={CAROUSEL_HEIGHT}
