@@ -72,7 +72,8 @@ describe('start-up', () => {
     await started;
     expect(page.cartList).toHaveLength(count);
     expect(resolveCheckoutBody(page, true)).toBe(body === 'placeholder' ? 'store_pending' : body);
-    expect(checkout.shell.initCheckoutStoreShell).toHaveBeenCalledTimes(count > 0 ? 1 : 0);
+    // The store of the lines shown is prepared while the server's are read, and not again for the same store.
+    expect(checkout.shell.initCheckoutStoreShell).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -106,19 +106,18 @@ export class CheckoutPageState extends Controller {
     if (checkout.payment.isCreateAccount) checkout.payment.toggleCreateAccount({ willUpdate: false });
     if (checkout.payment.isPartialPay) checkout.payment.changePartialPayment({ isUpdate: false });
 
-    if (isLoggedIn) {
-      const address = env.currentAddress();
-      if (address && env.isConfirmedAddress(address)) {
-        await checkout.address.insertAddresses(address, false);
-        checkout.address.markDeliveryAddressReadyForPlaceOrder();
-      }
-      checkout.address.houseController.clear();
-      checkout.address.floorController.clear();
-      if (env.profile() === null) ignore(env.loadProfile());
-    }
-
-    const { moduleId, storeId } = await this.takeLines();
-    void this.bootstrapCheckoutStore(moduleId, storeId);
+    // What the opening asks, and what each ask waits for. The server cart, the configuration, the
+    // store's details and the zones of the address need nothing but what the device holds (the store
+    // is that of the lines the cart shows), so they leave together; the slots and the surge wait for
+    // the store's details, the distance for the store's position and the address's zones, the extra
+    // charge for the distance, and the tax for all of them and the server's lines.
+    const addressTaken = isLoggedIn ? this.takeSavedAddress() : Promise.resolve();
+    const shown = this.storeOfShownLines();
+    const lines = this.takeLines();
+    if (shown.storeId !== null) void this.bootstrapCheckoutStore(shown.moduleId, shown.storeId);
+    const [{ moduleId, storeId }] = await Promise.all([lines, addressTaken]);
+    // The server's cart may belong to another store (another tab ordered or changed it meanwhile).
+    if (storeId !== shown.storeId) void this.bootstrapCheckoutStore(moduleId, storeId);
     this.queueCheckoutControlRefresh(moduleId);
     void checkout.pickPrescriptionImage(false, true);
     this.isWalletActive = env.config()?.customerWalletStatus === 1;
@@ -144,6 +143,31 @@ export class CheckoutPageState extends Controller {
     // The order emptied the server cart: the badges and the cart page follow.
     void this.env.reloadServerCart();
     return true;
+  }
+
+  /** The signed-in customer's confirmed address as the delivery address, with the contact from the profile. */
+  private async takeSavedAddress(): Promise<void> {
+    const { checkout, env } = this;
+    const address = env.currentAddress();
+    if (address && env.isConfirmedAddress(address)) {
+      await checkout.address.insertAddresses(address, false);
+      checkout.address.markDeliveryAddressReadyForPlaceOrder();
+    }
+    checkout.address.houseController.clear();
+    checkout.address.floorController.clear();
+    if (env.profile() === null) ignore(env.loadProfile());
+  }
+
+  /**
+   * The store of the lines the page opens with, before the server's cart is read: the cart's copy
+   * for a cart checkout, a buy-now line's, or a prescription's store.
+   */
+  private storeOfShownLines(): { moduleId: number | null; storeId: number | null } {
+    const { input, env } = this;
+    if (input.storeId !== null) return { moduleId: null, storeId: input.storeId };
+    const lines = input.fromCart ? env.cartLines() : (input.cartList ?? []);
+    const firstItem = lines[0]?.item ?? null;
+    return { moduleId: firstItem?.moduleId ?? null, storeId: firstItem?.storeId ?? null };
   }
 
   /**

@@ -20,6 +20,10 @@ const ENABLED = 1;
  * up. Every error ends the step quietly; the flags are always cleared.
  */
 export class CheckoutStoreShell {
+  /** The store asked for last: the preparation of another that answers later lands nowhere. */
+  private wantedStoreId: number | null = null;
+  private liveZonesAsked: Promise<boolean> | null = null;
+
   constructor(
     private readonly checkout: CheckoutController,
     private readonly environment: CheckoutEnvironment,
@@ -27,13 +31,22 @@ export class CheckoutStoreShell {
 
   async initCheckoutStoreShell(storeId: number | null, moduleId: number | null): Promise<void> {
     const checkout = this.checkout;
+    this.wantedStoreId = storeId;
+    // The zones serving the address need no store: they are asked with it, for the pricing that follows.
+    this.liveZonesAsked = checkout.address.refreshLiveCheckoutZoneData();
     checkout.isStoreShellLoading = true;
     checkout.isCheckoutShellReady = false;
     checkout.rebuild();
     try {
-      await this.environment.shell.refreshConfigBeforeCheckout();
-      if (!(await this.ensureCheckoutModuleContext(moduleId))) return;
-      const store = await this.resolveStoreForCheckout(storeId);
+      // The store's details need its id and the cart's module, not the configuration: both are asked
+      // together, and the order type, which reads both, is chosen once both are in.
+      const [, store] = await Promise.all([
+        this.environment.shell.refreshConfigBeforeCheckout(),
+        this.ensureCheckoutModuleContext(moduleId).then((matches) =>
+          matches ? this.resolveStoreForCheckout(storeId) : undefined,
+        ),
+      ]);
+      if (store === undefined || this.wantedStoreId !== storeId) return;
       checkout.store = store;
       if (store === null) return;
       this.applyDefaultOrderTypeForStore(store);
@@ -55,23 +68,35 @@ export class CheckoutStoreShell {
     checkout.rebuild();
     try {
       if (!(await this.ensureCheckoutModuleContext(moduleId ?? store.moduleId ?? null))) return;
-      await this.reloadScheduleSlotsForCurrentStore();
-      await checkout.address.refreshLiveCheckoutZoneData();
-      checkout.pricing.setSaverDeliveryData();
-      checkout.rebuild();
-      await checkout.pricing.getSurgePrice(
-        DateConverter.dateToDateTime(new Date(clock.now())),
-        this.environment.session.guestId(),
-        String(store.moduleId ?? ''),
-        String(store.zoneId ?? ''),
-      );
-      await checkout.refreshDeliveryDistance();
+      // The slots and the surge need only the store; the distance also the zones serving the
+      // address (a zone's fixed charge needs none), and the extra charge the distance.
+      await Promise.all([
+        this.reloadScheduleSlotsForCurrentStore(),
+        checkout.pricing.getSurgePrice(
+          DateConverter.dateToDateTime(new Date(clock.now())),
+          this.environment.session.guestId(),
+          String(store.moduleId ?? ''),
+          String(store.zoneId ?? ''),
+        ),
+        this.takeLiveZones().then(() => {
+          checkout.pricing.setSaverDeliveryData();
+          checkout.rebuild();
+          return checkout.refreshDeliveryDistance();
+        }),
+      ]);
     } catch (error) {
       debugLog('CheckoutController.loadCheckoutPricingAndSchedule', { failed: String(error) });
     } finally {
       checkout.isPricingLoading = false;
       checkout.rebuild();
     }
+  }
+
+  /** The zones the store's preparation asked, once; asked now when none were. */
+  private takeLiveZones(): Promise<boolean> {
+    const asked = this.liveZonesAsked ?? this.checkout.address.refreshLiveCheckoutZoneData();
+    this.liveZonesAsked = null;
+    return asked;
   }
 
   /** At most one at a time and one every 15 s, and only online. */
