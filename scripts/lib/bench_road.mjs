@@ -277,6 +277,13 @@ async function runStep(page, cdp, requests, distDir, step) {
     blockingMs: longTasks.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
     ...stepRequests(ofStep),
     paths: ofStep.map((request) => `${request.method} ${request.path}`),
+    // For bench-results.json: when each request left and was answered after the tap, and each file.
+    timeline: ofStep.map((request) => ({
+      request: `${request.method} ${request.path}`,
+      startMs: Math.round(request.start - tappedAt),
+      endMs: request.end === null ? null : Math.round(request.end - tappedAt),
+    })),
+    files: files.map((file) => ({ path: file.path, bytes: file.bytes })),
   };
 }
 

@@ -42,6 +42,11 @@ export interface AppEventMap {
     paymentMethod: string;
     amount: number;
     fromCart: boolean;
+    /**
+     * Settles once the page the customer is led to has drawn: work that page does not need (the
+     * server's copy of what the order emptied) waits for it. Absent: nothing waits.
+     */
+    resultShown?: Promise<void>;
   };
   /**
    * The customer went on with an order placed earlier whose digital payment

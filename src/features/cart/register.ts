@@ -184,9 +184,17 @@ function subscribeToAppEvents(app: AppRegistration): void {
   app.events.on('moduleCleared', clearForModuleChange, { phase: 'clear' });
   app.events.on('signedOut', () => app.findIfBuilt(CartController)?.clearCartList(), { phase: 'clear' });
   // The lines became the order (the back end emptied its cart); a bought-now line never was in the cart.
+  // They leave the screen at once; the server's copy is cleared once the order's result has drawn,
+  // which needs none of it.
   app.events.on(
     'orderPlaced',
-    ({ fromCart }) => (fromCart ? app.find(CartController).clearCartList() : undefined),
+    ({ fromCart, resultShown }) => {
+      if (!fromCart) return undefined;
+      const cart = app.find(CartController);
+      if (resultShown === undefined) return cart.clearCartList();
+      void resultShown.then(() => cart.clearCartOnline());
+      return cart.clearCartList({ canRemoveOnline: false });
+    },
     {
       phase: 'clear',
     },

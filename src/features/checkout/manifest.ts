@@ -9,6 +9,7 @@ export const manifest: FeatureManifest = {
     { name: 'orderSuccessful', path: '/order-successful', routeGate: 'always', built: true },
   ],
   optionalKeys: [
+    'CheckoutCartPort',
     'CheckoutController',
     'CheckoutDeliveryAddressTarget',
     'CongratulationDialogView',

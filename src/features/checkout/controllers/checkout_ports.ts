@@ -82,6 +82,8 @@ export interface CheckoutNavigation {
    */
   openPartialPayDialog(payable: number, walletCoversPart: boolean, key: string): void;
   hasOpenDialog(): boolean;
+  /** Settles once the page shown now, or the one just opened, has drawn its next frame. */
+  afterNextPaint(): Promise<void>;
   /** Closes an open dialog or sheet; false when none is open. */
   closeTopOverlay(): boolean;
   back(): void;

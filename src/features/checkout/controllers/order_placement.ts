@@ -18,6 +18,7 @@ import {
 } from './order_attempt_identity';
 import type { OrderLanding } from './order_landing';
 import type { PendingOrderAttempts } from './pending_order_attempts';
+import { PlacedResultShown } from './placed_result_shown';
 import {
   isNetworkFailure,
   isRefusedSession,
@@ -82,7 +83,8 @@ export interface OrderPlacementEnvironment extends Pick<
     CheckoutNeighbours,
     'cartModuleId' | 'assertActiveModuleMatchesCart' | 'readImage'
   >;
-  readonly navigation: Pick<CheckoutNavigation, 'replace'>;
+  readonly navigation: Pick<CheckoutNavigation, 'replace'> &
+    Partial<Pick<CheckoutNavigation, 'afterNextPaint'>>;
 }
 
 /** How one place request ended, once what could be learnt of it is known. */
@@ -106,6 +108,8 @@ type PlaceOutcome =
 export class OrderPlacement {
   /** The held attempt: its key, and the signature of the content it was made for. */
   private attemptKey: string | null = null;
+  /** The word of the order placed by the request under way that its result has drawn. */
+  private resultShown: PlacedResultShown | null = null;
   private attemptSignature: string | null = null;
   /** Ms since the epoch when a network-type place failure was last shown, and its text. */
   private lastSurfacedFailureAt: number | null = null;
@@ -194,6 +198,8 @@ export class OrderPlacement {
       return '';
     } finally {
       this.endRequest();
+      this.resultShown?.settleAfterPaint(this.environment.navigation);
+      this.resultShown = null;
     }
   }
 
@@ -235,6 +241,8 @@ export class OrderPlacement {
       }
     } finally {
       this.endRequest();
+      this.resultShown?.settleAfterPaint(this.environment.navigation);
+      this.resultShown = null;
     }
   }
 
@@ -250,12 +258,14 @@ export class OrderPlacement {
     paymentMethod: string,
     { orderAmount, fromCart }: Pick<PlaceOrderOptions, 'orderAmount' | 'fromCart'>,
   ): Promise<void> {
+    this.resultShown = new PlacedResultShown();
     return this.environment.events.emit('orderPlaced', {
       orderId,
       moduleId,
       paymentMethod,
       amount: orderAmount,
       fromCart,
+      resultShown: this.resultShown.promise,
     });
   }
 

@@ -229,6 +229,8 @@ export interface CheckoutWorldLog {
   overlayHolds: string[];
   /** What the app was told of each order placed. */
   placedOrders: AppEventMap['orderPlaced'][];
+  /** The words of the placed orders that their results drew. */
+  resultsShown: Promise<void>[];
   /** The unpaid orders whose payment the customer went on with. */
   unpaidPaymentsChosen: string[];
 }
@@ -288,10 +290,19 @@ export function checkoutWorld<S extends CheckoutServiceInterface = FakeCheckoutS
     overlayHolds: [],
     placedOrders: [],
     unpaidPaymentsChosen: [],
+    resultsShown: [],
   };
   const random = new FakeSecureRandom(7);
   const events = new AppEvents();
-  events.on('orderPlaced', (order) => void log.placedOrders.push(order), { phase: 'clear' });
+  // What the order is; when its result drew is a word for the subscribers, logged apart.
+  events.on(
+    'orderPlaced',
+    ({ resultShown, ...order }) => {
+      log.placedOrders.push(order);
+      if (resultShown) log.resultsShown.push(resultShown);
+    },
+    { phase: 'clear' },
+  );
   events.on('unpaidOrderPaymentChosen', ({ orderId }) => void log.unpaidPaymentsChosen.push(orderId));
   const call = (name: string) => log.calls.push(name);
   const environment: CheckoutEnvironment = {
@@ -344,6 +355,7 @@ export function checkoutWorld<S extends CheckoutServiceInterface = FakeCheckoutS
       openPartialPayDialog: (payable, walletCoversPart, key) =>
         log.partialPay.push({ payable, walletCoversPart, key }),
       hasOpenDialog: () => options.hasOpenDialog ?? false,
+      afterNextPaint: () => Promise.resolve(),
       closeTopOverlay: () => {
         log.navigations.push({ how: 'close', route: '', key: '' });
         return true;
