@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { PHONE, resetDemo, WIDE } from './harness/app_page';
@@ -9,6 +9,10 @@ import { seedCartLine, wednesdayNoon } from './harness/store_visit';
 const CONFIG = '/api/v1/config';
 const STORE_DETAILS = '/api/v1/stores/details/';
 const TAX = '/api/v1/customer/order/get-Tax';
+const CART = '/api/v1/customer/cart/list';
+const ZONES = '/api/v1/config/get-zone-id';
+/** What the opening asks with nothing but the device's own data: none of it waits for another. */
+const FIRST_WAVE = [CART, CONFIG, STORE_DETAILS, ZONES];
 
 beforeEach(async () => {
   await resetDemo();
@@ -48,5 +52,28 @@ describe.each([
       store: count((path) => path.startsWith(STORE_DETAILS)),
       tax: count((path) => path === TAX),
     }).toEqual({ config: 1, store: 1, tax: 1 });
+  });
+
+  it("asks the server's cart, the configuration, the store's details and the zones together", async () => {
+    const page = await openCart(viewport);
+    // Each of the four is held unanswered until all four have been asked: were one to wait for
+    // another's answer, it would never leave.
+    const held = new Map<string, Route>();
+    await page.route(
+      (url) => FIRST_WAVE.some((path) => url.pathname.startsWith(path)),
+      async (route) => {
+        const path = FIRST_WAVE.find((start) => new URL(route.request().url()).pathname.startsWith(start));
+        if (path === undefined || held.size === FIRST_WAVE.length || held.has(path)) {
+          await route.continue();
+          return;
+        }
+        held.set(path, route);
+        if (held.size === FIRST_WAVE.length)
+          await Promise.all([...held.values()].map((one) => one.continue()));
+      },
+    );
+    await page.getByTestId('cart.proceed_to_checkout').click();
+    await expect.poll(() => [...held.keys()].sort(), { timeout: 15_000 }).toEqual([...FIRST_WAVE].sort());
+    await page.getByTestId('checkout.ready').waitFor({ timeout: 20_000 });
   });
 });
