@@ -10,9 +10,8 @@ const CONFIG = '/api/v1/config';
 const STORE_DETAILS = '/api/v1/stores/details/';
 const TAX = '/api/v1/customer/order/get-Tax';
 const CART = '/api/v1/customer/cart/list';
-const ZONES = '/api/v1/config/get-zone-id';
 /** What the opening asks with nothing but the device's own data: none of it waits for another. */
-const FIRST_WAVE = [CART, CONFIG, STORE_DETAILS, ZONES];
+const FIRST_WAVE = [CART, CONFIG, STORE_DETAILS];
 
 beforeEach(async () => {
   await resetDemo();
@@ -54,10 +53,10 @@ describe.each([
     }).toEqual({ config: 1, store: 1, tax: 1 });
   });
 
-  it("asks the server's cart, the configuration, the store's details and the zones together", async () => {
+  it("asks the server's cart, the configuration and the store's details together", async () => {
     const page = await openCart(viewport);
-    // Each of the four is held unanswered until all four have been asked: were one to wait for
-    // another's answer, it would never leave.
+    // Each is held unanswered until all have been asked: were one to wait for another's answer,
+    // it would never leave.
     const held = new Map<string, Route>();
     await page.route(
       (url) => FIRST_WAVE.some((path) => url.pathname.startsWith(path)),
