@@ -1,7 +1,6 @@
 import { createElement, lazy, Suspense, useMemo } from 'react';
 
 import type { HomeSectionViews } from '../../widgets/sections/home_section_views';
-import { SectionView } from '../../widgets/sections/section_view';
 import { useHomeSectionViews } from '../../widgets/sections/use_home_section_views';
 import type { WebHomeSectionViews } from './web_home_section_views';
 import {
@@ -18,6 +17,10 @@ import { WebVisitAgainView } from './web_visit_again_view';
 import { MiddleSectionMultipleBannerViewWidget } from './middle_section_multiple_banner';
 import { WebHighlightWidget } from '../../widgets/highlight_widget/highlight_widget';
 import { WebBannerSectionWidget } from './web_banner_section';
+import {
+  WebBasicMedicineNearbyViewWidget,
+  WebCommonConditionViewWidget,
+} from './medicine_sections/lazy_medicine_sections';
 
 // Only the shop home places it, below its first screen, and its product cards are heavy.
 const LazyFeaturedCategories = lazy(() =>
@@ -28,11 +31,6 @@ const LazyFeaturedCategories = lazy(() =>
 
 function WebFeaturedCategoriesViewWidget() {
   return createElement(Suspense, { fallback: null }, createElement(LazyFeaturedCategories));
-}
-
-function WebBasicMedicineNearbyViewWidget() {
-  const view = useHomeSectionViews().ProductWithCategoriesView;
-  return createElement(SectionView, { view, variant: 'basic_medicine' });
 }
 
 /**
@@ -53,7 +51,7 @@ export function webHomeSectionViews(plain: HomeSectionViews): WebHomeSectionView
     WebMostPopularItemViewWidget: plain.MostPopularItemView,
     WebMostPopularItemBannerViewWidget,
     WebJustForYouViewWidget: plain.JustForYouView,
-    WebCommonConditionViewWidget: plain.CommonConditionView,
+    WebCommonConditionViewWidget,
     WebTopOffersNearMe: plain.TopOffersNearMe,
     WebItemThatYouLoveViewWidget,
     WebCouponBannerViewWidget,
