@@ -31,7 +31,7 @@ const SEEDS: readonly ConditionSeed[] = [
     sw: 'Maumivu na homa',
     ar: 'الألم والحمى',
     categoryIds: [21],
-    itemNames: ['Digital thermometer'],
+    itemNames: ['Digital thermometer', 'Honey lozenges (16)'],
   },
   {
     id: 3,
@@ -47,7 +47,7 @@ const SEEDS: readonly ConditionSeed[] = [
     sw: 'Shinikizo la damu',
     ar: 'ارتفاع ضغط الدم',
     categoryIds: [],
-    itemNames: ['Amlodipine 5 mg', 'Blood pressure monitor', 'Aspirin 75 mg', 'Omega-3 capsules (60)'],
+    itemNames: ['Amlodipine 5 mg', 'Blood pressure monitor', 'Aspirin 75 mg'],
   },
   { id: 5, name: 'Baby care', sw: 'Huduma ya mtoto', ar: 'رعاية الطفل', categoryIds: [25], itemNames: [] },
   // No medicine of the catalogue treats it: its list is empty.

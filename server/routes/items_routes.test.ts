@@ -232,7 +232,11 @@ describe('details, alternatives, categories and pharmacy answers', () => {
       CommonConditionModel.fromJson,
     );
     expect(conditions[0].translations?.map((entry) => entry.locale)).toEqual(['sw', 'ar']);
-    expect(conditions.map((condition) => condition.itemsCount)).toEqual([6, 6, 2, 4, 5, 0]);
+    // Where the test customer lives the first condition fits on a wide screen and the second does not.
+    const inFirstZone = ((await get('/common-condition', 3, '[1]')).body as unknown[]).map(
+      CommonConditionModel.fromJson,
+    );
+    expect(inFirstZone.map((condition) => condition.itemsCount)).toEqual([4, 6, 1, 1, 3, 0]);
     const treated = await page(`/common-condition/items/${conditions[2].id}?limit=15&offset=1`, 3);
     expect(treated.products?.map((item) => item.name)).toEqual(['Metformin 500 mg', 'Insulin pen']);
     const untreated = conditions.find((condition) => condition.itemsCount === 0);
