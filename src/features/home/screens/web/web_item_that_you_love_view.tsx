@@ -48,12 +48,8 @@ function ItemsCarousel({
   );
 }
 
-function Heading({ id }: { id?: string }) {
-  return (
-    <h2 id={id} className={styles.title}>
-      {tr('item_that_you_love')}
-    </h2>
-  );
+function Heading() {
+  return <h2 className={styles.title}>{tr('item_that_you_love')}</h2>;
 }
 
 /** The section's placeholder while the recommended items load: five card shapes in the same carousel. */
@@ -93,8 +89,9 @@ function ItemsYouLoveCarousel({ items }: { items: readonly Item[] }) {
     forward: () => carousel.current?.next(),
   };
   return (
-    <section className={styles.section} aria-labelledby={`${TEST_ID}.heading`} data-testid={TEST_ID}>
-      <Heading id={`${TEST_ID}.heading`} />
+    // The carousel is the region, named as the heading: a section named alike would repeat the landmark.
+    <div className={styles.section} data-testid={TEST_ID}>
+      <Heading />
       <ArrowRailStack>
         <ItemsCarousel
           handle={carousel}
@@ -104,7 +101,7 @@ function ItemsYouLoveCarousel({ items }: { items: readonly Item[] }) {
         />
         <ArrowRailArrows rail={arrows} top={ARROWS_TOP} testId={`${TEST_ID}.arrow`} />
       </ArrowRailStack>
-    </section>
+    </div>
   );
 }
 
