@@ -18,6 +18,12 @@ import { WebVisitAgainView } from './web_visit_again_view';
 import { MiddleSectionMultipleBannerViewWidget } from './middle_section_multiple_banner';
 import { WebHighlightWidget } from '../../widgets/highlight_widget/highlight_widget';
 import { WebBannerSectionWidget } from './web_banner_section';
+import {
+  WebBestReviewItemViewWidget,
+  WebJustForYouViewWidget,
+  WebMostPopularItemViewWidget,
+  WebSpecialOfferView,
+} from './item_rails/web_item_rail_views';
 
 // Only the shop home places it, below its first screen, and its product cards are heavy.
 const LazyFeaturedCategories = lazy(() =>
@@ -45,14 +51,14 @@ export function webHomeSectionViews(plain: HomeSectionViews): WebHomeSectionView
     WebBannerSectionWidget,
     WebCategoryViewWidget,
     WebVisitAgainView,
-    WebSpecialOfferView: plain.TodaysOffersView,
+    WebSpecialOfferView,
     WebBasicMedicineNearbyViewWidget,
     WebHighlightWidget,
-    WebBestReviewItemViewWidget: plain.BestReviewItemView,
+    WebBestReviewItemViewWidget,
     MiddleSectionMultipleBannerViewWidget,
-    WebMostPopularItemViewWidget: plain.MostPopularItemView,
+    WebMostPopularItemViewWidget,
     WebMostPopularItemBannerViewWidget,
-    WebJustForYouViewWidget: plain.JustForYouView,
+    WebJustForYouViewWidget,
     WebCommonConditionViewWidget: plain.CommonConditionView,
     WebTopOffersNearMe: plain.TopOffersNearMe,
     WebItemThatYouLoveViewWidget,
