@@ -4,7 +4,6 @@ import { NavigationGuard } from '../../kernel/navigation_guard';
 import { ResponsiveHelper } from '../../theme/responsive_helper';
 import { RouteHelper } from '../../kernel/routes/route_helper';
 import { tr } from '../../util/messages';
-import { startCheckoutOpening } from './checkout_opening';
 import { CheckoutRoutes } from './route_builders';
 
 /**
@@ -28,8 +27,6 @@ export function openCheckout(
     );
   }
   const storeId = options.storeId ?? null;
-  // The cart's checkout needs data that needs none of its code: asked now, while the code loads.
-  if (page === 'cart' && storeId === null) startCheckoutOpening();
   const key = storeId === null ? `checkout-${page}` : `checkout-${page}#${storeId}`;
   return NavigationGuard.toNamed(CheckoutRoutes.getCheckoutRoute(page, storeId), key, {
     arguments: options.arguments,

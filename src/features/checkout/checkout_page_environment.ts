@@ -12,7 +12,6 @@ import { ResponsiveHelper } from '../../theme/responsive_helper';
 import { RouteHelper } from '../../kernel/routes/route_helper';
 import { Get } from '../../kernel/registry';
 import { AddressConfirmationHelper, AddressHelper, AddressPolicyHelper } from '../address';
-import { takeCheckoutOpening } from './checkout_opening';
 import { appCheckoutTimeChoice } from './checkout_time_choice_environment';
 import { appliedCouponOf } from './controllers/applied_coupon';
 import type { CheckoutPageEnvironment } from './controllers/checkout_page_ports';
@@ -31,7 +30,6 @@ export function appCheckoutPageEnvironment(): CheckoutPageEnvironment {
     config: () => currentConfigModel(),
     cartLines: () => cart().lines(),
     reloadServerCart: () => cart().reloadServerCart(),
-    takeOpening: takeCheckoutOpening,
     validateCart: () => cart().validate(),
     settleCart: () => cart().settle(),
     unavailableItemNote: () => cart().unavailableItemNote(),

@@ -9,7 +9,6 @@ export const manifest: FeatureManifest = {
     { name: 'orderSuccessful', path: '/order-successful', routeGate: 'always', built: true },
   ],
   optionalKeys: [
-    'CheckoutCartPort',
     'CheckoutController',
     'CheckoutDeliveryAddressTarget',
     'CongratulationDialogView',

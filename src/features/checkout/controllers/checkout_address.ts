@@ -1,7 +1,6 @@
 import { parsePhone } from '../../../util/phone_number_parser';
 import { debugLog } from '../../../util/debug_log';
 import { RebuildChannels } from '../../../common/controllers/rebuild_channels';
-import type { ZoneResponseModel } from '../../location/domain/models/zone_response_model';
 import type { AddressModel } from '../../address/domain/models/address_model';
 import type { ZoneData } from '../../location/domain/models/zone_data';
 import type { Store } from '../../store/domain/models/store';
@@ -185,17 +184,12 @@ export class CheckoutAddress {
   }
 
   /** Asks which zones serve the address now; the addresses at that point take them over. */
-  /** `asked`: the answer of a lookup of that point already under way, taken instead of asking again. */
-  async refreshLiveCheckoutZoneData(
-    given: AddressModel | null = null,
-    asked: Promise<ZoneResponseModel | null> | null = null,
-  ): Promise<boolean> {
+  async refreshLiveCheckoutZoneData(given: AddressModel | null = null): Promise<boolean> {
     const checkout = this.checkout;
     const address = given ?? this.resolveDeliveryAddress();
     if (!address?.latitude || !address.longitude) return false;
     try {
-      const answer =
-        (await asked) ?? (await this.environment.addresses.lookUpZone(address.latitude, address.longitude));
+      const answer = await this.environment.addresses.lookUpZone(address.latitude, address.longitude);
       if (!answer.isSuccess || answer.zoneData.length === 0) return false;
       const zoneData = [...answer.zoneData];
       const zoneIds = [...answer.zoneIds];

@@ -1,5 +1,4 @@
 import type { ProBenefitSource } from '../../../common/models/pro_benefit_source';
-import type { CheckoutOpening } from '../checkout_opening';
 import type { UserInfoModel } from '../../../common/models/profile_summary_source';
 import type { ConfigModel } from '../../../core/config/config_model';
 import type { AddressModel } from '../../address/domain/models/address_model';
@@ -134,8 +133,6 @@ export interface CheckoutPageEnvironment {
   cartLines(): readonly CartModel[];
   /** Reloads the customer's server cart; true once the server's lines are in, false when it could not be read. */
   reloadServerCart(): Promise<boolean>;
-  /** The reads the cart's tap started for a checkout of this store's cart, once; null when none. */
-  takeOpening?(storeId: number | null): CheckoutOpening | null;
   /** The cart's own checks before an order; the keys of what is wrong. */
   validateCart(): string[];
   /** Waits for the cart's unsent changes; false when a line is still not the server's. */

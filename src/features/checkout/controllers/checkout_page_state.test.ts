@@ -36,7 +36,7 @@ describe('start-up', () => {
     expect([checkout.couponController.text, startCoupons.mock.calls.length]).toEqual(['', 1]);
     expect([checkout.address.houseController.text, checkout.address.floorController.text]).toEqual(['', '']);
     expect(page.cartList).toHaveLength(1);
-    expect(checkout.shell.initCheckoutStoreShell).toHaveBeenCalledWith(7, 2, null);
+    expect(checkout.shell.initCheckoutStoreShell).toHaveBeenCalledWith(7, 2);
     expect(page.isInitialized).toBe(true);
   });
 
@@ -114,7 +114,7 @@ describe('start-up', () => {
     const { page, checkout } = pageOf({ fromCart: false, storeId: 12 }, { lines: [flour()] });
     await page.initCall();
     expect(page.cartList).toBeNull();
-    expect(checkout.shell.initCheckoutStoreShell).toHaveBeenCalledWith(12, null, null);
+    expect(checkout.shell.initCheckoutStoreShell).toHaveBeenCalledWith(12, null);
   });
 
   it('refreshes the controls once, 650 ms after start, waiting while the store shell loads', async () => {

@@ -3,7 +3,6 @@ import { AppConstants } from '../../../util/app_constants';
 import { delay } from '../../../util/clock';
 import { debugLog } from '../../../util/debug_log';
 import type { CartModel } from '../../cart/domain/models/cart_model';
-import type { CheckoutOpening } from '../checkout_opening';
 import type { PlaceOrderBodyModel } from '../domain/models/place_order_body_model';
 import type { ReadyPageModel } from './checkout_page_model';
 import type {
@@ -11,7 +10,6 @@ import type {
   CheckoutPageEnvironment,
   CheckoutPageInput,
 } from './checkout_page_ports';
-import { storeOfShownLines, takeSavedAddress } from './checkout_opening_steps';
 import { submitCheckout } from './checkout_submission';
 import { checkoutTimeConstraints, type CheckoutTimeConstraints } from './checkout_time_constraints';
 
@@ -113,12 +111,10 @@ export class CheckoutPageState extends Controller {
     // is that of the lines the cart shows), so they leave together; the slots and the surge wait for
     // the store's details, the distance for the store's position and the address's zones, the extra
     // charge for the distance, and the tax for all of them and the server's lines.
-    // The cart's tap has asked the first four already when the page opens from it.
-    const addressTaken = isLoggedIn ? takeSavedAddress(checkout, env) : Promise.resolve();
-    const shown = storeOfShownLines(this.input, env);
-    const opening = this.input.fromCart ? (env.takeOpening?.(shown.storeId) ?? null) : null;
-    const lines = this.takeLines(opening);
-    if (shown.storeId !== null) void this.bootstrapCheckoutStore(shown.moduleId, shown.storeId, opening);
+    const addressTaken = isLoggedIn ? this.takeSavedAddress() : Promise.resolve();
+    const shown = this.storeOfShownLines();
+    const lines = this.takeLines();
+    if (shown.storeId !== null) void this.bootstrapCheckoutStore(shown.moduleId, shown.storeId);
     const [{ moduleId, storeId }] = await Promise.all([lines, addressTaken]);
     // The server's cart may belong to another store (another tab ordered or changed it meanwhile).
     if (storeId !== shown.storeId) void this.bootstrapCheckoutStore(moduleId, storeId);
@@ -149,14 +145,37 @@ export class CheckoutPageState extends Controller {
     return true;
   }
 
+  /** The signed-in customer's confirmed address as the delivery address, with the contact from the profile. */
+  private async takeSavedAddress(): Promise<void> {
+    const { checkout, env } = this;
+    const address = env.currentAddress();
+    if (address && env.isConfirmedAddress(address)) {
+      await checkout.address.insertAddresses(address, false);
+      checkout.address.markDeliveryAddressReadyForPlaceOrder();
+    }
+    checkout.address.houseController.clear();
+    checkout.address.floorController.clear();
+    if (env.profile() === null) ignore(env.loadProfile());
+  }
+
+  /**
+   * The store of the lines the page opens with, before the server's cart is read: the cart's copy
+   * for a cart checkout, a buy-now line's, or a prescription's store.
+   */
+  private storeOfShownLines(): { moduleId: number | null; storeId: number | null } {
+    const { input, env } = this;
+    if (input.storeId !== null) return { moduleId: null, storeId: input.storeId };
+    const lines = input.fromCart ? env.cartLines() : (input.cartList ?? []);
+    const firstItem = lines[0]?.item ?? null;
+    return { moduleId: firstItem?.moduleId ?? null, storeId: firstItem?.storeId ?? null };
+  }
+
   /**
    * The page's lines and the store to prepare: the server cart's (another
    * tab or an order may have changed it since the cart was shown), a
    * buy-now line, or a prescription store.
    */
-  private async takeLines(
-    opening: CheckoutOpening | null,
-  ): Promise<{ moduleId: number | null; storeId: number | null }> {
+  private async takeLines(): Promise<{ moduleId: number | null; storeId: number | null }> {
     const { input, env } = this;
     if (input.storeId !== null) {
       this.cartList = null;
@@ -164,7 +183,7 @@ export class CheckoutPageState extends Controller {
     }
     if (input.fromCart) {
       // Unreachable, the cart's own copy is the last the server confirmed; placing reads it again.
-      await (opening?.cartReload ?? env.reloadServerCart());
+      await env.reloadServerCart();
       if (!this.isShown) return { moduleId: null, storeId: null };
       this.cartList = [...env.cartLines()];
       if (this.cartList.length > 0) this.checkout.pricing.invalidateOrderTaxFingerprint();
@@ -210,29 +229,21 @@ export class CheckoutPageState extends Controller {
       : (AppConstants.tips[this.checkout.tipsAndNote.selectedTips] ?? '');
   }
 
-  private async bootstrapCheckoutStore(
-    moduleId: number | null,
-    storeId: number | null,
-    opening: CheckoutOpening | null = null,
-  ): Promise<void> {
+  private async bootstrapCheckoutStore(moduleId: number | null, storeId: number | null): Promise<void> {
     if (storeId === null) return;
     try {
-      await this.prepareStore(storeId, moduleId, opening);
+      await this.prepareStore(storeId, moduleId);
     } catch (error) {
       debugLog('CheckoutPageState.bootstrapCheckoutStore', { storeId, failed: String(error) });
     }
   }
 
-  private async prepareStore(
-    storeId: number,
-    moduleId: number | null,
-    opening: CheckoutOpening | null,
-  ): Promise<void> {
+  private async prepareStore(storeId: number, moduleId: number | null): Promise<void> {
     const { shell } = this.checkout;
     this.isPreparingStore = true;
     let pricing: Promise<void> = Promise.resolve();
     try {
-      await shell.initCheckoutStoreShell(storeId, moduleId, opening);
+      await shell.initCheckoutStoreShell(storeId, moduleId);
       pricing = shell.loadCheckoutPricingAndSchedule(moduleId);
     } finally {
       ignore(pricing.finally(() => this.endStorePreparation()));

@@ -4,7 +4,6 @@ import { debugLog } from '../../../util/debug_log';
 import { tr } from '../../../util/messages';
 import { ORDER_TYPE_DELIVERY, ORDER_TYPE_TAKE_AWAY } from '../../store';
 import type { Store } from '../../store/domain/models/store';
-import type { CheckoutOpening } from '../checkout_opening';
 import type { CheckoutController } from './checkout_controller';
 import type { CheckoutEnvironment } from './checkout_ports';
 import { usesPlatformSlots } from './checkout_schedule';
@@ -30,17 +29,11 @@ export class CheckoutStoreShell {
     private readonly environment: CheckoutEnvironment,
   ) {}
 
-  /** `opening`: what the cart's tap asked for this store already, taken instead of asking again. */
-  async initCheckoutStoreShell(
-    storeId: number | null,
-    moduleId: number | null,
-    opening: CheckoutOpening | null = null,
-  ): Promise<void> {
+  async initCheckoutStoreShell(storeId: number | null, moduleId: number | null): Promise<void> {
     const checkout = this.checkout;
     this.wantedStoreId = storeId;
     // The zones serving the address need no store: they are asked with it, for the pricing that follows.
-    const address = checkout.address.resolveDeliveryAddress();
-    this.liveZonesAsked = checkout.address.refreshLiveCheckoutZoneData(address, opening?.zonesAt(address));
+    this.liveZonesAsked = checkout.address.refreshLiveCheckoutZoneData();
     checkout.isStoreShellLoading = true;
     checkout.isCheckoutShellReady = false;
     checkout.rebuild();
@@ -48,9 +41,9 @@ export class CheckoutStoreShell {
       // The store's details need its id and the cart's module, not the configuration: both are asked
       // together, and the order type, which reads both, is chosen once both are in.
       const [, store] = await Promise.all([
-        opening?.config ?? this.environment.shell.refreshConfigBeforeCheckout(),
+        this.environment.shell.refreshConfigBeforeCheckout(),
         this.ensureCheckoutModuleContext(moduleId).then((matches) =>
-          matches ? this.resolveStoreForCheckout(storeId, opening?.store ?? null) : undefined,
+          matches ? this.resolveStoreForCheckout(storeId) : undefined,
         ),
       ]);
       if (store === undefined || this.wantedStoreId !== storeId) return;
@@ -207,17 +200,9 @@ export class CheckoutStoreShell {
   }
 
   /** The store page's store when it is this one, else a read; a server refresh follows when allowed. */
-  private async resolveStoreForCheckout(
-    storeId: number | null,
-    asked: Promise<Store | null> | null,
-  ): Promise<Store | null> {
+  private async resolveStoreForCheckout(storeId: number | null): Promise<Store | null> {
     if (storeId === null) return null;
     const { shell } = this.environment;
-    const fromTap = asked === null ? null : await asked;
-    if (fromTap !== null && fromTap.id === storeId) {
-      this.noteControlSnapshotFresh();
-      return fromTap;
-    }
     const held = shell.heldStore();
     const found =
       held?.id === storeId ? held : await shell.loadStore(storeId, { fromServer: false, fromRecall: false });

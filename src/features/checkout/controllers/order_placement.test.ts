@@ -411,3 +411,18 @@ describe('placing for a checkout other than the store checkout', () => {
     expect(landings.at(-1)?.message).toMatch(/^refused: /);
   });
 });
+
+describe('a placed order', () => {
+  it('tells its subscribers that its result has drawn only once the customer was led to it', async () => {
+    vi.useRealTimers();
+    const { checkout, log } = checkoutWorld();
+    const placing = checkout.placeOrder(placeOrderBody(), placeOptions());
+    const ledOnWhenShown = (async () => {
+      while (log.resultsShown.length === 0) await Promise.resolve();
+      await log.resultsShown[0];
+      return log.navigations.map((navigation) => navigation.how);
+    })();
+    expect(await placing).toBe('100055');
+    expect(await ledOnWhenShown).toEqual(['replace']);
+  });
+});

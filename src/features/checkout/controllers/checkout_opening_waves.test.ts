@@ -4,13 +4,7 @@ import { clock, delay } from '../../../util/clock';
 import { AddressModel } from '../../address/domain/models/address_model';
 import { ZoneResponseModel } from '../../location/domain/models/zone_response_model';
 import { Store } from '../../store/domain/models/store';
-import { CheckoutOpening } from '../checkout_opening';
-import {
-  checkoutWorld,
-  FakeCheckoutService,
-  placeOptions,
-  placeOrderBody,
-} from '../testing/checkout_test_world';
+import { checkoutWorld, FakeCheckoutService } from '../testing/checkout_test_world';
 
 /** Every server read of this fake back end takes this long to answer. */
 const ROUND_TRIP_MS = 80;
@@ -83,12 +77,9 @@ function waves(sent: readonly Sent[]): string[][] {
   );
 }
 
-async function openStore(
-  checkout: ReturnType<typeof slowCheckout>['checkout'],
-  opening: CheckoutOpening | null,
-) {
+async function openStore(checkout: ReturnType<typeof slowCheckout>['checkout']) {
   const opened = (async () => {
-    await checkout.shell.initCheckoutStoreShell(STORE_ID, 2, opening);
+    await checkout.shell.initCheckoutStoreShell(STORE_ID, 2);
     await checkout.shell.loadCheckoutPricingAndSchedule(2);
   })();
   await vi.runAllTimersAsync();
@@ -104,56 +95,12 @@ afterEach(() => vi.useRealTimers());
 describe("the checkout's opening", () => {
   it('asks the configuration, the store and the zones together, then what needs the store, then the extra charge', async () => {
     const { checkout, sent } = slowCheckout();
-    await openStore(checkout, null);
+    await openStore(checkout);
     expect(waves(sent)).toEqual([
       ['configuration', 'store details', 'zones'],
       ['distance', 'surge'],
       ['extra charge'],
     ]);
     expect([checkout.store?.id, checkout.pricing.distance]).toEqual([STORE_ID, 2.5]);
-  });
-
-  it("takes what the cart's tap asked instead of asking it again", async () => {
-    const { checkout, sent } = slowCheckout();
-    const opening = new CheckoutOpening(
-      STORE_ID,
-      clock.now(),
-      Promise.resolve(true),
-      Promise.resolve(),
-      Promise.resolve(grocer),
-      { latitude: home.latitude ?? '', longitude: home.longitude ?? '', answer: Promise.resolve(zones) },
-    );
-    await openStore(checkout, opening);
-    expect(waves(sent)).toEqual([['distance', 'surge'], ['extra charge']]);
-  });
-
-  it('asks the zones itself when the tap asked them for another point', async () => {
-    const { checkout, sent } = slowCheckout();
-    const elsewhere = { latitude: '-1.1', longitude: '36.9', answer: Promise.resolve(zones) };
-    const opening = new CheckoutOpening(
-      STORE_ID,
-      clock.now(),
-      Promise.resolve(true),
-      Promise.resolve(),
-      Promise.resolve(grocer),
-      elsewhere,
-    );
-    await openStore(checkout, opening);
-    expect(waves(sent)).toEqual([['surge', 'zones'], ['distance'], ['extra charge']]);
-  });
-});
-
-describe('a placed order', () => {
-  it('tells its subscribers that its result has drawn only once the customer was led to it', async () => {
-    vi.useRealTimers();
-    const { checkout, log } = checkoutWorld();
-    const placing = checkout.placeOrder(placeOrderBody(), placeOptions());
-    const ledOnWhenShown = (async () => {
-      while (log.resultsShown.length === 0) await Promise.resolve();
-      await log.resultsShown[0];
-      return log.navigations.map((navigation) => navigation.how);
-    })();
-    expect(await placing).toBe('100055');
-    expect(await ledOnWhenShown).toEqual(['replace']);
   });
 });
