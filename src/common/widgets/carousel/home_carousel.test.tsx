@@ -1,8 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { builtPositions, pageAt, stepPosition } from './carousel_position';
-import { HomeCarousel, type HomeCarouselProps } from './home_carousel';
+import { HomeCarousel, type HomeCarouselHandle, type HomeCarouselProps } from './home_carousel';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -156,5 +157,56 @@ describe('HomeCarousel', () => {
     const front = screen.getByTestId('carousel.page.0');
     expect(front.getAttribute('aria-hidden')).toBe('false');
     expect(screen.getByTestId('carousel.page.1').hasAttribute('inert')).toBe(true);
+  });
+
+  it('turns from outside by its handle, stopping at the ends when it does not loop', () => {
+    const handle = createRef<HomeCarouselHandle>();
+    const { onPageChange } = renderCarousel({ ref: handle, loop: false, autoPlayMs: null });
+    act(() => handle.current?.previous());
+    expect(shown()).toBe(0);
+    act(() => handle.current?.next());
+    act(() => handle.current?.next());
+    act(() => handle.current?.next());
+    expect(shown()).toBe(2);
+    act(() => handle.current?.previous());
+    expect(onPageChange.mock.calls.map(([index]) => index)).toEqual([1, 2, 1]);
+  });
+
+  it.each([
+    [
+      'the mouse is over it',
+      (carousel: HTMLElement) => fireEvent.pointerEnter(carousel, { pointerType: 'mouse' }),
+      (carousel: HTMLElement) => fireEvent.pointerLeave(carousel, { pointerType: 'mouse' }),
+    ],
+    [
+      'the keyboard is inside it',
+      (carousel: HTMLElement) => fireEvent.focus(carousel),
+      (carousel: HTMLElement) => fireEvent.blur(carousel, { relatedTarget: document.body }),
+    ],
+  ])('holds still while %s and starts a new period once it leaves', (_, enter, leave) => {
+    renderCarousel();
+    const carousel = screen.getByTestId('carousel');
+    advance(3000);
+    enter(carousel);
+    advance(10_000);
+    expect(shown()).toBe(0);
+    leave(carousel);
+    advance(3999);
+    expect(shown()).toBe(0);
+    advance(1);
+    expect(shown()).toBe(1);
+  });
+
+  it('keeps turning under a finger that only passed over it, and while focus moves within it', () => {
+    renderCarousel({ renderPage: (index) => <button type="button">{`page ${index}`}</button> });
+    const carousel = screen.getByTestId('carousel');
+    fireEvent.pointerEnter(carousel, { pointerType: 'touch' });
+    advance(4000);
+    expect(shown()).toBe(1);
+    const front = screen.getByTestId('carousel.page.1').querySelector('button')!;
+    fireEvent.focus(carousel);
+    fireEvent.blur(carousel, { relatedTarget: front });
+    advance(10_000);
+    expect(shown()).toBe(1);
   });
 });

@@ -1,4 +1,14 @@
-import { useContext, useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import {
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type FocusEvent,
+  type KeyboardEvent,
+  type ReactNode,
+  type Ref,
+} from 'react';
 
 import { RouteEntryContext } from '../../../kernel/navigation/route_entry_context';
 import { NavigationGuard } from '../../../kernel/navigation_guard';
@@ -14,7 +24,14 @@ const TAP_SLOP_PX = 10;
 /** The standard ease curve of page changes. */
 const STANDARD_EASE = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
+/** Turns the carousel from outside it (arrow buttons beside it, say), as the arrow keys do. */
+export interface HomeCarouselHandle {
+  next(): void;
+  previous(): void;
+}
+
 export interface HomeCarouselProps {
+  ref?: Ref<HomeCarouselHandle>;
   count: number;
   /** Builds the page of index 0 … count − 1; only the page shown and its neighbours are built. */
   renderPage: (index: number) => ReactNode;
@@ -51,11 +68,13 @@ function isRightToLeft(element: HTMLElement | null): boolean {
 
 /**
  * The home's carousel: pages that snap, loop, turn by themselves on the
- * app's clock (held while a finger or the mouse button rests on it, and
- * while another page covers the one it stands on), and follow the arrow
- * keys. Under reduced motion the pages change without animation.
+ * app's clock (held while a finger or the mouse button rests on it, while
+ * the mouse is over it or the keyboard is inside it, and while another page
+ * covers the one it stands on), and follow the arrow keys or the handle's
+ * next and previous. Under reduced motion the pages change without animation.
  */
 export function HomeCarousel({
+  ref,
   count,
   renderPage,
   height,
@@ -77,6 +96,9 @@ export function HomeCarousel({
   // any of its moves, and the drawn state would then miss the distance.
   const dragRef = useRef<Drag | null>(null);
   const [isHeld, setHeld] = useState(false);
+  // A page does not turn away under the customer who is reading or about to press it.
+  const [isHovered, setHovered] = useState(false);
+  const [isFocused, setFocused] = useState(false);
   const [period, setPeriod] = useState(0);
   const rootRef = useRef<HTMLDivElement>(null);
   const hasDragged = useRef(false);
@@ -101,7 +123,7 @@ export function HomeCarousel({
     moveRef.current = moveTo;
   });
 
-  const turns = autoPlayMs !== null && isAutoPlayOn && !isHeld && count >= 2;
+  const turns = autoPlayMs !== null && isAutoPlayOn && !isHeld && !isHovered && !isFocused && count >= 2;
   useEffect(() => {
     if (!turns) return;
     // A new period after every page change, and after a finger lifts.
@@ -118,6 +140,12 @@ export function HomeCarousel({
   }, [turns, autoPlayMs, position, count, canLoop, pageEntry, period]);
 
   const step = (direction: 1 | -1) => moveTo(stepPosition({ position, count, loop: canLoop }, direction));
+  useImperativeHandle(ref, () => ({ next: () => step(1), previous: () => step(-1) }));
+
+  const onBlur = (event: FocusEvent<HTMLDivElement>) => {
+    // Focus moving between the carousel's own controls keeps it held.
+    if (!event.currentTarget.contains(event.relatedTarget as Node | null)) setFocused(false);
+  };
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (!isScrollable || (event.key !== 'ArrowRight' && event.key !== 'ArrowLeft')) return;
@@ -160,6 +188,11 @@ export function HomeCarousel({
       aria-label={label}
       tabIndex={0}
       onKeyDown={onKeyDown}
+      onFocus={() => setFocused(true)}
+      onBlur={onBlur}
+      onPointerEnter={(event) => {
+        if (event.pointerType === 'mouse') setHovered(true);
+      }}
       onPointerDown={(event) => {
         setHeld(true);
         // A carousel inside another takes the drag; the outer one only holds still.
@@ -174,7 +207,10 @@ export function HomeCarousel({
       }}
       onPointerUp={endDrag}
       onPointerCancel={endDrag}
-      onPointerLeave={() => (dragRef.current !== null || isHeld ? endDrag() : undefined)}
+      onPointerLeave={() => {
+        setHovered(false);
+        if (dragRef.current !== null || isHeld) endDrag();
+      }}
       onDragStart={(event) => event.preventDefault()}
       onClickCapture={(event) => {
         // The click that ends a swipe opens nothing.
