@@ -11,12 +11,19 @@ function campaignJson(campaign: (typeof DEMO_BASIC_CAMPAIGNS)[number]): Record<s
   return json;
 }
 
+const FOOD_MODULE_ID = 1;
+const GROCERY_MODULE_ID = 2;
+
 /**
  * The home banners of the module in scope: the campaign banners, then banners
  * targeting an item, a store, a category, a web link, "no link" and a script
- * link; the store's banner image is used twice, as real back ends do.
+ * link; the store's banner image is used twice, as real back ends do. The
+ * grocery home has one banner of each kind that opens something (its first
+ * campaign, an item, a store, a category and a web link); the food home has none.
  */
 export function homeBanners(scope: RequestScope): Record<string, unknown> {
+  if (scope.moduleId === FOOD_MODULE_ID) return { campaigns: [], banners: [] };
+  const isGrocery = scope.moduleId === GROCERY_MODULE_ID;
   const stores = storesInScope(scope);
   const items = itemSeedsInScope(scope);
   const category = demoCategorySeeds(scope.moduleId)[0];
@@ -57,6 +64,8 @@ export function homeBanners(scope: RequestScope): Record<string, unknown> {
     image_full_url: `${STORE_ASSETS}/campaign_weekend.png`,
     link: 'https://velmora.example/invite',
   });
+  const campaigns = scope.moduleId === null ? [] : DEMO_BASIC_CAMPAIGNS.map(campaignJson);
+  if (isGrocery) return { campaigns: campaigns.slice(0, 1), banners };
   // Links back ends send that open nothing: "no link", and a script address that must never run.
   banners.push({
     id: 105,
@@ -72,7 +81,7 @@ export function homeBanners(scope: RequestScope): Record<string, unknown> {
     image_full_url: `${STORE_ASSETS}/greenmart_banner.png`,
     link: 'javascript:alert(1)',
   });
-  return { campaigns: scope.moduleId === null ? [] : DEMO_BASIC_CAMPAIGNS.map(campaignJson), banners };
+  return { campaigns, banners };
 }
 
 /** The module picker's banners: one store banner of every module in the zones. */
