@@ -14,7 +14,8 @@ const IN_FOOD = {
 // A point of the first zone, where the saved address lies.
 const ZONE_ONE_POINT = { lat: '-1.2864', lng: '36.8172' };
 
-// The food home's banners in the demo's order: its campaign first, then the banners.
+const SHOP = { id: 4, module_name: 'Shop', module_type: 'ecommerce', slug: 'shop' };
+// The shop home's banners in the demo's order: its campaign first, then the banners (the food home has none).
 const ITEM_BANNER = 1;
 const SLASH_BANNER = 5;
 const SCRIPT_BANNER = 6;
@@ -23,12 +24,15 @@ const STORE_AD = 0;
 const VIDEO_AD = 1;
 const SLIDER_AD = 3;
 
-/** The food home's store feed; under reduced motion, so the carousels change pages without sliding. */
-async function openFoodHome(viewport = PHONE): Promise<Page> {
-  const page = await openStartedApp({ viewport, preferences: IN_FOOD });
+/** A module home's store feed; under reduced motion, so the carousels change pages without sliding. */
+async function openModuleHome(preferences: Record<string, string>, viewport = PHONE): Promise<Page> {
+  const page = await openStartedApp({ viewport, preferences });
   await showStoreFeed(page);
   return page;
 }
+
+const openFoodHome = (viewport = PHONE) => openModuleHome(IN_FOOD, viewport);
+const openShopHome = () => openModuleHome({ ...IN_FOOD, moduleId: JSON.stringify(SHOP) });
 
 const shownPage = async (carousel: Locator) => Number(await carousel.getAttribute('data-page'));
 
@@ -54,7 +58,7 @@ beforeEach(async () => {
 
 describe('the top banner carousel (phone)', { timeout: 90_000 }, () => {
   it('turns by itself; an item banner opens the item, and back on the home it starts at its first banner', async () => {
-    const page = await openFoodHome(PHONE);
+    const page = await openShopHome();
     const carousel = page.getByTestId('home.banners.carousel');
     await carousel.waitFor({ timeout: 15_000 });
     const first = await shownPage(carousel);
@@ -69,7 +73,7 @@ describe('the top banner carousel (phone)', { timeout: 90_000 }, () => {
   });
 
   it('does nothing for a " / " banner and refuses a script link with "unable to open"', async () => {
-    const page = await openFoodHome();
+    const page = await openShopHome();
     const carousel = page.getByTestId('home.banners.carousel');
     await carousel.waitFor({ timeout: 15_000 });
     const address = page.url();
