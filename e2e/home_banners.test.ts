@@ -66,9 +66,10 @@ describe('the top banner carousel (phone)', { timeout: 90_000 }, () => {
 
     const banner = await bringToFront(carousel, ITEM_BANNER);
     await banner.getByRole('button').click();
-    await page.getByTestId('item_sheet').waitFor({ timeout: 15_000 });
-    await page.getByTestId('item_sheet.close').click();
-    await page.getByTestId('item_sheet').waitFor({ state: 'detached', timeout: 15_000 });
+    // A shop item opens its own page.
+    await page.getByTestId('item_details').waitFor({ timeout: 15_000 });
+    await page.goBack();
+    await page.getByTestId('item_details').waitFor({ state: 'detached', timeout: 15_000 });
     await expect.poll(() => shownPage(page.getByTestId('home.banners.carousel'))).toBe(0);
   });
 
@@ -154,6 +155,8 @@ describe('the advertisement highlight (phone)', { timeout: 120_000 }, () => {
     await page.mouse.down();
     await page.mouse.move(box.x + 30, y, { steps: 8 });
     await page.mouse.up();
+    // A mouse resting on the highlight holds it; a finger lifts off the screen.
+    await page.mouse.move(0, 0);
     await expect.poll(() => shownPage(carousel)).toBe(VIDEO_AD + 1);
     await expect.poll(() => shownPage(carousel), { timeout: 10_000 }).toBe(VIDEO_AD + 2);
   });

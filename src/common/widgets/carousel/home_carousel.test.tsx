@@ -9,6 +9,7 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 function renderCarousel(props: Partial<HomeCarouselProps> = {}) {
@@ -32,6 +33,14 @@ function renderCarousel(props: Partial<HomeCarouselProps> = {}) {
 }
 
 const shown = () => Number(screen.getByTestId('carousel').getAttribute('data-page'));
+
+/** jsdom has no focus-visible heuristics: whether focus counts as the keyboard's is set here. */
+function focusIsVisible(isVisible: boolean): void {
+  const matches = Element.prototype.matches;
+  vi.spyOn(Element.prototype, 'matches').mockImplementation(function (this: Element, selector: string) {
+    return selector === ':focus-visible' ? isVisible : matches.call(this, selector);
+  });
+}
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
 describe('carousel positions', () => {
@@ -180,7 +189,10 @@ describe('HomeCarousel', () => {
     ],
     [
       'the keyboard is inside it',
-      (carousel: HTMLElement) => fireEvent.focus(carousel),
+      (carousel: HTMLElement) => {
+        focusIsVisible(true);
+        fireEvent.focus(carousel);
+      },
       (carousel: HTMLElement) => fireEvent.blur(carousel, { relatedTarget: document.body }),
     ],
   ])('holds still while %s and starts a new period once it leaves', (_, enter, leave) => {
@@ -197,16 +209,25 @@ describe('HomeCarousel', () => {
     expect(shown()).toBe(1);
   });
 
-  it('keeps turning under a finger that only passed over it, and while focus moves within it', () => {
+  it('keeps turning under a finger that passed over it or a tap that focused a page', () => {
     renderCarousel({ renderPage: (index) => <button type="button">{`page ${index}`}</button> });
     const carousel = screen.getByTestId('carousel');
     fireEvent.pointerEnter(carousel, { pointerType: 'touch' });
     advance(4000);
     expect(shown()).toBe(1);
-    const front = screen.getByTestId('carousel.page.1').querySelector('button')!;
+    focusIsVisible(false);
+    fireEvent.focus(screen.getByText('page 1'));
+    advance(4000);
+    expect(shown()).toBe(2);
+  });
+
+  it('stays held while the keyboard moves between its own controls', () => {
+    renderCarousel({ renderPage: (index) => <button type="button">{`page ${index}`}</button> });
+    const carousel = screen.getByTestId('carousel');
+    focusIsVisible(true);
     fireEvent.focus(carousel);
-    fireEvent.blur(carousel, { relatedTarget: front });
+    fireEvent.blur(carousel, { relatedTarget: screen.getByText('page 0') });
     advance(10_000);
-    expect(shown()).toBe(1);
+    expect(shown()).toBe(0);
   });
 });

@@ -62,6 +62,18 @@ interface Drag {
   dx: number;
 }
 
+/**
+ * Focus the keyboard brought: a tap or click also focuses what it presses, and that must not hold a
+ * carousel the customer swiped on. Where the browser cannot tell, any focus counts.
+ */
+function isKeyboardFocus(element: Element): boolean {
+  try {
+    return element.matches(':focus-visible');
+  } catch {
+    return true;
+  }
+}
+
 function isRightToLeft(element: HTMLElement | null): boolean {
   return element !== null && getComputedStyle(element).direction === 'rtl';
 }
@@ -188,7 +200,7 @@ export function HomeCarousel({
       aria-label={label}
       tabIndex={0}
       onKeyDown={onKeyDown}
-      onFocus={() => setFocused(true)}
+      onFocus={(event) => setFocused(isKeyboardFocus(event.target))}
       onBlur={onBlur}
       onPointerEnter={(event) => {
         if (event.pointerType === 'mouse') setHovered(true);

@@ -7,7 +7,6 @@ import { CustomImage } from '../../../../common/widgets/custom_image/custom_imag
 import { TextHover } from '../../../../common/widgets/text_hover/text_hover';
 import { Get } from '../../../../kernel/registry';
 import { AnimatedShimmerBox } from '../../../../theme/ov_ui/animated_shimmer_box';
-import { useResponsive } from '../../../../theme/responsive_helper';
 import { tr } from '../../../../util/messages';
 import { BANNER_INDICATOR_ID, BannerController, type BannerTarget } from '../../../banner';
 import { runBannerTap } from '../../widgets/banners/banner_tap';
@@ -17,10 +16,6 @@ const AUTO_PLAY_MS = 7000;
 const SLIDE_MS = 800;
 /** The neighbours of the banner in front shrink by this share as they slide in. */
 const ENLARGE_FACTOR = 0.3;
-/** The banner box is this share of the screen's width high. */
-const HEIGHT_SHARE = 0.45;
-/** The room above and below the box's content (its CSS padding). */
-const BOX_PADDING_PX = 15 + 10;
 const TEST_ID = 'web_home.banners';
 
 /** One mark per banner, in list order: the pill with "position/count" on the banner in front, dots for the rest. */
@@ -113,7 +108,7 @@ function WebBannerCarousel({
 }
 
 /**
- * The wide home's banner carousel: a box 0.45 of the screen's width high, one banner at a time, turning
+ * The wide home's banner carousel: a box 0.45 of its own width high, one banner at a time, turning
  * every 7 s, with the indicator under it. A tap follows the banner's target as on the phone.
  */
 export function WebNewBannerViewWidget() {
@@ -121,14 +116,13 @@ export function WebNewBannerViewWidget() {
     banner.bannerImageUrls,
     banner.bannerDataList,
   ]);
-  const height = useResponsive().width * HEIGHT_SHARE;
   if (images !== null && images.length === 0) return null;
   return (
-    <div className={styles.box} style={{ height }} data-testid={TEST_ID}>
+    <div className={styles.box} data-testid={TEST_ID}>
       {images === null ? (
         // One block where the carousel and its indicator will stand, so nothing moves when they come.
-        <div data-testid={`${TEST_ID}.shimmer`}>
-          <AnimatedShimmerBox height={height - BOX_PADDING_PX} radius={16} />
+        <div className={styles.shimmer} data-testid={`${TEST_ID}.shimmer`}>
+          <AnimatedShimmerBox height="100%" radius={16} />
         </div>
       ) : (
         <>
