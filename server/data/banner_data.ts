@@ -1,13 +1,13 @@
 import { demoCategoryJson, demoCategorySeeds } from './catalogue_categories';
 import { campaignItemJson, itemJsonOf, itemSeedsInScope } from './item_catalogue';
-import { DEMO_BASIC_CAMPAIGNS } from './store_campaign_data';
+import { basicCampaignsOfModule, DEMO_BASIC_CAMPAIGNS, type DemoBasicCampaign } from './store_campaign_data';
 import { demoStorePicture } from './store_data';
 import { storeJson, storesInScope, type RequestScope } from './store_catalogue_data';
 
 const STORE_ASSETS = '/demo-assets/stores';
 
-function campaignJson(campaign: (typeof DEMO_BASIC_CAMPAIGNS)[number]): Record<string, unknown> {
-  const { storeIds: _storeIds, ...json } = campaign;
+function campaignJson(campaign: DemoBasicCampaign): Record<string, unknown> {
+  const { storeIds: _storeIds, moduleId: _moduleId, ...json } = campaign;
   return json;
 }
 
@@ -64,7 +64,9 @@ export function homeBanners(scope: RequestScope): Record<string, unknown> {
     image_full_url: `${STORE_ASSETS}/campaign_weekend.png`,
     link: 'https://velmora.example/invite',
   });
-  const campaigns = scope.moduleId === null ? [] : DEMO_BASIC_CAMPAIGNS.map(campaignJson);
+  // The banner row carries the campaign every module runs; a module's own campaigns have their pager.
+  const shared = DEMO_BASIC_CAMPAIGNS.filter((campaign) => campaign.moduleId === undefined);
+  const campaigns = scope.moduleId === null ? [] : shared.map(campaignJson);
   if (isGrocery) return { campaigns: campaigns.slice(0, 1), banners };
   // Links back ends send that open nothing: "no link", and a script address that must never run.
   banners.push({
@@ -128,5 +130,5 @@ export function itemCampaigns(scope: RequestScope): Record<string, unknown>[] {
 }
 
 export function basicCampaigns(scope: RequestScope): Record<string, unknown>[] {
-  return scope.moduleId === null ? [] : DEMO_BASIC_CAMPAIGNS.map(campaignJson);
+  return scope.moduleId === null ? [] : basicCampaignsOfModule(scope.moduleId).map(campaignJson);
 }
