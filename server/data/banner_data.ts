@@ -18,7 +18,7 @@ const GROCERY_MODULE_ID = 2;
  * The home banners of the module in scope: the campaign banners, then banners
  * targeting an item, a store, a category, a web link, "no link" and a script
  * link; the store's banner image is used twice, as real back ends do. The
- * grocery home has one banner of each kind that opens something (its first
+ * grocery home has one banner of each kind that opens something (the shared
  * campaign, an item, a store, a category and a web link); the food home has none.
  */
 export function homeBanners(scope: RequestScope): Record<string, unknown> {
