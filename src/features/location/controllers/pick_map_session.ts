@@ -268,6 +268,11 @@ export class PickMapSession
     if (wasPrecise !== this.isZoomPrecise) this.update();
   };
 
+  /** A drag is always the customer's: it takes the pin over from an automatic locate still running. */
+  onDragStarted = (): void => {
+    this.gps.yieldToCustomer();
+  };
+
   onCameraIdle = (): void => {
     this.location.updateCameraMovingStatus(false);
     if (this.gps.autoLocating || this.location.pickGpsLoading) return;
