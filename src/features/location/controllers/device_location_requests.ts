@@ -75,7 +75,7 @@ export class DeviceLocationRequests {
     this.onChange();
   }
 
-  /** A new pick-map session: the pin is free again and no fix of its own runs. */
+  /** A pick-map session opens or closes: the pin is free again and no fix of its own runs. */
   releasePin(): void {
     this.pinPlacedByHand = false;
     this.pin.pickGpsLoading = false;
@@ -97,8 +97,12 @@ export class DeviceLocationRequests {
   ): Promise<AddressModel> {
     const { pin } = this;
     const request: PositionUpdate = { cause: 'device', fromAddress };
-    // A pin the customer placed by hand is neither moved nor held busy by an automatic fix.
-    const leavesPinAlone = !fromAddress && !userInitiated && this.pinPlacedByHand;
+    // A pin the customer placed by hand is neither moved nor held busy by an automatic fix for it.
+    const leavesPinAlone =
+      this.pinPlacedByHand &&
+      !fromAddress &&
+      !userInitiated &&
+      (mapController !== null || backgroundPrefetch);
     const pinRequest = mapController !== null && !fromAddress && !leavesPinAlone;
     const pinPrefetch = backgroundPrefetch && !leavesPinAlone;
     if (!leavesPinAlone) {

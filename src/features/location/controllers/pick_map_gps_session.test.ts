@@ -318,7 +318,8 @@ describe('a drag while the map still looks for the device', () => {
     expect(session.checkoutGpsPrefetchRunning).toBe(false);
     state.current = new AddressModel({
       address: 'Woodvale Grove',
-      ...{ latitude: '-1.2676', longitude: '36.8108' },
+      latitude: '-1.2676',
+      longitude: '36.8108',
     });
     answer({ success: true, quality: 'accepted' });
     await vi.advanceTimersByTimeAsync(2_000);

@@ -93,6 +93,7 @@ export class PickMapSession
     this.shown = false;
     this.ports.setSettingsReturnRetry(null);
     this.cameraIdleDebouncer.cancel();
+    this.location.device.releasePin();
     super.dispose();
   }
 
