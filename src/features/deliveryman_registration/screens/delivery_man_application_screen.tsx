@@ -18,12 +18,12 @@ import {
 } from '../domain/dm_application_payload';
 import type { DeliveryManApplicationModel } from '../domain/models/delivery_man_application_model';
 import { ApplicationPage } from '../widgets/application_page';
+import { APPLICATION_HINT as HINT, ApplicationPhoneField } from '../widgets/application_phone_field';
 import { DmAccountForm } from '../widgets/dm_account_form';
 import { DmChoiceFields } from '../widgets/dm_choice_fields';
 import styles from './delivery_man_application_screen.module.css';
 
 const FREELANCER = 1;
-const HINT = 'Write something...';
 
 /** The code the phone's picker starts at: the configured one, else the configured country's. */
 function openingDialCode(): string {
@@ -139,19 +139,13 @@ export function DeliveryManApplicationScreen() {
       accountForm={application?.accountCompletionRequired ? <DmAccountForm /> : null}
     >
       {Policy.isVisible('phone') ? (
-        <CustomTextField
-          showLabelText
-          labelText={tr('phone')}
+        <ApplicationPhoneField
           isRequired={Policy.isRequired('phone')}
-          hintText={HINT}
-          desktopHintText="7xxxxxxxx"
-          inputType="phone"
-          isPhone
-          countryDialCode={dialCode}
-          onCountryChanged={(country) => setDialCode(country.dialCode)}
-          value={phone}
-          onChanged={setPhone}
-          validator={() => problemOf('phone')}
+          dialCode={dialCode}
+          onDialCode={setDialCode}
+          phone={phone}
+          onPhone={setPhone}
+          problem={problemOf('phone')}
           showValidation={isChecked}
           testId="dm_application.phone"
         />

@@ -18,12 +18,12 @@ import {
   type StoreFormChoices,
 } from '../domain/store_application_payload';
 import { ApplicationPage } from '../widgets/application_page';
+import { APPLICATION_HINT as HINT, ApplicationPhoneField } from '../widgets/application_phone_field';
 import { ApplicationSelectField } from '../widgets/application_select_field';
 import { SelectLocationViewWidget } from '../widgets/select_location_view_widget';
 import { StoreAccountForm } from '../widgets/store_account_form';
 import styles from './delivery_man_application_screen.module.css';
 
-const HINT = 'Write something...';
 const STEP_KEYS = ['store_application_step_1', 'store_application_step_2', 'store_application_step_3'];
 
 /** The configured country's code: where the store's phone picker starts. */
@@ -125,19 +125,13 @@ export function StoreApplicationScreen() {
       onSend={(isSubmit) => void send(isSubmit)}
       accountForm={application?.accountCompletionRequired ? <StoreAccountForm /> : null}
     >
-      <CustomTextField
-        showLabelText
-        labelText={tr('phone')}
+      <ApplicationPhoneField
         isRequired
-        hintText={HINT}
-        desktopHintText="7xxxxxxxx"
-        inputType="phone"
-        isPhone
-        countryDialCode={dialCode}
-        onCountryChanged={(country) => setDialCode(country.dialCode)}
-        value={phone}
-        onChanged={setPhone}
-        validator={() => shownProblem('phone')}
+        dialCode={dialCode}
+        onDialCode={setDialCode}
+        phone={phone}
+        onPhone={setPhone}
+        problem={shownProblem('phone')}
         showValidation={isChecked}
         testId="store_application.phone"
       />
