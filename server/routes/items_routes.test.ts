@@ -224,10 +224,19 @@ describe('details, alternatives, categories and pharmacy answers', () => {
     const basic = BasicMedicineModel.fromJson((await get('/items/basic?offset=1&limit=50', 3)).body);
     expect([basic.limit, basic.offset]).toEqual(['50', '1']);
     expect(basic.products?.some((item) => item.isPrescriptionRequired)).toBe(false);
+    // Four filters, one of which finds no basic medicine.
+    const inCategory = (id: number | null) =>
+      basic.products?.filter((item) => item.categoryIds?.some((category) => category.id === id)).length;
+    expect(basic.categories?.map((category) => inCategory(category.id))).toEqual([5, 4, 5, 0]);
     const conditions = ((await get('/common-condition', 3)).body as unknown[]).map(
       CommonConditionModel.fromJson,
     );
     expect(conditions[0].translations?.map((entry) => entry.locale)).toEqual(['sw', 'ar']);
+    // Where the test customer lives the first condition fits on a wide screen and the second does not.
+    const inFirstZone = ((await get('/common-condition', 3, '[1]')).body as unknown[]).map(
+      CommonConditionModel.fromJson,
+    );
+    expect(inFirstZone.map((condition) => condition.itemsCount)).toEqual([4, 6, 1, 1, 3, 0]);
     const treated = await page(`/common-condition/items/${conditions[2].id}?limit=15&offset=1`, 3);
     expect(treated.products?.map((item) => item.name)).toEqual(['Metformin 500 mg', 'Insulin pen']);
     const untreated = conditions.find((condition) => condition.itemsCount === 0);

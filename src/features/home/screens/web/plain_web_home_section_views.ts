@@ -1,14 +1,10 @@
 import { createElement, lazy, Suspense, useMemo } from 'react';
 
 import type { HomeSectionViews } from '../../widgets/sections/home_section_views';
-import { SectionView } from '../../widgets/sections/section_view';
 import { useHomeSectionViews } from '../../widgets/sections/use_home_section_views';
 import type { WebHomeSectionViews } from './web_home_section_views';
-import {
-  HomeWebAppDownloadStrip,
-  WebAllStoreFilterWidget,
-  WebItemThatYouLoveViewWidget,
-} from './web_plain_sections';
+import { HomeWebAppDownloadStrip, WebAllStoreFilterWidget } from './web_plain_sections';
+import { WebItemThatYouLoveViewWidget } from './web_item_that_you_love_view';
 import { WebMostPopularItemBannerViewWidget } from './web_campaign_banner_pager';
 import { WebCouponBannerViewWidget } from './web_coupon_banner';
 import { WebCategoryViewWidget } from './web_category_view_widget';
@@ -18,6 +14,10 @@ import { WebVisitAgainView } from './web_visit_again_view';
 import { MiddleSectionMultipleBannerViewWidget } from './middle_section_multiple_banner';
 import { WebHighlightWidget } from '../../widgets/highlight_widget/highlight_widget';
 import { WebBannerSectionWidget } from './web_banner_section';
+import {
+  WebBasicMedicineNearbyViewWidget,
+  WebCommonConditionViewWidget,
+} from './medicine_sections/lazy_medicine_sections';
 
 // Only the shop home places it, below its first screen, and its product cards are heavy.
 const LazyFeaturedCategories = lazy(() =>
@@ -28,11 +28,6 @@ const LazyFeaturedCategories = lazy(() =>
 
 function WebFeaturedCategoriesViewWidget() {
   return createElement(Suspense, { fallback: null }, createElement(LazyFeaturedCategories));
-}
-
-function WebBasicMedicineNearbyViewWidget() {
-  const view = useHomeSectionViews().ProductWithCategoriesView;
-  return createElement(SectionView, { view, variant: 'basic_medicine' });
 }
 
 /**
@@ -53,7 +48,7 @@ export function webHomeSectionViews(plain: HomeSectionViews): WebHomeSectionView
     WebMostPopularItemViewWidget: plain.MostPopularItemView,
     WebMostPopularItemBannerViewWidget,
     WebJustForYouViewWidget: plain.JustForYouView,
-    WebCommonConditionViewWidget: plain.CommonConditionView,
+    WebCommonConditionViewWidget,
     WebTopOffersNearMe: plain.TopOffersNearMe,
     WebItemThatYouLoveViewWidget,
     WebCouponBannerViewWidget,
