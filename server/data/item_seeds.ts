@@ -1,6 +1,7 @@
 import { riceDishSeeds, ricePlateSeeds } from './category_rice_dishes';
 import { NEIGHBOURHOOD_FOOD_ITEMS } from './neighbourhood_food_stores';
 import { SHOP_STREET_ITEMS } from './shop_street_stores';
+import { GROCERY_OFFER_ITEMS } from './grocery_offers';
 import { STORE_MENU_EXTRAS } from './store_menu_extras';
 
 /**
@@ -588,5 +589,6 @@ export function demoItemSeeds(): DemoItemSeed[] {
     ...riceDishSeeds(),
     ...ricePlateSeeds(),
     ...SHOP_STREET_ITEMS,
+    ...GROCERY_OFFER_ITEMS,
   ];
 }

@@ -87,8 +87,8 @@ describe('the item lists', () => {
     const first = await page('/items/popular?type=all&offset=1&limit=25', 2);
     const second = await page('/items/popular?type=all&offset=2&limit=25', 2);
     expect(first.products).toHaveLength(25);
-    expect([first.totalSize, first.limit, second.offset]).toEqual([33, '25', 2]);
-    expect(second.products).toHaveLength(8);
+    expect([first.totalSize, first.limit, second.offset]).toEqual([37, '25', 2]);
+    expect(second.products).toHaveLength(12);
   });
 
   it('keep to the module and the zones of the headers', async () => {
@@ -107,6 +107,12 @@ describe('the item lists', () => {
     expect(discounted.products?.every((item) => (item.discount ?? 0) > 0)).toBe(true);
     const cheap = await page('/items/discounted?offset=1&limit=100&min_price=0.0&max_price=2000.0', 4);
     expect(cheap.products?.every((item) => (item.minPrice ?? item.price ?? 0) <= 2000)).toBe(true);
+  });
+
+  it('offer the first zone more grocery items than the wide home shows at once', async () => {
+    const offers = await page('/items/discounted?offset=1&limit=25', 2);
+    expect([offers.totalSize, offers.products?.length]).toEqual([25, 25]);
+    expect(offers.products?.every((item) => (item.discount ?? 0) > 0)).toBe(true);
   });
 
   it('filter by category, search, rating, veg and sort', async () => {

@@ -18,6 +18,12 @@ import {
   WebBasicMedicineNearbyViewWidget,
   WebCommonConditionViewWidget,
 } from './medicine_sections/lazy_medicine_sections';
+import {
+  WebBestReviewItemViewWidget,
+  WebJustForYouViewWidget,
+  WebMostPopularItemViewWidget,
+  WebSpecialOfferView,
+} from './item_rails/web_item_rail_views';
 
 // Only the shop home places it, below its first screen, and its product cards are heavy.
 const LazyFeaturedCategories = lazy(() =>
@@ -40,14 +46,14 @@ export function webHomeSectionViews(plain: HomeSectionViews): WebHomeSectionView
     WebBannerSectionWidget,
     WebCategoryViewWidget,
     WebVisitAgainView,
-    WebSpecialOfferView: plain.TodaysOffersView,
+    WebSpecialOfferView,
     WebBasicMedicineNearbyViewWidget,
     WebHighlightWidget,
-    WebBestReviewItemViewWidget: plain.BestReviewItemView,
+    WebBestReviewItemViewWidget,
     MiddleSectionMultipleBannerViewWidget,
-    WebMostPopularItemViewWidget: plain.MostPopularItemView,
+    WebMostPopularItemViewWidget,
     WebMostPopularItemBannerViewWidget,
-    WebJustForYouViewWidget: plain.JustForYouView,
+    WebJustForYouViewWidget,
     WebCommonConditionViewWidget,
     WebTopOffersNearMe: plain.TopOffersNearMe,
     WebItemThatYouLoveViewWidget,
