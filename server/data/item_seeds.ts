@@ -1,5 +1,6 @@
 import { riceDishSeeds, ricePlateSeeds } from './category_rice_dishes';
 import { NEIGHBOURHOOD_FOOD_ITEMS } from './neighbourhood_food_stores';
+import { LAKESIDE_GROCERS_ITEMS } from './top_offer_stores';
 import { SHOP_STREET_ITEMS } from './shop_street_stores';
 import { STORE_MENU_EXTRAS } from './store_menu_extras';
 
@@ -588,5 +589,6 @@ export function demoItemSeeds(): DemoItemSeed[] {
     ...riceDishSeeds(),
     ...ricePlateSeeds(),
     ...SHOP_STREET_ITEMS,
+    ...LAKESIDE_GROCERS_ITEMS,
   ];
 }

@@ -18,6 +18,7 @@ import { WebVisitAgainView } from './web_visit_again_view';
 import { MiddleSectionMultipleBannerViewWidget } from './middle_section_multiple_banner';
 import { WebHighlightWidget } from '../../widgets/highlight_widget/highlight_widget';
 import { WebBannerSectionWidget } from './web_banner_section';
+import { LazyWebTopOffersNearMe } from './lazy_web_top_offers_near_me';
 
 // Only the shop home places it, below its first screen, and its product cards are heavy.
 const LazyFeaturedCategories = lazy(() =>
@@ -54,7 +55,7 @@ export function webHomeSectionViews(plain: HomeSectionViews): WebHomeSectionView
     WebMostPopularItemBannerViewWidget,
     WebJustForYouViewWidget: plain.JustForYouView,
     WebCommonConditionViewWidget: plain.CommonConditionView,
-    WebTopOffersNearMe: plain.TopOffersNearMe,
+    WebTopOffersNearMe: LazyWebTopOffersNearMe,
     WebItemThatYouLoveViewWidget,
     WebCouponBannerViewWidget,
     WebBrandsViewWidget,
