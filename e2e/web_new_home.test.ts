@@ -113,7 +113,7 @@ describe('wide home campaigns', { timeout: 90_000 }, () => {
     expect(await page.getByTestId('web_home.campaign_banner').count()).toBe(0);
   });
 
-  it('in grocery shows the campaign as a banner page with one dot, and a tap opens the campaign', async () => {
+  it('in grocery shows its five campaigns two to a page, and a tap opens the campaign', async () => {
     const page = await openWideHome(RETURNING);
     const grocery = page.getByTestId(`web_home.modules.${GROCERY_ID}`);
     await grocery.click({ timeout: 15_000 });
@@ -122,8 +122,8 @@ describe('wide home campaigns', { timeout: 90_000 }, () => {
     const pager = page.getByTestId('web_home.campaign_banner');
     await expect
       .poll(() => pager.locator('[data-testid="web_home.campaign_banner.dots"] > *').count())
-      .toBe(1);
-    expect(await pager.getByTestId('web_home.campaign_banner.forward').count()).toBe(0);
+      .toBe(3);
+    expect(await pager.getByTestId('web_home.campaign_banner.back').count()).toBe(0);
     const box = await pager.getByTestId('web_home.campaign_banner.page.0').boundingBox();
     expect(box?.height).toBe(220);
     await scrollTo(page, '[data-testid="home.just_for_you"]');

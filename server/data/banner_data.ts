@@ -1,13 +1,13 @@
 import { demoCategoryJson, demoCategorySeeds } from './catalogue_categories';
 import { campaignItemJson, itemJsonOf, itemSeedsInScope } from './item_catalogue';
-import { DEMO_BASIC_CAMPAIGNS } from './store_campaign_data';
+import { basicCampaignsOfModule, DEMO_BASIC_CAMPAIGNS, type DemoBasicCampaign } from './store_campaign_data';
 import { demoStorePicture } from './store_data';
 import { storeJson, storesInScope, type RequestScope } from './store_catalogue_data';
 
 const STORE_ASSETS = '/demo-assets/stores';
 
-function campaignJson(campaign: (typeof DEMO_BASIC_CAMPAIGNS)[number]): Record<string, unknown> {
-  const { storeIds: _storeIds, ...json } = campaign;
+function campaignJson(campaign: DemoBasicCampaign): Record<string, unknown> {
+  const { storeIds: _storeIds, moduleId: _moduleId, ...json } = campaign;
   return json;
 }
 
@@ -72,7 +72,9 @@ export function homeBanners(scope: RequestScope): Record<string, unknown> {
     image_full_url: `${STORE_ASSETS}/greenmart_banner.png`,
     link: 'javascript:alert(1)',
   });
-  return { campaigns: scope.moduleId === null ? [] : DEMO_BASIC_CAMPAIGNS.map(campaignJson), banners };
+  // The banner row carries the campaign every module runs; a module's own campaigns have their pager.
+  const shared = DEMO_BASIC_CAMPAIGNS.filter((campaign) => campaign.moduleId === undefined);
+  return { campaigns: scope.moduleId === null ? [] : shared.map(campaignJson), banners };
 }
 
 /** The module picker's banners: one store banner of every module in the zones. */
@@ -119,5 +121,5 @@ export function itemCampaigns(scope: RequestScope): Record<string, unknown>[] {
 }
 
 export function basicCampaigns(scope: RequestScope): Record<string, unknown>[] {
-  return scope.moduleId === null ? [] : DEMO_BASIC_CAMPAIGNS.map(campaignJson);
+  return scope.moduleId === null ? [] : basicCampaignsOfModule(scope.moduleId).map(campaignJson);
 }

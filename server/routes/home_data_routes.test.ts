@@ -61,7 +61,17 @@ describe('home data routes', () => {
     expect(list(await answer('/campaigns/item')).map((item) => Item.fromJson(item)).length).toBeGreaterThan(
       0,
     );
-    expect(list(await answer('/campaigns/basic')).map((c) => BasicCampaignModel.fromJson(c))).toHaveLength(1);
+    const campaignTitles = async (moduleId: string) =>
+      list(await answer('/campaigns/basic', moduleId)).map((c) => BasicCampaignModel.fromJson(c).title);
+    // Grocery runs four campaigns of its own beside the one every module runs.
+    expect(await campaignTitles('2')).toEqual([
+      'Weekend feast',
+      'Fresh greens week',
+      'Market basket',
+      'Pantry refill',
+      'Breakfast essentials',
+    ]);
+    expect(await campaignTitles('1')).toEqual(['Weekend feast']);
     const offers = list(await answer('/cashback/list')).map((offer) => CashBackModel.fromJson(offer));
     expect(offers.map((offer) => offer.cashbackType)).toEqual(['amount', 'percentage']);
     expect(CashBackModel.fromJson(await answer('/cashback/getCashback?amount=600.0')).cashbackAmount).toBe(

@@ -175,6 +175,10 @@ describe('demo stores read with the app records', () => {
       (await get('/api/v1/campaigns/basic-campaign-details?basic_campaign_id=1')).body,
     );
     expect(campaign.stores?.map((store) => store.id)).toEqual([1, 2, 3]);
+    const grocery = BasicCampaignModel.fromJson(
+      (await get('/api/v1/campaigns/basic-campaign-details?basic_campaign_id=3')).body,
+    );
+    expect([grocery.title, grocery.stores?.map((store) => store.id)]).toEqual(['Market basket', [4, 5, 6]]);
   });
 });
 

@@ -230,7 +230,7 @@ export function registerStoreRoutes(api: FastifyInstance): void {
       (entry) => String(entry.id) === request.query.basic_campaign_id,
     );
     if (!campaign) return notFound(reply, 'campaign', 'Campaign not found.');
-    const { storeIds, ...fields } = campaign;
+    const { storeIds, moduleId: _moduleId, ...fields } = campaign;
     const stores = storeIds.map(demoStoreSeed).filter((seed): seed is DemoStoreSeed => seed !== null);
     return { ...fields, stores: stores.map(storeJson) };
   });

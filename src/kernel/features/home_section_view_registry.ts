@@ -6,7 +6,8 @@ import type { AppRegistration } from '../app_registration';
 /**
  * A section's form, where its view has more than one: "food" wording of the
  * visit-again rail, "best_reviewed" or "basic_medicine" products with
- * categories, a "centred" title, the last orders' module type.
+ * categories, a "centred" title, the last orders' module type, the "food" or
+ * "shop" home of the most-popular rail.
  */
 export interface HomeSectionViewProps {
   readonly variant?: string;

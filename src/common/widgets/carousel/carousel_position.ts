@@ -32,10 +32,18 @@ export function stepPosition(
   return Math.max(0, target);
 }
 
-/** The positions whose pages are built: the page shown and its neighbours (none past the ends without looping). */
-export function builtPositions({ position, count, loop }: CarouselPosition): number[] {
+/**
+ * How many pages on either side of the one in front a carousel builds: its
+ * neighbours, and more where narrow pages leave more of them in view.
+ */
+export function builtReach(pageFraction: number): number {
+  return Math.max(1, Math.ceil((1 / pageFraction - 1) / 2));
+}
+
+/** The positions whose pages are built: the page shown and `reach` pages on either side (none past the ends without looping). */
+export function builtPositions({ position, count, loop }: CarouselPosition, reach = 1): number[] {
   if (count <= 0) return [];
   if (count === 1) return [position];
-  const around = [position - 1, position, position + 1];
+  const around = Array.from({ length: 2 * reach + 1 }, (_, index) => position - reach + index);
   return loop ? around : around.filter((candidate) => candidate >= 0 && candidate < count);
 }

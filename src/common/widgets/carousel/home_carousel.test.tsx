@@ -1,8 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { builtPositions, pageAt, stepPosition } from './carousel_position';
-import { HomeCarousel, type HomeCarouselProps } from './home_carousel';
+import { createRef } from 'react';
+
+import { builtPositions, builtReach, pageAt, stepPosition } from './carousel_position';
+import { HomeCarousel, type HomeCarouselHandle, type HomeCarouselProps } from './home_carousel';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -53,6 +55,22 @@ describe('carousel positions', () => {
     expect(builtPositions({ position: 4, count: 9, loop: true })).toEqual([3, 4, 5]);
     expect(builtPositions({ position: 0, count: 9, loop: false })).toEqual([0, 1]);
     expect(builtPositions({ position: 0, count: 1, loop: false })).toEqual([0]);
+  });
+
+  it.each([
+    [1, 1],
+    [0.8, 1],
+    [1 / 3, 1],
+    [0.25, 2],
+  ])('pages of %s of the width build %s on either side, as many as stand in view', (fraction, reach) => {
+    expect(builtReach(fraction)).toBe(reach);
+  });
+
+  it('builds the wider reach across the seam of a looping list', () => {
+    expect(builtPositions({ position: 0, count: 6, loop: true }, 2).map((at) => pageAt(at, 6))).toEqual([
+      4, 5, 0, 1, 2,
+    ]);
+    expect(builtPositions({ position: 5, count: 6, loop: false }, 2)).toEqual([3, 4, 5]);
   });
 });
 
@@ -108,6 +126,17 @@ describe('HomeCarousel', () => {
     rerender({ isAutoPlayOn: true });
     advance(4000);
     expect(shown()).toBe(1);
+  });
+
+  it('turns from outside through its handle, looping both ways', () => {
+    const handle = createRef<HomeCarouselHandle>();
+    const { onPageChange } = renderCarousel({ autoPlayMs: null, ref: handle });
+    act(() => handle.current?.previous());
+    expect(shown()).toBe(2);
+    act(() => handle.current?.next());
+    act(() => handle.current?.next());
+    expect(shown()).toBe(1);
+    expect(onPageChange.mock.calls.map(([index]) => index)).toEqual([2, 0, 1]);
   });
 
   it('follows the arrow keys, mirrored right to left', () => {

@@ -1,10 +1,19 @@
-import { useContext, useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import {
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type ReactNode,
+  type Ref,
+} from 'react';
 
 import { RouteEntryContext } from '../../../kernel/navigation/route_entry_context';
 import { NavigationGuard } from '../../../kernel/navigation_guard';
 import { usePrefersReducedMotion } from '../../../theme/ov_ui/use_prefers_reduced_motion';
 import { clock } from '../../../util/clock';
-import { builtPositions, pageAt, stepPosition } from './carousel_position';
+import { builtPositions, builtReach, pageAt, stepPosition } from './carousel_position';
 import styles from './home_carousel.module.css';
 
 /** A drag longer than this share of a page turns it. */
@@ -13,6 +22,12 @@ const SWIPE_SHARE = 0.2;
 const TAP_SLOP_PX = 10;
 /** The standard ease curve of page changes. */
 const STANDARD_EASE = 'cubic-bezier(0.4, 0, 0.2, 1)';
+
+/** Turns a carousel from controls outside it (a section's own arrows). */
+export interface HomeCarouselHandle {
+  next(): void;
+  previous(): void;
+}
 
 export interface HomeCarouselProps {
   count: number;
@@ -27,6 +42,8 @@ export interface HomeCarouselProps {
   /** False stops the timer; true again starts a new period. */
   isAutoPlayOn?: boolean;
   animationMs?: number;
+  /** The timing curve of a page change. */
+  easing?: string;
   /** The share of the width one page takes; the neighbours show at the sides. */
   pageFraction?: number;
   /** The neighbours shrink by this share while the page in front keeps its size. */
@@ -34,10 +51,13 @@ export interface HomeCarouselProps {
   onPageChange?: (index: number) => void;
   /** The page shown first. */
   initialPage?: number;
+  /** Every page wholly in view can be read and used, not only the one in front (several cards in view). */
+  isEveryPageInViewLive?: boolean;
   /** False: neither a swipe nor the arrow keys turn it (the timer still may). */
   isScrollable?: boolean;
   label: string;
   testId: string;
+  ref?: Ref<HomeCarouselHandle>;
 }
 
 interface Drag {
@@ -63,13 +83,16 @@ export function HomeCarousel({
   autoPlayMs,
   isAutoPlayOn = true,
   animationMs = 800,
+  easing = STANDARD_EASE,
   pageFraction = 1,
   enlargeFactor = 0,
   onPageChange,
   initialPage = 0,
   isScrollable = true,
+  isEveryPageInViewLive = false,
   label,
   testId,
+  ref,
 }: HomeCarouselProps) {
   const [rawPosition, setPosition] = useState(initialPage);
   const [drag, setDrag] = useState<Drag | null>(null);
@@ -118,6 +141,7 @@ export function HomeCarousel({
   }, [turns, autoPlayMs, position, count, canLoop, pageEntry, period]);
 
   const step = (direction: 1 | -1) => moveTo(stepPosition({ position, count, loop: canLoop }, direction));
+  useImperativeHandle(ref, () => ({ next: () => step(1), previous: () => step(-1) }));
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (!isScrollable || (event.key !== 'ArrowRight' && event.key !== 'ArrowLeft')) return;
@@ -145,10 +169,12 @@ export function HomeCarousel({
   };
 
   const offsetPercent = (1 - pageFraction) * 50;
+  // Pages on either side of the front one that the view holds whole.
+  const wholeInView = Math.floor((1 / pageFraction - 1) / 2);
   const isRtl = typeof document !== 'undefined' && document.documentElement.dir === 'rtl';
   const dragPx = drag === null ? 0 : drag.dx;
   const trackShift = `calc(${(isRtl ? 1 : -1) * position * pageFraction * 100}% + ${dragPx}px)`;
-  const transition = drag !== null || reducedMotion ? 'none' : `transform ${animationMs}ms ${STANDARD_EASE}`;
+  const transition = drag !== null || reducedMotion ? 'none' : `transform ${animationMs}ms ${easing}`;
 
   return (
     <div
@@ -187,9 +213,10 @@ export function HomeCarousel({
       data-page={shown}
     >
       <div className={styles.track} style={{ transform: `translateX(${trackShift})`, transition }}>
-        {builtPositions({ position, count, loop: canLoop }).map((at) => {
+        {builtPositions({ position, count, loop: canLoop }, builtReach(pageFraction)).map((at) => {
           const index = pageAt(at, count);
           const isFront = at === position;
+          const isLive = isFront || (isEveryPageInViewLive && Math.abs(at - position) <= wholeInView);
           const scale = isFront || enlargeFactor === 0 ? 1 : 1 - enlargeFactor;
           return (
             <div
@@ -199,11 +226,11 @@ export function HomeCarousel({
                 insetInlineStart: `${offsetPercent + at * pageFraction * 100}%`,
                 width: `${pageFraction * 100}%`,
                 transform: scale === 1 ? undefined : `scale(${scale})`,
-                transition: reducedMotion ? 'none' : `transform ${animationMs}ms ${STANDARD_EASE}`,
+                transition: reducedMotion ? 'none' : `transform ${animationMs}ms ${easing}`,
               }}
-              // Only the page in front is read and reached by keyboard.
-              inert={!isFront}
-              aria-hidden={!isFront}
+              // Only the page in front (or every page wholly in view) is read and reached by keyboard.
+              inert={!isLive}
+              aria-hidden={!isLive}
               role="group"
               aria-roledescription="slide"
               aria-label={`${index + 1} / ${count}`}

@@ -4,11 +4,8 @@ import type { HomeSectionViews } from '../../widgets/sections/home_section_views
 import { SectionView } from '../../widgets/sections/section_view';
 import { useHomeSectionViews } from '../../widgets/sections/use_home_section_views';
 import type { WebHomeSectionViews } from './web_home_section_views';
-import {
-  HomeWebAppDownloadStrip,
-  WebAllStoreFilterWidget,
-  WebItemThatYouLoveViewWidget,
-} from './web_plain_sections';
+import { HomeWebAppDownloadStrip, WebAllStoreFilterWidget } from './web_plain_sections';
+import { WebItemThatYouLoveViewWidget } from './web_item_that_you_love_view';
 import { WebMostPopularItemBannerViewWidget } from './web_campaign_banner_pager';
 import { WebCouponBannerViewWidget } from './web_coupon_banner';
 import { WebCategoryViewWidget } from './web_category_view_widget';

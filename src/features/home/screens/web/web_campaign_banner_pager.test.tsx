@@ -90,6 +90,9 @@ describe('WebMostPopularItemBannerViewWidget', () => {
     act(() => fireEvent.click(screen.getByTestId('web_home.campaign_banner.forward')));
     expect(controller.currentIndex).toBe(2);
     expect(bannerIds(2)).toEqual(['web_home.campaign_banner.5']);
+    // The fifth keeps the left half; the right half stays an empty box of the same size.
+    const lastPage = [...screen.getByTestId('web_home.campaign_banner.page.2').children];
+    expect(lastPage.map((half) => half.tagName)).toEqual(['BUTTON', 'SPAN']);
     expect(screen.queryByTestId('web_home.campaign_banner.forward')).toBeNull();
     // Only the page in view can take the focus.
     expect(screen.getByTestId('web_home.campaign_banner.page.0')).toHaveAttribute('inert');

@@ -7,6 +7,7 @@ import {
   webGenericFeedRows,
   webSection,
   type WebFeedFlags,
+  type WebFeedRow,
 } from './web_home_feed';
 
 const GUEST: WebFeedFlags = {
@@ -116,6 +117,54 @@ describe('wide feed of the other module types', () => {
       expect(feed.find((row) => row.view === 'MiddleSectionMultipleBannerViewWidget')?.bottom).toBe(12);
       expect(feed.at(-1)?.view).toBe('WebHighlightWidget');
     }
+  });
+
+  it.each<[string, (isSignedIn: boolean) => WebFeedRow[], string[]]>([
+    [
+      'food',
+      WebFoodHomeFeedBuilder.rows,
+      [
+        'TodaysOffersView cs 0',
+        'VelmoraPicksView cs 20',
+        'RecommendedStoreView .. 20',
+        'BestStoreNearbyView .. 20',
+        'FlashDealsSection cs 20',
+        'MostPopularItemView/food cs 20',
+        'BestReviewItemView cs 20',
+        'RecommendedProductsSection cs 20',
+        'TopOffersNearMe .. 20',
+        'WebVisitAgainView/food .. 20',
+        'MiddleSectionMultipleBannerViewWidget .. 12',
+        'WebHighlightWidget .. 20',
+      ],
+    ],
+    [
+      'shop',
+      WebShopHomeFeedBuilder.rows,
+      [
+        'TodaysOffersView cs 0',
+        'VelmoraPicksView cs 20',
+        'RecommendedStoreView .. 20',
+        'MostPopularItemView/shop cs 20',
+        'ProductWithCategoriesView/best_reviewed cs 20',
+        'FlashDealsSection cs 20',
+        'ProductBundleViewWidget cs 20',
+        'PopularStoreView .. 20',
+        'WebBrandsViewWidget .. 20',
+        'WebFeaturedCategoriesViewWidget cs 20',
+        'RecommendedProductsSection/centred cs 20',
+        'WebVisitAgainView .. 20',
+        'MiddleSectionMultipleBannerViewWidget .. 12',
+        'WebHighlightWidget .. 20',
+      ],
+    ],
+  ])('the signed-in %s feed, with the options each row passes', (_name, rows, expected) => {
+    expect(
+      rows(true).map(
+        (row) =>
+          `${row.view}${row.variant ? `/${row.variant}` : ''} ${row.cadence ? 'c' : '.'}${row.slot ? 's' : '.'} ${row.bottom}`,
+      ),
+    ).toEqual(expected);
   });
 
   it.each([

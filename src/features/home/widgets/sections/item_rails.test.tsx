@@ -156,6 +156,19 @@ describe('the rails with fallbacks and caps', () => {
     expect(screen.getAllByText(title).length).toBeGreaterThan(0);
   });
 
+  it('draws the most popular rail alike on the food, shop and grocery homes', () => {
+    world({ popularItemList: items(12) });
+    const drawn = [undefined, 'food', 'shop'].map((variant) => {
+      const { container, unmount } = render(<MostPopularItemView variant={variant} />);
+      const html = container.innerHTML;
+      unmount();
+      return html;
+    });
+    expect(drawn[0]).toContain('Most popular');
+    expect(drawn[1]).toBe(drawn[0]);
+    expect(drawn[2]).toBe(drawn[0]);
+  });
+
   it.each<[string, View, Parameters<typeof world>[0], string]>([
     ['most popular', MostPopularItemView, {}, 'home.most_popular.loading'],
     ['picks', VelmoraPicksView, {}, 'home.picks.loading'],

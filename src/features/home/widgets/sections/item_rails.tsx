@@ -19,6 +19,7 @@ import { ItemCardWidget } from '../../../catalog_ui';
 import { FlashSaleController } from '../../../flash_sale';
 import { ItemController, type Item } from '../../../item';
 import { capped } from '../feed/home_feed_section';
+import type { HomeSectionViewProps } from './home_section_views';
 import { todaysOffers } from './todays_offers';
 import { useControllerSelection } from '../../../../common/controllers/use_controller_selection';
 import styles from './item_rails.module.css';
@@ -127,8 +128,11 @@ export function TodaysOffersView() {
   );
 }
 
-/** The same rail on the food, shop and grocery homes. */
-export function MostPopularItemView() {
+/**
+ * The same rail on the food, shop and grocery homes: the food and shop homes
+ * name their form ("food", "shop"), and the rail draws alike for all three.
+ */
+export function MostPopularItemView(_form: HomeSectionViewProps) {
   const [popular, recommended, reviewed] = useItemLists((item) => [
     item.popularItemList,
     item.recommendedItemList,
