@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
-import { showStoreFeed } from './harness/home_visit';
+import { isWide, showStoreFeed } from './harness/home_visit';
 import { preferencesIn } from './harness/store_visit';
 
 const GROCERY_MODULE_ID = 2;
@@ -93,7 +93,9 @@ describe('the home stands still while it loads', () => {
       });
       // The first visit draws every section once, as a customer's earlier session did.
       await showStoreFeed(page, { closeOverlays: true });
-      await page.getByTestId('home.todays_offers').first().waitFor({ timeout: 15_000 });
+      // The wide feed's first item rail is its special offers.
+      const offers = isWide(page) ? 'web_home.special_offer' : 'home.todays_offers';
+      await page.getByTestId(offers).first().waitFor({ timeout: 15_000 });
       await page.reload();
       await showStoreFeed(page);
       await expectStillHome(page);

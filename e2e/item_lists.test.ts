@@ -160,8 +160,8 @@ describe('the best-reviewed list on a wide screen', () => {
       preferences: await preferencesIn(GROCERY_MODULE_ID, false),
     });
     await showStoreFeed(page, { closeOverlays: true });
-    await scrollUntil(page, page.getByTestId('home.best_reviewed.title.see_all'));
-    await page.getByTestId('home.best_reviewed.title.see_all').first().click();
+    await scrollUntil(page, page.getByTestId('web_home.best_reviewed.title.see_all'));
+    await page.getByTestId('web_home.best_reviewed.title.see_all').first().click();
     await page.waitForURL((url) => url.pathname === '/best-reviewed-items', { timeout: 15_000 });
     const list = page.locator('[data-route]:not([hidden]) [data-testid="popular_items"]');
     const grid = list.getByTestId('popular_items.list');
@@ -383,7 +383,10 @@ describe.each([
       preferences: await preferencesIn(PHARMACY_MODULE_ID, false),
     });
     await showStoreFeed(page, { closeOverlays: true });
-    const seeAll = page.getByTestId('home.common_conditions.title.see_all');
+    // The phone's title row holds its "see all"; the wide card has its own at the end of the chips.
+    const seeAll = page.getByTestId(
+      viewport === PHONE ? 'home.common_conditions.title.see_all' : 'home.common_conditions.see_all',
+    );
     await scrollUntil(page, seeAll);
     await seeAll.click();
     await page.waitForURL((url) => url.pathname === '/common-conditions', { timeout: 15_000 });

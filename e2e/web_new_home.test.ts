@@ -106,7 +106,7 @@ describe('wide home campaigns', { timeout: 90_000 }, () => {
   it('without a module the feed has one "Just for you" rail and no empty campaign pager', async () => {
     const page = await openWideHome(RETURNING);
     await page.getByTestId('home.feed').waitFor();
-    await scrollTo(page, '[data-testid="home.just_for_you"]');
+    await scrollTo(page, '[data-testid="web_home.just_for_you"]');
     await scrollTo(page, '[data-testid="home.stores"]');
     expect(await justForYouHeadings(page)).toBe(1);
     // The demo has no basic campaigns outside a module.
@@ -126,7 +126,7 @@ describe('wide home campaigns', { timeout: 90_000 }, () => {
     expect(await pager.getByTestId('web_home.campaign_banner.back').count()).toBe(0);
     const box = await pager.getByTestId('web_home.campaign_banner.page.0').boundingBox();
     expect(box?.height).toBe(220);
-    await scrollTo(page, '[data-testid="home.just_for_you"]');
+    await scrollTo(page, '[data-testid="web_home.just_for_you"]');
     expect(await justForYouHeadings(page)).toBe(1);
     await pager.getByTestId('web_home.campaign_banner.1').click();
     await page.waitForURL((url) => url.pathname === '/basic-campaign', { timeout: 15_000 });

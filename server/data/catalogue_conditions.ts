@@ -31,7 +31,7 @@ const SEEDS: readonly ConditionSeed[] = [
     sw: 'Maumivu na homa',
     ar: 'الألم والحمى',
     categoryIds: [21],
-    itemNames: ['Digital thermometer'],
+    itemNames: ['Digital thermometer', 'Honey lozenges (16)'],
   },
   {
     id: 3,

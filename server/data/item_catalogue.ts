@@ -10,6 +10,7 @@ import {
   demoCategorySeeds,
   slugOf,
 } from './catalogue_categories';
+import { groceryOfferOf } from './grocery_offers';
 import { storesInScope, type RequestScope } from './store_catalogue_data';
 import { demoStoreSeed } from './store_data';
 import { DEMO_ADD_ONS, demoItemSeeds, type DemoItemSeed } from './item_seeds';
@@ -119,6 +120,8 @@ function foodVariations(seed: DemoItemSeed): Record<string, unknown>[] {
 
 function discountOf(seed: DemoItemSeed): { discount: number; discount_type: string } {
   if (seed.options?.marketPrice) return { discount: 0, discount_type: 'percent' };
+  const offer = groceryOfferOf(seed.id);
+  if (offer) return offer;
   const slot = pick(seed, 7);
   if (slot === 1) return { discount: 10, discount_type: 'percent' };
   if (slot === 4) return { discount: 20, discount_type: 'percent' };

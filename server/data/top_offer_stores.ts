@@ -31,7 +31,8 @@ export const LAKESIDE_GROCERS: DemoStoreSeed = {
 
 export const LAKESIDE_GROCERS_ITEMS: readonly DemoItemSeed[] = [
   {
-    id: 1601,
+    // A number whose place gives no discount, so grocery's discounted items stay as counted.
+    id: 1603,
     moduleId: 2,
     storeId: LAKESIDE_GROCERS.id,
     categoryId: 11,

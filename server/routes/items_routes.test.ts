@@ -87,8 +87,8 @@ describe('the item lists', () => {
     const first = await page('/items/popular?type=all&offset=1&limit=25', 2);
     const second = await page('/items/popular?type=all&offset=2&limit=25', 2);
     expect(first.products).toHaveLength(25);
-    expect([first.totalSize, first.limit, second.offset]).toEqual([34, '25', 2]);
-    expect(second.products).toHaveLength(9);
+    expect([first.totalSize, first.limit, second.offset]).toEqual([38, '25', 2]);
+    expect(second.products).toHaveLength(13);
   });
 
   it('keep to the module and the zones of the headers', async () => {
@@ -107,6 +107,12 @@ describe('the item lists', () => {
     expect(discounted.products?.every((item) => (item.discount ?? 0) > 0)).toBe(true);
     const cheap = await page('/items/discounted?offset=1&limit=100&min_price=0.0&max_price=2000.0', 4);
     expect(cheap.products?.every((item) => (item.minPrice ?? item.price ?? 0) <= 2000)).toBe(true);
+  });
+
+  it('offer the first zone more grocery items than the wide home shows at once', async () => {
+    const offers = await page('/items/discounted?offset=1&limit=25', 2);
+    expect([offers.totalSize, offers.products?.length]).toEqual([25, 25]);
+    expect(offers.products?.every((item) => (item.discount ?? 0) > 0)).toBe(true);
   });
 
   it('filter by category, search, rating, veg and sort', async () => {
@@ -224,10 +230,19 @@ describe('details, alternatives, categories and pharmacy answers', () => {
     const basic = BasicMedicineModel.fromJson((await get('/items/basic?offset=1&limit=50', 3)).body);
     expect([basic.limit, basic.offset]).toEqual(['50', '1']);
     expect(basic.products?.some((item) => item.isPrescriptionRequired)).toBe(false);
+    // Four filters, one of which finds no basic medicine.
+    const inCategory = (id: number | null) =>
+      basic.products?.filter((item) => item.categoryIds?.some((category) => category.id === id)).length;
+    expect(basic.categories?.map((category) => inCategory(category.id))).toEqual([5, 4, 5, 0]);
     const conditions = ((await get('/common-condition', 3)).body as unknown[]).map(
       CommonConditionModel.fromJson,
     );
     expect(conditions[0].translations?.map((entry) => entry.locale)).toEqual(['sw', 'ar']);
+    // Where the test customer lives the first condition fits on a wide screen and the second does not.
+    const inFirstZone = ((await get('/common-condition', 3, '[1]')).body as unknown[]).map(
+      CommonConditionModel.fromJson,
+    );
+    expect(inFirstZone.map((condition) => condition.itemsCount)).toEqual([4, 6, 1, 1, 3, 0]);
     const treated = await page(`/common-condition/items/${conditions[2].id}?limit=15&offset=1`, 3);
     expect(treated.products?.map((item) => item.name)).toEqual(['Metformin 500 mg', 'Insulin pen']);
     const untreated = conditions.find((condition) => condition.itemsCount === 0);

@@ -2,7 +2,6 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import {
   campaignItemJson,
-  categoriesOf,
   demoItem,
   demoItemsOfStoreId,
   itemJsonOf,
@@ -10,6 +9,7 @@ import {
 } from '../data/item_catalogue';
 import { categoriesWithChildren, itemSeedsOfCategory } from '../data/category_browse_data';
 import { conditionItemSeeds, demoConditionsJson } from '../data/catalogue_conditions';
+import { basicMedicineCategoriesJson, basicMedicineSeeds } from '../data/basic_medicine_page';
 import {
   featuredCategoryPage,
   itemListPage,
@@ -23,8 +23,6 @@ import { provideDemoItemCatalogue } from '../data/store_items_source';
 
 type Query = Record<string, string | undefined>;
 type Request = FastifyRequest<{ Querystring: Query; Params: Record<string, string> }>;
-
-const PRESCRIPTION_CATEGORY_ID = 26;
 
 const notFound = (reply: FastifyReply, message: string) =>
   reply.code(404).send({ errors: [{ code: 'item-404', message }] });
@@ -73,15 +71,13 @@ export function registerItemRoutes(api: FastifyInstance): void {
   });
 
   api.get('/items/basic', async (request: Request) => {
-    const medicines = scopeOf(request).filter(
-      (seed) => seed.moduleId === 3 && seed.categoryId !== PRESCRIPTION_CATEGORY_ID,
-    );
+    const medicines = basicMedicineSeeds(scopeOf(request));
     const page = pagedItems(
       medicines.map(itemJsonOf),
       wholeOr(request.query.offset, 1),
       wholeOr(request.query.limit, 50),
     );
-    return { ...page, offset: String(page.offset), categories: categoriesOf(medicines) };
+    return { ...page, offset: String(page.offset), categories: basicMedicineCategoriesJson(medicines) };
   });
 
   api.get('/items/details/:id', async (request: Request, reply) => {

@@ -8,6 +8,7 @@ import type { AppRegistration } from '../../kernel/app_registration';
 import { CatalogBootstrapHelper } from '../../api/catalog_bootstrap_helper';
 import { scheduleControllerUpdate } from '../../common/controllers/controller_update_scheduler';
 import { CurrentConfigSource } from '../../core/current_config_source';
+import { HomeRequestCoordinator } from '../../core/home_request_coordinator';
 import { ModuleHelper } from '../../core/module/module_helper';
 import { OnlineActionGuard } from '../../core/network/online_action_guard';
 import { Get } from '../../kernel/registry';
@@ -64,6 +65,12 @@ export function registerItemFeature(app: AppRegistration): void {
         itemService: app.find(ItemServiceInterface),
         searchService: app.find(SearchServiceInterface),
         recalls: app.find(CatalogBootstrapHelper),
+        backgroundReads: {
+          // Outside the home, or before it has loaded, nothing rations the requests.
+          run: (key, read) =>
+            app.findIfBuilt(HomeRequestCoordinator)?.run(key, context.currentModuleId(), 'deferred', read) ??
+            read(null),
+        },
         resources: app.find(ResourceContext),
         scheduleUpdate: scheduleControllerUpdate,
         context,

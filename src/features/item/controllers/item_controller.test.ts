@@ -183,6 +183,19 @@ describe('item details', () => {
     expect(service.callsOf('details')).toHaveLength(1);
   });
 
+  it('asks the server for a prefetch only behind the requests the page shows; the cache at once', async () => {
+    const { controller, service, backgroundReads } = createItemControllerFixture();
+    service.answer = (call) =>
+      call.kind === 'details' && call.copy === 'server' ? Item.fromJson({ id: 4 }) : null;
+    controller.prefetchItemDetailsSilently(Item.fromJson({ id: 4 }), { isCampaign: true });
+    await flush();
+    expect(service.callsOf('details').map((call) => ('copy' in call ? call.copy : null))).toEqual([
+      'cache',
+      'server',
+    ]);
+    expect(backgroundReads).toEqual(['item-prefetch#4|true']);
+  });
+
   it.each([
     ['a usable cached copy is taken without asking the server', { name: 'Cached' }, ['cache'], 'Cached'],
     [

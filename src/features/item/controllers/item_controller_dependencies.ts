@@ -1,5 +1,6 @@
 import type { ResourceContext } from '../../../api/resource_context';
 import type { Controller } from '../../../common/controllers/controller';
+import type { SlotToken } from '../../../core/home_request_coordinator';
 import type { Clipboard } from '../../../platform/clipboard/clipboard';
 import type { ShareSheet } from '../../../platform/share/share_sheet';
 import type { Clock } from '../../../util/clock';
@@ -68,11 +69,18 @@ export interface ItemSharing {
   readonly clipboard: Clipboard;
 }
 
+/** Reads nobody waits for: while the home loads they go after every request it shows. */
+export interface BackgroundReads {
+  /** Runs the read, once a request slot is free, with the token its GETs take that slot by. */
+  run<T>(key: string, read: (slotToken: SlotToken | null) => Promise<T>): Promise<T>;
+}
+
 export interface ItemControllerDependencies {
   readonly itemService: ItemServiceInterface;
   /** The scoped search of the item lists, through the catalogue search. */
   readonly searchService: Pick<SearchServiceInterface, 'getSearchData'>;
   readonly recalls: ItemRecalls;
+  readonly backgroundReads: BackgroundReads;
   /** The scope and later server read of the lists loaded through cache-first resources. */
   readonly resources: ResourceContext;
   /** Rebuilds the controller's views right after the current step. */

@@ -1,8 +1,12 @@
 import { success } from '../../../api/api_result';
 import { Resource, isCacheRead } from '../../../api/resource';
+import type { SlotToken } from '../../../core/home_request_coordinator';
 import type { Item } from '../domain/models/item';
 import type { ItemCartLine } from '../domain/services/item_option_rules';
+import type { ItemServiceInterface } from '../domain/services/item_service_interface';
 import { ItemOptionController } from './item_option_controller';
+
+type DetailsSource = Parameters<ItemServiceInterface['getItemDetails']>[1]['source'];
 
 /** The out-of-stock sheet is a little taller on the wide layout. */
 const ALTERNATIVES_HEIGHT_DESKTOP = 420;
@@ -108,12 +112,19 @@ export abstract class ItemDetailsController extends ItemOptionController {
     const key = `${id}|${isCampaign}`;
     if (this.silentPrefetchDone.has(key) || this.silentPrefetchInFlight.has(key)) return;
     this.silentPrefetchInFlight.add(key);
-    const { itemService, recalls, resources } = this.dependencies;
+    const { itemService, recalls, resources, backgroundReads } = this.dependencies;
     const prefetch = new Resource<Item>(resources, { onChange: () => undefined });
+    const readDetails = (source: DetailsSource, slotToken: SlotToken | null = null) =>
+      itemService.getItemDetails(id, { isCampaign, reportsFailure: false, source, slotToken });
     void prefetch
       .load({
+        // The cache costs no request; the server's copy waits behind what the page shows.
         read: async (source) =>
-          success(await itemService.getItemDetails(id, { isCampaign, reportsFailure: false, source })),
+          success(
+            await (isCacheRead(source)
+              ? readDetails(source)
+              : backgroundReads.run(`item-prefetch#${key}`, (token) => readDetails(source, token))),
+          ),
         followUp: async (cached) =>
           cached !== null ? 'later' : (await recalls.shouldAttemptClientRefresh()) ? 'now' : 'none',
       })

@@ -56,6 +56,8 @@ export interface ItemControllerFixture {
   clipboard: FakeClipboard;
   cart: { port: ItemCartPort | null };
   itemAddedFeedback: { count: number };
+  /** The keys of the reads sent behind the home's requests, in order. */
+  backgroundReads: string[];
   /** Runs the recalls scheduled so far. */
   runRecalls(): Promise<void>;
 }
@@ -73,6 +75,7 @@ export function createItemControllerFixture(
   const clipboard = new FakeClipboard(copySucceeds);
   const cart: { port: ItemCartPort | null } = { port: null };
   const itemAddedFeedback = { count: 0 };
+  const backgroundReads: string[] = [];
   const context: ItemContext = {
     selectedModuleType: () => 'grocery',
     cachedModuleType: () => null,
@@ -109,6 +112,12 @@ export function createItemControllerFixture(
     recalls: {
       shouldAttemptClientRefresh: async () => recalls.online,
     },
+    backgroundReads: {
+      run: (key, read) => {
+        backgroundReads.push(key);
+        return read(null);
+      },
+    },
     resources: new (class extends ResourceContext {
       scopeSignature() {
         return String(generation.value);
@@ -143,6 +152,7 @@ export function createItemControllerFixture(
     clipboard,
     cart,
     itemAddedFeedback,
+    backgroundReads,
     async runRecalls() {
       const due = recalls.scheduled.splice(0);
       for (const loader of due) await loader();

@@ -1,7 +1,6 @@
 import { createElement, lazy, Suspense, useMemo } from 'react';
 
 import type { HomeSectionViews } from '../../widgets/sections/home_section_views';
-import { SectionView } from '../../widgets/sections/section_view';
 import { useHomeSectionViews } from '../../widgets/sections/use_home_section_views';
 import type { WebHomeSectionViews } from './web_home_section_views';
 import { HomeWebAppDownloadStrip, WebAllStoreFilterWidget } from './web_plain_sections';
@@ -16,6 +15,16 @@ import { MiddleSectionMultipleBannerViewWidget } from './middle_section_multiple
 import { WebHighlightWidget } from '../../widgets/highlight_widget/highlight_widget';
 import { WebBannerSectionWidget } from './web_banner_section';
 import { LazyWebTopOffersNearMe } from './lazy_web_top_offers_near_me';
+import {
+  WebBasicMedicineNearbyViewWidget,
+  WebCommonConditionViewWidget,
+} from './medicine_sections/lazy_medicine_sections';
+import {
+  WebBestReviewItemViewWidget,
+  WebJustForYouViewWidget,
+  WebMostPopularItemViewWidget,
+  WebSpecialOfferView,
+} from './item_rails/web_item_rail_views';
 
 // Only the shop home places it, below its first screen, and its product cards are heavy.
 const LazyFeaturedCategories = lazy(() =>
@@ -28,11 +37,6 @@ function WebFeaturedCategoriesViewWidget() {
   return createElement(Suspense, { fallback: null }, createElement(LazyFeaturedCategories));
 }
 
-function WebBasicMedicineNearbyViewWidget() {
-  const view = useHomeSectionViews().ProductWithCategoriesView;
-  return createElement(SectionView, { view, variant: 'basic_medicine' });
-}
-
 /**
  * The wide home's section views: its own wide sections, and the registered
  * views under the wide names of the sections that show the same list.
@@ -43,15 +47,15 @@ export function webHomeSectionViews(plain: HomeSectionViews): WebHomeSectionView
     WebBannerSectionWidget,
     WebCategoryViewWidget,
     WebVisitAgainView,
-    WebSpecialOfferView: plain.TodaysOffersView,
+    WebSpecialOfferView,
     WebBasicMedicineNearbyViewWidget,
     WebHighlightWidget,
-    WebBestReviewItemViewWidget: plain.BestReviewItemView,
+    WebBestReviewItemViewWidget,
     MiddleSectionMultipleBannerViewWidget,
-    WebMostPopularItemViewWidget: plain.MostPopularItemView,
+    WebMostPopularItemViewWidget,
     WebMostPopularItemBannerViewWidget,
-    WebJustForYouViewWidget: plain.JustForYouView,
-    WebCommonConditionViewWidget: plain.CommonConditionView,
+    WebJustForYouViewWidget,
+    WebCommonConditionViewWidget,
     WebTopOffersNearMe: LazyWebTopOffersNearMe,
     WebItemThatYouLoveViewWidget,
     WebCouponBannerViewWidget,

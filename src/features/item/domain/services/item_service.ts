@@ -92,9 +92,17 @@ export class ItemService extends ItemServiceInterface {
       isCampaign,
       reportsFailure,
       source,
-    }: { isCampaign: boolean; reportsFailure: boolean; source: DataSourceEnum },
+      slotToken = null,
+    }: {
+      isCampaign: boolean;
+      reportsFailure: boolean;
+      source: DataSourceEnum;
+      slotToken?: SlotToken | null;
+    },
   ): Promise<Item | null> {
-    return answerOf(await this.repository.getItemDetails(String(id), { source, isCampaign, reportsFailure }));
+    return answerOf(
+      await this.repository.getItemDetails(String(id), { source, slotToken, isCampaign, reportsFailure }),
+    );
   }
 
   async getItemAlternatives(itemId: number, storeId: number | null): Promise<Item[] | null> {

@@ -65,10 +65,15 @@ export abstract class ItemServiceInterface {
     slotToken?: SlotToken | null,
   ): Promise<BasicMedicineModel | null>;
 
-  /** `reportsFailure` false keeps a failed request silent. */
+  /** `reportsFailure` false keeps a failed request silent; a slot token sends it in that slot of the home's. */
   abstract getItemDetails(
     id: number,
-    options: { isCampaign: boolean; reportsFailure: boolean; source: DataSourceEnum },
+    options: {
+      isCampaign: boolean;
+      reportsFailure: boolean;
+      source: DataSourceEnum;
+      slotToken?: SlotToken | null;
+    },
   ): Promise<Item | null>;
 
   /** Items of the same store that can stand in for an out-of-stock one. */

@@ -25,6 +25,8 @@ export interface ArrowRailOptions {
   initialForwardAbove?: number;
   /** How many entries the list holds; null while it loads. */
   count?: number | null;
+  /** How far one tap moves the list; short rows step less than a rail of cards. */
+  step?: number;
 }
 
 export interface ArrowRail {
@@ -51,7 +53,7 @@ function positionOf(element: HTMLElement): { offset: number; maxExtent: number }
  * that way. The flags live as long as the rail is mounted: a reload of its entries keeps them.
  */
 export function useArrowRail(ref: RefObject<HTMLElement | null>, options: ArrowRailOptions): ArrowRail {
-  const { variant, clamped = false, initialForwardAbove, count = null } = options;
+  const { variant, clamped = false, initialForwardAbove, count = null, step = ARROW_RAIL_STEP } = options;
   const [flags, setFlagsState] = useState<ArrowFlags>(NO_ARROWS);
   // The flags last set, read by the scroll listener without asking React to draw the rail again.
   const current = useRef<ArrowFlags>(NO_ARROWS);
@@ -93,14 +95,14 @@ export function useArrowRail(ref: RefObject<HTMLElement | null>, options: ArrowR
   );
 
   const stepBy = useCallback(
-    (step: number) => {
+    (by: number) => {
       const element = ref.current;
       if (element === null) return;
       if (animation.current !== null) cancelAnimationFrame(animation.current);
       animation.current = null;
       const direction = directionOf(element);
       const { offset, maxExtent } = positionOf(element);
-      const target = arrowStepTarget(offset, step, clamped ? maxExtent : null);
+      const target = arrowStepTarget(offset, by, clamped ? maxExtent : null);
       if (reducedMotion) {
         element.scrollLeft = target * direction;
         return;
@@ -119,7 +121,7 @@ export function useArrowRail(ref: RefObject<HTMLElement | null>, options: ArrowR
   return {
     flags,
     onScroll: evaluate,
-    back: () => stepBy(-ARROW_RAIL_STEP),
-    forward: () => stepBy(ARROW_RAIL_STEP),
+    back: () => stepBy(-step),
+    forward: () => stepBy(step),
   };
 }
