@@ -13,6 +13,7 @@ import {
   type RequestScope,
 } from '../data/store_catalogue_data';
 import { DEMO_BASIC_CAMPAIGNS } from '../data/store_campaign_data';
+import { recommendedStores } from '../data/recommended_store_data';
 import { demoStoreBanners, demoStoreSeed, demoStoreSeeds, type DemoStoreSeed } from '../data/store_data';
 import { searchCatalogueItems } from './items_routes';
 
@@ -154,8 +155,7 @@ export function registerStoreRoutes(api: FastifyInstance): void {
   });
 
   api.get('/stores/recommended', async (request: Request) => {
-    const stores = storesInScope(requestScope(request.headers)).filter((seed) => seed.rating >= 4.5);
-    return { stores: stores.map(storeJson) };
+    return { stores: recommendedStores(requestScope(request.headers)).map(storeJson) };
   });
 
   api.get('/stores/top-offer-near-me', async (request: Request) => {
