@@ -38,8 +38,8 @@ function WebFeaturedCategoriesViewWidget() {
 }
 
 /**
- * The wide home's section views: its own wide sections, and the registered
- * views under the wide names of the sections that show the same list.
+ * The wide home's section views: the registered shared sections the wide feeds
+ * also place, and every wide name drawn by its own wide view.
  */
 export function webHomeSectionViews(plain: HomeSectionViews): WebHomeSectionViews {
   return {
