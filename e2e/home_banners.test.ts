@@ -14,7 +14,8 @@ const IN_FOOD = {
 // A point of the first zone, where the saved address lies.
 const ZONE_ONE_POINT = { lat: '-1.2864', lng: '36.8172' };
 
-// The food home's banners in the demo's order: its campaign first, then the banners.
+const SHOP = { id: 4, module_name: 'Shop', module_type: 'ecommerce', slug: 'shop' };
+// The shop home's banners in the demo's order: its campaign first, then the banners (the food home has none).
 const ITEM_BANNER = 1;
 const SLASH_BANNER = 5;
 const SCRIPT_BANNER = 6;
@@ -23,12 +24,15 @@ const STORE_AD = 0;
 const VIDEO_AD = 1;
 const SLIDER_AD = 3;
 
-/** The food home's store feed; under reduced motion, so the carousels change pages without sliding. */
-async function openFoodHome(viewport = PHONE): Promise<Page> {
-  const page = await openStartedApp({ viewport, preferences: IN_FOOD });
+/** A module home's store feed; under reduced motion, so the carousels change pages without sliding. */
+async function openModuleHome(preferences: Record<string, string>, viewport = PHONE): Promise<Page> {
+  const page = await openStartedApp({ viewport, preferences });
   await showStoreFeed(page);
   return page;
 }
+
+const openFoodHome = (viewport = PHONE) => openModuleHome(IN_FOOD, viewport);
+const openShopHome = () => openModuleHome({ ...IN_FOOD, moduleId: JSON.stringify(SHOP) });
 
 const shownPage = async (carousel: Locator) => Number(await carousel.getAttribute('data-page'));
 
@@ -54,7 +58,7 @@ beforeEach(async () => {
 
 describe('the top banner carousel (phone)', { timeout: 90_000 }, () => {
   it('turns by itself; an item banner opens the item, and back on the home it starts at its first banner', async () => {
-    const page = await openFoodHome(PHONE);
+    const page = await openShopHome();
     const carousel = page.getByTestId('home.banners.carousel');
     await carousel.waitFor({ timeout: 15_000 });
     const first = await shownPage(carousel);
@@ -62,14 +66,15 @@ describe('the top banner carousel (phone)', { timeout: 90_000 }, () => {
 
     const banner = await bringToFront(carousel, ITEM_BANNER);
     await banner.getByRole('button').click();
-    await page.getByTestId('item_sheet').waitFor({ timeout: 15_000 });
-    await page.getByTestId('item_sheet.close').click();
-    await page.getByTestId('item_sheet').waitFor({ state: 'detached', timeout: 15_000 });
+    // A shop item opens its own page.
+    await page.getByTestId('item_details').waitFor({ timeout: 15_000 });
+    await page.goBack();
+    await page.getByTestId('item_details').waitFor({ state: 'detached', timeout: 15_000 });
     await expect.poll(() => shownPage(page.getByTestId('home.banners.carousel'))).toBe(0);
   });
 
   it('does nothing for a " / " banner and refuses a script link with "unable to open"', async () => {
-    const page = await openFoodHome();
+    const page = await openShopHome();
     const carousel = page.getByTestId('home.banners.carousel');
     await carousel.waitFor({ timeout: 15_000 });
     const address = page.url();
@@ -150,6 +155,8 @@ describe('the advertisement highlight (phone)', { timeout: 120_000 }, () => {
     await page.mouse.down();
     await page.mouse.move(box.x + 30, y, { steps: 8 });
     await page.mouse.up();
+    // A mouse resting on the highlight holds it; a finger lifts off the screen.
+    await page.mouse.move(0, 0);
     await expect.poll(() => shownPage(carousel)).toBe(VIDEO_AD + 1);
     await expect.poll(() => shownPage(carousel), { timeout: 10_000 }).toBe(VIDEO_AD + 2);
   });

@@ -23,28 +23,79 @@ function cardIds(grid: Locator): Promise<number[]> {
   );
 }
 
-/** The starting price of every grocery item, as the back end reckons it. */
-async function startingPrices(): Promise<Map<number, number>> {
+interface GroceryItem {
+  id: number;
+  min_price: number | null;
+  price: number;
+  avg_rating: number;
+}
+
+/** Every grocery item, as the back end lists them. */
+async function groceryItems(): Promise<GroceryItem[]> {
   const answer = await fetch(`${baseUrl()}/api/v1/items/popular?offset=1&limit=100`, {
     headers: { moduleId: String(GROCERY_MODULE_ID), zoneId: '[1,2,3]' },
   });
-  const body = (await answer.json()) as {
-    products: { id: number; min_price: number | null; price: number }[];
-  };
-  return new Map(body.products.map((item) => [item.id, item.min_price ?? item.price]));
+  return ((await answer.json()) as { products: GroceryItem[] }).products;
+}
+
+/** The starting price of every grocery item, as the back end reckons it. */
+async function startingPrices(): Promise<Map<number, number>> {
+  return new Map((await groceryItems()).map((item) => [item.id, item.min_price ?? item.price]));
 }
 
 /** The grocery items rated `stars` or more on average. */
 async function ratedAtLeast(stars: number): Promise<Set<number>> {
-  const answer = await fetch(`${baseUrl()}/api/v1/items/popular?offset=1&limit=100`, {
-    headers: { moduleId: String(GROCERY_MODULE_ID), zoneId: '[1,2,3]' },
-  });
-  const body = (await answer.json()) as { products: { id: number; avg_rating: number }[] };
-  return new Set(body.products.filter((item) => item.avg_rating >= stars).map((item) => item.id));
+  return new Set((await groceryItems()).filter((item) => item.avg_rating >= stars).map((item) => item.id));
 }
 
 function titleTotal(text: string | null): number {
   return Number(/\((\d+)\)/.exec(text ?? '')?.[1] ?? NaN);
+}
+
+/**
+ * The food module's popular list on a phone, long enough to be windowed, with
+ * every page loaded: each scroll to the end brings the next page.
+ */
+async function openWholeLongList() {
+  const page = await openApp({
+    viewport: PHONE,
+    preferences: await preferencesIn(FOOD_MODULE_ID, false),
+    path: '/app/item-view-all-screen?page=popular&special=false&module=food',
+  });
+  await page.waitForURL((url) => url.pathname === '/item-view-all-screen', { timeout: 15_000 });
+  const list = page.locator('[data-route]:not([hidden]) [data-testid="item_view_all"]');
+  const scroller = list.getByTestId('item_view_all.scroll');
+  const grid = list.getByTestId('item_view_all.grid');
+  const total = await eventually(
+    () => list.getByTestId('item_view_all.title').textContent().then(titleTotal),
+    (value) => value > 0,
+  );
+  // Past 60 cells a list is windowed.
+  expect(total).toBeGreaterThan(60);
+  await eventually(
+    async () => {
+      await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+      return grid.getAttribute('data-count').then(Number);
+    },
+    (count) => count === total,
+  );
+  return { page, scroller, grid, total };
+}
+
+/** Back to the list's top, once the window has followed. */
+async function scrollToTop(scroller: Locator, grid: Locator): Promise<void> {
+  await scroller.evaluate((element) => element.scrollTo(0, 0));
+  await eventually(
+    () => grid.getAttribute('data-first'),
+    (first) => first === '0',
+  );
+}
+
+/** The focusable part of every drawn card. */
+function cardButtons(grid: Locator): Locator {
+  return grid.locator(
+    '[data-testid^="item_card."][role="button"], [data-testid^="item_card."] [role="button"]',
+  );
 }
 
 async function openPopularViewAll(page: Page) {
@@ -254,44 +305,14 @@ describe('the campaign items page on a phone', () => {
 
 describe('a long list on a phone', () => {
   it('draws only the rows near the window, and still pages to its end', async () => {
-    const page = await openApp({
-      viewport: PHONE,
-      preferences: await preferencesIn(FOOD_MODULE_ID, false),
-      path: '/app/item-view-all-screen?page=popular&special=false&module=food',
-    });
-    await page.waitForURL((url) => url.pathname === '/item-view-all-screen', { timeout: 15_000 });
-    const list = page.locator('[data-route]:not([hidden]) [data-testid="item_view_all"]');
-    const scroller = list.getByTestId('item_view_all.scroll');
-    const grid = list.getByTestId('item_view_all.grid');
-    const total = await eventually(
-      () => list.getByTestId('item_view_all.title').textContent().then(titleTotal),
-      (value) => value > 0,
-    );
-    // Past 60 cells a list is windowed.
-    expect(total).toBeGreaterThan(60);
-    const held = () => grid.getAttribute('data-count').then(Number);
-    // Each scroll to the end brings the next page, measured on the whole list's height.
-    await eventually(
-      async () => {
-        await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-        return held();
-      },
-      (count) => count === total,
-    );
+    const { page, scroller, grid, total } = await openWholeLongList();
     const drawn = await cardIds(grid);
     expect(drawn.length).toBeLessThan(total / 2);
     expect(Number(await grid.getAttribute('data-first'))).toBeGreaterThan(0);
 
-    await scroller.evaluate((element) => element.scrollTo(0, 0));
-    await eventually(
-      () => grid.getAttribute('data-first'),
-      (first) => first === '0',
-    );
+    await scrollToTop(scroller, grid);
     // The keyboard walks the drawn cards in order, and the rows below come as it goes.
-    const cards = grid.locator(
-      '[data-testid^="item_card."][role="button"], [data-testid^="item_card."] [role="button"]',
-    );
-    await cards.first().focus();
+    await cardButtons(grid).first().focus();
     for (let step = 0; step < 40; step += 1) await page.keyboard.press('Tab');
     expect(Number(await grid.getAttribute('data-first'))).toBeGreaterThan(0);
     const focused = await page.evaluate(
@@ -303,35 +324,9 @@ describe('a long list on a phone', () => {
 
 describe('a long list scrolled by the mouse', () => {
   it('keeps the focused card drawn and focused far from it, and Tab goes on from it', async () => {
-    const page = await openApp({
-      viewport: PHONE,
-      preferences: await preferencesIn(FOOD_MODULE_ID, false),
-      path: '/app/item-view-all-screen?page=popular&special=false&module=food',
-    });
-    await page.waitForURL((url) => url.pathname === '/item-view-all-screen', { timeout: 15_000 });
-    const list = page.locator('[data-route]:not([hidden]) [data-testid="item_view_all"]');
-    const scroller = list.getByTestId('item_view_all.scroll');
-    const grid = list.getByTestId('item_view_all.grid');
-    const total = await eventually(
-      () => list.getByTestId('item_view_all.title').textContent().then(titleTotal),
-      (value) => value > 60,
-    );
-    await eventually(
-      async () => {
-        await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-        return grid.getAttribute('data-count').then(Number);
-      },
-      (count) => count === total,
-    );
-    await scroller.evaluate((element) => element.scrollTo(0, 0));
-    await eventually(
-      () => grid.getAttribute('data-first'),
-      (first) => first === '0',
-    );
-    const cards = grid.locator(
-      '[data-testid^="item_card."][role="button"], [data-testid^="item_card."] [role="button"]',
-    );
-    await cards.nth(2).focus();
+    const { page, scroller, grid, total } = await openWholeLongList();
+    await scrollToTop(scroller, grid);
+    await cardButtons(grid).nth(2).focus();
     const focusedCard = () =>
       page.evaluate(
         () =>

@@ -29,6 +29,32 @@ async function fillPasswordForm(page: Page, emailOrPhone: string, password: stri
   await page.getByTestId('sign_in.password').fill(password);
 }
 
+/** The menu bar's sign-in dialog on the wide layout, opened from its account link. */
+async function openMenuBarSignIn(page: Page): Promise<{ account: Locator; dialog: Locator }> {
+  const account = page.getByTestId('web_menu_bar.account');
+  await account.filter({ hasText: 'Sign in' }).waitFor({ timeout: 15_000 });
+  await closeStartupOverlays(page);
+  await account.click();
+  const dialog = page.getByTestId('auth_dialog');
+  await dialog.waitFor({ timeout: 10_000 });
+  return { account, dialog };
+}
+
+/** Asks for a one-time code for the test customer's number from the sign-in page. */
+async function askSignInCode(page: Page): Promise<void> {
+  await page.getByTestId('sign_in.otp_sign_in').click({ timeout: 15_000 });
+  await page.getByTestId('sign_in.otp_phone').fill(CUSTOMER.nationalNumber);
+  await page.getByTestId('sign_in.otp_login').click();
+}
+
+/** Enters the code on the verification page and waits for the home, signed in with `token`. */
+async function verifyIntoHome(page: Page, code: string, token: string): Promise<void> {
+  await page.getByTestId('verification.code.0').fill(code);
+  await page.getByTestId('verification.verify').click();
+  await page.waitForURL((url) => url.pathname === '/', { timeout: 15_000 });
+  await expect.poll(() => savedToken(page)).toBe(token);
+}
+
 beforeEach(async () => {
   await resetDemo();
 });
@@ -89,10 +115,7 @@ describe('signing in on a phone', () => {
     expect(new URL(page.url()).searchParams.get('number')).toBe('+254700333444');
     expect(page.url()).not.toContain(CUSTOMER.password);
     expect(await page.getByTestId('verification.subtitle').textContent()).toContain('123456');
-    await page.getByTestId('verification.code.0').fill(await lastCodeSentTo('+254700333444'));
-    await page.getByTestId('verification.verify').click();
-    await page.waitForURL((url) => url.pathname === '/', { timeout: 15_000 });
-    await expect.poll(() => savedToken(page)).toBe('demo-unverified-customer-token');
+    await verifyIntoHome(page, await lastCodeSentTo('+254700333444'), 'demo-unverified-customer-token');
   });
 
   it("shows the back end's message for a wrong password and keeps both fields", async () => {
@@ -125,9 +148,7 @@ describe('signing in on a phone', () => {
     await page.getByTestId('sign_in').waitFor({ timeout: 15_000 });
     // Opened from the start of the app: no way back from the page.
     expect(await page.getByTestId('sign_in.back').count()).toBe(0);
-    await page.getByTestId('sign_in.otp_sign_in').click();
-    await page.getByTestId('sign_in.otp_phone').fill(CUSTOMER.nationalNumber);
-    await page.getByTestId('sign_in.otp_login').click();
+    await askSignInCode(page);
 
     await page.getByTestId('verification').waitFor({ timeout: 15_000 });
     const code = await lastCodeSentTo('+254700111222');
@@ -148,9 +169,7 @@ describe('signing in on a phone', () => {
       path: '/sign-in?page=/splash',
       installClock: true,
     });
-    await page.getByTestId('sign_in.otp_sign_in').click({ timeout: 15_000 });
-    await page.getByTestId('sign_in.otp_phone').fill(CUSTOMER.nationalNumber);
-    await page.getByTestId('sign_in.otp_login').click();
+    await askSignInCode(page);
     const resend = page.getByTestId('verification.resend');
     await resend.waitFor({ timeout: 15_000 });
     // The page clock still flows until the test moves it: a loaded machine can let a second or two go by.
@@ -167,17 +186,12 @@ describe('signing in on a phone', () => {
       .waitFor();
     await expect.poll(() => resend.textContent()).toMatch(countingDownFromAMinute);
 
-    await page.getByTestId('verification.code.0').fill(await lastCodeSentTo('+254700111222'));
-    await page.getByTestId('verification.verify').click();
-    await page.waitForURL((url) => url.pathname === '/', { timeout: 15_000 });
-    await expect.poll(() => savedToken(page)).toBe('demo-customer-token');
+    await verifyIntoHome(page, await lastCodeSentTo('+254700111222'), 'demo-customer-token');
   });
 
   it('shows the back end message for a wrong code and stays on the verification page', async () => {
     const page = await openStartedApp({ preferences: IN_GROCERY, path: '/sign-in?page=/splash' });
-    await page.getByTestId('sign_in.otp_sign_in').click({ timeout: 15_000 });
-    await page.getByTestId('sign_in.otp_phone').fill(CUSTOMER.nationalNumber);
-    await page.getByTestId('sign_in.otp_login').click();
+    await askSignInCode(page);
     await page.getByTestId('verification.code.0').fill('000000', { timeout: 15_000 });
     await page.getByTestId('verification.verify').click();
     await page.locator('[data-testid^="snack_bar."]').filter({ hasText: 'OTP does not match.' }).waitFor();
@@ -189,12 +203,7 @@ describe('signing in on a phone', () => {
 describe('signing in on the wide layout', () => {
   it('signs in through the menu bar dialog at 700 px and returns to the home signed in', async () => {
     const page = await openStartedApp({ viewport: WIDE, preferences: IN_GROCERY });
-    const account = page.getByTestId('web_menu_bar.account');
-    await account.filter({ hasText: 'Sign in' }).waitFor({ timeout: 15_000 });
-    await closeStartupOverlays(page);
-    await account.click();
-    const dialog = page.getByTestId('auth_dialog');
-    await dialog.waitFor({ timeout: 10_000 });
+    const { account, dialog } = await openMenuBarSignIn(page);
     expect(Math.round((await dialog.boundingBox())?.width ?? 0)).toBe(700);
 
     await fillPasswordForm(page, CUSTOMER.email, CUSTOMER.password);
@@ -207,11 +216,7 @@ describe('signing in on the wide layout', () => {
 
   it('lays the password form beside Google, the one-time code and sign-up, and keeps number mode past a letter', async () => {
     const page = await openStartedApp({ viewport: WIDE, preferences: IN_GROCERY });
-    const account = page.getByTestId('web_menu_bar.account');
-    await account.filter({ hasText: 'Sign in' }).waitFor({ timeout: 15_000 });
-    await closeStartupOverlays(page);
-    await account.click();
-    const dialog = page.getByTestId('auth_dialog');
+    const { dialog } = await openMenuBarSignIn(page);
     await dialog.getByText('Or login with').waitFor({ timeout: 10_000 });
     const box = async (testId: string) => (await page.getByTestId(testId).boundingBox())!;
     const password = await box('sign_in.password');
@@ -234,11 +239,7 @@ describe('signing in on the wide layout', () => {
 
   it('narrows the dialog to 400 px for the one-time code, and Escape gives the focus back', async () => {
     const page = await openStartedApp({ viewport: WIDE, preferences: IN_GROCERY });
-    const account = page.getByTestId('web_menu_bar.account');
-    await account.filter({ hasText: 'Sign in' }).waitFor({ timeout: 15_000 });
-    await closeStartupOverlays(page);
-    await account.click();
-    const dialog = page.getByTestId('auth_dialog');
+    const { account, dialog } = await openMenuBarSignIn(page);
     await page.getByTestId('sign_in.otp_sign_in').click({ timeout: 10_000 });
     await page.getByTestId('sign_in.otp_form').waitFor();
     await expect.poll(async () => Math.round((await dialog.boundingBox())?.width ?? 0)).toBe(400);
@@ -255,11 +256,7 @@ async function openSignInForm(viewport: { width: number; height: number }): Prom
     await openMenuSignIn(page);
     return page;
   }
-  const account = page.getByTestId('web_menu_bar.account');
-  await account.filter({ hasText: 'Sign in' }).waitFor({ timeout: 15_000 });
-  await closeStartupOverlays(page);
-  await account.click();
-  await page.getByTestId('auth_dialog').waitFor({ timeout: 10_000 });
+  await openMenuBarSignIn(page);
   return page;
 }
 

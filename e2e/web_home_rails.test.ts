@@ -201,7 +201,18 @@ describe('wide store and brand rails at WIDE', { timeout: 90_000 }, () => {
     await scrollTo(page, `store_card_widget.${GREENMART.id}`);
     const card = page.getByTestId(`store_card_widget.${GREENMART.id}`);
     expect(await card.textContent()).toContain('Kilimani');
-    expect((await card.locator('img').first().boundingBox())?.height).toBe(120);
+    // The picture is drawn once its lazy image has come near the view.
+    await expect
+      .poll(
+        () =>
+          card
+            .locator('img')
+            .first()
+            .boundingBox()
+            .then((box) => box?.height),
+        { timeout: 10_000 },
+      )
+      .toBe(120);
     await page.getByTestId(`store_card_widget.${GREENMART.id}.open`).click();
     await expectStorePageOf(page, GREENMART.name);
   });

@@ -39,7 +39,7 @@ describe('wide home', { timeout: 90_000 }, () => {
     const page = await openWideHome(RETURNING);
     await page.getByTestId('web_home.banner_area').waitFor();
     // Every module's banners and categories, not placeholders waiting for a module.
-    await page.locator('[data-testid^="home.banners.page."]').first().waitFor({ timeout: 15_000 });
+    await page.locator('[data-testid^="web_home.banners.page."]').first().waitFor({ timeout: 15_000 });
     await page.locator('[data-testid="home.categories"] li').first().waitFor({ timeout: 15_000 });
     expect(await page.getByTestId('home.categories.loading').count()).toBe(0);
     expect(await page.locator('[data-testid="web_home.banner_area"] [data-testid$=".shimmer"]').count()).toBe(

@@ -15,6 +15,12 @@ const SLIDES = ['fresh_basket', 'greenmart', 'java_house', 'juice_junction', 'ki
   }),
 );
 
+/** Modules whose highlight is short: the pharmacy shows its store's advertisement, the shop one of each kind. */
+const KEPT_ADVERTISEMENTS: ReadonlyMap<number, readonly number[]> = new Map([
+  [3, [10]],
+  [4, [10, 20]],
+]);
+
 /**
  * The highlight's advertisements: store advertisements of the zones' stores
  * (the first with its rating and reviews, one as a video, one of a kind the
@@ -60,7 +66,7 @@ export function advertisements(scope: RequestScope, origin: string): Record<stri
     );
   }
   if (second) stores.push(store(11, second, { add_type: 'store_spotlight' }));
-  return [
+  const all = [
     ...stores,
     {
       id: 20,
@@ -97,4 +103,6 @@ export function advertisements(scope: RequestScope, origin: string): Record<stri
       status: 'approved',
     },
   ];
+  const kept = KEPT_ADVERTISEMENTS.get(scope.moduleId ?? 0);
+  return kept === undefined ? all : all.filter((advertisement) => kept.includes(Number(advertisement.id)));
 }

@@ -11,12 +11,19 @@ function campaignJson(campaign: DemoBasicCampaign): Record<string, unknown> {
   return json;
 }
 
+const FOOD_MODULE_ID = 1;
+const GROCERY_MODULE_ID = 2;
+
 /**
  * The home banners of the module in scope: the campaign banners, then banners
  * targeting an item, a store, a category, a web link, "no link" and a script
- * link; the store's banner image is used twice, as real back ends do.
+ * link; the store's banner image is used twice, as real back ends do. The
+ * grocery home has one banner of each kind that opens something (the shared
+ * campaign, an item, a store, a category and a web link); the food home has none.
  */
 export function homeBanners(scope: RequestScope): Record<string, unknown> {
+  if (scope.moduleId === FOOD_MODULE_ID) return { campaigns: [], banners: [] };
+  const isGrocery = scope.moduleId === GROCERY_MODULE_ID;
   const stores = storesInScope(scope);
   const items = itemSeedsInScope(scope);
   const category = demoCategorySeeds(scope.moduleId)[0];
@@ -57,6 +64,10 @@ export function homeBanners(scope: RequestScope): Record<string, unknown> {
     image_full_url: `${STORE_ASSETS}/campaign_weekend.png`,
     link: 'https://velmora.example/invite',
   });
+  // The banner row carries the campaign every module runs; a module's own campaigns have their pager.
+  const shared = DEMO_BASIC_CAMPAIGNS.filter((campaign) => campaign.moduleId === undefined);
+  const campaigns = scope.moduleId === null ? [] : shared.map(campaignJson);
+  if (isGrocery) return { campaigns: campaigns.slice(0, 1), banners };
   // Links back ends send that open nothing: "no link", and a script address that must never run.
   banners.push({
     id: 105,
@@ -72,9 +83,7 @@ export function homeBanners(scope: RequestScope): Record<string, unknown> {
     image_full_url: `${STORE_ASSETS}/greenmart_banner.png`,
     link: 'javascript:alert(1)',
   });
-  // The banner row carries the campaign every module runs; a module's own campaigns have their pager.
-  const shared = DEMO_BASIC_CAMPAIGNS.filter((campaign) => campaign.moduleId === undefined);
-  return { campaigns: scope.moduleId === null ? [] : shared.map(campaignJson), banners };
+  return { campaigns, banners };
 }
 
 /** The module picker's banners: one store banner of every module in the zones. */

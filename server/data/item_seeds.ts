@@ -1,5 +1,6 @@
 import { riceDishSeeds, ricePlateSeeds } from './category_rice_dishes';
 import { NEIGHBOURHOOD_FOOD_ITEMS } from './neighbourhood_food_stores';
+import { LAKESIDE_GROCERS_ITEMS } from './top_offer_stores';
 import { SHOP_STREET_ITEMS } from './shop_street_stores';
 import { GROCERY_OFFER_ITEMS } from './grocery_offers';
 import { STORE_MENU_EXTRAS } from './store_menu_extras';
@@ -590,5 +591,6 @@ export function demoItemSeeds(): DemoItemSeed[] {
     ...ricePlateSeeds(),
     ...SHOP_STREET_ITEMS,
     ...GROCERY_OFFER_ITEMS,
+    ...LAKESIDE_GROCERS_ITEMS,
   ];
 }

@@ -8,6 +8,14 @@ export function markModuleComingSoon(id: number): void {
   comingSoonIds.add(id);
 }
 
+/** Single-vendor modules a test opened to many stores, until the next reset. */
+const multiVendorIds = new Set<number>();
+onDemoReset(() => multiVendorIds.clear());
+
+export function markModuleMultiVendor(id: number): void {
+  multiVendorIds.add(id);
+}
+
 /**
  * The service modules of the demo marketplace, one of each type, with the
  * zones they serve. Some keys use the loose encodings real back ends send
@@ -251,6 +259,7 @@ function moduleJson(seed: ModuleSeed): Record<string, unknown> {
     zones: zones(...seed.zoneIds),
     ...seed.extra,
     ...(comingSoonIds.has(seed.id) ? { app_coming_soon: 'true' } : {}),
+    ...(multiVendorIds.has(seed.id) ? { vendor_mode: 'multi_vendor' } : {}),
   };
 }
 

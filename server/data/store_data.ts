@@ -1,6 +1,7 @@
 import { demoNow } from './demo_clock';
 import { NEIGHBOURHOOD_FOOD_STORES } from './neighbourhood_food_stores';
 import { SHOP_STREET_STORES } from './shop_street_stores';
+import { LAKESIDE_GROCERS } from './top_offer_stores';
 import { writtenReviewCountOf } from './store_review_seeds';
 import { isOpenAt, type OpeningPeriod } from './store_hours';
 
@@ -12,7 +13,8 @@ import { isOpenAt, type OpeningPeriod } from './store_hours';
  * percent and amount discounts, free delivery, take-away only, contact orders
  * and pharmacies that take prescriptions. Food stores 13-26 are small places
  * of the first zone that fill a second page of the store list; shops 27-48
- * fill the shop home's popular rail.
+ * fill the shop home's popular rail. Lakeside Grocers (49) is the grocer far away
+ * and switched off that the top offers show.
  */
 const ASSETS = '/demo-assets/stores';
 const STAMP = '2026-02-20T12:00:00.000000Z';
@@ -60,6 +62,10 @@ interface StoreSeed {
   joinedDaysAgo: number;
   /** Sends no rating at all (a store too new to have one). */
   unrated?: boolean;
+  /** Among the top offers near the customer although it gives no discount (it offers free delivery). */
+  topOffer?: boolean;
+  /** Switched off by its owner: it reads closed whatever its hours say. */
+  inactive?: boolean;
 }
 
 const FIRST_STORES: readonly StoreSeed[] = [
@@ -191,6 +197,7 @@ const FIRST_STORES: readonly StoreSeed[] = [
     minimumOrder: 0,
     hours: 'day',
     contactOrder: true,
+    topOffer: true,
     joinedDaysAgo: 6,
   },
   {
@@ -212,6 +219,7 @@ const FIRST_STORES: readonly StoreSeed[] = [
     featured: true,
     prescriptionOrder: true,
     verified: true,
+    topOffer: true,
     joinedDaysAgo: 900,
   },
   {
@@ -314,7 +322,12 @@ const FIRST_STORES: readonly StoreSeed[] = [
   },
 ];
 
-const SEEDS: readonly StoreSeed[] = [...FIRST_STORES, ...NEIGHBOURHOOD_FOOD_STORES, ...SHOP_STREET_STORES];
+const SEEDS: readonly StoreSeed[] = [
+  ...FIRST_STORES,
+  ...NEIGHBOURHOOD_FOOD_STORES,
+  ...SHOP_STREET_STORES,
+  LAKESIDE_GROCERS,
+];
 
 const PERIODS: Record<Hours, [string, string][]> = {
   split: [
@@ -418,7 +431,7 @@ export function demoStoreJson(seed: StoreSeed, extra: { categoryIds: number[]; t
     per_km_shipping_charge: seed.freeDelivery ? 0 : 35,
     // Open by its hours at the time of the request, as its page reckons it from the same schedule.
     open: isOpenAt(hours, demoNow()) ? 1 : 0,
-    active: true,
+    active: !seed.inactive,
     featured: seed.featured ? 1 : 0,
     zone_id: seed.zoneIds[0],
     zone_ids: seed.zoneIds,

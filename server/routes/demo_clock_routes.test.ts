@@ -37,7 +37,8 @@ describe('the demo clock and the stores it opens', () => {
     for (const seed of demoStoreSeeds()) {
       const json = await storeAnswer(seed.id);
       const store = Store.fromJson(json);
-      const isOpen = isStoreOpenNow(store.active, store.schedules, moment);
+      // The flag follows the hours alone: a store its owner switched off still sends it.
+      const isOpen = isStoreOpenNow(true, store.schedules, moment);
       expect(json.open, `store ${seed.id}`).toBe(isOpen ? 1 : 0);
       opened.push(isOpen);
     }

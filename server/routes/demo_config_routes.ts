@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { delayDemoConfig, failDemoConfig, overrideDemoConfig } from '../data/config_data';
-import { markModuleComingSoon } from '../data/module_data';
+import { markModuleComingSoon, markModuleMultiVendor } from '../data/module_data';
 import { boundedDelay, boundedStatus } from './test_routes';
 
 interface FailureBody {
@@ -19,7 +19,9 @@ interface LatencyBody {
  * - POST /__demo/config/failure with `{"status": 503}` makes GET /config fail
  *   with that status, `{"status": null}` lets it answer again;
  * - POST /__demo/config/latency with `{"delay_ms": 5000}` makes it answer late (at most 30 s);
- * - POST /__demo/modules/coming-soon with `{"module_id": 4}` lists that module as coming soon.
+ * - POST /__demo/modules/coming-soon with `{"module_id": 4}` lists that module as coming soon;
+ * - POST /__demo/modules/multi-vendor with `{"module_id": 3}` lists that module as selling from many
+ *   stores, so its home shows store lists.
  */
 export function registerDemoConfigRoutes(app: FastifyInstance): void {
   app.post<{ Body: unknown }>('/__demo/config', async (request, reply) => {
@@ -39,6 +41,11 @@ export function registerDemoConfigRoutes(app: FastifyInstance): void {
 
   app.post<{ Body: { module_id?: unknown } | undefined }>('/__demo/modules/coming-soon', async (request) => {
     markModuleComingSoon(Number(request.body?.module_id));
+    return { ok: true };
+  });
+
+  app.post<{ Body: { module_id?: unknown } | undefined }>('/__demo/modules/multi-vendor', async (request) => {
+    markModuleMultiVendor(Number(request.body?.module_id));
     return { ok: true };
   });
 

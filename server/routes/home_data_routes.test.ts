@@ -35,7 +35,7 @@ async function answer(url: string, moduleId = '2'): Promise<unknown> {
 const list = (json: unknown) => json as unknown[];
 
 describe('home data routes', () => {
-  it.each(['1', '2'])(
+  it.each(['2', '4'])(
     'serve home banners of module %s with every target and a repeated image',
     async (moduleId) => {
       const banners = BannerModel.fromJson(await answer('/banners', moduleId));
@@ -93,10 +93,43 @@ describe('home data routes', () => {
       ads.find((ad) => ad.addType === 'general_image_promotion' && ad.showExternalLinkButton)?.sliderImages,
     ).toHaveLength(5);
     expect(ads.some((ad) => ad.externalLink === 'ftp://x')).toBe(true);
-    const links = (BannerModel.fromJson(await answer('/banners', '1')).banners ?? []).map(
+    const links = (BannerModel.fromJson(await answer('/banners', '4')).banners ?? []).map(
       (banner) => banner.link,
     );
     expect(links).toEqual(expect.arrayContaining([' / ', 'javascript:alert(1)']));
+  });
+
+  it('serve five grocery banners that each open something, and none on the food home', async () => {
+    const grocery = BannerModel.fromJson(await answer('/banners', '2'));
+    expect((grocery.campaigns?.length ?? 0) + (grocery.banners?.length ?? 0)).toBe(5);
+    expect(grocery.banners?.find((banner) => banner.type === 'default')?.link).toMatch(/^https:\/\//);
+    const food = BannerModel.fromJson(await answer('/banners', '1'));
+    expect([food.campaigns, food.banners]).toEqual([[], []]);
+  });
+
+  it.each([
+    ['3', 1, false],
+    ['4', 2, true],
+    ['2', 6, true],
+  ])(
+    'serve module %s a highlight of %i advertisements, general ones among them: %s',
+    async (moduleId, count, hasGeneral) => {
+      const ads = list(await answer('/advertisement/list', moduleId)).map((ad) =>
+        AdvertisementModel.fromJson(ad),
+      );
+      expect(ads).toHaveLength(count);
+      expect(ads.some((ad) => ad.isGeneralAd)).toBe(hasGeneral);
+      expect(ads.some((ad) => !ad.isGeneralAd)).toBe(true);
+    },
+  );
+
+  it.each([
+    ['1', 12],
+    ['4', 1],
+    ['3', 0],
+  ])('recommend the stores of module %s: %i', async (moduleId, count) => {
+    const { stores } = (await answer('/stores/recommended', moduleId)) as { stores: unknown[] };
+    expect(stores).toHaveLength(count);
   });
 
   it.each(['2', '4'])('serve category sliders of module %s whose rails share a product', async (moduleId) => {

@@ -55,6 +55,21 @@ describe('the home store lists of the demo', () => {
     },
   );
 
+  it.each([
+    ['grocery', GROCERY, [4, 5, 6, 10, 49]],
+    ['pharmacy', PHARMACY, [7, 9]],
+  ])("lists the %s top offers with their positions, a shop among grocery's", async (_, headers, ids) => {
+    const offers = storesOf(await get('/stores/top-offer-near-me?sort_by=asc&type=all', headers));
+    expect(offers.map((store) => store.id).sort((a, b) => (a ?? 0) - (b ?? 0))).toEqual(ids);
+    expect(offers.every((store) => store.latitude !== '' && store.longitude !== '')).toBe(true);
+  });
+
+  it('offers a top-offer store without a discount and one switched off while its hours say open', async () => {
+    const offers = storesOf(await get('/stores/top-offer-near-me?sort_by=asc&type=all', GROCERY));
+    expect(offers.find((store) => store.id === 6)?.discount ?? null).toBeNull();
+    expect(offers.find((store) => store.id === 49)).toMatchObject({ open: 1, active: false });
+  });
+
   it("answers the pharmacy's featured stores", async () => {
     const featured = storesOf(await get('/stores/get-stores/all?featured=1&offset=1&limit=50', PHARMACY));
     expect(featured.map((store) => [store.name, store.moduleId])).toEqual([['Afya Pharmacy', 3]]);

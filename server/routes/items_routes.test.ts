@@ -87,8 +87,8 @@ describe('the item lists', () => {
     const first = await page('/items/popular?type=all&offset=1&limit=25', 2);
     const second = await page('/items/popular?type=all&offset=2&limit=25', 2);
     expect(first.products).toHaveLength(25);
-    expect([first.totalSize, first.limit, second.offset]).toEqual([37, '25', 2]);
-    expect(second.products).toHaveLength(12);
+    expect([first.totalSize, first.limit, second.offset]).toEqual([38, '25', 2]);
+    expect(second.products).toHaveLength(13);
   });
 
   it('keep to the module and the zones of the headers', async () => {

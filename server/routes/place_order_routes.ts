@@ -247,6 +247,7 @@ function placedOrderView(order: DemoOrder) {
         : 0,
     lines: placement.cartLines,
     chargePayer: json.charge_payer,
+    sender: json.delivery_address,
     receiver: json.receiver_details,
     parcelCategoryId: (json.parcel_category as Record<string, unknown> | null)?.id ?? null,
     deliveryInstruction: json.delivery_instruction ?? null,

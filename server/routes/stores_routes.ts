@@ -13,6 +13,7 @@ import {
   type RequestScope,
 } from '../data/store_catalogue_data';
 import { DEMO_BASIC_CAMPAIGNS } from '../data/store_campaign_data';
+import { recommendedStores } from '../data/recommended_store_data';
 import { demoStoreBanners, demoStoreSeed, demoStoreSeeds, type DemoStoreSeed } from '../data/store_data';
 import { searchCatalogueItems } from './items_routes';
 
@@ -50,6 +51,17 @@ const VISIT_AGAIN_COUNT = 10;
  */
 const VISIT_AGAIN_NEIGHBOUR: Readonly<Record<number, number>> = { 1: 2, 2: 1, 3: 4, 4: 1 };
 const VISIT_AGAIN_NEIGHBOUR_LEAST = 2;
+
+/** Grocery's top offers also list a shop's: a tap on it takes the customer into the shop module. */
+const TOP_OFFER_NEIGHBOURS: Readonly<Record<number, readonly number[]>> = { 2: [10] };
+
+function topOfferCandidates(scope: RequestScope): DemoStoreSeed[] {
+  const neighbourIds = scope.moduleId === null ? [] : (TOP_OFFER_NEIGHBOURS[scope.moduleId] ?? []);
+  const neighbours = storesInScope({ ...scope, moduleId: null }).filter((seed) =>
+    neighbourIds.includes(seed.id),
+  );
+  return [...storesInScope(scope), ...neighbours];
+}
 
 function visitedStores(scope: RequestScope): DemoStoreSeed[] {
   const own = storesInScope(scope);
@@ -143,14 +155,13 @@ export function registerStoreRoutes(api: FastifyInstance): void {
   });
 
   api.get('/stores/recommended', async (request: Request) => {
-    const stores = storesInScope(requestScope(request.headers)).filter((seed) => seed.rating >= 4.5);
-    return { stores: stores.map(storeJson) };
+    return { stores: recommendedStores(requestScope(request.headers)).map(storeJson) };
   });
 
   api.get('/stores/top-offer-near-me', async (request: Request) => {
     const { sort_by: sortBy, halal, type } = request.query;
-    const stores = storesInScope(requestScope(request.headers))
-      .filter((seed) => seed.discount !== undefined)
+    const stores = topOfferCandidates(requestScope(request.headers))
+      .filter((seed) => seed.discount !== undefined || seed.topOffer === true)
       .filter((seed) => halal !== '1' || seed.halal === true)
       .filter((seed) => vegTypeMatches(type, seed.veg ?? 0, seed.nonVeg ?? 0))
       .sort((a, b) => (a.discount?.value ?? 0) - (b.discount?.value ?? 0));

@@ -27,10 +27,10 @@ describe('bindThemeToDocument', () => {
     await store.open();
     const controller = new ThemeController(store, async () => '[]');
     const unbind = bindThemeToDocument(controller);
-    // No light frame before the map styles are read.
+    // No light frame before the map styles are read (their update rebuilds nothing of the theme).
     expect(document.documentElement.dataset.theme).toBe('dark');
 
-    await controller.loaded;
+    await controller.loadMapStyles();
     expect(document.documentElement.dataset.theme).toBe('dark');
     controller.toggleTheme();
     expect(document.documentElement.dataset.theme).toBe('light');

@@ -32,7 +32,7 @@ describe('ThemeController', () => {
   it('starts light on a first start, and a toggle is remembered for the next start', async () => {
     const store = await openStore();
     const first = new ThemeController(store, assetsWith());
-    await first.loaded;
+    await first.loadMapStyles();
     expect(first.darkTheme).toBe(false);
 
     first.toggleTheme();
@@ -43,14 +43,14 @@ describe('ThemeController', () => {
     // The stored choice holds from the first frame, before any map style has arrived.
     const second = new ThemeController(nextRun, assetsWith());
     expect(second.darkTheme).toBe(true);
-    await second.loaded;
+    await second.loadMapStyles();
     expect(second.darkTheme).toBe(true);
   });
 
   it('flips back and saves false, rebuilding its views on every toggle', async () => {
     const store = await openStore({ [THEME_PREFERENCE_KEY]: 'true' });
     const controller = new ThemeController(store, assetsWith());
-    await controller.loaded;
+    await controller.loadMapStyles();
     const listener = vi.fn();
     controller.subscribe(listener);
 
@@ -66,20 +66,29 @@ describe('ThemeController', () => {
     const controller = new ThemeController(await openStore({ [THEME_PREFERENCE_KEY]: 'true' }), assetsWith());
     const listener = vi.fn(() => expect(controller.darkTheme).toBe(true));
     controller.subscribe(listener);
-    await controller.loaded;
+    await controller.loadMapStyles();
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
   it.each([['not-a-bool'], ['']])('treats a stored %j as light', async (stored) => {
     const controller = new ThemeController(await openStore({ [THEME_PREFERENCE_KEY]: stored }), assetsWith());
-    await controller.loaded;
+    await controller.loadMapStyles();
     expect(controller.darkTheme).toBe(false);
+  });
+
+  it('reads no map style until one is asked for, and each file once', async () => {
+    const loader = assetsWith();
+    const controller = new ThemeController(await openStore(), loader);
+    await Promise.resolve();
+    expect(loader).not.toHaveBeenCalled();
+    await Promise.all([controller.loadMapStyles(), controller.loadMapStyles()]);
+    expect(loader).toHaveBeenCalledTimes(3);
   });
 
   it('reads the three map styles in order and hands maps the one of the active theme', async () => {
     const loader = assetsWith();
     const controller = new ThemeController(await openStore(), loader);
-    await controller.loaded;
+    await controller.loadMapStyles();
     expect(vi.mocked(loader).mock.calls.map(([path]) => path)).toEqual([
       MAP_STYLE_ASSETS.light,
       MAP_STYLE_ASSETS.dark,
@@ -100,7 +109,7 @@ describe('ThemeController', () => {
       await openStore({ [THEME_PREFERENCE_KEY]: 'true' }),
       assetsWith({ [MAP_STYLE_ASSETS.dark]: dark }),
     );
-    await controller.loaded;
+    await controller.loadMapStyles();
     expect(controller.darkMap).toBe('[]');
     expect(controller.lightMap).toBe(STYLES[MAP_STYLE_ASSETS.light]);
     expect(controller.lightTaxiMap).toBe(STYLES[MAP_STYLE_ASSETS.lightTaxi]);
@@ -111,7 +120,7 @@ describe('ThemeController', () => {
     const store = await openStore();
     vi.spyOn(store, 'setBool').mockRejectedValue(new Error('disk full'));
     const controller = new ThemeController(store, assetsWith());
-    await controller.loaded;
+    await controller.loadMapStyles();
     expect(() => controller.toggleTheme()).not.toThrow();
     expect(controller.darkTheme).toBe(true);
   });
@@ -120,7 +129,7 @@ describe('ThemeController', () => {
     const matchMedia = vi.fn((query: string) => ({ matches: query.includes('dark'), media: query }));
     vi.stubGlobal('matchMedia', matchMedia);
     const controller = new ThemeController(await openStore(), assetsWith());
-    await controller.loaded;
+    await controller.loadMapStyles();
     expect(controller.darkTheme).toBe(false);
     vi.unstubAllGlobals();
   });

@@ -1,7 +1,6 @@
 import { Controller } from '../common/controllers/controller';
 import type { PreferencesStore } from '../platform/preferences/preferences_store';
 import { debugLog } from '../util/debug_log';
-import { firstContentShown } from '../util/perf_marks';
 
 /** Bool preference: true when the customer chose the dark theme. Absent means light. */
 export const THEME_PREFERENCE_KEY = 'velmora_theme';
@@ -34,8 +33,7 @@ export class ThemeController extends Controller {
   lightMap = EMPTY_MAP_STYLE;
   darkMap = EMPTY_MAP_STYLE;
   lightTaxiMap = EMPTY_MAP_STYLE;
-  /** Settles when the map styles have been read. */
-  readonly loaded: Promise<void>;
+  private mapStylesLoad: Promise<void> | null = null;
 
   constructor(
     private readonly preferences: PreferencesStore,
@@ -44,8 +42,15 @@ export class ThemeController extends Controller {
     super();
     // The stored choice is there at once, so the first frame already has the right theme.
     this.darkTheme = this.readStoredChoice();
-    // Only map pages use the styles: they are read once the first page shows its content.
-    this.loaded = firstContentShown().then(() => this.load());
+  }
+
+  /**
+   * Reads the map styles, once, when a map first asks for them: no first page draws a map, and
+   * three files fetched at every start would share the network and the thread with its content.
+   */
+  loadMapStyles(): Promise<void> {
+    this.mapStylesLoad ??= this.load();
+    return this.mapStylesLoad;
   }
 
   /** The map style for the active theme. */

@@ -129,6 +129,20 @@ describe('NetworkAvailabilityService.isOnline', () => {
     expect(probe.probes).toBe(2);
   });
 
+  it('sends one probe for the callers that ask while it runs, and a new one for a forced check after it', async () => {
+    const service = build();
+    probe.reachable = false;
+    expect(await Promise.all([service.isOnline(), service.isOnline(), service.isOnline()])).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect(probe.probes).toBe(1);
+    probe.reachable = true;
+    expect(await service.isOnline({ forceProbe: true })).toBe(true);
+    expect(probe.probes).toBe(2);
+  });
+
   it('stays online within 15 s after a resume when the device was online, even without an interface', async () => {
     const service = build();
     service.notifyAppResumed();

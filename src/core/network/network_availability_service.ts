@@ -27,6 +27,7 @@ export class NetworkAvailabilityService {
   private unsubscribe: (() => void) | null = null;
   /** A newer resume supersedes the verification of an older one. */
   private resumeGeneration = 0;
+  private sharedProbe: Promise<boolean> | null = null;
 
   constructor(
     private readonly connectivity: Connectivity,
@@ -82,10 +83,21 @@ export class NetworkAvailabilityService {
       }
     }
     if (this.isInResumeGracePeriod && this.onlineBeforeResume && this.cachedOnline) return true;
-    if (this.isInResumeGracePeriod && !this.cachedOnline) return this.probeAndCache();
+    if (this.isInResumeGracePeriod && !this.cachedOnline) return this.probeOnceForCallers();
     const isFresh = this.lastCheckAt !== null && clock.now() - this.lastCheckAt < CACHED_STATE_FRESH_MS;
     if (!options.forceProbe && isFresh) return this.cachedOnline;
-    return this.probeAndCache();
+    return this.probeOnceForCallers();
+  }
+
+  /**
+   * The probe of `isOnline`, shared by the callers that ask while it runs: a start's loads and the
+   * reads they refresh all ask at once, and each would otherwise send the back end a request of its own.
+   */
+  private probeOnceForCallers(): Promise<boolean> {
+    this.sharedProbe ??= this.probeAndCache().finally(() => {
+      this.sharedProbe = null;
+    });
+    return this.sharedProbe;
   }
 
   /** False only when the device answers that it has no interface; no answer counts as usable. */

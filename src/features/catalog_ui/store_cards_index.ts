@@ -10,3 +10,5 @@ export {
   StoreCardWithDistance,
 } from './widgets/card_design/store_card_with_distance';
 export { VisitAgainCard } from './widgets/card_design/visit_again_card';
+export { isStoreOpen, storeDistanceText } from './widgets/card_design/store_card_derivations';
+export { StoreCardTapArea } from './widgets/card_design/store_card_tap_area';

@@ -19,6 +19,7 @@ export class FakeMapViewController extends MapViewController {
     onCameraMoveStarted?: () => void;
     onCameraMove?: (position: MapCameraPosition) => void;
     onCameraIdle?: () => void;
+    onDragStarted?: () => void;
   } = {};
 
   constructor(initial: MapCameraPosition = { latitude: 0, longitude: 0, zoom: 18, bearing: 0, tilt: 0 }) {
@@ -80,6 +81,12 @@ export class FakeMapViewController extends MapViewController {
   takeSnapshot(): Promise<Blob | null> {
     this.snapshotsTaken += 1;
     return Promise.resolve(this.snapshot);
+  }
+
+  /** A customer's drag to `target`: the drag's start, then the move. */
+  playDrag(target: MapCameraPosition): void {
+    this.listeners.onDragStarted?.();
+    this.playMove(target);
   }
 
   /** A customer drag or pinch to `target`: move start, move, rest. */

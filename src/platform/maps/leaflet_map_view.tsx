@@ -73,21 +73,23 @@ function MapEvents({
   onCameraMoveStarted,
   onCameraMove,
   onCameraIdle,
+  onDragStarted,
   onTap,
   label,
 }: MapViewProps) {
   const map = useMap();
   const created = useRef(false);
-  const callbacks = useRef({ onCameraMoveStarted, onCameraMove, onCameraIdle, onTap });
+  const callbacks = useRef({ onCameraMoveStarted, onCameraMove, onCameraIdle, onDragStarted, onTap });
   useEffect(() => {
-    callbacks.current = { onCameraMoveStarted, onCameraMove, onCameraIdle, onTap };
-  }, [onCameraMoveStarted, onCameraMove, onCameraIdle, onTap]);
+    callbacks.current = { onCameraMoveStarted, onCameraMove, onCameraIdle, onDragStarted, onTap };
+  }, [onCameraMoveStarted, onCameraMove, onCameraIdle, onDragStarted, onTap]);
   const controller = useMemo(() => new LeafletMapViewController(map), [map]);
 
   useMapEvents({
     movestart: () => callbacks.current.onCameraMoveStarted?.(),
     move: () => callbacks.current.onCameraMove?.(controller.cameraPosition),
     moveend: () => callbacks.current.onCameraIdle?.(),
+    dragstart: () => callbacks.current.onDragStarted?.(),
     click: (event) => callbacks.current.onTap?.({ latitude: event.latlng.lat, longitude: event.latlng.lng }),
   });
 

@@ -32,6 +32,8 @@ export interface MapViewProps {
   /** The camera starts moving, by a gesture or by the app. */
   onCameraMoveStarted?: () => void;
   onCameraMove?: (position: MapCameraPosition) => void;
+  /** The customer starts dragging the map; the app's own moves never start a drag. */
+  onDragStarted?: () => void;
   /** The camera has come to rest. */
   onCameraIdle?: () => void;
   /** A tap or click on the map itself (not on one of its buttons), at that point. */

@@ -1,7 +1,8 @@
 import styles from './ov_surfaces.module.css';
 
 interface AnimatedShimmerBoxProps {
-  height: number;
+  /** Pixels, or a CSS height ("100%" fills a box sized by its owner). */
+  height: number | string;
   /** Corner radius in pixels, or a CSS border-radius value for uneven corners. */
   radius: number | string;
 }

@@ -1,7 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-
 import { createRef } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { builtPositions, builtReach, pageAt, stepPosition } from './carousel_position';
 import { HomeCarousel, type HomeCarouselHandle, type HomeCarouselProps } from './home_carousel';
@@ -10,6 +9,7 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 function renderCarousel(props: Partial<HomeCarouselProps> = {}) {
@@ -33,6 +33,14 @@ function renderCarousel(props: Partial<HomeCarouselProps> = {}) {
 }
 
 const shown = () => Number(screen.getByTestId('carousel').getAttribute('data-page'));
+
+/** jsdom has no focus-visible heuristics: whether focus counts as the keyboard's is set here. */
+function focusIsVisible(isVisible: boolean): void {
+  const matches = Element.prototype.matches;
+  vi.spyOn(Element.prototype, 'matches').mockImplementation(function (this: Element, selector: string) {
+    return selector === ':focus-visible' ? isVisible : matches.call(this, selector);
+  });
+}
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
 describe('carousel positions', () => {
@@ -185,5 +193,68 @@ describe('HomeCarousel', () => {
     const front = screen.getByTestId('carousel.page.0');
     expect(front.getAttribute('aria-hidden')).toBe('false');
     expect(screen.getByTestId('carousel.page.1').hasAttribute('inert')).toBe(true);
+  });
+
+  it('turns from outside by its handle, stopping at the ends when it does not loop', () => {
+    const handle = createRef<HomeCarouselHandle>();
+    const { onPageChange } = renderCarousel({ ref: handle, loop: false, autoPlayMs: null });
+    act(() => handle.current?.previous());
+    expect(shown()).toBe(0);
+    act(() => handle.current?.next());
+    act(() => handle.current?.next());
+    act(() => handle.current?.next());
+    expect(shown()).toBe(2);
+    act(() => handle.current?.previous());
+    expect(onPageChange.mock.calls.map(([index]) => index)).toEqual([1, 2, 1]);
+  });
+
+  it.each([
+    [
+      'the mouse is over it',
+      (carousel: HTMLElement) => fireEvent.pointerEnter(carousel, { pointerType: 'mouse' }),
+      (carousel: HTMLElement) => fireEvent.pointerLeave(carousel, { pointerType: 'mouse' }),
+    ],
+    [
+      'the keyboard is inside it',
+      (carousel: HTMLElement) => {
+        focusIsVisible(true);
+        fireEvent.focus(carousel);
+      },
+      (carousel: HTMLElement) => fireEvent.blur(carousel, { relatedTarget: document.body }),
+    ],
+  ])('holds still while %s and starts a new period once it leaves', (_, enter, leave) => {
+    renderCarousel();
+    const carousel = screen.getByTestId('carousel');
+    advance(3000);
+    enter(carousel);
+    advance(10_000);
+    expect(shown()).toBe(0);
+    leave(carousel);
+    advance(3999);
+    expect(shown()).toBe(0);
+    advance(1);
+    expect(shown()).toBe(1);
+  });
+
+  it('keeps turning under a finger that passed over it or a tap that focused a page', () => {
+    renderCarousel({ renderPage: (index) => <button type="button">{`page ${index}`}</button> });
+    const carousel = screen.getByTestId('carousel');
+    fireEvent.pointerEnter(carousel, { pointerType: 'touch' });
+    advance(4000);
+    expect(shown()).toBe(1);
+    focusIsVisible(false);
+    fireEvent.focus(screen.getByText('page 1'));
+    advance(4000);
+    expect(shown()).toBe(2);
+  });
+
+  it('stays held while the keyboard moves between its own controls', () => {
+    renderCarousel({ renderPage: (index) => <button type="button">{`page ${index}`}</button> });
+    const carousel = screen.getByTestId('carousel');
+    focusIsVisible(true);
+    fireEvent.focus(carousel);
+    fireEvent.blur(carousel, { relatedTarget: screen.getByText('page 0') });
+    advance(10_000);
+    expect(shown()).toBe(0);
   });
 });

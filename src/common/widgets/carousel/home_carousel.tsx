@@ -4,6 +4,7 @@ import {
   useImperativeHandle,
   useRef,
   useState,
+  type FocusEvent,
   type KeyboardEvent,
   type ReactNode,
   type Ref,
@@ -65,15 +66,28 @@ interface Drag {
   dx: number;
 }
 
+/**
+ * Focus the keyboard brought: a tap or click also focuses what it presses, and that must not hold a
+ * carousel the customer swiped on. Where the browser cannot tell, any focus counts.
+ */
+function isKeyboardFocus(element: Element): boolean {
+  try {
+    return element.matches(':focus-visible');
+  } catch {
+    return true;
+  }
+}
+
 function isRightToLeft(element: HTMLElement | null): boolean {
   return element !== null && getComputedStyle(element).direction === 'rtl';
 }
 
 /**
  * The home's carousel: pages that snap, loop, turn by themselves on the
- * app's clock (held while a finger or the mouse button rests on it, and
- * while another page covers the one it stands on), and follow the arrow
- * keys. Under reduced motion the pages change without animation.
+ * app's clock (held while a finger or the mouse button rests on it, while
+ * the mouse is over it or the keyboard is inside it, and while another page
+ * covers the one it stands on), and follow the arrow keys or the handle's
+ * next and previous. Under reduced motion the pages change without animation.
  */
 export function HomeCarousel({
   count,
@@ -100,6 +114,9 @@ export function HomeCarousel({
   // any of its moves, and the drawn state would then miss the distance.
   const dragRef = useRef<Drag | null>(null);
   const [isHeld, setHeld] = useState(false);
+  // A page does not turn away under the customer who is reading or about to press it.
+  const [isHovered, setHovered] = useState(false);
+  const [isFocused, setFocused] = useState(false);
   const [period, setPeriod] = useState(0);
   const rootRef = useRef<HTMLDivElement>(null);
   const hasDragged = useRef(false);
@@ -124,7 +141,7 @@ export function HomeCarousel({
     moveRef.current = moveTo;
   });
 
-  const turns = autoPlayMs !== null && isAutoPlayOn && !isHeld && count >= 2;
+  const turns = autoPlayMs !== null && isAutoPlayOn && !isHeld && !isHovered && !isFocused && count >= 2;
   useEffect(() => {
     if (!turns) return;
     // A new period after every page change, and after a finger lifts.
@@ -142,6 +159,11 @@ export function HomeCarousel({
 
   const step = (direction: 1 | -1) => moveTo(stepPosition({ position, count, loop: canLoop }, direction));
   useImperativeHandle(ref, () => ({ next: () => step(1), previous: () => step(-1) }));
+
+  const onBlur = (event: FocusEvent<HTMLDivElement>) => {
+    // Focus moving between the carousel's own controls keeps it held.
+    if (!event.currentTarget.contains(event.relatedTarget as Node | null)) setFocused(false);
+  };
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (!isScrollable || (event.key !== 'ArrowRight' && event.key !== 'ArrowLeft')) return;
@@ -186,6 +208,11 @@ export function HomeCarousel({
       aria-label={label}
       tabIndex={0}
       onKeyDown={onKeyDown}
+      onFocus={(event) => setFocused(isKeyboardFocus(event.target))}
+      onBlur={onBlur}
+      onPointerEnter={(event) => {
+        if (event.pointerType === 'mouse') setHovered(true);
+      }}
       onPointerDown={(event) => {
         setHeld(true);
         // A carousel inside another takes the drag; the outer one only holds still.
@@ -200,7 +227,10 @@ export function HomeCarousel({
       }}
       onPointerUp={endDrag}
       onPointerCancel={endDrag}
-      onPointerLeave={() => (dragRef.current !== null || isHeld ? endDrag() : undefined)}
+      onPointerLeave={() => {
+        setHovered(false);
+        if (dragRef.current !== null || isHeld) endDrag();
+      }}
       onDragStart={(event) => event.preventDefault()}
       onClickCapture={(event) => {
         // The click that ends a swipe opens nothing.

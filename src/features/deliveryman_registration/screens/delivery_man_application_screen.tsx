@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 
 import { useController } from '../../../common/controllers/use_controller';
 import { initialDialCode } from '../../../common/widgets/code_picker_widget/initial_dial_code';
-import { CustomAppBar } from '../../../common/widgets/custom_app_bar/custom_app_bar';
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
 import { CustomTextField } from '../../../common/widgets/custom_text_field/custom_text_field';
@@ -18,15 +17,13 @@ import {
   type DmFormTexts,
 } from '../domain/dm_application_payload';
 import type { DeliveryManApplicationModel } from '../domain/models/delivery_man_application_model';
-import { ApplicationFlowStepsCard } from '../widgets/application_flow_steps_card';
-import { ApplicationFormButtons } from '../widgets/application_form_buttons';
-import { ApplicationStatusCard } from '../widgets/application_status_card';
+import { ApplicationPage } from '../widgets/application_page';
+import { APPLICATION_HINT as HINT, ApplicationPhoneField } from '../widgets/application_phone_field';
 import { DmAccountForm } from '../widgets/dm_account_form';
 import { DmChoiceFields } from '../widgets/dm_choice_fields';
 import styles from './delivery_man_application_screen.module.css';
 
 const FREELANCER = 1;
-const HINT = 'Write something...';
 
 /** The code the phone's picker starts at: the configured one, else the configured country's. */
 function openingDialCode(): string {
@@ -130,89 +127,66 @@ export function DeliveryManApplicationScreen() {
     ) : null;
 
   return (
-    <main className={styles.page} data-testid="dm_application">
-      <CustomAppBar title={tr('delivery_man_registration')} testId="dm_application.app_bar" />
-      <div className={styles.column}>
-        <p className={styles.intro}>{tr('dm_application_intro')}</p>
-        <ApplicationFlowStepsCard steps={dmStepTexts(Policy.steps, tr)} />
-        {application !== null ? (
-          <ApplicationStatusCard
-            status={application.statusLabel ?? application.status ?? ''}
-            reviewNotes={application.reviewNotes}
-          />
-        ) : null}
-        <form
-          className={styles.form}
-          noValidate
-          onSubmit={(event) => event.preventDefault()}
-          data-testid="dm_application.form"
-        >
-          <h2 className={styles.formTitle}>
-            {Policy.contentText('section_application') ?? tr('basic_information')}
-          </h2>
-          {Policy.isVisible('phone') ? (
+    <ApplicationPage
+      testId="dm_application"
+      title={tr('delivery_man_registration')}
+      intro={tr('dm_application_intro')}
+      steps={dmStepTexts(Policy.steps, tr)}
+      application={application}
+      formTitle={Policy.contentText('section_application') ?? tr('basic_information')}
+      isLoading={applications.isLoading}
+      onSend={(isSubmit) => void send(isSubmit)}
+      accountForm={application?.accountCompletionRequired ? <DmAccountForm /> : null}
+    >
+      {Policy.isVisible('phone') ? (
+        <ApplicationPhoneField
+          isRequired={Policy.isRequired('phone')}
+          dialCode={dialCode}
+          onDialCode={setDialCode}
+          phone={phone}
+          onPhone={setPhone}
+          problem={problemOf('phone')}
+          showValidation={isChecked}
+          testId="dm_application.phone"
+        />
+      ) : null}
+      {textField('f_name', 'first_name', fName, setFName)}
+      {textField('l_name', 'last_name', lName, setLName)}
+      <DmChoiceFields
+        lookups={lookups}
+        zoneError={isChecked ? problemOf('zone_id') : null}
+        vehicleError={isChecked ? problemOf('vehicle_id') : null}
+        afterEarning={
+          Policy.isVisible('referral_code') && lookups.dmTypeIndex === FREELANCER ? (
             <CustomTextField
               showLabelText
-              labelText={tr('phone')}
-              isRequired={Policy.isRequired('phone')}
+              labelText={tr('refer_code')}
+              isRequired={Policy.isRequired('referral_code')}
               hintText={HINT}
-              desktopHintText="7xxxxxxxx"
-              inputType="phone"
-              isPhone
-              countryDialCode={dialCode}
-              onCountryChanged={(country) => setDialCode(country.dialCode)}
-              value={phone}
-              onChanged={setPhone}
-              validator={() => problemOf('phone')}
-              showValidation={isChecked}
-              testId="dm_application.phone"
+              value={referralCode}
+              onChanged={setReferralCode}
+              testId="dm_application.referral_code"
             />
-          ) : null}
-          {textField('f_name', 'first_name', fName, setFName)}
-          {textField('l_name', 'last_name', lName, setLName)}
-          <DmChoiceFields
-            lookups={lookups}
-            zoneError={isChecked ? problemOf('zone_id') : null}
-            vehicleError={isChecked ? problemOf('vehicle_id') : null}
-            afterEarning={
-              Policy.isVisible('referral_code') && lookups.dmTypeIndex === FREELANCER ? (
-                <CustomTextField
-                  showLabelText
-                  labelText={tr('refer_code')}
-                  isRequired={Policy.isRequired('referral_code')}
-                  hintText={HINT}
-                  value={referralCode}
-                  onChanged={setReferralCode}
-                  testId="dm_application.referral_code"
-                />
-              ) : null
-            }
+          ) : null
+        }
+      />
+      {textField('identity_number', 'identity_number', identityNumber, setIdentityNumber)}
+      {Policy.isVisible('identity_image') ? (
+        <>
+          <CustomButton
+            buttonText={tr('upload_identity_images')}
+            transparent
+            isBorder
+            onPressed={() => lookups.pickDmImage(false)}
+            testId="dm_application.identity_images"
           />
-          {textField('identity_number', 'identity_number', identityNumber, setIdentityNumber)}
-          {Policy.isVisible('identity_image') ? (
-            <>
-              <CustomButton
-                buttonText={tr('upload_identity_images')}
-                transparent
-                isBorder
-                onPressed={() => lookups.pickDmImage(false)}
-                testId="dm_application.identity_images"
-              />
-              {lookups.identityImages.length > 0 ? (
-                <p className={styles.picked} data-testid="dm_application.identity_count">
-                  {`${lookups.identityImages.length} ${tr('identity_images')}`}
-                </p>
-              ) : null}
-            </>
+          {lookups.identityImages.length > 0 ? (
+            <p className={styles.picked} data-testid="dm_application.identity_count">
+              {`${lookups.identityImages.length} ${tr('identity_images')}`}
+            </p>
           ) : null}
-          <ApplicationFormButtons
-            isLoading={applications.isLoading}
-            onSend={(isSubmit) => void send(isSubmit)}
-            testIdPrefix="dm_application"
-          />
-        </form>
-        {application?.accountCompletionRequired ? <DmAccountForm /> : null}
-      </div>
-    </main>
+        </>
+      ) : null}
+    </ApplicationPage>
   );
 }

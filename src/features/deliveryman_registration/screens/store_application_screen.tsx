@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 
 import { useController } from '../../../common/controllers/use_controller';
 import { countryCodes } from '../../../common/widgets/code_picker_widget/country_code';
-import { CustomAppBar } from '../../../common/widgets/custom_app_bar/custom_app_bar';
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
 import { CustomTextField } from '../../../common/widgets/custom_text_field/custom_text_field';
@@ -18,15 +17,13 @@ import {
   storeSubmitProblem,
   type StoreFormChoices,
 } from '../domain/store_application_payload';
-import { ApplicationFlowStepsCard } from '../widgets/application_flow_steps_card';
-import { ApplicationFormButtons } from '../widgets/application_form_buttons';
+import { ApplicationPage } from '../widgets/application_page';
+import { APPLICATION_HINT as HINT, ApplicationPhoneField } from '../widgets/application_phone_field';
 import { ApplicationSelectField } from '../widgets/application_select_field';
-import { ApplicationStatusCard } from '../widgets/application_status_card';
 import { SelectLocationViewWidget } from '../widgets/select_location_view_widget';
 import { StoreAccountForm } from '../widgets/store_account_form';
 import styles from './delivery_man_application_screen.module.css';
 
-const HINT = 'Write something...';
 const STEP_KEYS = ['store_application_step_1', 'store_application_step_2', 'store_application_step_3'];
 
 /** The configured country's code: where the store's phone picker starts. */
@@ -117,103 +114,82 @@ export function StoreApplicationScreen() {
         : null;
 
   return (
-    <main className={styles.page} data-testid="store_application">
-      <CustomAppBar title={tr('vendor_registration')} testId="store_application.app_bar" />
-      <div className={styles.column}>
-        <p className={styles.intro}>{tr('store_application_intro')}</p>
-        <ApplicationFlowStepsCard steps={STEP_KEYS.map((key) => tr(key))} />
-        {application !== null ? (
-          <ApplicationStatusCard
-            status={application.statusLabel ?? application.status ?? ''}
-            reviewNotes={application.reviewNotes}
-          />
-        ) : null}
-        <form
-          className={styles.form}
-          noValidate
-          onSubmit={(event) => event.preventDefault()}
-          data-testid="store_application.form"
-        >
-          <h2 className={styles.formTitle}>{tr('basic_information')}</h2>
-          <CustomTextField
-            showLabelText
-            labelText={tr('phone')}
-            isRequired
-            hintText={HINT}
-            desktopHintText="7xxxxxxxx"
-            inputType="phone"
-            isPhone
-            countryDialCode={dialCode}
-            onCountryChanged={(country) => setDialCode(country.dialCode)}
-            value={phone}
-            onChanged={setPhone}
-            validator={() => shownProblem('phone')}
-            showValidation={isChecked}
-            testId="store_application.phone"
-          />
-          <CustomTextField
-            showLabelText
-            labelText={tr('store_name')}
-            isRequired
-            hintText={HINT}
-            prefixImage="assets/image/shop_icon.svg"
-            inputType="name"
-            value={storeName}
-            onChanged={setStoreName}
-            validator={() => shownProblem('store_name')}
-            showValidation={isChecked}
-            testId="store_application.store_name"
-          />
-          <CustomTextField
-            showLabelText
-            labelText={tr('address')}
-            hintText={HINT}
-            maxLines={2}
-            value={address}
-            onChanged={setAddress}
-            testId="store_application.address"
-          />
-          <ApplicationSelectField
-            label={tr('zone')}
-            isRequired={false}
-            choices={zoneChoices}
-            value={String(lookups.selectedZoneIndex)}
-            onChanged={(value) => void lookups.setZoneIndex(Number(value))}
-            error={shownProblem('zone_id')}
-            testId="store_application.zone_id"
-          />
-          <ApplicationSelectField
-            label={tr('module')}
-            isRequired={false}
-            choices={moduleChoices}
-            value={String(lookups.selectedModuleIndex)}
-            onChanged={(value) => lookups.selectModuleIndex(Number(value))}
-            error={shownProblem('module_id')}
-            testId="store_application.module_id"
-          />
-          <h3 className={styles.heading}>{tr('store_logo')}</h3>
-          <CustomButton
-            buttonText={tr('upload_vendor_logo')}
-            transparent
-            isBorder
-            onPressed={() => lookups.pickImage()}
-            testId="store_application.logo"
-          />
-          {logoLine !== null ? (
-            <p className={styles.picked} data-testid="store_application.logo_name">
-              {logoLine}
-            </p>
-          ) : null}
-          <h3 className={styles.heading}>{tr('set_store_location')}</h3>
-          <SelectLocationViewWidget store={lookups} testId="store_application.location" />
-          <ApplicationFormButtons
-            isLoading={applications.isLoading}
-            onSend={(isSubmit) => void send(isSubmit)}
-            testIdPrefix="store_application"
-          />
-        </form>
-        {application?.accountCompletionRequired ? <StoreAccountForm /> : null}
-      </div>
-    </main>
+    <ApplicationPage
+      testId="store_application"
+      title={tr('vendor_registration')}
+      intro={tr('store_application_intro')}
+      steps={STEP_KEYS.map((key) => tr(key))}
+      application={application}
+      formTitle={tr('basic_information')}
+      isLoading={applications.isLoading}
+      onSend={(isSubmit) => void send(isSubmit)}
+      accountForm={application?.accountCompletionRequired ? <StoreAccountForm /> : null}
+    >
+      <ApplicationPhoneField
+        isRequired
+        dialCode={dialCode}
+        onDialCode={setDialCode}
+        phone={phone}
+        onPhone={setPhone}
+        problem={shownProblem('phone')}
+        showValidation={isChecked}
+        testId="store_application.phone"
+      />
+      <CustomTextField
+        showLabelText
+        labelText={tr('store_name')}
+        isRequired
+        hintText={HINT}
+        prefixImage="assets/image/shop_icon.svg"
+        inputType="name"
+        value={storeName}
+        onChanged={setStoreName}
+        validator={() => shownProblem('store_name')}
+        showValidation={isChecked}
+        testId="store_application.store_name"
+      />
+      <CustomTextField
+        showLabelText
+        labelText={tr('address')}
+        hintText={HINT}
+        maxLines={2}
+        value={address}
+        onChanged={setAddress}
+        testId="store_application.address"
+      />
+      <ApplicationSelectField
+        label={tr('zone')}
+        isRequired={false}
+        choices={zoneChoices}
+        value={String(lookups.selectedZoneIndex)}
+        onChanged={(value) => void lookups.setZoneIndex(Number(value))}
+        error={shownProblem('zone_id')}
+        testId="store_application.zone_id"
+      />
+      <ApplicationSelectField
+        label={tr('module')}
+        isRequired={false}
+        choices={moduleChoices}
+        value={String(lookups.selectedModuleIndex)}
+        onChanged={(value) => lookups.selectModuleIndex(Number(value))}
+        error={shownProblem('module_id')}
+        testId="store_application.module_id"
+      />
+      <h3 className={styles.heading}>{tr('store_logo')}</h3>
+      <CustomButton
+        buttonText={tr('upload_vendor_logo')}
+        transparent
+        isBorder
+        onPressed={() => lookups.pickImage()}
+        testId="store_application.logo"
+      />
+      {logoLine !== null ? (
+        <p className={styles.picked} data-testid="store_application.logo_name">
+          {logoLine}
+        </p>
+      ) : null}
+      <h3 className={styles.heading}>{tr('set_store_location')}</h3>
+      <SelectLocationViewWidget store={lookups} testId="store_application.location" />
+    </ApplicationPage>
   );
 }

@@ -18,6 +18,11 @@ export interface HomeModuleClass {
   readonly catalogueOnly: boolean;
 }
 
+/** The module homes whose load asks for the running flash sale (the grocery and the shop homes). */
+export function loadsFlashSale(moduleType: string | null | undefined): boolean {
+  return moduleType === 'grocery' || moduleType === 'ecommerce';
+}
+
 export function classifyHomeModule(splash: HomeSplashState, settings: HomeLoadSettings): HomeModuleClass {
   const module = splash.module;
   const moduleId = module?.id ?? null;

@@ -50,6 +50,7 @@ export class DeviceLocationRequests {
   private wantedPickFix: PositionUpdate | null = null;
   /** The background prefetch asked last. */
   private wantedPrefetch: PositionUpdate | null = null;
+  private pinPlacedByHand = false;
 
   constructor(
     private readonly locationService: LocationServiceInterface,
@@ -58,6 +59,27 @@ export class DeviceLocationRequests {
     private readonly pin: LocationPinState,
     private readonly onChange: () => void,
   ) {}
+
+  /**
+   * The customer has dragged the pick map's pin: from now on only the
+   * customer's own request moves it, the fixes under way (the pin's and the
+   * prefetch's) answer only their coordinates, and camera stops move the pin
+   * again at once.
+   */
+  placePinByHand(): void {
+    this.pinPlacedByHand = true;
+    this.wantedPickFix = null;
+    this.wantedPrefetch = null;
+    this.pin.pickGpsLoading = false;
+    this.pin.prefetchLoading = false;
+    this.onChange();
+  }
+
+  /** A pick-map session opens or closes: the pin is free again and no fix of its own runs. */
+  releasePin(): void {
+    this.pinPlacedByHand = false;
+    this.pin.pickGpsLoading = false;
+  }
 
   /** The device position as an address of type "my_location", resolved to a text and zones. */
   async getCurrentLocation(
@@ -75,28 +97,38 @@ export class DeviceLocationRequests {
   ): Promise<AddressModel> {
     const { pin } = this;
     const request: PositionUpdate = { cause: 'device', fromAddress };
-    pin.wantedPositionUpdate = request;
-    const pinRequest = mapController !== null && !fromAddress;
+    // A pin the customer placed by hand is neither moved nor held busy by an automatic fix for it.
+    const leavesPinAlone =
+      this.pinPlacedByHand &&
+      !fromAddress &&
+      !userInitiated &&
+      (mapController !== null || backgroundPrefetch);
+    const pinRequest = mapController !== null && !fromAddress && !leavesPinAlone;
+    const pinPrefetch = backgroundPrefetch && !leavesPinAlone;
+    if (!leavesPinAlone) {
+      pin.wantedPositionUpdate = request;
+      pin.loading = true;
+    }
     if (pinRequest) {
       this.wantedPickFix = request;
       pin.pickGpsLoading = true;
     }
-    if (backgroundPrefetch) {
+    if (pinPrefetch) {
       this.wantedPrefetch = request;
       pin.prefetchLoading = true;
       pin.cancelPositionUpdateTimer();
     }
-    pin.loading = true;
     if (notify) this.onChange();
 
     // A superseded request leaves the lane's flag to the request that superseded it.
     const clearBusy = (): void => {
       if (pinRequest && request === this.wantedPickFix) pin.pickGpsLoading = false;
-      if (backgroundPrefetch && request === this.wantedPrefetch) pin.prefetchLoading = false;
-      pin.loading = false;
+      if (pinPrefetch && request === this.wantedPrefetch) pin.prefetchLoading = false;
+      if (!leavesPinAlone) pin.loading = false;
       if (notify) this.onChange();
     };
     const isCurrent = (): boolean => {
+      if (leavesPinAlone) return false;
       if (pinRequest) return request === this.wantedPickFix;
       if (backgroundPrefetch) return request === this.wantedPrefetch;
       return request === pin.wantedPositionUpdate;

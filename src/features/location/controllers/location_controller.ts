@@ -76,7 +76,7 @@ export class LocationController extends Controller implements LocationPinState, 
   readonly guided: GuidedGeoSearch;
   private readonly entryFlow: LocationEntryFlow | null;
   private readonly zones: LocationZoneLookup;
-  private readonly device: DeviceLocationRequests;
+  readonly device: DeviceLocationRequests;
   private readonly placeSearch: LocationPlaceSearch;
   private readonly cameraStops: CameraStopUpdates;
   private readonly placePin: PlacePin;
@@ -304,7 +304,7 @@ export class LocationController extends Controller implements LocationPinState, 
   preparePickMapSession(): void {
     this.cancelPositionUpdateTimer();
     this.programmaticCameraMoves = 0;
-    this.pickGpsLoading = false;
+    this.device.releasePin();
     this.loading = false;
     this.zoneLoading = false;
     this.pickPosition = syntheticPosition(0, 0);

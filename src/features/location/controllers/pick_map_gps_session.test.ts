@@ -124,6 +124,7 @@ async function arrange({
     onCameraMoveStarted: session.onCameraMoveStarted,
     onCameraMove: session.onCameraMove,
     onCameraIdle: session.onCameraIdle,
+    onDragStarted: session.onDragStarted,
   });
   return { session, location, geolocation, map, ports, messages, guidanceDialog, state };
 }
@@ -267,6 +268,65 @@ describe('the pick map GPS session', () => {
     expect(session.gpsSessionBlock?.opensSettings).toBe(false);
     session.gps.state = 'success';
     expect(session.gpsSessionBlock).toBeNull();
+  });
+});
+
+describe('a drag while the map still looks for the device', () => {
+  const KILIMANI = { latitude: -1.2921, longitude: 36.7875 };
+  const dragCamera = { ...KILIMANI, zoom: 18, bearing: 0, tilt: 0 };
+
+  it('puts the pin where the customer left it, and the late fix moves nothing', async () => {
+    const { session, location, geolocation, map } = await arrange();
+    geolocation.currentPosition = 'never';
+    session.onMapReady(map);
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(location.pickGpsLoading).toBe(true);
+
+    map.playDrag(dragCamera);
+    await vi.advanceTimersByTimeAsync(1_300);
+    expect(location.pickPosition).toMatchObject(KILIMANI);
+    expect(location.pickAddress).toBe('Waiyaki Way, Westlands');
+    expect(session.autoLocating).toBe(false);
+
+    geolocation.emit(fixAt(WESTLANDS));
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect(map.cameraPosition).toMatchObject(KILIMANI);
+    expect(location.pickPosition).toMatchObject(KILIMANI);
+
+    // A background prefetch that starts afterwards finds the device without holding the pin busy.
+    geolocation.currentPosition = fixAt(WESTLANDS);
+    const prefetch = location.getFreshDeviceLocation(false, { backgroundPrefetch: true, showError: false });
+    expect([location.loading, location.prefetchLoading]).toEqual([false, false]);
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(await prefetch).toMatchObject({ latitude: '-1.2676', longitude: '36.8108' });
+    expect(location.pickPosition).toMatchObject(KILIMANI);
+  });
+
+  it("keeps the callback's screen open when the prefetch confirms the device after the drag", async () => {
+    const onPicked = vi.fn(async () => {});
+    const { session, location, map, ports, state } = await arrange({ params: { onPicked } });
+    state.needsSetup = true;
+    let answer: (outcome: { success: boolean; quality: 'accepted' }) => void = () => {};
+    ports.acquireConfirmedDeviceAddress.mockImplementation(
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    session.onMapReady(map);
+    await vi.advanceTimersByTimeAsync(CHECKOUT_BOOTSTRAP_PAUSE_MS + 100);
+    expect(session.gpsStatusMessageKey).toBe('checkout_map_gps_resolving');
+
+    map.playDrag(dragCamera);
+    expect(session.checkoutGpsPrefetchRunning).toBe(false);
+    state.current = new AddressModel({
+      address: 'Woodvale Grove',
+      latitude: '-1.2676',
+      longitude: '36.8108',
+    });
+    answer({ success: true, quality: 'accepted' });
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect(onPicked).not.toHaveBeenCalled();
+    expect(ports.closeScreen).not.toHaveBeenCalled();
+    expect(map.cameraPosition).toMatchObject(KILIMANI);
+    expect(location.pickPosition).toMatchObject(KILIMANI);
   });
 });
 

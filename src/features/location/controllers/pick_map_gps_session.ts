@@ -25,6 +25,8 @@ export class PickMapGpsSession {
   lastFixAccuracy: number | null = null;
   indoorGuidanceShown = false;
   checkoutGpsPrefetchRunning = false;
+  /** The customer dragged the map while an automatic locate ran: its fix no longer moves the pin. */
+  customerPlacedPin = false;
 
   constructor(
     private readonly host: PickMapGpsHost,
@@ -53,6 +55,26 @@ export class PickMapGpsSession {
       pickLatitude: pickPosition.latitude,
       pickLongitude: pickPosition.longitude,
     });
+  }
+
+  /**
+   * A drag while the screen still looks for the device by itself: the
+   * customer chose the point, so the search stops holding the pin, and when
+   * its fix comes late it neither moves the map nor hands the fix over.
+   */
+  yieldToCustomer(): void {
+    if (!this.autoLocating && !this.checkoutGpsPrefetchRunning) return;
+    this.customerPlacedPin = true;
+    this.autoLocating = false;
+    this.checkoutGpsPrefetchRunning = false;
+    if (this.state === 'locating') this.state = 'idle';
+    this.host.location.device.placePinByHand();
+    this.onChange();
+  }
+
+  /** An automatic request that the customer's drag overtook. */
+  private overtakenByCustomer(userInitiated: boolean): boolean {
+    return this.customerPlacedPin && !userInitiated;
   }
 
   setState(state: PickMapGpsSessionState): void {
@@ -122,12 +144,13 @@ export class PickMapGpsSession {
       return false;
     }
     this.locationAlreadyGranted = true;
+    if (this.overtakenByCustomer(userInitiated)) return false;
     const address = await location.getFreshDeviceLocation(false, {
       mapController: map,
       showError: userInitiated,
       userInitiated,
     });
-    if (!this.host.isShown) return false;
+    if (!this.host.isShown || this.overtakenByCustomer(userInitiated)) return false;
     this.lastFixAccuracy = knownAccuracy(location.pickPosition.accuracy);
     const quality = location.gpsFixQuality ?? 'rejected';
     const latitude = parseRealNumber((address?.latitude ?? '').trim());
@@ -190,6 +213,11 @@ export class PickMapGpsSession {
       this.locationAlreadyGranted = true;
       const outcome = await this.ports.acquireConfirmedDeviceAddress();
       if (!this.host.isShown) return;
+      // The pin is where the customer left it: the device's point is neither shown nor handed over.
+      if (this.customerPlacedPin) {
+        this.endCheckoutBootstrap(null);
+        return;
+      }
       if (!outcome.success) {
         await this.requestPickMapDeviceLocation();
         this.endCheckoutBootstrap(null);

@@ -93,6 +93,7 @@ export class PickMapSession
     this.shown = false;
     this.ports.setSettingsReturnRetry(null);
     this.cameraIdleDebouncer.cancel();
+    this.location.device.releasePin();
     super.dispose();
   }
 
@@ -266,6 +267,11 @@ export class PickMapSession
     this.cameraPosition = position;
     this.zoom = clampZoom(position.zoom);
     if (wasPrecise !== this.isZoomPrecise) this.update();
+  };
+
+  /** A drag is always the customer's: it takes the pin over from an automatic locate still running. */
+  onDragStarted = (): void => {
+    this.gps.yieldToCustomer();
   };
 
   onCameraIdle = (): void => {

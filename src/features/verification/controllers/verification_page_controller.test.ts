@@ -129,11 +129,14 @@ describe('where an accepted code leads', () => {
     );
   });
 
+  // Leaving loads the next page's code; on a busy machine that takes longer than the default second.
+  const LOADS_A_PAGE = { timeout: 10_000 };
+
   it('opens the new account details when the personal information is missing', async () => {
     const { opened } = watchNavigation();
     const { controller } = page({}, done({ ...COMPLETE, is_personal_info: 0 }));
     await controller.verify();
-    await vi.waitFor(() => expect(opened).toEqual(['/new-user-setup-screen']));
+    await vi.waitFor(() => expect(opened).toEqual(['/new-user-setup-screen']), LOADS_A_PAGE);
   });
 
   it.each([
@@ -150,8 +153,9 @@ describe('where an accepted code leads', () => {
     const snacks = vi.spyOn(Get.find(SnackBarController), 'show');
     const { controller } = page({ backFromThis });
     await controller.verify();
-    await vi.waitFor(() =>
-      expect(home.mock.calls.length + back.mock.calls.length).toBe(expected.homes + expected.backs),
+    await vi.waitFor(
+      () => expect(home.mock.calls.length + back.mock.calls.length).toBe(expected.homes + expected.backs),
+      LOADS_A_PAGE,
     );
     expect({ homes: home.mock.calls.length, backs: back.mock.calls.length }).toEqual(expected);
     expect(snacks).toHaveBeenCalledTimes(isLoggedIn ? 0 : 1);

@@ -91,107 +91,85 @@ export function SignUpWidget({ referralCode, onSignIn, closeForm }: SignUpWidget
     void controller.submit(dialCode, fields, { isDesktop, closeForm });
   };
 
+  // What every field passes: its value, its place in the focus order, and the last one in that order sends the form.
+  const fieldOf = (key: keyof SignUpFields, testId: string) => ({
+    value: fields[key],
+    onChanged: set(key),
+    inputRef: focus[key],
+    nextFocus: next(nextOf[key]),
+    inputAction: nextOf[key] ? ('next' as const) : ('done' as const),
+    onSubmit: nextOf[key] ? undefined : submit,
+    testId: `sign_up.${testId}`,
+  });
+  const checkedField = (key: keyof typeof SIGN_UP_FIELD_VALIDATORS) => ({
+    isRequired: true,
+    validator: validator(key),
+    showValidation,
+  });
+
   const input = {
     name: (
       <CustomTextField
-        value={fields.name}
-        onChanged={set('name')}
-        inputRef={focus.name}
-        nextFocus={next(nextOf.name)}
+        {...fieldOf('name', 'name')}
+        {...checkedField('name')}
         hintText={tr('enter_your_name')}
         labelText={tr('user_name')}
-        isRequired
         inputType="name"
         capitalization="words"
         autoComplete="name"
-        validator={validator('name')}
-        showValidation={showValidation}
-        testId="sign_up.name"
       />
     ),
     phone: (
       <CustomTextField
-        value={fields.phone}
-        onChanged={set('phone')}
-        inputRef={focus.phone}
-        nextFocus={next(nextOf.phone)}
+        {...fieldOf('phone', 'phone')}
+        {...checkedField('phone')}
         hintText={tr('xxx-xxx-xxxxx')}
         labelText={tr('phone')}
-        isRequired
         inputType="phone"
         isPhone
         countryDialCode={dialCode}
         onCountryChanged={(country) => setDialCode(country.dialCode)}
         autoComplete="tel-national"
-        validator={validator('phone')}
-        showValidation={showValidation}
-        testId="sign_up.phone"
       />
     ),
     email: (
       <CustomTextField
-        value={fields.email}
-        onChanged={set('email')}
-        inputRef={focus.email}
-        nextFocus={next(nextOf.email)}
+        {...fieldOf('email', 'email')}
+        {...checkedField('email')}
         hintText={tr('enter_email')}
         labelText={tr('email')}
-        isRequired
         inputType="email"
         prefixIcon={<EmailPhoneIcon />}
         autoComplete="email"
-        validator={validator('email')}
-        showValidation={showValidation}
-        testId="sign_up.email"
       />
     ),
     password: (
       <CustomTextField
-        value={fields.password}
-        onChanged={set('password')}
-        inputRef={focus.password}
-        nextFocus={next(nextOf.password)}
+        {...fieldOf('password', 'password')}
+        {...checkedField('password')}
         hintText={tr('8+characters')}
         labelText={tr('password')}
-        isRequired
         isPassword
         autoComplete="new-password"
-        validator={validator('password')}
-        showValidation={showValidation}
-        testId="sign_up.password"
       />
     ),
     confirmPassword: (
       <CustomTextField
-        value={fields.confirmPassword}
-        onChanged={set('confirmPassword')}
-        inputRef={focus.confirmPassword}
-        nextFocus={next(nextOf.confirmPassword)}
-        inputAction={nextOf.confirmPassword ? 'next' : 'done'}
-        onSubmit={nextOf.confirmPassword ? undefined : submit}
+        {...fieldOf('confirmPassword', 'confirm_password')}
+        {...checkedField('confirmPassword')}
         hintText={tr('re_enter_your_password')}
         labelText={tr('confirm_password')}
-        isRequired
         isPassword
         autoComplete="new-password"
-        validator={validator('confirmPassword')}
-        showValidation={showValidation}
-        testId="sign_up.confirm_password"
       />
     ),
     referralCode: hasReferral ? (
       <CustomTextField
-        value={fields.referralCode}
-        onChanged={set('referralCode')}
-        inputRef={focus.referralCode}
-        nextFocus={next(nextOf.referralCode)}
-        inputAction={nextOf.referralCode ? 'next' : 'done'}
-        onSubmit={nextOf.referralCode ? undefined : submit}
+        {...fieldOf('referralCode', 'referral_code')}
         hintText={tr('refer_code')}
         labelText={tr('refer_code')}
         capitalization="words"
         prefixImage="assets/image/refer_code.png"
-        testId="sign_up.referral_code"
       />
     ) : null,
   };

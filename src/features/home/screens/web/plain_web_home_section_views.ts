@@ -14,6 +14,7 @@ import { WebVisitAgainView } from './web_visit_again_view';
 import { MiddleSectionMultipleBannerViewWidget } from './middle_section_multiple_banner';
 import { WebHighlightWidget } from '../../widgets/highlight_widget/highlight_widget';
 import { WebBannerSectionWidget } from './web_banner_section';
+import { LazyWebTopOffersNearMe } from './lazy_web_top_offers_near_me';
 import {
   WebBasicMedicineNearbyViewWidget,
   WebCommonConditionViewWidget,
@@ -37,8 +38,8 @@ function WebFeaturedCategoriesViewWidget() {
 }
 
 /**
- * The wide home's section views: its own wide sections, and the registered
- * views under the wide names of the sections that show the same list.
+ * The wide home's section views: the registered shared sections the wide feeds
+ * also place, and every wide name drawn by its own wide view.
  */
 export function webHomeSectionViews(plain: HomeSectionViews): WebHomeSectionViews {
   return {
@@ -55,7 +56,7 @@ export function webHomeSectionViews(plain: HomeSectionViews): WebHomeSectionView
     WebMostPopularItemBannerViewWidget,
     WebJustForYouViewWidget,
     WebCommonConditionViewWidget,
-    WebTopOffersNearMe: plain.TopOffersNearMe,
+    WebTopOffersNearMe: LazyWebTopOffersNearMe,
     WebItemThatYouLoveViewWidget,
     WebCouponBannerViewWidget,
     WebBrandsViewWidget,

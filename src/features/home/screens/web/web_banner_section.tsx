@@ -3,63 +3,96 @@ import { lazy, Suspense } from 'react';
 import { useControllerSelection } from '../../../../common/controllers/use_controller_selection';
 import { useRegistered } from '../../../../common/controllers/use_registered';
 import { CurrentConfigSource } from '../../../../core/current_config_source';
+import { ModuleHelper } from '../../../../core/module/module_helper';
 import { BannerController } from '../../../banner';
 import { FlashSaleController, type FlashSaleModel } from '../../../flash_sale';
-import { BannerView } from '../../widgets/banners/banner_view';
-import type { HomeSectionViewProps } from '../../widgets/sections/home_section_views';
+import { StoreController } from '../../../store';
+import { loadsFlashSale } from '../../loader/home_module_class';
+import { WebRecommendedStoreShimmerView } from '../../widgets/store_rails/store_rail_shimmers';
 import styles from './web_banner_section.module.css';
+import { WebNewBannerViewWidget } from './web_new_banner_view';
 
-// The panel stands beside the banners only while a sale runs; its pager and prices load with it.
+// The side panels load with the first one drawn; the banners do not wait for them.
 const WebFlashSaleViewWidget = lazy(() =>
   import('./web_flash_sale_view').then((module) => ({ default: module.WebFlashSaleViewWidget })),
 );
+const WebRecommendedStoreView = lazy(() =>
+  import('./web_recommended_store_view').then((module) => ({ default: module.WebRecommendedStoreView })),
+);
+
+export type BannerRowSide = 'flashSale' | 'recommendedStores' | null;
+
+export interface BannerRowState {
+  /** Null while the banners load. */
+  bannerImages: readonly unknown[] | null;
+  sale: FlashSaleModel | null;
+  /** The module's home asks for a flash sale and its first answer is not in yet. */
+  isSaleAwaited: boolean;
+  /** A single-vendor catalogue: there are no stores to recommend. */
+  isCatalogueOnly: boolean;
+  /** Null while they load. */
+  recommendedStores: readonly unknown[] | null;
+}
 
 export interface BannerRowParts {
   showBanner: boolean;
-  hasFlashSale: boolean;
+  side: BannerRowSide;
 }
 
 /**
- * The banners while they load or when there are any; the flash sale while it loads or when it has a
- * product to show. Each keeps its place while it loads, so the banners do not narrow under the
- * customer's eyes when the sale arrives.
+ * The banners while they load or when there are any; beside them the flash sale when it has products,
+ * else the recommended stores while they load or when there are any. A sale still awaited keeps the
+ * side's place (its placeholder is the stores' one), so the banners never narrow when it arrives.
  */
-export function bannerRowParts(
-  bannerImages: readonly unknown[] | null,
-  sale: FlashSaleModel | null,
-  hasSaleAnswered: boolean,
-): BannerRowParts {
-  return {
-    showBanner: bannerImages === null || bannerImages.length > 0,
-    hasFlashSale: !hasSaleAnswered || (sale?.activeProducts?.length ?? 0) > 0,
-  };
+export function bannerRowParts(state: BannerRowState): BannerRowParts {
+  const showBanner = state.bannerImages === null || state.bannerImages.length > 0;
+  const hasFlashSale = (state.sale?.activeProducts?.length ?? 0) > 0;
+  if (hasFlashSale || state.isSaleAwaited) return { showBanner, side: 'flashSale' };
+  if (state.isCatalogueOnly) return { showBanner, side: null };
+  const hasStores = state.recommendedStores === null || state.recommendedStores.length > 0;
+  return { showBanner, side: hasStores ? 'recommendedStores' : null };
 }
 
-/** The top of the wide home: the banner carousel beside the running flash sale; either alone takes the row. */
-export function WebBannerSectionWidget(props: HomeSectionViewProps) {
+/**
+ * The top of the wide home: the banner carousel beside the running flash sale, or else beside the
+ * recommended stores; a part alone takes the row, and with neither there is no row.
+ */
+export function WebBannerSectionWidget() {
   const [bannerImages] = useControllerSelection(BannerController, (banner) => [banner.bannerImageUrls]);
   const [sale, hasSaleAnswered] = useControllerSelection(FlashSaleController, (controller) => [
     controller.flashSaleModel,
     controller.hasSaleAnswered,
   ]);
-  // A home without a module asks no sale: nothing is awaited there.
-  const hasModule = useRegistered(CurrentConfigSource).module !== null;
-  const { showBanner, hasFlashSale } = bannerRowParts(bannerImages, sale, hasSaleAnswered || !hasModule);
-  if (!showBanner && !hasFlashSale) return null;
+  const [recommendedStores] = useControllerSelection(StoreController, (store) => [
+    store.recommendedStoreList,
+  ]);
+  const module = useRegistered(CurrentConfigSource).module;
+  const { showBanner, side } = bannerRowParts({
+    bannerImages,
+    sale,
+    isSaleAwaited: loadsFlashSale(module?.moduleType) && !hasSaleAnswered,
+    isCatalogueOnly: ModuleHelper.isCatalogItemsOnly(module),
+    recommendedStores,
+  });
+  if (!showBanner && side === null) return null;
   return (
-    <div className={styles.row} data-testid="web_home.banner_row">
+    <div className={styles.row} data-testid="web_home.banner_row" data-side={side ?? 'none'}>
       {showBanner ? (
         <div className={styles.banner}>
-          <BannerView {...props} />
+          <WebNewBannerViewWidget />
         </div>
       ) : null}
-      {hasFlashSale ? (
+      {side === null ? null : (
         <div className={styles.side}>
-          <Suspense fallback={null}>
-            <WebFlashSaleViewWidget hasBanner={showBanner} />
+          <Suspense fallback={<WebRecommendedStoreShimmerView testId="web_home.banner_row.side_loading" />}>
+            {side === 'flashSale' ? (
+              <WebFlashSaleViewWidget hasBanner={showBanner} />
+            ) : (
+              <WebRecommendedStoreView hasBanner={showBanner} />
+            )}
           </Suspense>
         </div>
-      ) : null}
+      )}
     </div>
   );
 }

@@ -9,7 +9,6 @@ import { configureCards } from '../../../catalog_ui/widgets/card_design/card_tes
 import { FlashSaleController } from '../../../flash_sale';
 import { ActiveProducts, FlashSaleModel } from '../../../flash_sale/domain/models/flash_sale_model';
 import { flashProductJson, putCardItemController } from '../../testing/flash_sale_test_world';
-import { bannerRowParts } from './web_banner_section';
 import { shownFlashSaleProduct, WebFlashSaleViewWidget } from './web_flash_sale_view';
 
 class FakeSale extends Controller {
@@ -47,20 +46,6 @@ afterEach(() => {
   cleanup();
   Get.reset();
   vi.restoreAllMocks();
-});
-
-describe('the banner row', () => {
-  it.each<[string, unknown[] | null, FlashSaleModel | null, boolean, boolean, boolean]>([
-    ['banners and the sale loading: both keep their places', null, null, false, true, true],
-    ['banners beside a sale still loading', ['a.png'], null, false, true, true],
-    ['banners loading, no sale', null, null, true, true, false],
-    ['no banners, no sale', [], null, true, false, false],
-    ['no banners, a sale without products', [], saleOf([]), true, false, false],
-    ['no banners, a running sale', [], saleOf([flashProductJson(1)]), true, false, true],
-    ['banners beside a running sale', ['a.png'], saleOf([flashProductJson(1)]), true, true, true],
-  ])('%s', (_, banners, model, hasSaleAnswered, showBanner, hasFlashSale) => {
-    expect(bannerRowParts(banners, model, hasSaleAnswered)).toEqual({ showBanner, hasFlashSale });
-  });
 });
 
 describe('the flash sale panel', () => {

@@ -65,7 +65,7 @@ export function WebFlashSaleViewWidget({ hasBanner }: { hasBanner: boolean }) {
           <p className={styles.name} data-testid="web_home.flash_sale.name">
             {item.name ?? ''}
           </p>
-          <div className={styles.price}>
+          <div className={styles.price} data-testid="web_home.flash_sale.price_row">
             <CardPriceBlock item={item} rules={rules} compact={false} testId="web_home.flash_sale.price" />
           </div>
         </>

@@ -32,6 +32,7 @@ export function PickMapMapArea({ session, className }: { session: PickMapSession
         onCameraMoveStarted={session.onCameraMoveStarted}
         onCameraMove={session.onCameraMove}
         onCameraIdle={session.onCameraIdle}
+        onDragStarted={session.onDragStarted}
       />
       <PickMapCenterPin moving={location.cameraMoving} />
     </div>

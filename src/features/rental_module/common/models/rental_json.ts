@@ -12,6 +12,7 @@ import {
   readStrictNumber,
   readStrictString,
   readTextForm,
+  realNumberOf,
   wholeNumberOf,
 } from '../../../../util/strict_json';
 
@@ -43,6 +44,22 @@ export function readTextList(json: JsonRecord, key: string, { skipNulls = false 
     texts.push(element);
   });
   return texts;
+}
+
+/** A list of texts that must be there: missing, null or not a list fails the read. */
+export function readRequiredTextList(json: JsonRecord, key: string): string[] {
+  const list = readTextList(json, key);
+  if (list === null) throw new JsonTypeError(key, 'a list of texts', json[key]);
+  return list;
+}
+
+/** A decimal number sent as a number or as its text (ratings are sent either way); null when it is missing. */
+export function readDecimalText(json: JsonRecord, key: string): number | null {
+  const text = readTextForm(json, key);
+  if (text === null) return null;
+  const value = realNumberOf(text);
+  if (value === null) throw new JsonTypeError(key, 'a decimal number', json[key]);
+  return value;
 }
 
 /** A list of JSON integers. */

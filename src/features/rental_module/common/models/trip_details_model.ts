@@ -8,22 +8,18 @@
  * cannot draw such a trip.
  */
 import { isRecord, type JsonRecord } from '../../../../util/json';
+import { JsonTypeError, readStrictRecord, readStrictRecordList } from '../../../../util/strict_json';
 import {
-  JsonTypeError,
-  readStrictRecord,
-  readStrictRecordList,
-  readTextForm,
-  realNumberOf,
-} from '../../../../util/strict_json';
-import {
+  readDecimalText,
   readIntList,
+  readRequiredTextList,
   readScalars,
   readTextList,
   scalarRecord,
   writeScalars,
   type Scalars,
 } from './rental_json';
-import { presentJson } from './rental_store_records';
+import { presentJson, Storage, Translations } from './rental_store_records';
 
 /** A point of the trip; its coordinates are held as the text of whatever was sent. */
 export class TripPoint extends scalarRecord({
@@ -37,27 +33,6 @@ export class TripUserInfo extends scalarRecord({
   contact_person_name: 'text',
   contact_person_number: 'text',
   contact_person_email: 'text',
-}) {}
-
-export class TripProviderTranslation extends scalarRecord({
-  id: 'int',
-  translationable_type: 'text',
-  translationable_id: 'int',
-  locale: 'text',
-  key: 'text',
-  value: 'text',
-  created_at: 'text',
-  updated_at: 'text',
-}) {}
-
-export class TripProviderStorage extends scalarRecord({
-  id: 'int',
-  data_type: 'text',
-  data_id: 'text',
-  key: 'text',
-  value: 'text',
-  created_at: 'text',
-  updated_at: 'text',
 }) {}
 
 const PROVIDER_HEAD_KEYS = { id: 'int', name: 'text', logo: 'text', cover_photo: 'text' } as const;
@@ -81,8 +56,8 @@ export class TripProvider {
     readonly rating: number[] | null,
     /** Chat is offered only when the back end sends the number 1. */
     readonly chat: boolean,
-    readonly translations: TripProviderTranslation[] | null,
-    readonly storage: TripProviderStorage[] | null,
+    readonly translations: Translations[] | null,
+    readonly storage: Storage[] | null,
   ) {}
 
   static fromJson(json: JsonRecord): TripProvider {
@@ -90,8 +65,8 @@ export class TripProvider {
       { ...readScalars(json, PROVIDER_HEAD_KEYS), ...readScalars(json, PROVIDER_TAIL_KEYS) },
       readIntList(json, 'rating'),
       json.chat === 1,
-      readStrictRecordList(json, 'translations', (entry) => TripProviderTranslation.fromJson(entry)),
-      readStrictRecordList(json, 'storage', (entry) => TripProviderStorage.fromJson(entry)),
+      readStrictRecordList(json, 'translations', (entry) => Translations.fromJson(entry)),
+      readStrictRecordList(json, 'storage', (entry) => Storage.fromJson(entry)),
     );
   }
 
@@ -146,22 +121,6 @@ const VEHICLE_DETAILS_TAIL_KEYS = {
   thumbnail_full_url: 'text',
 } as const;
 
-/** A list of texts that must be there: missing, null or not a list fails the read. */
-function requiredTextList(json: JsonRecord, key: string): string[] {
-  const list = readTextList(json, key);
-  if (list === null) throw new JsonTypeError(key, 'a list of texts', json[key]);
-  return list;
-}
-
-/** The rating's text form read as a decimal number; null when it is missing. */
-function readDecimalText(json: JsonRecord, key: string): number | null {
-  const text = readTextForm(json, key);
-  if (text === null) return null;
-  const value = realNumberOf(text);
-  if (value === null) throw new JsonTypeError(key, 'a decimal number', json[key]);
-  return value;
-}
-
 /** The vehicle as it was booked. */
 export class TripVehicleDetails {
   constructor(
@@ -175,8 +134,8 @@ export class TripVehicleDetails {
     return new TripVehicleDetails(
       { ...readScalars(json, VEHICLE_DETAILS_HEAD_KEYS), ...readScalars(json, VEHICLE_DETAILS_TAIL_KEYS) },
       readDecimalText(json, 'avg_rating'),
-      requiredTextList(json, 'images_full_url'),
-      requiredTextList(json, 'documents_full_url'),
+      readRequiredTextList(json, 'images_full_url'),
+      readRequiredTextList(json, 'documents_full_url'),
     );
   }
 
@@ -207,7 +166,7 @@ export class TripDetails {
       readScalars(json, TRIP_LINE_KEYS),
       readStrictRecord(json, 'vehicle_details', (entry) => TripVehicleDetails.fromJson(entry)),
       readScalars(json, { calculated_price: 'number' }).calculated_price,
-      requiredTextList(json, 'license_plate_number'),
+      readRequiredTextList(json, 'license_plate_number'),
     );
   }
 

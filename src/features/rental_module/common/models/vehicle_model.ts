@@ -3,15 +3,11 @@
  * details, favourites and cart entries all read it.
  */
 import { isRecord, type JsonRecord } from '../../../../util/json';
+import { JsonTypeError, readStrictRecord, readStrictRecordList } from '../../../../util/strict_json';
 import {
-  JsonTypeError,
-  readStrictRecord,
-  readStrictRecordList,
-  readTextForm,
-  realNumberOf,
-} from '../../../../util/strict_json';
-import {
+  readDecimalText,
   readIntList,
+  readRequiredTextList,
   readScalars,
   readTextList,
   scalarRecord,
@@ -117,15 +113,6 @@ const VEHICLE_TAIL_KEYS = {
 
 export type VehicleValues = Scalars<typeof VEHICLE_KEYS> & Scalars<typeof VEHICLE_TAIL_KEYS>;
 
-/** The rating's text form as a decimal number; 0 when it is missing. */
-function readAverageRating(json: JsonRecord): number {
-  const text = readTextForm(json, 'avg_rating');
-  if (text === null) return 0;
-  const rating = realNumberOf(text);
-  if (rating === null) throw new JsonTypeError('avg_rating', 'a decimal number', json.avg_rating);
-  return rating;
-}
-
 export class VehicleModel {
   constructor(
     readonly values: VehicleValues,
@@ -139,12 +126,11 @@ export class VehicleModel {
   /** A vehicle without its image list cannot be shown, so the read fails. */
   static fromJson(json: unknown): VehicleModel {
     if (!isRecord(json)) throw new JsonTypeError('vehicle', 'an object', json);
-    const images = readTextList(json, 'images_full_url');
-    if (images === null) throw new JsonTypeError('images_full_url', 'a list of texts', json.images_full_url);
     return new VehicleModel(
       { ...readScalars(json, VEHICLE_KEYS), ...readScalars(json, VEHICLE_TAIL_KEYS) },
-      readAverageRating(json),
-      images,
+      // a missing rating reads as none yet
+      readDecimalText(json, 'avg_rating') ?? 0,
+      readRequiredTextList(json, 'images_full_url'),
       readTextList(json, 'documents_full_url', { skipNulls: true }),
       readStrictRecord(json, 'brand', (entry) => Brand.fromJson(entry)),
       readStrictRecord(json, 'provider', (entry) => VehicleProvider.fromJson(entry)),

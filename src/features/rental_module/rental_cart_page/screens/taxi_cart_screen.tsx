@@ -12,7 +12,8 @@ import { useResponsive } from '../../../../theme/responsive_helper';
 import { tr } from '../../../../util/messages';
 import { AddressModel } from '../../../address/domain/models/address_model';
 import { TaxiCartController } from '../../rental_cart_screen/controllers/taxi_cart_controller';
-import type { PickupLocation, UserData } from '../../rental_cart_screen/domain/models/car_cart_model';
+import type { TripPoint } from '../../common/models/trip_details_model';
+import type { UserData } from '../../rental_cart_screen/domain/models/car_cart_model';
 import { TaxiLocationController } from '../../rental_location_screen/controllers/taxi_location_controller';
 import { RentalRoutes } from '../../route_builders';
 import type { TaxiCartScreenProps } from '../../routes';
@@ -25,7 +26,7 @@ import { PickupRantTypeCard } from '../widgets/pickup_rant_type_card';
 import styles from '../widgets/taxi_cart.module.css';
 
 /** A trip point as an address: its name as the address text, its kind as the address type. */
-function pointAddress(point: PickupLocation | null): AddressModel {
+function pointAddress(point: TripPoint | null): AddressModel {
   return new AddressModel({
     address: point?.values.location_name ?? '',
     addressType: point?.values.location_type ?? null,

@@ -1,7 +1,8 @@
 import { DateConverter } from '../../../../core/formatting/date_converter';
 import { clock } from '../../../../util/clock';
 import { CarCart, CartLocation } from '../../rental_cart_screen/domain/models/car_cart';
-import type { PickupLocation, UserData } from '../../rental_cart_screen/domain/models/car_cart_model';
+import type { TripPoint } from '../../common/models/trip_details_model';
+import type { UserData } from '../../rental_cart_screen/domain/models/car_cart_model';
 
 export type PickupConfirm =
   | { ok: true; pickup: Date; isNow: boolean }
@@ -45,7 +46,7 @@ export function isSelectableDay(day: Date): boolean {
   return day.getTime() >= today.getTime() && day.getTime() <= LAST_PICKUP_DAY.getTime();
 }
 
-function cartPoint(point: PickupLocation | null): CartLocation | null {
+function cartPoint(point: TripPoint | null): CartLocation | null {
   if (point === null) return null;
   return new CartLocation(point.values.lat, point.values.lng, point.values.location_name, '');
 }

@@ -4,7 +4,8 @@ import type { AddressModel } from '../../../address/domain/models/address_model'
 import type { VehicleModel } from '../../common/models/vehicle_model';
 import { TRIP_DAY_WISE } from '../../helper/taxi_price_helper';
 import { CarCart, CartLocation } from '../../rental_cart_screen/domain/models/car_cart';
-import type { Carts, PickupLocation, UserData } from '../../rental_cart_screen/domain/models/car_cart_model';
+import type { TripPoint } from '../../common/models/trip_details_model';
+import type { Carts, UserData } from '../../rental_cart_screen/domain/models/car_cart_model';
 import type { TaxiCartController } from '../../rental_cart_screen/controllers/taxi_cart_controller';
 import { addToCartBody, type SearchTrip } from '../../widgets/vehicle_card_cart';
 
@@ -30,7 +31,7 @@ export interface VehicleDetailsCartPorts {
   showMessage(message: string): void;
 }
 
-function cartPoint(point: PickupLocation | null): CartLocation | null {
+function cartPoint(point: TripPoint | null): CartLocation | null {
   if (point === null) return null;
   const { lat, lng, location_name: name } = point.values;
   return new CartLocation(lat, lng, name);

@@ -4,22 +4,10 @@
  */
 import { isRecord, type JsonRecord } from '../../../../../util/json';
 import { JsonTypeError, readStrictRecord, readStrictRecordList } from '../../../../../util/strict_json';
-import {
-  readIntTextList,
-  readScalars,
-  scalarRecord,
-  writeScalars,
-  type Scalars,
-} from '../../../common/models/rental_json';
+import { readIntTextList, readScalars, writeScalars, type Scalars } from '../../../common/models/rental_json';
 import { Discount, presentJson, Storage, Translations } from '../../../common/models/rental_store_records';
+import { TripPoint } from '../../../common/models/trip_details_model';
 import { VehicleModel } from '../../../common/models/vehicle_model';
-
-export class PickupLocation extends scalarRecord({
-  lat: 'textForm',
-  lng: 'textForm',
-  location_name: 'text',
-  location_type: 'text',
-}) {}
 
 const CART_PROVIDER_KEYS = {
   id: 'int',
@@ -127,16 +115,16 @@ const USER_DATA_KEYS = {
 export class UserData {
   constructor(
     readonly values: Scalars<typeof USER_DATA_HEAD_KEYS> & Scalars<typeof USER_DATA_KEYS>,
-    readonly pickupLocation: PickupLocation | null,
-    readonly destinationLocation: PickupLocation | null,
+    readonly pickupLocation: TripPoint | null,
+    readonly destinationLocation: TripPoint | null,
   ) {}
 
   /** `total_cart_price` is accepted and not kept: the app prices the trip itself. */
   static fromJson(json: JsonRecord): UserData {
     return new UserData(
       { ...readScalars(json, USER_DATA_HEAD_KEYS), ...readScalars(json, USER_DATA_KEYS) },
-      readStrictRecord(json, 'pickup_location', (entry) => PickupLocation.fromJson(entry)),
-      readStrictRecord(json, 'destination_location', (entry) => PickupLocation.fromJson(entry)),
+      readStrictRecord(json, 'pickup_location', (entry) => TripPoint.fromJson(entry)),
+      readStrictRecord(json, 'destination_location', (entry) => TripPoint.fromJson(entry)),
     );
   }
 
