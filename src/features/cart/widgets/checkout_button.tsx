@@ -10,6 +10,7 @@ import { useResponsive } from '../../../theme/responsive_helper';
 import { CheckoutRoutes } from '../../checkout/route_builders';
 import { RouteTable } from '../../../kernel/routes/route_table';
 import { debugLog } from '../../../util/debug_log';
+import { clock } from '../../../util/clock';
 import { tr } from '../../../util/messages';
 import { openCheckoutAfterChecks, type CheckoutOpenerContext } from '../controllers/cart_checkout_opener';
 import type { CartController } from '../controllers/cart_controller';
@@ -27,6 +28,11 @@ import {
 import type { CartStoreSource } from './cart_store_source';
 
 export const OPEN_CHECKOUT_KEY = 'cart_open_checkout';
+/**
+ * How long the cart shows before the checkout's code is fetched and run: after the cart's own
+ * opening work, well before a customer who has looked at the lines reaches the button.
+ */
+export const CHECKOUT_WARM_UP_DELAY_MS = 700;
 
 export interface CheckoutButtonProps {
   /** The cart, whose availability flags the checks read. */
@@ -89,7 +95,8 @@ export function CheckoutButton({
     }
   };
 
-  const prepareCheckout = () => prepareCheckoutScreen(cartController.cartList[0]?.item?.storeId ?? null);
+  const prepareCheckout = () => prepareCheckoutScreen(storeOfFirstLine(cartController));
+  useCheckoutWarmUp(checkoutContext.isLoggedIn(), cartController);
   const lineCount = cartController.cartList.length;
   return (
     <div className={cx(styles.block, isDesktop && styles.blockWide)} data-testid="cart.checkout_block">
@@ -118,6 +125,26 @@ export function CheckoutButton({
       />
     </div>
   );
+}
+
+/**
+ * While a signed-in customer reads the cart, the checkout's code is fetched, run and its features
+ * registered, once: the tap then only draws the page, instead of doing all of that at ×4 CPU
+ * between the tap and the first request.
+ */
+function useCheckoutWarmUp(isLoggedIn: boolean, cart: CartController): void {
+  useEffect(() => {
+    if (!isLoggedIn) return undefined;
+    const timer = clock.setTimeout(
+      () => prepareCheckoutScreen(storeOfFirstLine(cart)),
+      CHECKOUT_WARM_UP_DELAY_MS,
+    );
+    return () => clock.clearTimeout(timer);
+  }, [isLoggedIn, cart]);
+}
+
+function storeOfFirstLine(cart: CartController): number | null {
+  return cart.cartList[0]?.item?.storeId ?? null;
 }
 
 /**
