@@ -39,8 +39,9 @@ export async function submitCheckout(
   model: ReadyPageModel,
 ): Promise<void> {
   const { checkout, input } = page;
+  // The tap redraws only the place button (its busy state); a redraw of the whole page here would
+  // hold that paint back, and nothing on the page has changed yet.
   if (checkout.isPlacingOrder || checkout.isLoading) return;
-  checkout.stopLoader();
   // An attempt whose answer never came may have made this very order (and emptied the cart): asked first.
   if (await page.showsPendingOrder()) return;
   const time = checkoutTimeConstraints(page, env, model.isDelivery);
