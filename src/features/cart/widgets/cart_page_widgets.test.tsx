@@ -5,6 +5,7 @@ import { Controller } from '../../../common/controllers/controller';
 import { CurrentConfigSource } from '../../../core/current_config_source';
 import { FakeCurrentConfigSource } from '../../../core/fake_current_config_source';
 import { Get } from '../../../kernel/registry';
+import { RouteTable } from '../../../kernel/routes/route_table';
 import { clearTexts, useEnglishTexts } from '../../../api/api_test_support';
 import { Item } from '../../item/domain/models/item';
 import { ConfigModel } from '../../../core/config/config_model';
@@ -16,7 +17,7 @@ import { PIZZA } from '../testing/cart_item_fixtures';
 import { cartHarness } from '../testing/cart_test_harness';
 import { CartItemWidget } from './cart_item_widget';
 import { CartMinimumOrderBar } from './cart_minimum_order_bar';
-import { CheckoutButton } from './checkout_button';
+import { CHECKOUT_WARM_UP_DELAY_MS, CheckoutButton } from './checkout_button';
 import {
   DEFAULT_ORDER_TYPE_DELAY_MS,
   DeliveryOptionButtonWidget,
@@ -211,6 +212,30 @@ describe('CheckoutButton and CartMinimumOrderBar', () => {
     expect(button).toBeDisabled();
     fireEvent.click(button);
     expect(openCheckout).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a signed-in customer', true, 1],
+    ['a guest', false, 0],
+  ])('for %s the checkout code is readied (%s) while the cart shows', (_who, isLoggedIn, count) => {
+    vi.useFakeTimers();
+    const preload = vi.fn(() => Promise.resolve());
+    Get.put(RouteTable, { preload } as unknown as RouteTable);
+    renderBlock(100, { isLoggedIn: () => isLoggedIn });
+    vi.advanceTimersByTime(CHECKOUT_WARM_UP_DELAY_MS - 1);
+    expect(preload).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(10 * CHECKOUT_WARM_UP_DELAY_MS);
+    expect(preload).toHaveBeenCalledTimes(count);
+  });
+
+  it('a cart left before the moment readies nothing', () => {
+    vi.useFakeTimers();
+    const preload = vi.fn(() => Promise.resolve());
+    Get.put(RouteTable, { preload } as unknown as RouteTable);
+    renderBlock(100);
+    cleanup();
+    vi.advanceTimersByTime(10 * CHECKOUT_WARM_UP_DELAY_MS);
+    expect(preload).not.toHaveBeenCalled();
   });
 
   it('at the minimum the bar goes and two quick taps open the checkout once', async () => {

@@ -154,9 +154,15 @@ describe('submitting from the page', () => {
     const settleCart = vi.fn(() => new Promise<boolean>((resolve) => (settle = resolve)));
     const { checkout, env, page } = await readyPage({ settleCart });
     const model = buildReadyPageModel(page, env);
+    // Only the button answers the tap: a redraw of the page would hold its busy state's paint back.
+    const redraws = vi.fn();
+    page.subscribe(redraws);
+    checkout.subscribe(redraws);
     const first = page.submit(model);
     expect(page.isSubmitting).toBe(true);
     await vi.waitFor(() => expect(settle).not.toBeNull());
+    expect(redraws).not.toHaveBeenCalled();
+    expect(checkout.stopLoader).not.toHaveBeenCalled();
     await page.submit(model);
     settle!(false);
     await first;
