@@ -16,23 +16,25 @@ describe.each([
   ['phone', PHONE],
   ['wide screen', WIDE],
 ])('the cart button to the checkout, on a %s', (_, viewport) => {
-  it("fetches the checkout's code while the finger is still down, and opens the checkout on the release", async () => {
+  it("has the checkout's code in while the cart shows, and opens the checkout on the release", async () => {
     const page = await openCart(viewport);
     const button = page.getByTestId('cart.proceed_to_checkout');
     await button.waitFor();
     const box = await button.boundingBox();
     if (!box) throw new Error('the button is not on screen');
-    const code = page.waitForResponse((answer) => CHECKOUT_CODE.test(new URL(answer.url()).pathname), {
-      timeout: 15_000,
+    // The code came while the customer read the cart: the press and the release fetch none of it.
+    const fetchedOnThePress: string[] = [];
+    page.on('request', (request) => {
+      if (CHECKOUT_CODE.test(new URL(request.url()).pathname)) fetchedOnThePress.push(request.url());
     });
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    await code;
     // Still pressed: nothing has opened yet.
     expect(new URL(page.url()).pathname).toBe('/cart');
 
     await page.mouse.up();
     await page.waitForURL((url) => url.pathname === '/checkout');
     await page.getByTestId('checkout.ready').waitFor({ timeout: 20_000 });
+    expect(fetchedOnThePress).toEqual([]);
   });
 });
