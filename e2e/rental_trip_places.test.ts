@@ -77,6 +77,8 @@ describe('rental trip places', () => {
       await page.getByTestId('trip_places.pickup').click();
       await page.getByTestId('trip_places.select_from_map').click();
       await page.getByText('Set pickup location').first().waitFor();
+      // The map's code loads when a map is first drawn: zooming before it is there moves nothing.
+      await page.getByTestId('trip_map.map').waitFor();
       const confirm = page.getByTestId('trip_map.confirm');
       for (let step = 0; step < 6; step += 1) await page.getByRole('button', { name: 'Zoom out' }).click();
       await dragMap(page, -350, 0);
