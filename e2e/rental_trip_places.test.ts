@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { dragMapBy } from './harness/map_drag';
 import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
 
 const CURRENT_ADDRESS = 'Moi Avenue, Nairobi CBD, Nairobi';
@@ -38,14 +39,8 @@ async function chooseDestination(page: Page, typed: string, option: string): Pro
 }
 
 /** Drags the map by the given pixels, as a finger or a mouse would. */
-async function dragMap(page: Page, dx: number, dy: number): Promise<void> {
-  const box = (await page.getByTestId('trip_map.map').boundingBox())!;
-  const [x, y] = [box.x + box.width / 2, box.y + box.height * 0.65];
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx / 2, y + dy / 2, { steps: 5 });
-  await page.mouse.move(x + dx, y + dy, { steps: 5 });
-  await page.mouse.up();
+function dragMap(page: Page, dx: number, dy: number): Promise<void> {
+  return dragMapBy(page, 'trip_map.map', dx, dy, 0.65);
 }
 
 beforeEach(async () => {
