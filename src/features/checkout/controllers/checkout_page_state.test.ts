@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Store } from '../../store/domain/models/store';
+import type { PlaceOrderBodyModel } from '../domain/models/place_order_body_model';
 import { pricedLine } from '../testing/pricing_fixtures';
 import { FakeCheckoutPageController, fakePageEnvironment } from '../testing/fake_checkout_page';
 import { resolveCheckoutBody } from './checkout_page_model';
 import type { CheckoutPageEnvironment, CheckoutPageInput } from './checkout_page_ports';
 import { CheckoutPageState } from './checkout_page_state';
+import { refreshOrderTaxOf } from './checkout_tax_refresh';
 
 const FROM_CART: CheckoutPageInput = { fromCart: true, storeId: null };
 const flour = () => pricedLine({ id: 1, price: 50, module_type: 'grocery' });
@@ -300,5 +302,21 @@ describe('the tax refresh', () => {
     page.refreshOrderTax('distance known', body);
     await vi.runAllTimersAsync();
     expect(getOrderTax).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks with the page as it is, so a store that came after the last drawing brings its discount', async () => {
+    const { page, checkout, environment } = pageOf(FROM_CART, { lines: [flour()] });
+    const getOrderTax = vi.fn(async (_body: PlaceOrderBodyModel) => {});
+    Object.assign(checkout.pricing, { getOrderTax });
+    await page.initCall();
+    checkout.store = Store.fromJson({
+      id: 7,
+      featured: 0,
+      discount: { start_time: '00:00', end_time: '23:59', discount: 10, discount_type: 'percent' },
+    });
+    refreshOrderTaxOf(page, environment);
+    await vi.runAllTimersAsync();
+    expect(getOrderTax).toHaveBeenCalledTimes(1);
+    expect(getOrderTax.mock.calls[0]?.[0].toJson()).toMatchObject({ store_id: '7', discount_amount: '5.0' });
   });
 });

@@ -1,17 +1,19 @@
 import type { CartModel } from '../../cart/domain/models/cart_model';
 import { orderTaxUiFingerprint } from '../page_rules/order_tax_fingerprint';
 import { buildTaxBody } from './checkout_order_body';
-import type { ReadyPageModel } from './checkout_page_model';
+import { buildReadyPageModel } from './checkout_page_model';
 import type { CheckoutPageEnvironment } from './checkout_page_ports';
 import type { CheckoutPageState } from './checkout_page_state';
 
-/** The server's tax is asked again whenever what it depends on changed since it was last asked. */
-export function refreshOrderTaxOf(
-  page: CheckoutPageState,
-  env: CheckoutPageEnvironment,
-  model: ReadyPageModel,
-): void {
+/**
+ * The server's tax is asked again whenever what it depends on changed since it was last asked.
+ * The amounts are worked out afresh rather than taken from the last drawing: answers that came
+ * in between (the store with its discount, the pricing) already open the gate, and a body from
+ * before them would be asked, then asked again.
+ */
+export function refreshOrderTaxOf(page: CheckoutPageState, env: CheckoutPageEnvironment): void {
   const { checkout } = page;
+  const model = buildReadyPageModel(page, env);
   const { amounts } = model;
   const lines = (page.cartList ?? []).filter((line): line is CartModel => line !== null);
   const packaging = env.needExtraPackage() ? (checkout.store?.extraPackagingAmount ?? 0) : 0;

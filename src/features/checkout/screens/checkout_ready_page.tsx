@@ -39,7 +39,7 @@ export function CheckoutReadyPage({ page, env }: { page: CheckoutPageState; env:
   useEffect(() => {
     page.bootstrapStoreFromBuild();
   });
-  useEffect(() => refreshOrderTaxOf(page, env, model));
+  useEffect(() => refreshOrderTaxOf(page, env));
   useCashBackHint(page, env, model);
 
   const config = env.config();
