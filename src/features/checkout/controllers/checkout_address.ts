@@ -151,7 +151,9 @@ export class CheckoutAddress {
     const checkout = this.checkout;
     const { addresses, session } = this.environment;
     this.deliveryAddress = address;
-    if (address?.latitude && address.longitude) await addresses.saveCurrentAddress(address);
+    if (address?.latitude && address.longitude && !this.isSavedAlready(address)) {
+      await addresses.saveCurrentAddress(address);
+    }
     let name = '';
     let phone = '';
     if (session.isLoggedIn()) {
@@ -181,6 +183,16 @@ export class CheckoutAddress {
     if (checkout.store === null || address === null) return;
     await this.refreshLiveCheckoutZoneData(address);
     await checkout.refreshDeliveryDistance();
+  }
+
+  /**
+   * The address is the saved one as it stands (the checkout opens with it): saving it again would
+   * tell every listener the address changed, and the wish-list would load again and the cached
+   * answers of the zone be dropped, for an address that did not change.
+   */
+  private isSavedAlready(address: AddressModel): boolean {
+    const saved = this.environment.pricing.savedAddress();
+    return saved !== null && JSON.stringify(saved.toJson()) === JSON.stringify(address.toJson());
   }
 
   /** Asks which zones serve the address now; the addresses at that point take them over. */

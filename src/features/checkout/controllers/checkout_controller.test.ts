@@ -1,11 +1,22 @@
 import { describe, expect, it } from 'vitest';
 
+import { delay } from '../../../util/clock';
 import { AddressModel } from '../../address/domain/models/address_model';
 import { DefaultCheckoutStorePort } from '../../store';
 import { checkoutWorld } from '../testing/checkout_test_world';
 import { CheckoutControllerStorePort } from './checkout_store_port_adapter';
 import { defaultCountryDialCode } from './checkout_dial_code';
 import { PaymentMethodIndex } from './checkout_payment';
+
+function home(changes: { latitude?: string; zoneIds?: number[] } = {}): AddressModel {
+  return new AddressModel({
+    address: 'Kilimani',
+    latitude: '-1.29',
+    longitude: '36.82',
+    zoneIds: [1],
+    ...changes,
+  });
+}
 
 function rebuildsOf(checkout: { subscribe: (listener: () => void) => unknown }): { count: number } {
   const counter = { count: 0 };
@@ -45,9 +56,38 @@ describe('CheckoutController small operations', () => {
     const { checkout } = checkoutWorld({ pickedImage: null });
     const rebuilds = rebuildsOf(checkout);
     await checkout.pickPrescriptionImage(true, false);
+    await delay(0);
     expect([checkout.pickedPrescriptions.length, rebuilds.count]).toEqual([0, 1]);
     await checkout.pickPrescriptionImage(false, true);
+    await delay(0);
     expect(rebuilds.count).toBe(1);
+  });
+
+  it('redraws once in the task after its changes, and not after it was let go', async () => {
+    const { checkout } = checkoutWorld();
+    const rebuilds = rebuildsOf(checkout);
+    checkout.rebuild();
+    checkout.setOrderType('take_away');
+    checkout.toggleExpand();
+    expect(rebuilds.count).toBe(0);
+    await delay(0);
+    expect(rebuilds.count).toBe(1);
+    checkout.rebuild();
+    checkout.dispose();
+    await delay(0);
+    expect(rebuilds.count).toBe(1);
+  });
+
+  it.each<[string, AddressModel | null, AddressModel, string[]]>([
+    ['the saved address as it stands is not saved again', home(), home(), []],
+    ['a moved point is saved', home(), home({ latitude: '-1.3' }), ['saveCurrentAddress']],
+    ['an address with other zones is saved', home(), home({ zoneIds: [2] }), ['saveCurrentAddress']],
+    ['an address is saved where none was', null, home(), ['saveCurrentAddress']],
+  ])('%s', async (_case, savedAddress, taken, saves) => {
+    const { checkout, log } = checkoutWorld({ savedAddress });
+    await checkout.address.insertAddresses(taken, false);
+    expect(log.calls.filter((call) => call === 'saveCurrentAddress')).toEqual(saves);
+    expect(checkout.address.deliveryAddress).toBe(taken);
   });
 
   it('forgets the per-order state between orders and keeps the rest', () => {

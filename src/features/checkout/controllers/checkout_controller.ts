@@ -9,6 +9,7 @@ import type { PlaceOrderBodyModel } from '../domain/models/place_order_body_mode
 import { STANDARD_SAVER_DELIVERY } from '../domain/models/place_order_body_model';
 import type { PrescriptionOrderRequest } from '../domain/models/prescription_order_request';
 import type { CheckoutServiceInterface } from '../domain/services/checkout_service_interface';
+import { clock } from '../../../util/clock';
 import { CheckoutAddress } from './checkout_address';
 import { CheckoutDeliveryCharges } from './checkout_delivery_charges';
 import { CheckoutPayment } from './checkout_payment';
@@ -52,6 +53,7 @@ export class CheckoutController extends Controller {
   lastControlSnapshotRefreshMs: number | null = null;
   isExpanded = false;
   private prescriptions: PickedImage[] = [];
+  private isRedrawQueued = false;
 
   private readonly landing: OrderLanding;
 
@@ -106,6 +108,20 @@ export class CheckoutController extends Controller {
   /** Redraws the views; the sections redraw through this. */
   rebuild(): void {
     this.update();
+  }
+
+  /**
+   * The views redraw once, in the task after the changes: answers landing together draw the page
+   * once, and the request an answer makes possible (the pricing after the store, the extra charge
+   * after the distance) leaves before that redraw, not after a whole page's render.
+   */
+  protected override update(): void {
+    if (this.isRedrawQueued) return;
+    this.isRedrawQueued = true;
+    clock.setTimeout(() => {
+      this.isRedrawQueued = false;
+      if (!this.isClosed) super.update();
+    }, 0);
   }
 
   /**

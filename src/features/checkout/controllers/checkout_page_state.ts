@@ -99,10 +99,8 @@ export class CheckoutPageState extends Controller {
     env.startCoupons?.();
     checkout.clearPrevData();
     if (await this.showsPendingOrder()) return;
-    ignore(checkout.tipsAndNote.getDmTipMostTapped());
     checkout.setPreferenceTimeForView('', { isUpdate: false });
     checkout.payment.setExchangeAmount();
-    if (checkout.payment.offlineMethodList == null) ignore(checkout.payment.getOfflineMethodList());
     if (checkout.payment.isCreateAccount) checkout.payment.toggleCreateAccount({ willUpdate: false });
     if (checkout.payment.isPartialPay) checkout.payment.changePartialPayment({ isUpdate: false });
 
@@ -116,6 +114,11 @@ export class CheckoutPageState extends Controller {
     const lines = this.takeLines();
     if (shown.storeId !== null) void this.bootstrapCheckoutStore(shown.moduleId, shown.storeId);
     const [{ moduleId, storeId }] = await Promise.all([lines, addressTaken]);
+    // The most tapped tip and the offline methods wait for the server's lines: asked with the reads
+    // above, they would hold two of the browser's few connections to the back end while the
+    // configuration and the store, which everything after them waits for, queue behind.
+    ignore(checkout.tipsAndNote.getDmTipMostTapped());
+    if (checkout.payment.offlineMethodList == null) ignore(checkout.payment.getOfflineMethodList());
     // The server's cart may belong to another store (another tab ordered or changed it meanwhile).
     if (storeId !== shown.storeId) void this.bootstrapCheckoutStore(moduleId, storeId);
     this.queueCheckoutControlRefresh(moduleId);
