@@ -10,6 +10,7 @@ const CONFIG = '/api/v1/config';
 const STORE_DETAILS = '/api/v1/stores/details/';
 const TAX = '/api/v1/customer/order/get-Tax';
 const CART = '/api/v1/customer/cart/list';
+const WISH_LIST = '/api/v1/customer/wish-list';
 /** What the opening asks with nothing but the device's own data: none of it waits for another. */
 const FIRST_WAVE = [CART, CONFIG, STORE_DETAILS];
 
@@ -34,7 +35,7 @@ describe.each([
   ['a phone', PHONE],
   ['the wide layout', WIDE],
 ])('one opening of the checkout on %s', (_size, viewport) => {
-  it("asks the configuration, the store's details and the tax once each", async () => {
+  it("asks the configuration, the store's details and the tax once each, and the wish-list not at all", async () => {
     const page = await openCart(viewport);
     const paths = recordApiPaths(page);
     await page.getByTestId('cart.proceed_to_checkout').click();
@@ -50,7 +51,9 @@ describe.each([
       config: count((path) => path === CONFIG),
       store: count((path) => path.startsWith(STORE_DETAILS)),
       tax: count((path) => path === TAX),
-    }).toEqual({ config: 1, store: 1, tax: 1 });
+      // The saved address the page opens with is not saved again, which would reload the wish-list.
+      wishList: count((path) => path === WISH_LIST),
+    }).toEqual({ config: 1, store: 1, tax: 1, wishList: 0 });
   });
 
   it("asks the server's cart, the configuration and the store's details together", async () => {

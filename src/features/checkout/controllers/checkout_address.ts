@@ -214,7 +214,7 @@ export class CheckoutAddress {
       if (samePoint(this.guestAddress)) {
         this.guestAddress = this.guestAddress!.copyWith({ zoneData, zoneIds });
       }
-      checkout.rebuild();
+      checkout.redrawSoon();
       return true;
     } catch (error) {
       debugLog('CheckoutController.refreshLiveCheckoutZoneData', { failed: String(error) });

@@ -56,23 +56,30 @@ describe('CheckoutController small operations', () => {
     const { checkout } = checkoutWorld({ pickedImage: null });
     const rebuilds = rebuildsOf(checkout);
     await checkout.pickPrescriptionImage(true, false);
-    await delay(0);
     expect([checkout.pickedPrescriptions.length, rebuilds.count]).toEqual([0, 1]);
     await checkout.pickPrescriptionImage(false, true);
+    expect(rebuilds.count).toBe(1);
+  });
+
+  it('redraws the changes of answers once, in the task after them', async () => {
+    const { checkout } = checkoutWorld();
+    const rebuilds = rebuildsOf(checkout);
+    checkout.redrawSoon();
+    checkout.redrawSoon();
+    expect(rebuilds.count).toBe(0);
     await delay(0);
     expect(rebuilds.count).toBe(1);
   });
 
-  it('redraws once in the task after its changes, and not after it was let go', async () => {
+  it('draws what waits at once when the customer acts meanwhile, and nothing after it was let go', async () => {
     const { checkout } = checkoutWorld();
     const rebuilds = rebuildsOf(checkout);
-    checkout.rebuild();
-    checkout.setOrderType('take_away');
-    checkout.toggleExpand();
-    expect(rebuilds.count).toBe(0);
+    checkout.redrawSoon();
+    checkout.payment.toggleAcceptTerms();
+    expect(rebuilds.count).toBe(1);
     await delay(0);
     expect(rebuilds.count).toBe(1);
-    checkout.rebuild();
+    checkout.redrawSoon();
     checkout.dispose();
     await delay(0);
     expect(rebuilds.count).toBe(1);

@@ -111,17 +111,23 @@ export class CheckoutController extends Controller {
   }
 
   /**
-   * The views redraw once, in the task after the changes: answers landing together draw the page
-   * once, and the request an answer makes possible (the pricing after the store, the extra charge
-   * after the distance) leaves before that redraw, not after a whole page's render.
+   * Redraws the views in the task after this one, once however often it is asked meanwhile: answers
+   * landing together draw the page once, and the read an answer makes possible (the pricing after the
+   * store, the extra charge after the distance) leaves before that render, not after it. What the
+   * customer does redraws at once (`rebuild`): a controlled box must show its new state in its event.
    */
-  protected override update(): void {
+  redrawSoon(): void {
     if (this.isRedrawQueued) return;
     this.isRedrawQueued = true;
     clock.setTimeout(() => {
-      this.isRedrawQueued = false;
-      if (!this.isClosed) super.update();
+      if (this.isRedrawQueued && !this.isClosed) this.update();
     }, 0);
+  }
+
+  /** A redraw now also draws what `redrawSoon` waits to draw. */
+  protected override update(): void {
+    this.isRedrawQueued = false;
+    super.update();
   }
 
   /**

@@ -156,7 +156,7 @@ export class CheckoutDeliveryCharges {
       return this.distance;
     }
     this.distance = WORKING;
-    checkout.rebuild();
+    checkout.redrawSoon();
     const service = checkout.checkoutService;
     const answer = await service.getDistanceInMeter(origin, destination);
     const metres = answer.ok ? distanceMetersOf(answer.data) : null;
@@ -166,7 +166,7 @@ export class CheckoutDeliveryCharges {
     const charge = await service.getExtraCharge(km);
     // A charge that does not read as a number leaves none.
     if (charge.ok) this.extraCharge = charge.data;
-    checkout.rebuild();
+    checkout.redrawSoon();
     return this.distance;
   }
 
@@ -260,7 +260,7 @@ export class CheckoutDeliveryCharges {
   async getSurgePrice(dateTime: string, guestId: string, moduleId: string, zoneId: string): Promise<void> {
     const answer = await this.checkout.checkoutService.getSurgePrice({ zoneId, moduleId, dateTime, guestId });
     if (answer.ok) this.surgePrice = answer.data;
-    this.checkout.rebuild();
+    this.checkout.redrawSoon();
   }
 
   /**

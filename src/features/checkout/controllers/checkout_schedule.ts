@@ -144,10 +144,11 @@ export class CheckoutSchedule {
       return;
     }
     const schedules = store.schedules ?? [];
+    // Built with the store's answer, while the store's other reads are still to leave: drawn after them.
     if (schedules.length === 0) {
       this.allTimeSlots = [];
       this.timeSlots = [];
-      checkout.rebuild();
+      checkout.redrawSoon();
       return;
     }
     this.allTimeSlots = checkout.checkoutService.initializeTimeSlot(
@@ -155,11 +156,25 @@ export class CheckoutSchedule {
       this.environment.schedule.slotLengthMinutes(),
     );
     this.timeSlots = [];
-    this.validateSlot(this.allTimeSlots, this.selectedDateSlot, store.orderPlaceToScheduleInterval ?? null);
+    this.keepOfferedSlots(
+      this.allTimeSlots,
+      this.selectedDateSlot,
+      store.orderPlaceToScheduleInterval ?? null,
+    );
+    checkout.redrawSoon();
   }
 
   /** Keeps in `timeSlots` the slots still on offer for the day. */
   validateSlot(allSlots: readonly TimeSlotModel[], day: number, storeInterval: number | null): void {
+    this.keepOfferedSlots(allSlots, day, storeInterval);
+    this.checkout.rebuild();
+  }
+
+  private keepOfferedSlots(
+    allSlots: readonly TimeSlotModel[],
+    day: number,
+    storeInterval: number | null,
+  ): void {
     const checkout = this.checkout;
     const store = checkout.store;
     const applies = store !== null && this.environment.schedule.usesScheduleInterval(store);
@@ -167,7 +182,6 @@ export class CheckoutSchedule {
       allSlots.length === 0
         ? []
         : checkout.checkoutService.validateTimeSlot(allSlots, day, storeInterval, applies);
-    checkout.rebuild();
   }
 
   async fetchDeliverySlots(
@@ -184,7 +198,7 @@ export class CheckoutSchedule {
     const key = `${storeId}:${date}`;
     this.wantedSlots = key;
     this.isDeliverySlotsLoading = true;
-    if (notify) checkout.rebuild();
+    if (notify) checkout.redrawSoon();
     this.selectedDateSlot = day;
     await this.platformSlots.load({
       key,
@@ -215,7 +229,7 @@ export class CheckoutSchedule {
       this.preferableTime = firstAvailable?.displayLabel ?? '';
     }
     this.isDeliverySlotsLoading = false;
-    if (notify) checkout.rebuild();
+    if (notify) checkout.redrawSoon();
   }
 
   /** The slots answered for the key; none after a failed request. */

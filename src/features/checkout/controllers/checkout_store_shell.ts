@@ -36,7 +36,7 @@ export class CheckoutStoreShell {
     this.liveZonesAsked = checkout.address.refreshLiveCheckoutZoneData();
     checkout.isStoreShellLoading = true;
     checkout.isCheckoutShellReady = false;
-    checkout.rebuild();
+    checkout.redrawSoon();
     try {
       // The store's details need its id and the cart's module, not the configuration: both are asked
       // together, and the order type, which reads both, is chosen once both are in.
@@ -56,7 +56,7 @@ export class CheckoutStoreShell {
       debugLog('CheckoutController.initCheckoutStoreShell', { failed: String(error) });
     } finally {
       checkout.isStoreShellLoading = false;
-      checkout.rebuild();
+      checkout.redrawSoon();
     }
   }
 
@@ -65,7 +65,7 @@ export class CheckoutStoreShell {
     const store = checkout.store;
     if (store === null) return;
     checkout.isPricingLoading = true;
-    checkout.rebuild();
+    checkout.redrawSoon();
     try {
       if (!(await this.ensureCheckoutModuleContext(moduleId ?? store.moduleId ?? null))) return;
       // The slots and the surge need only the store; the distance also the zones serving the
@@ -80,7 +80,7 @@ export class CheckoutStoreShell {
         ),
         this.takeLiveZones().then(() => {
           checkout.pricing.setSaverDeliveryData();
-          checkout.rebuild();
+          checkout.redrawSoon();
           return checkout.refreshDeliveryDistance();
         }),
       ]);
@@ -88,7 +88,7 @@ export class CheckoutStoreShell {
       debugLog('CheckoutController.loadCheckoutPricingAndSchedule', { failed: String(error) });
     } finally {
       checkout.isPricingLoading = false;
-      checkout.rebuild();
+      checkout.redrawSoon();
     }
   }
 
@@ -232,7 +232,7 @@ export class CheckoutStoreShell {
       // Applied only while the checkout still shows that store.
       if (fresh !== null && this.checkout.store?.id === storeId) {
         this.checkout.store = fresh;
-        this.checkout.rebuild();
+        this.checkout.redrawSoon();
       }
     } catch (error) {
       debugLog('CheckoutController.refreshInBackground', { failed: String(error) });

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { success } from '../../../api/api_result';
@@ -118,7 +118,6 @@ describe('the payment list', () => {
     expect(screen.queryByTestId('offline_payment_button')).toBeNull();
     fireEvent.click(option('payment_options.cash_on_delivery')!);
     expect([checkout.payment.paymentMethodIndex, checkout.payment.isPartialPay]).toEqual([0, true]);
-    // The list redraws from the checkout, which draws its changes in the task after them.
-    await waitFor(() => expect(screen.queryByTestId('payment_options.second_kind_prompt')).toBeNull());
+    expect(screen.queryByTestId('payment_options.second_kind_prompt')).toBeNull();
   });
 });
