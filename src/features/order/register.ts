@@ -22,6 +22,7 @@ import { OrderRepository } from './domain/repositories/order_repository';
 import { OrderRepositoryInterface } from './domain/repositories/order_repository_interface';
 import { OrderService } from './domain/services/order_service';
 import { OrderServiceInterface } from './domain/services/order_service_interface';
+import { prepareOrdersPageWhenQuiet } from './orders_page_warmup';
 
 // A refund photo only has to show the damage.
 const REFUND_IMAGE_QUALITY = 50;
@@ -95,4 +96,5 @@ export function registerOrderFeature(app: AppRegistration): void {
     const orders = app.find(OrderController);
     if (!orders.runningOrdersVisible) orders.showRunningOrders({ canUpdate: false });
   });
+  prepareOrdersPageWhenQuiet();
 }

@@ -59,16 +59,22 @@ export class OrderDetailsSession {
   }
 
   /**
-   * The payment record, the order, then its lines, each awaited in turn; also
-   * what every "retry" runs. It does not (re)start polling by itself.
+   * The payment record, the order and its lines, asked side by side: none needs another's answer,
+   * except that only the order tells whether it has lines at all (a parcel or a prescription has
+   * none). The list's order tells that already; opened without it, the lines wait for the order.
+   * Also what every "retry" runs. It does not (re)start polling by itself.
    */
   async loadData(): Promise<void> {
-    await this.orders.getPaymentFailedDetails(this.orderId);
-    await this.orders.trackOrder(this.orderId, false, { contactNumber: this.opening.contactNumber });
-    const showSuccess = this.opening.showOfflinePaymentSuccess;
-    // Not awaited, and shown even when the customer has left the page by then.
-    if (showSuccess) this.clock.setTimeout(showSuccess, OFFLINE_SUCCESS_DELAY_MS);
-    await this.orders.getOrderDetails(this.orderId, this.opening.contactNumber);
+    const { contactNumber, orderModel, showOfflinePaymentSuccess } = this.opening;
+    const payment = this.orders.getPaymentFailedDetails(this.orderId);
+    const order = this.orders.trackOrder(this.orderId, false, { contactNumber }).then(() => {
+      // Not awaited, and shown even when the customer has left the page by then.
+      if (showOfflinePaymentSuccess)
+        this.clock.setTimeout(showOfflinePaymentSuccess, OFFLINE_SUCCESS_DELAY_MS);
+    });
+    const loadLines = () => this.orders.getOrderDetails(this.orderId, contactNumber);
+    const lines = orderModel ? loadLines() : order.then(loadLines);
+    await Promise.all([payment, order, lines]);
   }
 
   pausePolling(): void {

@@ -8,7 +8,7 @@ import { LazyScreenView } from '../../../kernel/routes/lazy_screen_view';
 import { tr } from '../../../util/messages';
 import { CustomerTrackingHelper } from '../customer_tracking_helper';
 import type { OrderModel } from '../domain/models/order_model';
-import { ORDER_DETAILS_PAGE } from '../screens/order_details_page';
+import { ORDER_DETAILS_PAGE, prepareOrderDetailsPage } from '../screens/order_details_page';
 import { TrackingIcon } from './order_icons';
 import { cornerTagKey, itemCountText, marketPriceNoteKey, trackButtonKey } from './order_card_rules';
 import styles from './order_card.module.css';
@@ -65,6 +65,8 @@ export function OrderCard({ order, isRunning, isDesktop }: OrderCardProps) {
       <button
         type="button"
         className={styles.cardButton}
+        // The press starts the page's code, should the list's idle moment not have come yet.
+        onPointerDown={prepareOrderDetailsPage}
         onClick={() => openDetails(order)}
         aria-label={`${tr(isParcel ? 'delivery_id' : 'order_id')} #${order.id ?? ''}`}
         data-testid={`${testId}.open`}
