@@ -97,6 +97,19 @@ describe('OrderDetailsSession', () => {
     },
   );
 
+  it("shares the tap's load with the page's opening, and loads afresh when the page shows again", async () => {
+    const { session, calls } = arrange({ orderModel: OrderModel.fromJson({ id: 7 }) });
+    const tapped = session.start();
+    await session.open();
+    await tapped;
+    expect(calls).toEqual(['seed 7', 'payment 7', 'track 7 false null', 'lines 7']);
+
+    session.close();
+    calls.length = 0;
+    await session.open();
+    expect(calls.filter((call) => call.startsWith('payment'))).toEqual(['payment 7']);
+  });
+
   it('does not start polling when the page closed during the first load', async () => {
     const { session } = arrange();
     const opening = session.open();

@@ -36,6 +36,8 @@ export class OrderDetailsSession {
   private isShown = false;
   private readonly poller: OrderDetailsPoller;
   private readonly orderId: string;
+  /** The first load of this showing; a page shown again loads afresh. */
+  private firstLoad: Promise<void> | null = null;
 
   constructor(
     private readonly orders: OrderDetailsOrders,
@@ -50,11 +52,23 @@ export class OrderDetailsSession {
     return this.poller.isPolling;
   }
 
-  /** The page is shown: the list's order at once, then the loads, then polling. */
+  /**
+   * Starts the first load, the list's order shown at once: the card's tap calls it before the page
+   * draws, so the answers are on their way while it does. Later calls share that load until the page
+   * closes.
+   */
+  start(): Promise<void> {
+    if (!this.firstLoad) {
+      if (this.opening.orderModel) this.orders.seedTrackPreview(this.opening.orderModel);
+      this.firstLoad = this.loadData();
+    }
+    return this.firstLoad;
+  }
+
+  /** The page is shown: the first load (started now unless the tap did), then polling. */
   async open(): Promise<void> {
     this.isShown = true;
-    if (this.opening.orderModel) this.orders.seedTrackPreview(this.opening.orderModel);
-    await this.loadData();
+    await this.start();
     if (this.isShown) this.poller.start();
   }
 
@@ -99,6 +113,7 @@ export class OrderDetailsSession {
 
   close(): void {
     this.isShown = false;
+    this.firstLoad = null;
     this.poller.stop();
   }
 }
