@@ -91,10 +91,12 @@ export function registerOrderFeature(app: AppRegistration): void {
   app.lazyPut(ReorderFlow, () => reorderFlowOnFirstUse(app));
   const clearOrders = () => app.findIfBuilt(OrderController)?.clearForSignOut();
   app.events.on('signedOut', clearOrders, { phase: 'clear' });
-  // A new order is running: the strip shows it on the next drawing of the home.
+  // A new order is running: the strip shows it on the next drawing of the home, and a running
+  // list already read (the orders page stays mounted) reads its first page again to show it.
   app.events.on('orderPlaced', () => {
     const orders = app.find(OrderController);
     if (!orders.runningOrdersVisible) orders.showRunningOrders({ canUpdate: false });
+    if (orders.runningList.pages > 0) void orders.getRunningOrders(1);
   });
   prepareOrdersPageWhenQuiet();
 }
