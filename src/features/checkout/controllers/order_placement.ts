@@ -16,7 +16,7 @@ import {
   buildOrderAttemptSignature,
   buildPrescriptionAttemptSignature,
 } from './order_attempt_identity';
-import type { OrderLanding } from './order_landing';
+import { failedLanding, type OrderLanding } from './order_landing';
 import type { PendingOrderAttempts } from './pending_order_attempts';
 import { PlacedResultShown } from './placed_result_shown';
 import {
@@ -177,6 +177,7 @@ export class OrderPlacement {
             fromCart: options.fromCart,
             isCashOnDeliveryActive: options.isCashOnDeliveryActive,
             orderAmount: options.orderAmount,
+            paymentMethod: body.paymentMethod,
             contactNumber: body.contactPersonNumber ?? '',
             userId,
           });
@@ -231,6 +232,7 @@ export class OrderPlacement {
           fromCart: options.fromCart,
           isCashOnDeliveryActive: options.isCashOnDeliveryActive,
           orderAmount: 0,
+          paymentMethod: PRESCRIPTION_PAYMENT,
           contactNumber: null,
           userId: '',
         });
@@ -381,20 +383,4 @@ export class OrderPlacement {
 function attachmentName(image: PickedImage, at: number): string {
   const format = image.format === '' ? 'jpeg' : image.format;
   return `prescription_${at + 1}.${format}`;
-}
-
-function failedLanding(
-  message: string,
-  options: { fromCart: boolean; isCashOnDeliveryActive: boolean; orderAmount: number },
-) {
-  return {
-    isSuccess: false,
-    message,
-    orderId: '-1',
-    fromCart: options.fromCart,
-    isCashOnDeliveryActive: options.isCashOnDeliveryActive,
-    orderAmount: options.orderAmount,
-    contactNumber: null,
-    userId: '',
-  };
 }
