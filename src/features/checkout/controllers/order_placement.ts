@@ -199,8 +199,6 @@ export class OrderPlacement {
       return '';
     } finally {
       this.endRequest();
-      this.resultShown?.settleAfterPaint(this.environment.navigation);
-      this.resultShown = null;
     }
   }
 
@@ -243,8 +241,6 @@ export class OrderPlacement {
       }
     } finally {
       this.endRequest();
-      this.resultShown?.settleAfterPaint(this.environment.navigation);
-      this.resultShown = null;
     }
   }
 
@@ -360,16 +356,34 @@ export class OrderPlacement {
     return true;
   }
 
+  /**
+   * The guard is up at once; the checkout redraws in the next task, once the request has left: a
+   * redraw of the whole page before it would hold the request back (the place button answers the
+   * tap on its own).
+   */
   private beginRequest(): void {
     this.host.isPlacingOrder = true;
     this.host.isLoading = true;
-    this.host.rebuild();
+    clock.setTimeout(() => {
+      if (this.host.isPlacingOrder) this.host.rebuild();
+    }, 0);
   }
 
+  /**
+   * The guard is down at once. A checkout whose order was placed redraws once the page it led to
+   * has drawn, so that first frame waits for no redraw of the page being left.
+   */
   private endRequest(): void {
     this.host.isLoading = false;
     this.host.isPlacingOrder = false;
-    this.host.rebuild();
+    const shown = this.resultShown;
+    this.resultShown = null;
+    if (shown === null) {
+      this.host.rebuild();
+      return;
+    }
+    shown.settleAfterPaint(this.environment.navigation);
+    void shown.promise.then(() => this.host.rebuild());
   }
 
   private async attachmentsOf(images: readonly PickedImage[]): Promise<MultipartBody[]> {
