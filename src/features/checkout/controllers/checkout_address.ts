@@ -151,6 +151,8 @@ export class CheckoutAddress {
     const checkout = this.checkout;
     const { addresses, session } = this.environment;
     this.deliveryAddress = address;
+    // The profile may come late: a field the customer has typed in meanwhile keeps the typed text.
+    const fill = this.fillerOfUntouchedFields();
     if (address?.latitude && address.longitude) await addresses.saveCurrentAddress(address);
     let name = '';
     let phone = '';
@@ -165,22 +167,40 @@ export class CheckoutAddress {
     if (ownNumber !== '' && ownNumber !== 'null') phone = ownNumber;
     const parsed = phone === '' ? null : parsePhone(phone);
     if (parsed !== null) {
-      this.countryDialCode = `+${parsed.countryCallingCode}`;
-      this.contactPersonNumberController.text = parsed.nationalNumber;
+      if (fill(this.contactPersonNumberController, parsed.nationalNumber))
+        this.countryDialCode = `+${parsed.countryCallingCode}`;
     } else if (phone !== '') {
-      this.contactPersonNumberController.text = phone;
+      fill(this.contactPersonNumberController, phone);
     }
-    this.addressController.text = address?.address ?? '';
-    this.contactPersonNameController.text = address?.contactPersonName ?? name;
-    this.streetNumberController.text = address?.road ?? '';
-    this.houseController.text = address?.house ?? '';
-    this.floorController.text = address?.floor ?? '';
+    fill(this.addressController, address?.address ?? '');
+    fill(this.contactPersonNameController, address?.contactPersonName ?? name);
+    fill(this.streetNumberController, address?.road ?? '');
+    fill(this.houseController, address?.house ?? '');
+    fill(this.floorController, address?.floor ?? '');
     checkout.applyFastDeliveryCheckoutDefaults();
     if (!refresh) return;
     checkout.rebuild();
     if (checkout.store === null || address === null) return;
     await this.refreshLiveCheckoutZoneData(address);
     await checkout.refreshDeliveryDistance();
+  }
+
+  /** Writes a field only while it still holds what it held when this was asked; true when written. */
+  private fillerOfUntouchedFields(): (field: TextFieldState, text: string) => boolean {
+    const fields = [
+      this.addressController,
+      this.contactPersonNameController,
+      this.contactPersonNumberController,
+      this.streetNumberController,
+      this.houseController,
+      this.floorController,
+    ];
+    const before = new Map(fields.map((field) => [field, field.text]));
+    return (field, text) => {
+      if (field.text !== before.get(field)) return false;
+      field.text = text;
+      return true;
+    };
   }
 
   /** Asks which zones serve the address now; the addresses at that point take them over. */

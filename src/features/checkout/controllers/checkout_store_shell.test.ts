@@ -141,6 +141,26 @@ describe('the delivery address', () => {
     ]).toEqual(['Amina Otieno', 'Kilimani']);
   });
 
+  it('keeps what the customer typed while the profile was still on its way', async () => {
+    const { checkout, environment } = checkoutWorld({ profile });
+    let answerProfile: (value: UserInfoModel) => void = () => {};
+    environment.addresses.loadProfile = () => new Promise((resolve) => (answerProfile = resolve));
+    const inserted = checkout.address.insertAddresses(
+      new AddressModel({ address: 'Kilimani', road: 'Argwings Kodhek' }),
+      false,
+    );
+    checkout.address.addressController.text = 'Sarit Centre, 2nd floor';
+    checkout.address.contactPersonNameController.text = 'Baraka';
+    answerProfile(profile);
+    await inserted;
+    expect([
+      checkout.address.addressController.text,
+      checkout.address.contactPersonNameController.text,
+      checkout.address.contactPersonNumberController.text,
+      checkout.address.streetNumberController.text,
+    ]).toEqual(['Sarit Centre, 2nd floor', 'Baraka', '700111222', 'Argwings Kodhek']);
+  });
+
   it('a guest session resolves to the guest address, a signed-in one to the delivery address', () => {
     const guest = checkoutWorld({ isLoggedIn: false });
     guest.checkout.setGuestAddress(new AddressModel({ address: 'Guest' }));
