@@ -236,3 +236,44 @@ describe('delivery instructions', () => {
     );
   });
 });
+
+describe('the result of an order just placed, on a phone', () => {
+  it('draws from the place answer while the order is still being tracked, then empties the cart', async () => {
+    await seedCartLine(LOADED_FRIES, 2);
+    const page = await openCart(PHONE);
+    await page.getByTestId('cart.proceed_to_checkout').click();
+    await page.getByTestId('checkout.ready').waitFor({ timeout: 20_000 });
+    await openCheckoutSection(page, 'payment');
+    await page.getByTestId('checkout.terms.checkbox').check();
+    // The tracking answers only once the test lets it: the result must not wait for it.
+    let releaseTracking: () => void = () => {};
+    const trackingHeld = new Promise<void>((resolve) => (releaseTracking = resolve));
+    const tracked: string[] = [];
+    await page.route('**/api/v1/customer/order/track**', async (route) => {
+      tracked.push(route.request().url());
+      await trackingHeld;
+      await route.continue();
+    });
+    await page.getByTestId('checkout.place_order').click();
+    await expect(page.getByTestId('order_result.title').innerText({ timeout: 20_000 })).resolves.toBe(
+      'You placed the order successfully',
+    );
+    const orders = await storedOrders();
+    expect(orders).toHaveLength(1);
+    await expect(page.getByTestId('order_result.id').innerText()).resolves.toBe(`Order #${orders[0]!.id}`);
+    await expect(page.getByTestId('order_successful.loading').count()).resolves.toBe(0);
+    // The tracking follows the page's first frame, and the server's cart is cleared after it too.
+    expect(
+      await eventually(
+        async () => tracked.length,
+        (count) => count === 1,
+      ),
+    ).toBe(1);
+    releaseTracking();
+    expect(await eventually(serverCart, (lines) => lines.length === 0)).toEqual([]);
+    await expect(page.getByTestId('order_result.title').innerText()).resolves.toBe(
+      'You placed the order successfully',
+    );
+    expect(tracked).toHaveLength(1);
+  });
+});

@@ -10,7 +10,7 @@ import { UnpaidOrderPayment } from '../../common/models/unpaid_order_payment';
 import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
 import { AppLanguageSource } from '../../core/app_language_source';
 import { AuthHelper } from '../../core/auth_helper';
-import { clock } from '../../util/clock';
+import { afterNextPaint } from '../../util/after_next_paint';
 import { CartModuleEntry } from '../../core/cart_module_entry';
 import { CurrentConfigSource, currentConfigModel } from '../../core/current_config_source';
 import type { AppRegistration } from '../../kernel/app_registration';
@@ -222,11 +222,6 @@ function pricingOf(app: AppRegistration): CheckoutPricingPort {
     saverDeliveryEnabled: () => UserAppFeatureGate.saverDeliveryEnabled,
     systemTaxType: () => currentConfigModel()?.systemTaxType ?? null,
   };
-}
-
-/** A frame, then the task after it: by then the frame's paint is done. */
-function afterNextPaint(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => void clock.setTimeout(resolve, 0)));
 }
 
 function navigation(): CheckoutNavigation {

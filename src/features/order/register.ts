@@ -22,6 +22,7 @@ import { OrderRepository } from './domain/repositories/order_repository';
 import { OrderRepositoryInterface } from './domain/repositories/order_repository_interface';
 import { OrderService } from './domain/services/order_service';
 import { OrderServiceInterface } from './domain/services/order_service_interface';
+import { prepareOrdersPageWhenQuiet } from './orders_page_warmup';
 
 // A refund photo only has to show the damage.
 const REFUND_IMAGE_QUALITY = 50;
@@ -90,9 +91,12 @@ export function registerOrderFeature(app: AppRegistration): void {
   app.lazyPut(ReorderFlow, () => reorderFlowOnFirstUse(app));
   const clearOrders = () => app.findIfBuilt(OrderController)?.clearForSignOut();
   app.events.on('signedOut', clearOrders, { phase: 'clear' });
-  // A new order is running: the strip shows it on the next drawing of the home.
+  // A new order is running: the strip shows it on the next drawing of the home, and a running
+  // list already read (the orders page stays mounted) reads its first page again to show it.
   app.events.on('orderPlaced', () => {
     const orders = app.find(OrderController);
     if (!orders.runningOrdersVisible) orders.showRunningOrders({ canUpdate: false });
+    if (orders.runningList.pages > 0) void orders.getRunningOrders(1);
   });
+  prepareOrdersPageWhenQuiet();
 }

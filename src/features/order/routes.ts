@@ -1,12 +1,15 @@
 import { lazyScreen } from '../../kernel/routes/lazy_screen';
 import { readContactNumber } from '../../kernel/routes/contact_number_argument';
 import { declareRoute, type RouteDeclaration } from '../../kernel/routes/route_declaration';
+import type { OrderDetailsSession } from './controllers/order_details_session';
 import type { OrderModel } from './domain/models/order_model';
 import { ORDER_DETAILS_PAGE } from './screens/order_details_page';
 
 export interface OrderDetailsScreenProps {
   /** The order as the list holds it, shown until the tracked order arrives. */
   orderModel?: OrderModel | null;
+  /** The visit the card's tap started, its loads already on their way; the page starts its own without it. */
+  session?: OrderDetailsSession;
   orderId: number;
   fromNotification: boolean;
   fromOfflinePayment: boolean;

@@ -18,6 +18,7 @@ import { CheckoutStoreShell } from './checkout_store_shell';
 import { CheckoutTipsAndNote } from './checkout_tips_and_note';
 import { InstantDeliveryUnavailableHelper } from './instant_delivery_unavailable_helper';
 import { OrderLanding, type PlacedOrderLanding } from './order_landing';
+import type { PlacedOrderFacts } from './placed_order_facts';
 import { OrderPlacement, type PlaceOrderOptions } from './order_placement';
 import { PendingOrderAttempts } from './pending_order_attempts';
 import { TextFieldState } from './text_field_state';
@@ -43,6 +44,8 @@ export class CheckoutController extends Controller {
 
   store: Store | null = null;
   orderType = ORDER_TYPE_DELIVERY;
+  /** The order this checkout placed last, for its result page; null before one. */
+  lastPlacedOrder: PlacedOrderFacts | null = null;
   isLoading = false;
   isPlacingOrder = false;
   isStoreShellLoading = false;

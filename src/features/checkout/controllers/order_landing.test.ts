@@ -68,6 +68,12 @@ describe('where a placed order lands', () => {
       null,
       PaymentMethodIndex.none,
     ]);
+    // The result page draws from what was sent; the wide home's dialog reads the order itself.
+    expect(checkout.lastPlacedOrder).toEqual(
+      expected[0].route === ORDER_SUCCESSFUL
+        ? { orderId: '100055', paymentMethod: 'cash_on_delivery', orderType: 'delivery', orderAmount: 1020 }
+        : null,
+    );
   });
 
   it.each<[string, Partial<PlaceOrderOptions>, string]>([

@@ -24,9 +24,29 @@ export interface PlacedOrderLanding {
   fromCart: boolean;
   isCashOnDeliveryActive: boolean;
   orderAmount: number;
+  /** The order's payment method as it was sent; "" for a failure. */
+  paymentMethod: string;
   contactNumber: string | null;
   /** The reply's "user_id": a guest's id for a guest order; "" when none. */
   userId: string;
+}
+
+/** The landing of a place request that made no order: its message is shown on the checkout. */
+export function failedLanding(
+  message: string,
+  options: { fromCart: boolean; isCashOnDeliveryActive: boolean; orderAmount: number },
+): PlacedOrderLanding {
+  return {
+    isSuccess: false,
+    message,
+    orderId: '-1',
+    fromCart: options.fromCart,
+    isCashOnDeliveryActive: options.isCashOnDeliveryActive,
+    orderAmount: options.orderAmount,
+    paymentMethod: '',
+    contactNumber: null,
+    userId: '',
+  };
 }
 
 /**
@@ -74,7 +94,15 @@ export class OrderLanding {
     } else {
       this.saveEarnedPoints(landing.orderAmount);
       if (navigation.isDesktop() && session.isLoggedIn()) this.landOnHomeWithDialog(landing.orderId);
-      else this.openOrderSuccessful(landing.orderId, landing.contactNumber);
+      else {
+        checkout.lastPlacedOrder = {
+          orderId: landing.orderId,
+          paymentMethod: landing.paymentMethod,
+          orderType: checkout.orderType,
+          orderAmount: landing.orderAmount,
+        };
+        this.openOrderSuccessful(landing.orderId, landing.contactNumber);
+      }
     }
 
     checkout.clearPrevData();

@@ -390,7 +390,14 @@ describe('placing for a checkout other than the store checkout', () => {
 
   it('places once, raising and dropping the host flags, and tells the app of the order', async () => {
     const { placement, host, service, log, rebuilds } = otherCheckout();
-    expect(await placement.placeOrder(placeOrderBody(), placeOptions())).toBe('100055');
+    service.hold();
+    const placing = placement.placeOrder(placeOrderBody(), placeOptions());
+    await vi.advanceTimersByTimeAsync(0);
+    // The request has left before the host redraws busy: a redraw first would hold it back.
+    expect([service.placed.length, rebuilds]).toEqual([1, [[true, true]]]);
+    service.release();
+    expect(await placing).toBe('100055');
+    await vi.advanceTimersByTimeAsync(0);
     expect(service.placed).toHaveLength(1);
     expect(rebuilds).toEqual([
       [true, true],

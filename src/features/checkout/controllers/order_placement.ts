@@ -16,7 +16,7 @@ import {
   buildOrderAttemptSignature,
   buildPrescriptionAttemptSignature,
 } from './order_attempt_identity';
-import type { OrderLanding } from './order_landing';
+import { failedLanding, type OrderLanding } from './order_landing';
 import type { PendingOrderAttempts } from './pending_order_attempts';
 import { PlacedResultShown } from './placed_result_shown';
 import {
@@ -177,6 +177,7 @@ export class OrderPlacement {
             fromCart: options.fromCart,
             isCashOnDeliveryActive: options.isCashOnDeliveryActive,
             orderAmount: options.orderAmount,
+            paymentMethod: body.paymentMethod,
             contactNumber: body.contactPersonNumber ?? '',
             userId,
           });
@@ -198,8 +199,6 @@ export class OrderPlacement {
       return '';
     } finally {
       this.endRequest();
-      this.resultShown?.settleAfterPaint(this.environment.navigation);
-      this.resultShown = null;
     }
   }
 
@@ -231,6 +230,7 @@ export class OrderPlacement {
           fromCart: options.fromCart,
           isCashOnDeliveryActive: options.isCashOnDeliveryActive,
           orderAmount: 0,
+          paymentMethod: PRESCRIPTION_PAYMENT,
           contactNumber: null,
           userId: '',
         });
@@ -241,8 +241,6 @@ export class OrderPlacement {
       }
     } finally {
       this.endRequest();
-      this.resultShown?.settleAfterPaint(this.environment.navigation);
-      this.resultShown = null;
     }
   }
 
@@ -358,16 +356,34 @@ export class OrderPlacement {
     return true;
   }
 
+  /**
+   * The guard is up at once; the checkout redraws in the next task, once the request has left: a
+   * redraw of the whole page before it would hold the request back (the place button answers the
+   * tap on its own).
+   */
   private beginRequest(): void {
     this.host.isPlacingOrder = true;
     this.host.isLoading = true;
-    this.host.rebuild();
+    clock.setTimeout(() => {
+      if (this.host.isPlacingOrder) this.host.rebuild();
+    }, 0);
   }
 
+  /**
+   * The guard is down at once. A checkout whose order was placed redraws once the page it led to
+   * has drawn, so that first frame waits for no redraw of the page being left.
+   */
   private endRequest(): void {
     this.host.isLoading = false;
     this.host.isPlacingOrder = false;
-    this.host.rebuild();
+    const shown = this.resultShown;
+    this.resultShown = null;
+    if (shown === null) {
+      this.host.rebuild();
+      return;
+    }
+    shown.settleAfterPaint(this.environment.navigation);
+    void shown.promise.then(() => this.host.rebuild());
   }
 
   private async attachmentsOf(images: readonly PickedImage[]): Promise<MultipartBody[]> {
@@ -381,20 +397,4 @@ export class OrderPlacement {
 function attachmentName(image: PickedImage, at: number): string {
   const format = image.format === '' ? 'jpeg' : image.format;
   return `prescription_${at + 1}.${format}`;
-}
-
-function failedLanding(
-  message: string,
-  options: { fromCart: boolean; isCashOnDeliveryActive: boolean; orderAmount: number },
-) {
-  return {
-    isSuccess: false,
-    message,
-    orderId: '-1',
-    fromCart: options.fromCart,
-    isCashOnDeliveryActive: options.isCashOnDeliveryActive,
-    orderAmount: options.orderAmount,
-    contactNumber: null,
-    userId: '',
-  };
 }

@@ -44,6 +44,17 @@ export function orderOutcome(
   };
 }
 
+/**
+ * How the page reads the order the checkout has just placed, before its tracking answers: as the
+ * tracked order of the same method, type and amount would read, its payment not yet marked paid.
+ */
+export function placedOutcome(
+  placed: { readonly paymentMethod: string; readonly orderType: string; readonly orderAmount: number },
+  rule: LoyaltyRule,
+): OrderOutcome {
+  return orderOutcome({ ...placed, paymentStatus: null }, rule);
+}
+
 /** An unpaid digital order that is still open: its payment summary is worth loading. */
 export function needsPaymentFollowUp(
   order: Pick<OrderModel, 'paymentStatus' | 'paymentMethod' | 'orderStatus'>,

@@ -9,6 +9,8 @@ import { FakePreferencesStore } from '../../../platform/preferences/fake_prefere
 import { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import { OrderModel, type PaymentModel } from '../../order';
 import type * as PaymentFeature from '../../payment';
+import { CheckoutController } from '../controllers/checkout_controller';
+import type { PlacedOrderFacts } from '../controllers/placed_order_facts';
 import { CheckoutOrdersPort } from '../ports/checkout_orders_port';
 import { ORDER_RESULT_LIMIT_MS, OrderSuccessfulScreen } from './order_successful_screen';
 
@@ -77,6 +79,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   Get.delete(CheckoutOrdersPort);
+  Get.delete(CheckoutController);
   Get.delete(PreferencesStore);
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -148,5 +151,59 @@ describe('the order-successful page', () => {
     });
     expect(screen.queryByTestId('payment_incomplete_view.loading')).toBeNull();
     expect(orders.tracked).toEqual([]);
+  });
+
+  describe('of an order the checkout has just placed', () => {
+    const placedHere = (placed: PlacedOrderFacts) =>
+      Get.put(CheckoutController, { lastPlacedOrder: placed } as CheckoutController);
+    const cashOrder = {
+      orderId: '1234',
+      paymentMethod: 'cash_on_delivery',
+      orderType: 'delivery',
+      orderAmount: 50,
+    };
+
+    it('draws the result from it at once and tracks the order only once the page has drawn', async () => {
+      placedHere(cashOrder);
+      await openPage();
+      expect(screen.getByTestId('order_result.title').textContent).toBe('you_placed_the_order_successfully');
+      expect(screen.getByTestId('order_result.id').textContent).toBe('order #1234');
+      expect(orders.tracked).toEqual([]);
+      await act(async () => {
+        vi.advanceTimersByTime(50);
+      });
+      expect(orders.tracked).toEqual(['1234']);
+    });
+
+    it.each([
+      [
+        'a take-away',
+        { ...cashOrder, orderType: 'take_away' },
+        'your_takeaway_order_has_been_placed_successfully',
+      ],
+      ['a delivery', cashOrder, 'your_order_is_placed_successfully'],
+    ])('words %s as its tracked order would', async (_, placed, description) => {
+      placedHere(placed);
+      await openPage();
+      expect(screen.getByTestId('order_result.description').textContent).toBe(description);
+    });
+
+    it('keeps the result when the tracking that follows fails: the back end named the order', async () => {
+      placedHere(cashOrder);
+      orders.failure = new ApiError(ApiErrorType.serverUnreachable, 1, 'network_server_unreachable');
+      await openPage();
+      await act(async () => {
+        vi.advanceTimersByTime(ORDER_RESULT_LIMIT_MS);
+      });
+      screen.getByTestId('order_result.title');
+      expect(screen.queryByTestId('order_successful.failure.retry')).toBeNull();
+    });
+
+    it('waits for the tracking of any other order, as a link opens it', async () => {
+      placedHere({ ...cashOrder, orderId: '99' });
+      await openPage();
+      screen.getByTestId('order_successful.loading');
+      expect(orders.tracked).toEqual(['1234']);
+    });
   });
 });

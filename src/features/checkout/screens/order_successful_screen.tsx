@@ -11,14 +11,20 @@ import { NavigationGuard } from '../../../kernel/navigation_guard';
 import { Get } from '../../../kernel/registry';
 import { PaymentRoutes } from '../../payment/route_builders';
 import { getInitialRoute } from '../../../kernel/routes/initial_route';
+import { afterNextPaint } from '../../../util/after_next_paint';
 import { clock } from '../../../util/clock';
 import { OrderLoadFailure } from '../../order';
+import type { OrderModel } from '../../order/domain/models/order_model';
+import { CheckoutController } from '../controllers/checkout_controller';
+import type { PlacedOrderFacts } from '../controllers/placed_order_facts';
 import { PaymentIncompleteView } from '../../payment';
 import {
   cutOrderId,
   needsPaymentFollowUp,
   orderOutcome,
+  type OrderOutcome,
   PLACED_OUTCOME,
+  placedOutcome,
   resultPageBody,
 } from '../page_rules/order_result_rules';
 import { CheckoutOrdersPort } from '../ports/checkout_orders_port';
@@ -45,10 +51,24 @@ function followUpPayment(orders: CheckoutOrdersPort, orderId: string): void {
   void orders.getPaymentFailedDetails(orderId);
 }
 
+/** The tracked order's word once it is in; till then what the checkout knew, else "placed". */
+function outcomeOf(tracked: OrderModel | null, placed: PlacedOrderFacts | null): OrderOutcome {
+  if (tracked) return orderOutcome(tracked, loyaltyRule());
+  return placed ? placedOutcome(placed, loyaltyRule()) : PLACED_OUTCOME;
+}
+
+/** What the checkout knew of this very order, when it has just placed it on this device. */
+function placedHere(orderId: string): PlacedOrderFacts | null {
+  const placed = Get.findIfBuilt(CheckoutController)?.lastPlacedOrder ?? null;
+  return placed !== null && placed.orderId === orderId ? placed : null;
+}
+
 /**
  * Where a placed order lands: the result once the order is tracked, the
  * payment-failed page when the payment page reported a failure, and the
  * unpaid-order view when the order cannot be loaded in time. Back leads home.
+ * An order the checkout has just placed is drawn from what the checkout knew
+ * at once; its tracking follows once the page has drawn.
  */
 export function OrderSuccessfulScreen({
   orderId: rawId,
@@ -58,7 +78,10 @@ export function OrderSuccessfulScreen({
 }: OrderSuccessfulScreenProps) {
   const orders = useController(CheckoutOrdersPort);
   const entry = useContext(RouteEntryContext);
-  const [orderId] = useState(() => cutOrderId(rawId ?? ''));
+  const [{ orderId, placed }] = useState(() => {
+    const id = cutOrderId(rawId ?? '');
+    return { orderId: id, placed: placedHere(id) };
+  });
   const [timedOut, setTimedOut] = useState(false);
   const paymentFailed = status === 'fail' || status === 'cancel';
 
@@ -75,10 +98,13 @@ export function OrderSuccessfulScreen({
     const timer = clock.setTimeout(() => {
       if (isShown && controller.trackedOrder === null && controller.paymentModel === null) setTimedOut(true);
     }, ORDER_RESULT_LIMIT_MS);
-    if (!createAccount && orderId !== '') {
+    const track = () =>
       void controller
         .trackOrder(orderId, false, { contactNumber })
         .then(() => followUpPayment(controller, orderId));
+    if (!createAccount && orderId !== '') {
+      if (placed === null) track();
+      else void afterNextPaint().then(() => isShown && track());
     }
     return () => {
       isShown = false;
@@ -101,7 +127,7 @@ export function OrderSuccessfulScreen({
   const failure = orderId === '' ? UNKNOWN_ORDER : orders.trackFailureOf(orderId);
   const body = resultPageBody({
     timedOut,
-    hasOrder: tracked !== null,
+    hasOrder: tracked !== null || placed !== null,
     createAccount,
     loadFailed: failure !== null,
   });
@@ -125,7 +151,7 @@ export function OrderSuccessfulScreen({
           ) : (
             <OrderResultCard
               orderId={orderId}
-              outcome={tracked ? orderOutcome(tracked, loyaltyRule()) : PLACED_OUTCOME}
+              outcome={outcomeOf(tracked, placed)}
               createAccount={createAccount}
             />
           )}

@@ -6,6 +6,7 @@ import { ErrorOutlineIcon, InfoOutlineIcon } from '../../../common/widgets/extra
 import { tr } from '../../../util/messages';
 import { isTermsBlock } from '../page_rules/checkout_submit_readiness';
 import { CheckoutTermsGate } from './checkout_terms_gate';
+import { useOrderResultWarmUp } from './order_result_warm_up';
 import styles from './checkout_widgets.module.css';
 
 export const PLACE_ORDER_KEY = 'checkout_place_order';
@@ -67,6 +68,7 @@ export function CheckoutPlaceOrderBlock({
   // The tap is answered here, in this block alone: a redraw of the whole page would be the tap's
   // heavy task, and the checks before placing ask the server first.
   const [isAnswering, setIsAnswering] = useState(false);
+  useOrderResultWarmUp();
   const submit = async () => {
     setIsAnswering(true);
     try {

@@ -40,12 +40,45 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('OrderDetailsSession', () => {
-  it("shows the list's order first, then loads payment, order and lines in turn, and polls only after them", async () => {
+  it("shows the list's order first, then loads payment, order and lines, and polls only after them", async () => {
     const { session, calls } = arrange({ orderModel: OrderModel.fromJson({ id: 7 }) });
     const opening = session.open();
     expect(session.isPolling).toBe(false);
     await opening;
     expect(calls).toEqual(['seed 7', 'payment 7', 'track 7 false null', 'lines 7']);
+    expect(session.isPolling).toBe(true);
+  });
+
+  it.each([
+    [
+      "the list's order",
+      OrderModel.fromJson({ id: 7, order_type: 'delivery' }),
+      ['payment', 'track', 'lines'],
+    ],
+    ['no order (a link)', null, ['payment', 'track']],
+  ])('opened with %s, asks before any answer: %j', async (_, orderModel, askedAtOnce) => {
+    const asked: string[] = [];
+    const answers: (() => void)[] = [];
+    const ask = (name: string) => () => {
+      asked.push(name);
+      return new Promise<void>((resolve) => answers.push(resolve));
+    };
+    const orders = {
+      ...arrange().orders,
+      getPaymentFailedDetails: ask('payment'),
+      trackOrder: ask('track'),
+      getOrderDetails: ask('lines'),
+    };
+    const session = new OrderDetailsSession(orders, { orderModel, orderId: 7, contactNumber: null });
+    const opening = session.open();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(asked).toEqual(askedAtOnce);
+
+    for (const answer of answers.splice(0)) answer();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(asked).toEqual(['payment', 'track', 'lines']);
+    for (const answer of answers.splice(0)) answer();
+    await opening;
     expect(session.isPolling).toBe(true);
   });
 
@@ -63,6 +96,19 @@ describe('OrderDetailsSession', () => {
       expect(calls).toEqual(expected);
     },
   );
+
+  it("shares the tap's load with the page's opening, and loads afresh when the page shows again", async () => {
+    const { session, calls } = arrange({ orderModel: OrderModel.fromJson({ id: 7 }) });
+    const tapped = session.start();
+    await session.open();
+    await tapped;
+    expect(calls).toEqual(['seed 7', 'payment 7', 'track 7 false null', 'lines 7']);
+
+    session.close();
+    calls.length = 0;
+    await session.open();
+    expect(calls.filter((call) => call.startsWith('payment'))).toEqual(['payment 7']);
+  });
 
   it('does not start polling when the page closed during the first load', async () => {
     const { session } = arrange();

@@ -36,6 +36,8 @@ export class OrderDetailsSession {
   private isShown = false;
   private readonly poller: OrderDetailsPoller;
   private readonly orderId: string;
+  /** The first load of this showing; a page shown again loads afresh. */
+  private firstLoad: Promise<void> | null = null;
 
   constructor(
     private readonly orders: OrderDetailsOrders,
@@ -50,25 +52,43 @@ export class OrderDetailsSession {
     return this.poller.isPolling;
   }
 
-  /** The page is shown: the list's order at once, then the loads, then polling. */
+  /**
+   * Starts the first load, the list's order shown at once: the card's tap calls it before the page
+   * draws, so the answers are on their way while it does. Later calls share that load until the page
+   * closes.
+   */
+  start(): Promise<void> {
+    if (!this.firstLoad) {
+      if (this.opening.orderModel) this.orders.seedTrackPreview(this.opening.orderModel);
+      this.firstLoad = this.loadData();
+    }
+    return this.firstLoad;
+  }
+
+  /** The page is shown: the first load (started now unless the tap did), then polling. */
   async open(): Promise<void> {
     this.isShown = true;
-    if (this.opening.orderModel) this.orders.seedTrackPreview(this.opening.orderModel);
-    await this.loadData();
+    await this.start();
     if (this.isShown) this.poller.start();
   }
 
   /**
-   * The payment record, the order, then its lines, each awaited in turn; also
-   * what every "retry" runs. It does not (re)start polling by itself.
+   * The payment record, the order and its lines, asked side by side: none needs another's answer,
+   * except that only the order tells whether it has lines at all (a parcel or a prescription has
+   * none). The list's order tells that already; opened without it, the lines wait for the order.
+   * Also what every "retry" runs. It does not (re)start polling by itself.
    */
   async loadData(): Promise<void> {
-    await this.orders.getPaymentFailedDetails(this.orderId);
-    await this.orders.trackOrder(this.orderId, false, { contactNumber: this.opening.contactNumber });
-    const showSuccess = this.opening.showOfflinePaymentSuccess;
-    // Not awaited, and shown even when the customer has left the page by then.
-    if (showSuccess) this.clock.setTimeout(showSuccess, OFFLINE_SUCCESS_DELAY_MS);
-    await this.orders.getOrderDetails(this.orderId, this.opening.contactNumber);
+    const { contactNumber, orderModel, showOfflinePaymentSuccess } = this.opening;
+    const payment = this.orders.getPaymentFailedDetails(this.orderId);
+    const order = this.orders.trackOrder(this.orderId, false, { contactNumber }).then(() => {
+      // Not awaited, and shown even when the customer has left the page by then.
+      if (showOfflinePaymentSuccess)
+        this.clock.setTimeout(showOfflinePaymentSuccess, OFFLINE_SUCCESS_DELAY_MS);
+    });
+    const loadLines = () => this.orders.getOrderDetails(this.orderId, contactNumber);
+    const lines = orderModel ? loadLines() : order.then(loadLines);
+    await Promise.all([payment, order, lines]);
   }
 
   pausePolling(): void {
@@ -93,6 +113,7 @@ export class OrderDetailsSession {
 
   close(): void {
     this.isShown = false;
+    this.firstLoad = null;
     this.poller.stop();
   }
 }

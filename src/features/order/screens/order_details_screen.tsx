@@ -56,6 +56,7 @@ function leaveToInitialRoute(): void {
  */
 export function OrderDetailsScreen({
   orderModel = null,
+  session: startedSession,
   orderId,
   fromNotification,
   fromOfflinePayment,
@@ -66,6 +67,7 @@ export function OrderDetailsScreen({
   const number = contactNumber ?? null;
   const [session] = useState(
     () =>
+      startedSession ??
       new OrderDetailsSession(orders, {
         orderModel,
         orderId,

@@ -3,12 +3,15 @@ import { ModuleBadgeChip } from '../../../common/widgets/module_badge/module_bad
 import { DateConverter } from '../../../core/formatting/date_converter';
 import { ModuleHelper } from '../../../core/module/module_helper';
 import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { Get } from '../../../kernel/registry';
 import { RouteHelper } from '../../../kernel/routes/route_helper';
 import { LazyScreenView } from '../../../kernel/routes/lazy_screen_view';
 import { tr } from '../../../util/messages';
+import { OrderController } from '../controllers/order_controller';
+import { OrderDetailsSession } from '../controllers/order_details_session';
 import { CustomerTrackingHelper } from '../customer_tracking_helper';
 import type { OrderModel } from '../domain/models/order_model';
-import { ORDER_DETAILS_PAGE } from '../screens/order_details_page';
+import { ORDER_DETAILS_PAGE, prepareOrderDetailsPage } from '../screens/order_details_page';
 import { TrackingIcon } from './order_icons';
 import { cornerTagKey, itemCountText, marketPriceNoteKey, trackButtonKey } from './order_card_rules';
 import styles from './order_card.module.css';
@@ -19,11 +22,22 @@ export interface OrderCardProps {
   isDesktop: boolean;
 }
 
-/** The details page gets the card's order, so it shows at once. */
+/**
+ * The details page gets the card's order, so it shows at once, and its visit with the loads started
+ * on the tap, so they are not held up by the page's drawing.
+ */
 function openDetails(order: OrderModel): void {
+  const orderId = order.id ?? 0;
+  const session = new OrderDetailsSession(Get.find(OrderController), {
+    orderModel: order,
+    orderId,
+    contactNumber: null,
+  });
+  void session.start();
   const props = {
     orderModel: order,
-    orderId: order.id ?? 0,
+    session,
+    orderId,
     fromNotification: false,
     fromOfflinePayment: false,
     contactNumber: undefined,
@@ -65,6 +79,8 @@ export function OrderCard({ order, isRunning, isDesktop }: OrderCardProps) {
       <button
         type="button"
         className={styles.cardButton}
+        // The press starts the page's code, should the list's idle moment not have come yet.
+        onPointerDown={prepareOrderDetailsPage}
         onClick={() => openDetails(order)}
         aria-label={`${tr(isParcel ? 'delivery_id' : 'order_id')} #${order.id ?? ''}`}
         data-testid={`${testId}.open`}

@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import { useEffect, type RefObject } from 'react';
 
 import { useController } from '../../../common/controllers/use_controller';
 import { NoDataScreen } from '../../../common/widgets/empty_state/no_data_screen';
@@ -7,6 +7,7 @@ import { PaginatedListView } from '../../../common/widgets/paginated_list_view/p
 import { useResponsive } from '../../../theme/responsive_helper';
 import { tr } from '../../../util/messages';
 import { OrderController } from '../controllers/order_controller';
+import { prepareOrderDetailsPageWhenIdle } from '../screens/order_details_page';
 import { OrderCard } from './order_card';
 import { marketPriceNoteKey } from './order_card_rules';
 import { OrderShimmerWidget } from './order_shimmer_widget';
@@ -31,6 +32,10 @@ export function OrderViewWidget({ isRunning, scrollRef }: OrderViewWidgetProps) 
     isRunning
       ? orders.getRunningOrders(at, { isUpdate: true })
       : orders.getHistoryOrders(at, { isUpdate: true });
+  const hasCards = list.items.length > 0;
+  useEffect(() => {
+    if (hasCards) prepareOrderDetailsPageWhenIdle();
+  }, [hasCards]);
   if (list.pages === 0 && list.status === 'error') {
     return (
       <LoadFailedView errorKey={list.errorKey} onRetry={() => loadPage(1)} testId={`${testId}.load_failed`} />

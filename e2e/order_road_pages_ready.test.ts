@@ -1,0 +1,103 @@
+import type { Page, Route } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { showStoreFeed } from './harness/home_visit';
+import { IN_GROCERY } from './harness/saved_preferences';
+
+const SIGNED_IN = { ...IN_GROCERY, velmora_token: 'demo-customer-token' };
+const ORDERS_PAGE_CODE = /\/assets\/order_screen-[^/]*\.js$/;
+const DETAILS_PAGE_CODE = /\/assets\/order_details_screen-[^/]*\.js$/;
+/** What the details page asks when it opens: the order's payment record, the order and its lines. */
+const DETAILS_REQUESTS = /^\/api\/v1\/customer\/order\/(payment-failed|track|details)$/;
+
+/** Resolves once the page has fetched a file of `pattern`, whenever it did. */
+async function codeFetched(page: Page, pattern: RegExp): Promise<void> {
+  await page.waitForFunction(
+    (source) => performance.getEntriesByType('resource').some((entry) => new RegExp(source).test(entry.name)),
+    pattern.source,
+    { timeout: 20_000 },
+  );
+}
+
+/** The script files the page asks for from now on. */
+function scriptsFromNow(page: Page): string[] {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  return scripts;
+}
+
+/**
+ * Holds the details page's requests for one order unanswered until `release`: how many were asked
+ * while none had an answer tells whether they went out side by side.
+ */
+async function holdDetailsRequests(page: Page, orderId: number) {
+  const held: Route[] = [];
+  let isReleased = false;
+  await page.route(
+    (url) => DETAILS_REQUESTS.test(url.pathname) && url.search.includes(String(orderId)),
+    (route) => (isReleased ? route.continue() : void held.push(route)),
+  );
+  return {
+    asked: () => held.map((route) => new URL(route.request().url()).pathname.split('/').pop()).sort(),
+    release: async () => {
+      isReleased = true;
+      await Promise.all(held.map((route) => route.continue()));
+    },
+  };
+}
+
+beforeEach(async () => {
+  await resetDemo();
+});
+
+describe('the orders tab of a signed-in customer on a phone', () => {
+  it('draws from code fetched while the home was quiet, and so does the details page its card opens', async () => {
+    const page = await openStartedApp({ preferences: SIGNED_IN, viewport: PHONE, path: '/main' });
+    await showStoreFeed(page, { closeOverlays: true });
+    await codeFetched(page, ORDERS_PAGE_CODE);
+    const scripts = scriptsFromNow(page);
+
+    await page.getByTestId('ov_nav').getByRole('button', { name: 'Orders' }).click();
+    await page.getByTestId('orders.card.100032.open').waitFor({ timeout: 10_000 });
+    expect(scripts.filter((path) => ORDERS_PAGE_CODE.test(path))).toEqual([]);
+
+    // The list's cards ready the details page's code in the list's first idle moment.
+    await codeFetched(page, DETAILS_PAGE_CODE);
+    const scriptsOfCard = scriptsFromNow(page);
+    await page.getByTestId('orders.card.100032.open').click();
+    await page.getByTestId('order_details.body').waitFor({ timeout: 10_000 });
+    expect(scriptsOfCard.filter((path) => DETAILS_PAGE_CODE.test(path))).toEqual([]);
+    await page.locator('[data-testid^="order_details.line."]').first().waitFor({ timeout: 10_000 });
+
+    // Back shows the list where it was left, with nothing to load again.
+    await page.goBack();
+    await page.getByTestId('orders.card.100032.open').waitFor({ timeout: 10_000 });
+    expect(await page.getByTestId('orders.running.shimmer').count()).toBe(0);
+  });
+});
+
+describe.each([
+  ['a phone', PHONE],
+  ['a wide screen', WIDE],
+])('the order details page opened from its card on %s', (_, viewport) => {
+  it('asks the payment record, the order and its lines side by side, then shows the lines', async () => {
+    const page = await openStartedApp({ preferences: SIGNED_IN, viewport, path: '/main?page=order' });
+    await page.getByTestId('orders.card.100032.open').waitFor({ timeout: 15_000 });
+    const details = await holdDetailsRequests(page, 100032);
+
+    await page.getByTestId('orders.card.100032.open').click();
+    // The page draws while its answers are on their way.
+    await page.getByTestId('order_details').waitFor({ timeout: 10_000 });
+    await expect.poll(details.asked, { timeout: 10_000 }).toEqual(['details', 'payment-failed', 'track']);
+
+    await details.release();
+    await expect
+      .poll(() =>
+        page.locator('[data-testid^="order_details.line."][data-testid$=".name"]').allTextContents(),
+      )
+      .toEqual(['Potatoes', 'Avocados (3 pcs)']);
+  });
+});

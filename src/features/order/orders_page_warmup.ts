@@ -1,0 +1,23 @@
+import { AuthHelper } from '../../core/auth_helper';
+import { Get } from '../../kernel/registry';
+import { RouteTable } from '../../kernel/routes/route_table';
+import { afterStartupIdle, firstContentShown } from '../../util/perf_marks';
+
+/** The dashboard's tabs draw the orders page through this route. */
+const ORDERS_ROUTE = 'order';
+
+/**
+ * Loads the orders page's code for a signed-in customer once the first page shows its content (the
+ * home's feed) and the app is quiet: the orders tab then asks for its list on the tap, where loading
+ * the code first would put the whole download before that request. A guest, whose tab holds only a
+ * form, downloads it on the tap.
+ */
+export function prepareOrdersPageWhenQuiet(): void {
+  void firstContentShown().then(() =>
+    afterStartupIdle(() => {
+      const table = Get.findOptional(RouteTable);
+      // The screen's load settles, never rejects: a failed download is the tab's to show.
+      if (table && AuthHelper.isLoggedIn()) void table.screenOf(ORDERS_ROUTE).load();
+    }),
+  );
+}
