@@ -56,7 +56,7 @@ const HOME_PAGE_MODULES = [
 ];
 /** Start-up's silent location step, run before the first page by a start without an address. */
 const STARTUP_LOCATION_MODULES = ['src/features/location/prefetch/startup_location_step.ts'];
-/** What the home without a module draws after its first frame. */
+/** The module picker, which the home without a module loads with its own code and draws in its first frame. */
 const MODULE_PICKER_MODULES = ['src/features/home/widgets/module_picker/module_view.tsx'];
 /** What the home of a chosen module loads next, before its feed shows. */
 const HOME_FEED_MODULES = [

@@ -43,7 +43,7 @@ describe.each([
   ['phone', PHONE],
   ['wide screen', WIDE],
 ])('the home under the cart page, on a %s', (_, viewport) => {
-  it('comes back on Back where it was scrolled, showing what changed while the cart lay over it', async () => {
+  it('leaves the document under the cart and comes back on Back where it was scrolled, showing what changed meanwhile', async () => {
     await seedCartLine(DAWA_TEA, 1);
     await seedCartLine(LOADED_FRIES, 1);
     const [, fries] = await serverCart();
@@ -62,6 +62,8 @@ describe.each([
     await page.getByTestId(isWide(page) ? 'web_menu_bar.cart' : 'ov_nav.center').click();
     await page.waitForURL((url) => url.pathname === '/cart');
     await page.getByTestId(`cart.item.${fries.id}`).waitFor({ timeout: 15_000 });
+    // Under the cart the home's elements are out of the document: only its empty frame stays.
+    expect(await page.locator('[data-route="/"][hidden] *').count()).toBe(0);
     await deleteLine(page, fries.id);
     await eventually(serverCart, (lines) => lines.length === 1);
     await page.getByTestId(`cart.item.${fries.id}`).waitFor({ state: 'detached', timeout: 15_000 });

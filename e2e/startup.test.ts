@@ -133,6 +133,22 @@ describe('a warm start', () => {
     expect(await splashDrawn(page)).toBe(false);
   });
 
+  it('draws the module picker’s cards in the same frame as a returning guest’s home', async () => {
+    const page = await startedBefore();
+    await page.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="home"]')) return;
+        observer.disconnect();
+        const cards = document.querySelectorAll('[data-testid="module_view.modules"] article').length;
+        sessionStorage.setItem('cards-with-home', String(cards));
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    await page.reload();
+    await page.getByTestId('module_view.modules').locator('article').first().waitFor({ timeout: 15_000 });
+    expect(Number(await page.evaluate(() => sessionStorage.getItem('cards-with-home')))).toBeGreaterThan(0);
+  });
+
   it('opens the home from the cache with the back end out of reach', async () => {
     const page = await startedBefore();
     const { probeFailed } = await cutBackEnd(page);

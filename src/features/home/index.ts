@@ -7,6 +7,7 @@ import { lazy } from 'react';
 import { FeatureLoader } from '../../kernel/feature_loader';
 import { Get } from '../../kernel/registry';
 import { lazyScreen } from '../../kernel/routes/lazy_screen';
+import { loadModuleViewIfShown } from './screens/module_view_slot';
 
 export { HomeController, FAB_STACK_ID } from './controllers/home_controller';
 export type { CashBackModel } from './domain/models/cash_back_model';
@@ -19,11 +20,16 @@ export function resetStoreFilters(): Promise<void> {
   return import('./screens/home_feed_area').then((feed) => feed.resetStoreFilters());
 }
 
-/** The home tab of the dashboard; its code loads with the home feature when the tab is first shown. */
+/**
+ * The home tab of the dashboard; its code loads with the home feature when the tab is first shown,
+ * and with the module picker's when the home opens on the picker.
+ */
 export const HOME_SCREEN = lazyScreen('HomeScreen', () =>
-  Promise.all([Get.find(FeatureLoader).load('home'), import('./screens/home_screen')]).then(
-    ([, screen]) => screen.HomeScreen,
-  ),
+  Promise.all([
+    Get.find(FeatureLoader).load('home'),
+    import('./screens/home_screen'),
+    loadModuleViewIfShown(),
+  ]).then(([, screen]) => screen.HomeScreen),
 );
 
 /** The AI tab's entrances to the assistant, for the assistant's own page; its code loads with the home feature. */

@@ -18,6 +18,7 @@ import {
 } from './testing/splash_test_world';
 import { CACHE_OPEN_WAIT_MS } from './first_route';
 import { SplashBootstrap } from './controllers/splash_bootstrap';
+import { moduleJson } from './testing/splash_module_fixture';
 
 /** The start's first content: shown unless a test holds it. */
 const firstContent = vi.hoisted(() => ({ shown: Promise.resolve() }));
@@ -150,6 +151,22 @@ describe('the first page chosen from what the device holds', () => {
     const choosing = nextStart(first, change);
     await vi.advanceTimersByTimeAsync(CACHE_OPEN_WAIT_MS);
     expect((await choosing).firstRoute).toBe(SPLASH_ROUTE);
+  });
+
+  it('holds the module list the last run stored when the home opens on the picker, asking the server nothing', async () => {
+    const first = await firstRun(RETURNING_GUEST);
+    first.backEnd.modules = () => ({ status: 200, body: [moduleJson(1, 'food'), moduleJson(2, 'grocery')] });
+    await first.splash.getModules({ refresh: true });
+    const asked = () => first.backEnd.count('GET', '/api/v1/module');
+    const askedBefore = asked();
+    firstContent.shown = new Promise(() => undefined);
+
+    const second = await nextStart(first);
+
+    expect(second.firstRoute).toBe(HOME);
+    expect(second.splash.moduleList?.map((module) => module.id)).toEqual([1, 2]);
+    await settle();
+    expect(asked()).toBe(askedBefore);
   });
 
   it('opens the splash page when the cached configuration no longer reads', async () => {

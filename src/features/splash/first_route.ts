@@ -47,7 +47,13 @@ async function routeFromDevice(splash: SplashController): Promise<string | null>
   preloadShownPage(Get.find(RouteTable), getInitialRoute({ fromSplash: true }))?.catch((error: unknown) =>
     debugLog('firstRoute.preload', String(error)),
   );
-  if (!(await cacheOpensInTime(cache)) || !(await splash.loadCachedConfig())) return null;
+  if (!(await cacheOpensInTime(cache))) return null;
+  // The home without a module opens on the picker, whose cards are drawn from the stored list.
+  const [hasConfig] = await Promise.all([
+    splash.loadCachedConfig(),
+    splash.module === null ? splash.getModules({ storedOnly: true }) : null,
+  ]);
+  if (!hasConfig) return null;
   const route = routeWithoutSplash(splash);
   if (route === null) return null;
   splash.finishStartWithoutSplash();

@@ -5,7 +5,7 @@ import { NavigationGuard } from '../../kernel/navigation_guard';
 import { Get } from '../../kernel/registry';
 import { RouteTable } from '../../kernel/routes/route_table';
 import { debugLog } from '../../util/debug_log';
-import { afterStartupRouted } from '../../util/perf_marks';
+import { whenIdleAfterStart } from '../../util/idle_after_start';
 import { StoreRoutes } from './route_builders';
 import { StoreCatalogPrefetchHelper } from './store_catalog_prefetch_helper';
 
@@ -23,20 +23,8 @@ function preloadStorePage(table: RouteTable, storeId: number, slug: string, call
     ?.catch((error: unknown) => debugLog(caller, { storeId, error: String(error) }));
 }
 
-/**
- * How long the store page's code waits for an idle moment at most. Not a quiet second as other
- * warm-up waits for: a customer who scrolls to a card and taps it gives none.
- */
+/** How long the store page's code waits for an idle moment at most. */
 const STORE_CODE_IDLE_WAIT_MS = 2_000;
-
-/** Runs `task` in the first idle moment after the first page, or once the wait above is over. */
-function whenIdle(task: () => void): void {
-  afterStartupRouted(() => {
-    if (typeof requestIdleCallback === 'function')
-      requestIdleCallback(task, { timeout: STORE_CODE_IDLE_WAIT_MS });
-    else task();
-  });
-}
 
 /** The route tables that were asked for the store page's code when idle: one ask per run. */
 const tablesAskedWhenIdle = new WeakSet<RouteTable>();
@@ -50,7 +38,10 @@ export function prepareStoreScreenCodeWhenIdle(storeId: number, slug: string): v
   const table = Get.findOptional(RouteTable);
   if (!table || tablesAskedWhenIdle.has(table)) return;
   tablesAskedWhenIdle.add(table);
-  whenIdle(() => preloadStorePage(table, storeId, slug, 'prepareStoreScreenCodeWhenIdle'));
+  whenIdleAfterStart(
+    () => preloadStorePage(table, storeId, slug, 'prepareStoreScreenCodeWhenIdle'),
+    STORE_CODE_IDLE_WAIT_MS,
+  );
 }
 
 /**

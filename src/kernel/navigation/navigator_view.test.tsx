@@ -1,5 +1,5 @@
-import { act, cleanup, render } from '@testing-library/react';
-import { useState } from 'react';
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { Controller } from '../../common/controllers/controller';
@@ -53,6 +53,54 @@ describe('NavigatorView overlays', () => {
 });
 
 describe('NavigatorView pages', () => {
+  /** A page with a field it keeps in its state and a box of its own that scrolls. */
+  function ScrollingPage({ name, connected }: { name: string; connected: boolean[] }) {
+    const [text, setText] = useState('');
+    const listRef = useRef<HTMLDivElement>(null);
+    useLayoutEffect(() => void connected.push(listRef.current?.isConnected ?? false), [connected]);
+    return (
+      <div data-testid={`${name}.list`} ref={listRef}>
+        <input aria-label={name} value={text} onChange={(event) => setText(event.target.value)} />
+      </div>
+    );
+  }
+
+  /** Scrolls a box as the customer would: the offset moves and the box says so. */
+  function scroll(box: Element, top: number): void {
+    box.scrollTop = top;
+    box.dispatchEvent(new Event('scroll'));
+  }
+
+  it('takes a covered page out of the document and gives it back on Back as it was left', () => {
+    const navigator = new AppNavigator('/main');
+    Get.put(AppNavigator, navigator);
+    const connected: boolean[] = [];
+    render(
+      <NavigatorView
+        navigator={navigator}
+        resolvePage={(entry) => <ScrollingPage name={entry.name} connected={connected} />}
+      />,
+    );
+    const frame = document.querySelector<HTMLElement>('[data-route="/main"]')!;
+    const list = document.querySelector<HTMLElement>('[data-testid="/main.list"]')!;
+    const field = document.querySelector<HTMLInputElement>('input[aria-label="/main"]')!;
+    fireEvent.change(field, { target: { value: 'tea' } });
+    scroll(frame, 300);
+    scroll(list, 120);
+
+    act(() => void navigator.push('/cart'));
+    expect([document.contains(list), frame.hidden, frame.childElementCount]).toEqual([false, true, 0]);
+    // What a box out of the document forgets, as the browser does.
+    frame.scrollTop = 0;
+    list.scrollTop = 0;
+
+    act(() => void navigator.pop());
+    expect(document.contains(list)).toBe(true);
+    expect([frame.scrollTop, list.scrollTop, field.value]).toEqual([300, 120, 'tea']);
+    // Each page was built with its elements in the document: what it measures as it mounts is there.
+    expect(connected).toEqual([true, true]);
+  });
+
   it('keeps the pages under the top one out of reach: hidden and inert until they are on top again', () => {
     const navigator = renderNavigator();
     const reachOf = () =>
@@ -175,7 +223,6 @@ describe('NavigatorView covered pages', () => {
     act(() => void NavigationGuard.dialog(() => <p>plain</p>, 'plain'));
     act(() => controller.set(3));
     expect(builds).toEqual(['/cart whole', '/cart selected', '/cart whole', '/cart selected', '/cart whole']);
-    expect(shown('/main.whole')).toBe('0');
 
     act(() => void NavigationGuard.closeTopOverlay());
     act(() => void navigator.pop());

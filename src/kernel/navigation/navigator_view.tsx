@@ -7,6 +7,7 @@ import type { AppNavigator } from './app_navigator';
 import { PageCoverContext, PageCovers } from './page_cover';
 import type { RouteEntry } from './route_entry';
 import { RouteEntryContext } from './route_entry_context';
+import { StackPageFrame } from './stack_page_frame';
 import styles from './navigator_view.module.css';
 
 /** Builds the page of a route entry. */
@@ -65,7 +66,7 @@ function usePageCovers(stack: readonly RouteEntry[], topPageIndex: number): Page
  * Shows the stack: every page stays mounted (so a page keeps its state while
  * another lies above it) but only the top page is visible and reachable;
  * dialogs and sheets above it are drawn over it. A page under the top one is
- * neither laid out, drawn nor built again until it is on top again.
+ * out of the document, and not built again, until it is on top again.
  */
 export function NavigatorView({ navigator, resolvePage, languageCode }: NavigatorViewProps) {
   useController(navigator);
@@ -91,13 +92,11 @@ export function NavigatorView({ navigator, resolvePage, languageCode }: Navigato
       {stack.map((entry, index) => {
         if (entry.kind === 'page') {
           return (
-            <div
+            <StackPageFrame
               key={entry.id}
-              className={styles.page}
-              hidden={index !== topPageIndex}
-              inert={index !== topPageIndex}
-              data-route={entry.path}
-              data-page-entry={entry.id}
+              path={entry.path}
+              entryId={entry.id}
+              isCovered={index !== topPageIndex}
             >
               <PageCoverContext.Provider value={covers.of(entry.id)}>
                 <StackPage
@@ -107,7 +106,7 @@ export function NavigatorView({ navigator, resolvePage, languageCode }: Navigato
                   languageCode={languageCode}
                 />
               </PageCoverContext.Provider>
-            </div>
+            </StackPageFrame>
           );
         }
         if (index < topPageIndex) return null;

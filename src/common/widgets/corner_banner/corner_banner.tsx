@@ -33,12 +33,15 @@ export function CornerBanner({
   useLayoutEffect(() => {
     const child = childRef.current;
     if (!child) return;
-    const measure = () =>
+    const measure = () => {
+      // Out of the document (its page covered) it measures nothing: keep the size it had.
+      if (!child.isConnected) return;
       setSize((previous) =>
         previous.width === child.offsetWidth && previous.height === child.offsetHeight
           ? previous
           : { width: child.offsetWidth, height: child.offsetHeight },
       );
+    };
     measure();
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);

@@ -7,7 +7,10 @@ export function useAvailableWidth<T extends HTMLElement>() {
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    const measure = () => setWidth(element.getBoundingClientRect().width);
+    const measure = () => {
+      // Out of the document (its page covered) it measures nothing: keep the size it had.
+      if (element.isConnected) setWidth(element.getBoundingClientRect().width);
+    };
     measure();
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);

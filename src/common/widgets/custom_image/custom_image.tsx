@@ -136,6 +136,8 @@ export function CustomImage({
     const parent = frameRef.current?.parentElement;
     if (!url || !isMeasured || !parent) return;
     const measure = () => {
+      // Out of the document (its page covered) it measures nothing: keep the picture it asked for.
+      if (!parent.isConnected) return;
       const next = decodeSize({
         width,
         height,

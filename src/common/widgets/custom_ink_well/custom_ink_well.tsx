@@ -11,6 +11,8 @@ export interface CustomInkWellProps {
   children: ReactNode;
   /** None: not tappable. */
   onTap?: (() => void) | null;
+  /** Runs as a pointer goes down on a tappable well, ahead of the tap: for work its action needs. */
+  onPress?: () => void;
   radius?: number;
   /** A CSS colour while pressed. */
   highlightColor?: string;
@@ -26,6 +28,7 @@ export interface CustomInkWellProps {
 export function CustomInkWell({
   children,
   onTap,
+  onPress,
   radius = 16,
   highlightColor,
   padding,
@@ -62,6 +65,7 @@ export function CustomInkWell({
       tabIndex={onTap ? 0 : undefined}
       aria-label={label}
       onClick={onTap ? tap : undefined}
+      onPointerDown={onTap ? onPress : undefined}
       onKeyDown={onTap ? keyDown : undefined}
       data-testid={testId}
     >

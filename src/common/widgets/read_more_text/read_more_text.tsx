@@ -39,7 +39,10 @@ function useElementWidth(element: HTMLElement | null): number {
   const [width, setWidth] = useState(0);
   useEffect(() => {
     if (!element || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver((entries) => setWidth(entries[0]?.contentRect.width ?? 0));
+    const observer = new ResizeObserver((entries) => {
+      // Out of the document (its page covered) it measures nothing: keep the size it had.
+      if (element.isConnected) setWidth(entries[0]?.contentRect.width ?? 0);
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, [element]);

@@ -12,6 +12,7 @@ afterEach(() => {
   cleanup();
   Get.reset();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 async function withStore(saved: Record<string, string> = {}) {
@@ -63,6 +64,32 @@ describe('RememberedHeightBox', () => {
     rerender(<RememberedHeightBox name="home.strip" status="empty" />);
     expect(container).toBeEmptyDOMElement();
     expect(store.getInt(KEY)).toBe(0);
+  });
+
+  it('keeps the height it remembered while its page is out of the document, where it measures nothing', async () => {
+    const store = await withStore();
+    const resized: (() => void)[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: () => void) {
+          resized.push(callback);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    rect.mockReturnValue({ height: 212 } as DOMRect);
+    const { container } = render(
+      <RememberedHeightBox name="home.strip" status="content">
+        <p>two banners</p>
+      </RememberedHeightBox>,
+    );
+    container.remove();
+    rect.mockReturnValue({ height: 0 } as DOMRect);
+    resized.forEach((callback) => callback());
+    expect(store.getInt(KEY)).toBe(212);
   });
 
   it('draws its content without a preferences store', () => {

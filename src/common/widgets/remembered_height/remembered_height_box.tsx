@@ -47,7 +47,10 @@ export function RememberedHeightBox({
     if (status === 'empty') remember(0);
     const element = box.current;
     if (status !== 'content' || !element) return;
-    const measure = () => remember(Math.round(element.getBoundingClientRect().height));
+    const measure = () => {
+      // Out of the document (its page covered) it measures nothing: keep the size it had.
+      if (element.isConnected) remember(Math.round(element.getBoundingClientRect().height));
+    };
     measure();
     const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
     observer?.observe(element);

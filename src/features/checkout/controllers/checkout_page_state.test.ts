@@ -250,6 +250,7 @@ describe('the tax refresh', () => {
     const { page, checkout } = pageOf(FROM_CART, { lines: [flour()] });
     const getOrderTax = vi.fn(async () => {});
     Object.assign(checkout.pricing, { getOrderTax });
+    await page.initCall();
     checkout.store = Store.fromJson({ id: 7, featured: 0 });
     const body = () => ({ storeId: 7 }) as never;
     page.refreshOrderTax('a', body);
@@ -287,10 +288,32 @@ describe('the tax refresh', () => {
     expect(getOrderTax).toHaveBeenCalledTimes(1);
   });
 
+  it('waits for start-up to take the lines and the address, and asks then', async () => {
+    let answerCart: (read: boolean) => void = () => {};
+    const { page, checkout } = pageOf(FROM_CART, {
+      lines: [flour()],
+      reloadServerCart: () => new Promise<boolean>((resolve) => (answerCart = resolve)),
+    });
+    const getOrderTax = vi.fn(async () => {});
+    Object.assign(checkout.pricing, { getOrderTax });
+    checkout.store = Store.fromJson({ id: 7, featured: 0 });
+    const started = page.initCall();
+    const body = () => ({ storeId: 7 }) as never;
+    page.refreshOrderTax('before the lines', body);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(getOrderTax).not.toHaveBeenCalled();
+    answerCart(true);
+    await started;
+    page.refreshOrderTax('with the lines', body);
+    await vi.runAllTimersAsync();
+    expect(getOrderTax).toHaveBeenCalledTimes(1);
+  });
+
   it('waits for the delivery pricing to be worked out, then asks for the body of its end', async () => {
     const { page, checkout } = pageOf(FROM_CART, { lines: [flour()] });
     const getOrderTax = vi.fn(async () => {});
     Object.assign(checkout.pricing, { getOrderTax });
+    await page.initCall();
     checkout.store = Store.fromJson({ id: 7, featured: 0 });
     const body = () => ({ storeId: 7 }) as never;
     checkout.isPricingLoading = true;

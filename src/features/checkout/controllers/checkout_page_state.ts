@@ -98,6 +98,7 @@ export class CheckoutPageState extends Controller {
     checkout.couponController.clear();
     env.startCoupons?.();
     checkout.clearPrevData();
+    this.applySavedTip();
     if (await this.showsPendingOrder()) return;
     checkout.setPreferenceTimeForView('', { isUpdate: false });
     checkout.payment.setExchangeAmount();
@@ -124,7 +125,6 @@ export class CheckoutPageState extends Controller {
     this.queueCheckoutControlRefresh(moduleId);
     void checkout.pickPrescriptionImage(false, true);
     this.isWalletActive = env.config()?.customerWalletStatus === 1;
-    this.applySavedTip();
   }
 
   /**
@@ -336,13 +336,15 @@ export class CheckoutPageState extends Controller {
   /**
    * Asks the server for the tax again when what it depends on changed; one
    * request at a time, and a change seen meanwhile is compared again later.
-   * While the store is prepared and the distance, its extra charge and the
-   * surge are still being worked out the body would change with each answer:
+   * While start-up takes the server's lines and the delivery address, and
+   * while the store is prepared and the distance, its extra charge and the
+   * surge are still being worked out, the body would change with each answer:
    * the tax waits for the last (the place button waits for them too), so one
    * opening asks it once.
    */
   refreshOrderTax(fingerprint: string, body: () => PlaceOrderBodyModel): void {
-    if (!this.isShown || (!this.isPrescriptionOnly && this.checkout.store === null)) return;
+    if (!this.isShown || !this.isInitialized) return;
+    if (!this.isPrescriptionOnly && this.checkout.store === null) return;
     if (this.isPreparingStore || this.checkout.isPricingLoading) return;
     if (this.isOrderTaxRefreshRunning || fingerprint === this.lastOrderTaxUiFingerprint) return;
     this.isOrderTaxRefreshRunning = true;

@@ -47,6 +47,7 @@ import { SplashController } from '../../splash';
 import { AI_TAB_INDEX, HomeScreenController, STORE_TAB_INDEX } from '../controllers/home_screen_controller';
 import { loadHomeSections, prepareHomeSections } from '../home_sections';
 import { homeLayoutFlags } from './home_layout_flags';
+import { ModuleViewSlot } from './module_view_slot';
 import { scheduleReferSheet } from './home_refer_sheet';
 import { releaseHomeRequestsWhenCovered } from './home_requests_on_cover';
 import {
@@ -98,9 +99,6 @@ const WebNewHomeScreen = lazy(() =>
 );
 const AiShoppingHomeTab = lazy(() =>
   import('../widgets/ai_shopping/ai_shopping_home_tab').then((m) => ({ default: m.AiShoppingHomeTab })),
-);
-const ModuleView = lazy(() =>
-  import('../widgets/module_picker/module_view').then((m) => ({ default: m.ModuleView })),
 );
 
 /** The feed stops counting as scrolling this long after its last scroll event. */
@@ -403,7 +401,7 @@ export function HomeScreen() {
             <>
               <Suspense fallback={null}>
                 {flags.leavesPickerBlank ? null : flags.isPicker || module === null ? (
-                  <ModuleView />
+                  <ModuleViewSlot />
                 ) : (
                   <LazyScreenView
                     screen={HOME_FEED_AREA}

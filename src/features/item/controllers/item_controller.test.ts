@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { Item } from '../domain/models/item';
 import { ItemImageHelper } from '../item_image_helper';
@@ -171,6 +171,26 @@ describe('item details', () => {
     controller.navigateToItemPage(Item.fromJson({ id: 2, module_type: 'grocery' }));
     expect(screens.openItemSheet).toHaveBeenCalledTimes(1);
     expect(screens.openItemDetailsScreen).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a grocery item', 'grocery', false, 'details'],
+    ['a food item', 'food', false, 'sheet'],
+    ['any item of a module that chooses like dishes', 'grocery', true, 'sheet'],
+  ] as const)('readies the screen a tap on %s opens', (_, moduleType, showRestaurantText, kind) => {
+    const { controller, screens } = createItemControllerFixture({
+      showRestaurantText: () => showRestaurantText,
+    });
+    const item = Item.fromJson({ id: 5, module_type: moduleType });
+    controller.prepareItemPage(item, { whenIdle: true });
+    controller.prepareItemPage(item, { whenIdle: false });
+    expect(vi.mocked(screens.prepareScreen).mock.calls).toEqual([
+      [kind, { whenIdle: true }],
+      [kind, { whenIdle: false }],
+    ]);
+    controller.navigateToItemPage(item);
+    const opened = kind === 'details' ? screens.openItemDetailsScreen : screens.openItemSheet;
+    expect(opened).toHaveBeenCalledTimes(1);
   });
 
   it('prefetches silently once per item and campaign flag', async () => {

@@ -1,7 +1,7 @@
 import { OnlineCart } from '../../cart/domain/models/online_cart';
 import type { Item } from '../domain/models/item';
 import { ItemRoutes } from '../route_builders';
-import type { ItemControllerDependencies } from './item_controller_dependencies';
+import type { ItemControllerDependencies, ItemScreenKind } from './item_controller_dependencies';
 import { ItemDetailsController } from './item_details_controller';
 
 const FOOD = 'food';
@@ -38,13 +38,21 @@ export class ItemController extends ItemDetailsController {
   /** Opens the item: the details page, or the item sheet where items are chosen like dishes. */
   navigateToItemPage(item: Item, { inStore = false, isCampaign = false } = {}): void {
     const { context, screens } = this.dependencies;
-    if (!context.showRestaurantText() && item.moduleType !== FOOD) {
+    if (this.screenKindOf(item) === 'details') {
       screens.openItemDetailsScreen(item, { inStore, isCampaign });
       return;
     }
     this.prefetchItemDetails(item, isCampaign);
     if (item.id === null) return;
     screens.openItemSheet(item.id, { item, inStore, isCampaign, asBottomSheet: context.isMobile() });
+  }
+
+  /**
+   * Readies the code of the screen a tap on the item's card opens: at once on a press, else when
+   * the page showing the card is idle.
+   */
+  prepareItemPage(item: Item, { whenIdle }: { whenIdle: boolean }): void {
+    this.dependencies.screens.prepareScreen(this.screenKindOf(item), { whenIdle });
   }
 
   /** A card's add button: one unit straight into the cart when no choice is needed. */
@@ -116,6 +124,10 @@ export class ItemController extends ItemDetailsController {
   setImageIndex(index: number, notify: boolean): void {
     this.imageIndex = index;
     if (notify) this.update();
+  }
+
+  private screenKindOf(item: Item): ItemScreenKind {
+    return !this.dependencies.context.showRestaurantText() && item.moduleType !== FOOD ? 'details' : 'sheet';
   }
 
   /** No options to choose: its own variation list is there and empty (a missing list is not empty). */

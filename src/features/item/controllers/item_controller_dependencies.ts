@@ -43,8 +43,16 @@ export interface ItemContext {
   showMessage(message: string, options: { isError: boolean }): void;
 }
 
+/** The two ways an item opens: its details page, or the add-to-cart sheet of dish-like items. */
+export type ItemScreenKind = 'details' | 'sheet';
+
 /** The item screens other features show; each is opened under its navigation key. */
 export interface ItemScreens {
+  /**
+   * Fetches and runs the code of the screen an item opens in, so that a tap draws it at once: now
+   * (a finger is on a card), or in the first idle moment, once per screen and run (cards show).
+   */
+  prepareScreen(kind: ItemScreenKind, options: { whenIdle: boolean }): void;
   /** The details page, under "item#" and the id. */
   openItemDetailsScreen(item: Item, options: { inStore: boolean; isCampaign: boolean }): void;
   /** The add-to-cart sheet (a bottom sheet on phones, else a dialog), under "item-sheet#" and the id. */

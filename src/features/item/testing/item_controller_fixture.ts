@@ -101,6 +101,7 @@ export function createItemControllerFixture(
     ...overrides,
   };
   const screens: ItemScreens = {
+    prepareScreen: vi.fn(),
     openItemDetailsScreen: vi.fn(),
     openItemSheet: vi.fn(),
     showAlternatives: vi.fn(async () => {}),

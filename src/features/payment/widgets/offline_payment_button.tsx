@@ -68,7 +68,10 @@ function MethodChooser({
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return undefined;
-    const measure = () => setWidth(element.clientWidth);
+    const measure = () => {
+      // Out of the document (its page covered) it measures nothing: keep the size it had.
+      if (element.isConnected) setWidth(element.clientWidth);
+    };
     measure();
     const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
     observer?.observe(element);

@@ -37,6 +37,8 @@ function useScrollArrows() {
     const element = strip.current;
     if (!element) return undefined;
     const measure = () => {
+      // Out of the document (its page covered) it measures nothing: keep the arrows it showed.
+      if (!element.isConnected) return;
       const max = element.scrollWidth - element.clientWidth;
       const offset = Math.abs(element.scrollLeft);
       setArrows({ back: offset > 1, forward: offset < max - 1 });

@@ -11,7 +11,9 @@ import { AppNavigator } from '../../../kernel/navigation/app_navigator';
 import { Get } from '../../../kernel/registry';
 import { ConfigModel } from '../../../core/config/config_model';
 import type * as PerfMarks from '../../../util/perf_marks';
+import type { SplashServiceInterface } from '../domain/services/splash_service_interface';
 import { arrangeModules, moduleJson, type ModuleArrangement } from '../testing/splash_module_fixture';
+import { SplashController } from './splash_controller';
 
 vi.mock('../../../core/module/module_dialog_launcher', () => ({ showModuleComingSoonDialog: vi.fn() }));
 /** The start's first content: shown unless a test holds it. */
@@ -201,6 +203,31 @@ describe('the module list', () => {
     expect(arrangement.moduleRequests - before).toBe(requestsBeforeContent);
     showFirstContent();
     await vi.waitFor(() => expect(controller.moduleList).toHaveLength(2));
+    expect(arrangement.moduleRequests - before).toBe(1);
+  });
+
+  it('is shown from the stored copy before the home loads it, asking the server nothing', async () => {
+    arrangement = await arrangeModules({ serverModules: [FOOD, GROCERY] });
+    const { controller } = arrangement;
+    expect(await controller.getModules({ storedOnly: true })).toBe(false);
+    expect(controller.moduleList).toBeNull();
+    await controller.getModules({ refresh: true });
+    const fresh = new SplashController({} as SplashServiceInterface).connect({
+      moduleService: arrangement.service,
+      events: arrangement.events,
+      responseCache: arrangement.localClient,
+      isHomeCatalogLoaded: () => false,
+    });
+    const before = arrangement.moduleRequests;
+    arrangement.serverModules = [FOOD, GROCERY, PHARMACY];
+
+    expect(await fresh.getModules({ storedOnly: true })).toBe(true);
+    expect(fresh.moduleList?.map((module) => module.id)).toEqual([1, 2]);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(arrangement.moduleRequests).toBe(before);
+    // The home's own load of the list then refreshes it once, as it always did.
+    await fresh.getModules();
+    await vi.waitFor(() => expect(fresh.moduleList).toHaveLength(3));
     expect(arrangement.moduleRequests - before).toBe(1);
   });
 

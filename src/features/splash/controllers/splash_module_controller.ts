@@ -80,15 +80,18 @@ export abstract class SplashModuleController extends Controller {
    * Loads the module list. By default the cached list now, and one server
    * refresh in the background (a refresh already running is not doubled). A
    * refresh: the server list, then the selected module is reconciled with it.
-   * True when a list was received and stored.
+   * `storedOnly`: the cached list alone, for a start's first frame, before the
+   * home's own load of the list. True when a list was received and stored.
    */
   async getModules({
     headers = null,
     refresh = false,
-  }: { headers?: Headers | null; refresh?: boolean } = {}): Promise<boolean> {
+    storedOnly = false,
+  }: { headers?: Headers | null; refresh?: boolean; storedOnly?: boolean } = {}): Promise<boolean> {
     this.moduleIndex = 0;
     if (!refresh) {
       const cached = await this.moduleService.getModules(headers, readSourceOf(false));
+      if (storedOnly) return this.prepareModuleList(cached);
       refreshModuleListInBackground(this.moduleService, headers, cached !== null, async (list) => {
         if (this.prepareModuleList(list)) await this.reconcileActiveModuleWithAvailableList();
       });

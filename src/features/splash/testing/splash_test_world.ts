@@ -33,6 +33,8 @@ export interface Reply {
   body: unknown;
 }
 
+const NOT_FOUND: Reply = { status: 404, body: { errors: [{ code: 'not-found', message: 'Not found' }] } };
+
 /** A back end answered by handlers; every request is recorded. */
 export class ScriptedBackEnd {
   readonly requests: { method: string; path: string; body: unknown }[] = [];
@@ -40,6 +42,7 @@ export class ScriptedBackEnd {
   config: () => Reply | Promise<Reply> = () => ({ status: 200, body: configJson() });
   guest: () => Reply | Promise<Reply> = () => ({ status: 200, body: { guest_id: 1001 } });
   landing: () => Reply | Promise<Reply> = () => ({ status: 404, body: {} });
+  modules: () => Reply | Promise<Reply> = () => NOT_FOUND;
 
   count(method: string, path: string): number {
     return this.requests.filter((request) => request.method === method && request.path === path).length;
@@ -64,7 +67,8 @@ export class ScriptedBackEnd {
     if (method === 'POST' && path === '/api/v1/auth/guest/request') return this.guest();
     if (method === 'GET' && path === '/api/v1/landing-page') return this.landing();
     if (method === 'POST' && path === '/api/v1/customer/cm-firebase-token') return { status: 200, body: {} };
-    return { status: 404, body: { errors: [{ code: 'not-found', message: 'Not found' }] } };
+    if (method === 'GET' && path === '/api/v1/module') return this.modules();
+    return NOT_FOUND;
   }
 }
 

@@ -55,7 +55,7 @@ export function OvHomeProductRail<T>({
   const size = isWide
     ? { width: WIDE_CARD_WIDTH, height: null }
     : { width: Dimensions.horizontalProductCardWidth(), height: Dimensions.horizontalProductCardHeight() };
-  const { builtCount, open } = useLazyRailEntries(items.length, size.width);
+  const { builtCount, railEvents } = useLazyRailEntries(items.length, size.width);
   if (items.length === 0) return null;
   const railHeight = productRailHeight();
   const style = {
@@ -78,8 +78,7 @@ export function OvHomeProductRail<T>({
         style={{ height: railHeight }}
         tabIndex={0}
         aria-label={title}
-        onScroll={open}
-        onFocus={open}
+        {...railEvents}
       >
         {items.map((item, index) => (
           <li key={itemKey(item, index)} className={styles.productEntry} style={{ width: size.width }}>

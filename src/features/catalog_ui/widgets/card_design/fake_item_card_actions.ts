@@ -9,6 +9,10 @@ export class FakeItemCardActions extends ItemCardActions {
     this.calls.push(`prefetch ${item.id}${isCampaign ? ' campaign' : ''}`);
   }
 
+  prepareItemPage(item: Item, { whenIdle }: { whenIdle: boolean }): void {
+    this.calls.push(`prepare ${item.id}${whenIdle ? ' when idle' : ''}`);
+  }
+
   navigateToItemPage(
     item: Item,
     { inStore = false }: { inStore?: boolean; isCampaign?: boolean } = {},

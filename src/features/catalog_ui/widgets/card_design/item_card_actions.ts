@@ -9,6 +9,8 @@ import type { Item } from '../../../item';
 export abstract class ItemCardActions {
   /** Loads the item's details in the background, once per item and campaign flag. */
   abstract prefetchItemDetailsSilently(item: Item, options?: { isCampaign?: boolean }): void;
+  /** Readies the code of what a tap on the card opens: now on a press, else once the page is idle. */
+  abstract prepareItemPage(item: Item, options: { whenIdle: boolean }): void;
   /** Opens the item page, or the add-to-cart sheet for food and restaurant modules. */
   abstract navigateToItemPage(item: Item, options?: { inStore?: boolean; isCampaign?: boolean }): void;
   /** The quick add of a card: adds directly when the item needs no choices, else opens it. */

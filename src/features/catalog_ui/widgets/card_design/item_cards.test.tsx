@@ -127,6 +127,24 @@ describe('ItemCardWidget', () => {
   });
 });
 
+describe.each([
+  ['grid card', (shown: Item) => <ItemCardWidget item={shown} />],
+  ['list row', (shown: Item) => <ItemWidget item={shown} index={0} length={1} />],
+])('a %s readies what its tap opens', (_, card) => {
+  it('once shown, for an idle moment; at once on the press, before the tap opens it', async () => {
+    vi.useFakeTimers();
+    render(card(item()));
+    expect(actions.calls).toContain('prepare 4 when idle');
+    const tap = screen.getByRole('button', { name: 'Jollof rice' });
+    fireEvent.pointerDown(tap);
+    expect(actions.calls.filter((call) => !call.startsWith('prefetch')).at(-1)).toBe('prepare 4');
+    fireEvent.click(tap);
+    await act(() => vi.runAllTimersAsync());
+    vi.useRealTimers();
+    expect(actions.calls.at(-1)).toBe('open 4');
+  });
+});
+
 describe('ItemWidget', () => {
   it('shows no ribbon without a discount', () => {
     render(<ItemWidget item={item()} index={0} length={1} />);

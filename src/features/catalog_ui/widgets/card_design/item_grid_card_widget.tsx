@@ -19,7 +19,7 @@ import { CardRatingLine } from './card_rating_line';
 import { isItemAvailableNow, itemDiscount, showsOutOfStockRibbon, showsRatingLine } from './item_card_values';
 import styles from './item_cards.module.css';
 import { openItemCard } from './open_item_card';
-import { useItemPriceRules, usePrefetchItemDetails } from './use_item_card_data';
+import { useItemPriceRules, usePrefetchItemDetails, useReadiedItemTap } from './use_item_card_data';
 
 /** Narrow phones give the compact tile's image less height. */
 const NARROW_WIDTH = 400;
@@ -36,6 +36,7 @@ export interface ItemCardWidgetProps {
 export function ItemCardWidget({ item, compact = false, index = 0 }: ItemCardWidgetProps) {
   const rules = useItemPriceRules();
   usePrefetchItemDetails(item, index, false);
+  const readyTap = useReadiedItemTap(item);
   const { width } = useResponsive();
   const { discount, discountType } = itemDiscount(item);
   const testId = `item_card.${item.id ?? 'item'}`;
@@ -48,6 +49,7 @@ export function ItemCardWidget({ item, compact = false, index = 0 }: ItemCardWid
       >
         <CustomInkWell
           onTap={() => void openItemCard(item)}
+          onPress={readyTap}
           label={item.name ?? ''}
           className={styles.gridTap}
         >

@@ -18,3 +18,16 @@ export function usePrefetchItemDetails(item: Item | null, index: number, isCampa
       itemCardActions()?.prefetchItemDetailsSilently(item, { isCampaign });
   });
 }
+
+/**
+ * Readies the screen a tap on the card opens: its code comes once the page showing the card is
+ * idle, or at once on the press (the handler given back) when the tap comes first.
+ */
+export function useReadiedItemTap(item: Item | null): () => void {
+  useEffect(() => {
+    if (item) itemCardActions()?.prepareItemPage(item, { whenIdle: true });
+  });
+  return () => {
+    if (item) itemCardActions()?.prepareItemPage(item, { whenIdle: false });
+  };
+}

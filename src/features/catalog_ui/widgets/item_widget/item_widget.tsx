@@ -14,7 +14,11 @@ import {
 } from '../card_design/item_card_values';
 import styles from '../card_design/item_cards.module.css';
 import { openItemCard } from '../card_design/open_item_card';
-import { useItemPriceRules, usePrefetchItemDetails } from '../card_design/use_item_card_data';
+import {
+  useItemPriceRules,
+  usePrefetchItemDetails,
+  useReadiedItemTap,
+} from '../card_design/use_item_card_data';
 import { CardTapShield } from '../../../../common/widgets/custom_card/card_tap_shield';
 import { CustomInkWell } from '../../../../common/widgets/custom_ink_well/custom_ink_well';
 import { CardFavouriteButton } from '../favourite_buttons/card_favourite_button';
@@ -46,6 +50,7 @@ export function ItemWidget({
 }: ItemWidgetProps) {
   const rules = useItemPriceRules();
   usePrefetchItemDetails(item, index, isCampaign);
+  const readyTap = useReadiedItemTap(item);
   const { isDesktop } = useResponsive();
   const { discount, discountType } = itemDiscount(item);
   const side = isDesktop ? 120 : 90;
@@ -56,6 +61,7 @@ export function ItemWidget({
     <div className={styles.row} data-testid={testId}>
       <CustomInkWell
         onTap={() => void openItemCard(item, { fromAllModules, inStore, isCampaign })}
+        onPress={readyTap}
         label={item.name ?? ''}
         className={styles.rowTap}
       >

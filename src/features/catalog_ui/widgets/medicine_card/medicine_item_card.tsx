@@ -14,7 +14,11 @@ import { CardPriceBlock } from '../card_design/card_price_block';
 import { CardRatingLine } from '../card_design/card_rating_line';
 import { itemDiscount } from '../card_design/item_card_values';
 import { openItemCard } from '../card_design/open_item_card';
-import { useItemPriceRules, usePrefetchItemDetails } from '../card_design/use_item_card_data';
+import {
+  useItemPriceRules,
+  usePrefetchItemDetails,
+  useReadiedItemTap,
+} from '../card_design/use_item_card_data';
 import { CartCountView } from '../cart_count_view/cart_count_view';
 import { AddFavouriteView } from '../favourite_buttons/add_favourite_view';
 import { DiscountTag } from '../item_tags/discount_tag';
@@ -67,6 +71,7 @@ export function MedicineItemCard({
 }) {
   const rules = useItemPriceRules();
   usePrefetchItemDetails(item, index, false);
+  const readyTap = useReadiedItemTap(item);
   const { isDesktop } = useResponsive();
   const module = currentModule();
   const isShop = module?.moduleType === SHOP_MODULE_TYPE;
@@ -83,7 +88,12 @@ export function MedicineItemCard({
         data-form={isShop ? 'shop' : 'pharmacy'}
         data-testid={testId}
       >
-        <CustomInkWell onTap={() => void openItemCard(item)} label={item.name ?? ''} className={styles.tap}>
+        <CustomInkWell
+          onTap={() => void openItemCard(item)}
+          onPress={readyTap}
+          label={item.name ?? ''}
+          className={styles.tap}
+        >
           <span className={styles.image}>
             <span className={styles.zoom}>
               {gridSlot(true, item.imageFullUrl, index, IMAGE_RADIUS, { testId: `${testId}.image` })}

@@ -19,7 +19,11 @@ import {
 } from '../card_design/item_card_values';
 import styles from '../card_design/item_cards.module.css';
 import { openItemCard, openStoreCard } from '../card_design/open_item_card';
-import { useItemPriceRules, usePrefetchItemDetails } from '../card_design/use_item_card_data';
+import {
+  useItemPriceRules,
+  usePrefetchItemDetails,
+  useReadiedItemTap,
+} from '../card_design/use_item_card_data';
 import { CardTapShield } from '../../../../common/widgets/custom_card/card_tap_shield';
 import { CustomAssetImageWidget } from '../../../../common/widgets/custom_asset_image_widget/custom_asset_image_widget';
 import { CustomImage } from '../../../../common/widgets/custom_image/custom_image';
@@ -68,6 +72,7 @@ export function WebItemWidget({
 }: WebItemWidgetProps) {
   const rules = useItemPriceRules();
   usePrefetchItemDetails(isStore ? null : item, index, isCampaign);
+  const readyTap = useReadiedItemTap(isStore ? null : item);
   usePrefetchStoreCatalogue(isStore ? store : null, index);
   const { isDesktop } = useResponsive();
   const isHidden = hidesStoreIdentity(isStore ? null : item, isStore ? store : null);
@@ -102,7 +107,7 @@ export function WebItemWidget({
         className={styles.webTile}
         builder={(isHovered) => (
           <>
-            <CustomInkWell onTap={open} label={name} className={styles.webTap} radius={8}>
+            <CustomInkWell onTap={open} onPress={readyTap} label={name} className={styles.webTap} radius={8}>
               <div className={styles.webImage} style={{ height, width }}>
                 {isStore ? (
                   isHidden ? (

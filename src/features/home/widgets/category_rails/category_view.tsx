@@ -148,7 +148,7 @@ function CategoryRail({
   const entries = categories === null ? [] : categoryRailEntries(categories);
   // Tiles past the first screen are built once the rail is scrolled or focused: their pictures would
   // otherwise load and be parsed with the home's first frame, for tiles nobody sees yet.
-  const { builtCount, open } = useLazyRailEntries(entries.length, sizes.tileWidth + Spacing.sm);
+  const { builtCount, railEvents } = useLazyRailEntries(entries.length, sizes.tileWidth + Spacing.sm);
   if (categories === null) return <CategoryRailShimmer look={look} height={sizes.railHeight} />;
   return (
     <ul
@@ -156,8 +156,7 @@ function CategoryRail({
       data-look={look}
       style={{ height: sizes.railHeight }}
       aria-label={tr('categories')}
-      onScroll={open}
-      onFocus={open}
+      {...railEvents}
       data-testid="home.categories"
     >
       {entries.map((entry, index) => (

@@ -31,15 +31,14 @@ export function ShowcaseRail({
   label: string;
   testId: string;
 }) {
-  const { builtCount, open } = useLazyRailEntries(products.length, cardWidth);
+  const { builtCount, railEvents } = useLazyRailEntries(products.length, cardWidth);
   return (
     <ul
       className={isDense ? styles.denseRail : styles.rail}
       style={{ height: railHeight }}
       tabIndex={0}
       aria-label={label}
-      onScroll={open}
-      onFocus={open}
+      {...railEvents}
     >
       {products.map((item, index) => (
         <li key={item.id ?? `i${index}`} className={styles.entry}>

@@ -106,9 +106,9 @@ export function FlashDealsSection() {
 
 /** The deal cards: those past the first screen keep their slot and are built once the row scrolls. */
 function FlashDealsRow({ products }: { products: readonly ActiveProducts[] }) {
-  const { builtCount, open } = useLazyRailEntries(products.length, DEAL_CARD_WIDTH);
+  const { builtCount, railEvents } = useLazyRailEntries(products.length, DEAL_CARD_WIDTH);
   return (
-    <ul className={styles.row} tabIndex={0} aria-label={tr('flash_sale')} onScroll={open} onFocus={open}>
+    <ul className={styles.row} tabIndex={0} aria-label={tr('flash_sale')} {...railEvents}>
       {products.map((product, index) =>
         product.item === null ? null : (
           <li key={product.id ?? `index.${index}`} className={styles.entry}>

@@ -341,6 +341,20 @@ describe('a rail builds its first screen of cards', () => {
     expect(builtIds()).toHaveLength(total);
     expect(slots()).toBe(before);
   });
+
+  it('but not for the focus a press on one of its cards gives: that tap opens the card', () => {
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(PHONE_WIDTH);
+    world({ recommendedItemList: items(8) });
+    render(<RecommendedProductsSection />);
+    const built = builtIds().length;
+    const card = row().querySelector('[role="button"]') as HTMLElement;
+    fireEvent.pointerDown(card);
+    fireEvent.focus(card);
+    expect(builtIds()).toHaveLength(built);
+    // The keyboard's next move into the rail builds the rest, so a Tab skips no card.
+    fireEvent.focus(card);
+    expect(builtIds()).toHaveLength(8);
+  });
 });
 
 describe('just for you', () => {

@@ -131,16 +131,9 @@ function ItemRow({
 }) {
   const width = Dimensions.horizontalProductCardWidth();
   const cardHeight = Dimensions.horizontalProductCardHeight();
-  const { builtCount, open } = useLazyRailEntries(shown.length, width);
+  const { builtCount, railEvents } = useLazyRailEntries(shown.length, width);
   return (
-    <ul
-      className={styles.row}
-      style={{ height }}
-      tabIndex={0}
-      aria-label={label}
-      onScroll={open}
-      onFocus={open}
-    >
+    <ul className={styles.row} style={{ height }} tabIndex={0} aria-label={label} {...railEvents}>
       {shown.map((item, index) => (
         <li key={item.id ?? `index.${index}`} className={styles.entry} style={{ width, height: cardHeight }}>
           {index < builtCount ? (

@@ -1,0 +1,63 @@
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+
+import { PageScrollKeeper } from './page_scroll_keeper';
+import styles from './navigator_view.module.css';
+
+interface StackPageFrameProps {
+  path: string;
+  entryId: number;
+  isCovered: boolean;
+  children: ReactNode;
+}
+
+/**
+ * The frame of one page of the stack. The page's elements live in a container of their own, which is
+ * in the document only while the page is on top: a covered page kept in the document, even hidden and
+ * skipped in drawing, still costs the browser's style step in every frame of the page above it. Its
+ * React tree stays mounted through the portal, so it keeps its state (and still hears what a covered
+ * page hears) and comes back on Back as it was left, scroll offsets included. The frame itself stays,
+ * empty, hidden and inert, so the stack's pages are still told apart in the document.
+ */
+export function StackPageFrame({ path, entryId, isCovered, children }: StackPageFrameProps) {
+  const frameRef = useRef<HTMLDivElement>(null);
+  const [content] = useState(() => {
+    const element = document.createElement('div');
+    element.className = styles.content ?? '';
+    return element;
+  });
+  const keeperRef = useRef<PageScrollKeeper | null>(null);
+  const [isBuilt, setBuilt] = useState(false);
+  useLayoutEffect(() => {
+    const keeper = new PageScrollKeeper(frameRef.current!);
+    keeperRef.current = keeper;
+    return () => keeper.stop();
+  }, []);
+  useLayoutEffect(() => {
+    const frame = frameRef.current;
+    const keeper = keeperRef.current;
+    if (!frame || !keeper) return;
+    if (!isCovered && content.parentNode !== frame) {
+      frame.append(content);
+      keeper.restore();
+    } else if (isCovered && content.parentNode === frame) {
+      keeper.save();
+      content.remove();
+    }
+    // The page is built once its container is in place: what it measures or focuses as it mounts
+    // (in its own layout effects, which run before its frame's) must find it in the document.
+    setBuilt(true);
+  }, [content, isCovered]);
+  return (
+    <div
+      ref={frameRef}
+      className={styles.page}
+      hidden={isCovered}
+      inert={isCovered}
+      data-route={path}
+      data-page-entry={entryId}
+    >
+      {isBuilt ? createPortal(children, content) : null}
+    </div>
+  );
+}
