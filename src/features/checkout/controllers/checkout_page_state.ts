@@ -115,9 +115,7 @@ export class CheckoutPageState extends Controller {
     const lines = this.takeLines();
     if (shown.storeId !== null) void this.bootstrapCheckoutStore(shown.moduleId, shown.storeId);
     const [{ moduleId, storeId }] = await Promise.all([lines, addressTaken]);
-    // The most tapped tip and the offline methods wait for the server's lines: asked with the reads
-    // above, they would hold two of the browser's few connections to the back end while the
-    // configuration and the store, which everything after them waits for, queue behind.
+    // Not asked with the reads above: the configuration and the store would queue for a connection.
     ignore(checkout.tipsAndNote.getDmTipMostTapped());
     if (checkout.payment.offlineMethodList == null) ignore(checkout.payment.getOfflineMethodList());
     // The server's cart may belong to another store (another tab ordered or changed it meanwhile).
