@@ -42,6 +42,27 @@ describe('PullToRefresh', () => {
     }
   });
 
+  it('takes the click that ends a mouse pull for no tap on a row, and the next click for one', () => {
+    const onRow = vi.fn();
+    render(
+      <PullToRefresh onRefresh={() => new Promise(() => undefined)} testId="list">
+        <button type="button" onClick={onRow}>
+          row
+        </button>
+      </PullToRefresh>,
+    );
+    const row = screen.getByRole('button', { name: 'row' });
+    fireEvent.pointerDown(row, { clientY: 100, pointerType: 'mouse' });
+    fireEvent.pointerMove(row, { clientY: 100 + PULL_THRESHOLD_PX, pointerType: 'mouse' });
+    fireEvent.pointerUp(row, { pointerType: 'mouse' });
+    fireEvent.click(row);
+    expect(onRow).not.toHaveBeenCalled();
+    fireEvent.pointerDown(row, { clientY: 100, pointerType: 'mouse' });
+    fireEvent.pointerUp(row, { pointerType: 'mouse' });
+    fireEvent.click(row);
+    expect(onRow).toHaveBeenCalledTimes(1);
+  });
+
   it('runs one refresh at a time, and a failed one stops the spinner without an unhandled rejection', async () => {
     let fail: (error: Error) => void = () => undefined;
     const onRefresh = vi.fn(() => new Promise((_, reject) => (fail = reject)));

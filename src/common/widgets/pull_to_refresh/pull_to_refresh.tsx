@@ -6,6 +6,8 @@ import styles from './pull_to_refresh.module.css';
 
 /** How far the view must be pulled down from its top before letting go refreshes it. */
 export const PULL_THRESHOLD_PX = 70;
+/** A press that moved this far down is a pull: the click its release makes is not a tap on a row. */
+const PULL_SLOP_PX = 10;
 
 export interface PullToRefreshProps {
   onRefresh: () => Promise<unknown>;
@@ -34,6 +36,7 @@ export function PullToRefresh({
   const ownRef = useRef<HTMLElement | null>(null);
   const ref = scrollRef ?? ownRef;
   const start = useRef<number | null>(null);
+  const swallowsClick = useRef(false);
   const [pull, setPull] = useState(0);
   const [isRefreshing, setRefreshing] = useState(false);
   const begin = (y: number | undefined) => {
@@ -45,6 +48,7 @@ export function PullToRefresh({
   const release = () => {
     const pulled = pull;
     start.current = null;
+    swallowsClick.current = pulled >= PULL_SLOP_PX;
     setPull(0);
     if (pulled < PULL_THRESHOLD_PX || isRefreshing) return;
     setRefreshing(true);
@@ -67,6 +71,13 @@ export function PullToRefresh({
       onPointerMove={(event) => event.pointerType !== 'touch' && follow(event.clientY)}
       onPointerUp={(event) => event.pointerType !== 'touch' && release()}
       onPointerCancel={(event) => event.pointerType !== 'touch' && release()}
+      onPointerDownCapture={() => (swallowsClick.current = false)}
+      onClickCapture={(event) => {
+        if (!swallowsClick.current) return;
+        swallowsClick.current = false;
+        event.preventDefault();
+        event.stopPropagation();
+      }}
       tabIndex={isFocusable ? 0 : undefined}
       data-testid={testId}
     >
