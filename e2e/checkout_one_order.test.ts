@@ -11,6 +11,13 @@ import { recordMessages } from './harness/shown_messages';
 
 const PLACE_PATH = '/api/v1/customer/order/place';
 const SESSION_EXPIRED = 'Your session has expired. Please sign in again.';
+/** The checkout's cash-back hint comes on its own clock, about a second after the page is ready. */
+const CASH_BACK_HINT = /cash back after completing the order/;
+
+/** The messages placing showed, the cash-back hint left out. */
+async function placingMessages(messages: () => Promise<string[]>): Promise<string[]> {
+  return (await messages()).filter((text) => !CASH_BACK_HINT.test(text));
+}
 
 const isPlaceRequest = (url: URL) => url.pathname === PLACE_PATH;
 
@@ -41,7 +48,7 @@ async function waitForReadyCheckout(page: Page): Promise<void> {
 
 /** The attempt has ended with a message and the place button is back. */
 async function waitForFailureShown(page: Page, messages: () => Promise<string[]>): Promise<void> {
-  await expect.poll(messages, { timeout: 30_000 }).not.toEqual([]);
+  await expect.poll(() => placingMessages(messages), { timeout: 30_000 }).not.toEqual([]);
   const button = page.getByTestId('checkout.place_order');
   await expect
     .poll(() => button.isEnabled({ timeout: 1_000 }).catch(() => false), { timeout: 30_000 })
@@ -125,7 +132,7 @@ describe('an unreadable answer to placing, on a phone', () => {
       await waitForFailureShown(page, messages);
 
       expect(new URL(page.url()).pathname).toBe('/checkout');
-      expect(await messages()).toHaveLength(1);
+      expect(await placingMessages(messages)).toHaveLength(1);
       expect(emptied).toEqual([]);
       expect(await serverCart()).toHaveLength(2);
       expect(await storedOrders()).toEqual([]);
@@ -195,7 +202,7 @@ describe('a refused session while placing, on a phone', () => {
 
     await expect.poll(() => savedToken(page), { timeout: 15_000 }).toBe('');
     await page.waitForURL((url) => url.pathname !== '/checkout', { timeout: 15_000 });
-    expect(await messages()).toEqual([SESSION_EXPIRED]);
+    expect(await placingMessages(messages)).toEqual([SESSION_EXPIRED]);
     expect(await serverCart()).toHaveLength(2);
     expect(await storedOrders()).toEqual([]);
 
