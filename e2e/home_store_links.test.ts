@@ -3,7 +3,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
 import { isWide, scrollUntil, showStoreFeed } from './harness/home_visit';
+import { fixDemoClock } from './harness/demo_clock';
 import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
+import { wednesdayNoon } from './harness/store_visit';
 
 const FOOD = { id: 1, module_name: 'Food', module_type: 'food', slug: 'food' };
 /** The food stores that deliver in the first zone: one page of 12 and a second of 4. */
@@ -26,7 +28,7 @@ const SIZES = [
 ] as const;
 
 async function openFoodHome(viewport: { width: number; height: number }): Promise<Page> {
-  const page = await openStartedApp({ viewport, preferences: RETURNING_TO_FOOD });
+  const page = await openStartedApp({ viewport, preferences: RETURNING_TO_FOOD, at: wednesdayNoon() });
   await showStoreFeed(page);
   return page;
 }
@@ -48,8 +50,10 @@ async function loadNextPage(page: Page, cards: Locator, pages: string): Promise<
   }
 }
 
+// Which stores are open decides the lists' order: the demo and the device keep one open hour.
 beforeEach(async () => {
   await resetDemo();
+  await fixDemoClock(wednesdayNoon());
 });
 
 describe.each(SIZES)('the food home (%s)', { timeout: 90_000 }, (_, viewport) => {

@@ -11,7 +11,8 @@ import {
 } from './harness/app_page';
 import { showStoreFeed } from './harness/home_visit';
 import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
-import { addressWithZone, preferencesIn, storePage } from './harness/store_visit';
+import { fixDemoClock } from './harness/demo_clock';
+import { addressWithZone, preferencesIn, storePage, wednesdayNoon } from './harness/store_visit';
 
 const GROCERY_ID = 2;
 const SHOP_ID = 4;
@@ -29,7 +30,7 @@ const RETURNING = { ...RETURNING_IN_NAIROBI, velmora_login_suggestion: 'false' }
 
 /** The wide home without a module, then the module the customer picks from its list. */
 async function enterModule(moduleId: number): Promise<Page> {
-  const page = await openStartedApp({ viewport: WIDE, preferences: RETURNING });
+  const page = await openStartedApp({ viewport: WIDE, preferences: RETURNING, at: wednesdayNoon() });
   await page.getByTestId('web_home').waitFor({ timeout: 15_000 });
   const entry = page.getByTestId(`web_home.modules.${moduleId}`);
   await entry.click({ timeout: 15_000 });
@@ -64,8 +65,10 @@ async function scrollTo(page: Page, testId: string): Promise<void> {
 const productNames = (page: Page) =>
   page.getByTestId('home.featured_categories.products').locator('li').allTextContents();
 
+// The stores' hours decide which cards a tap opens: the demo and the device keep one open hour.
 beforeEach(async () => {
   await resetDemo();
+  await fixDemoClock(wednesdayNoon());
 });
 
 describe('wide home rails at WIDE', { timeout: 90_000 }, () => {
@@ -173,7 +176,7 @@ describe('wide store and brand rails at WIDE', { timeout: 90_000 }, () => {
       ...(await preferencesIn(GROCERY_ID, true)),
       velmora_user_address: await addressWithZone(),
     };
-    const page = await openStartedApp({ viewport: WIDE, preferences });
+    const page = await openStartedApp({ viewport: WIDE, preferences, at: wednesdayNoon() });
     await waitForSignedInWideHome(page);
     await scrollTo(page, 'web_home.visit_again');
     const list = page.getByTestId('web_home.visit_again.list');
@@ -239,7 +242,11 @@ describe('wide store and brand rails at WIDE', { timeout: 90_000 }, () => {
 
 describe('wide home rails at PHONE', { timeout: 90_000 }, () => {
   it('the phone rail keeps its see-all form and draws no arrows', async () => {
-    const page = await openStartedApp({ viewport: PHONE, preferences: await preferencesIn(1, false) });
+    const page = await openStartedApp({
+      viewport: PHONE,
+      preferences: await preferencesIn(1, false),
+      at: wednesdayNoon(),
+    });
     await showStoreFeed(page, { closeOverlays: true });
     await page.getByTestId('home.categories.view_all').waitFor({ timeout: 15_000 });
     expect(await page.locator('[data-testid^="home.categories.arrow"]').count()).toBe(0);

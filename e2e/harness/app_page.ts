@@ -125,6 +125,8 @@ export interface OpenAppOptions {
   keepUnpaidOrder?: boolean;
   /** Playwright's clock replaces the page's timers from the start (time still flows until a test moves it). */
   installClock?: boolean;
+  /** The device's clock reads this from the start, and flows on from it. */
+  at?: Date;
   /** The device's position; the geolocation permission is granted with it. */
   geolocation?: { latitude: number; longitude: number; accuracy?: number };
   /**
@@ -173,6 +175,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<Page> {
     await context.route(/\/assets\/startup_location_register-[^/]*\.js$/, (route) => route.abort());
   const page = await context.newPage();
   if (options.installClock) await page.clock.install();
+  if (options.at) await page.clock.setSystemTime(options.at);
   checkEveryPageState(page);
   await page.goto(`${baseUrl()}${options.path ?? ''}`);
   await page.waitForSelector('[data-route]');
