@@ -182,9 +182,13 @@ function watchRequests(page) {
  */
 function armStep({ topPage, shows, ready, absent, placing }) {
   const { document } = globalThis;
-  const step = { down: null, placing: null, firstFrame: null, ready: null };
+  const step = { down: null, up: null, placing: null, firstFrame: null, ready: null };
   globalThis.__roadStep = step;
   document.addEventListener('pointerdown', () => (step.down ??= performance.now()), {
+    capture: true,
+    once: true,
+  });
+  document.addEventListener('pointerup', () => (step.up ??= performance.now()), {
     capture: true,
     once: true,
   });
@@ -269,6 +273,8 @@ async function runStep(page, cdp, requests, distDir, step) {
   );
   return {
     firstFrameMs: times.firstFrame - times.down,
+    // A tap is known only once the finger lifts: the app cannot answer it during the press.
+    firstFrameAfterReleaseMs: times.firstFrame - times.up,
     readyMs: times.ready - times.down,
     placingMs: times.placing === null ? null : times.placing - times.down,
     jsFiles: files.length,
@@ -457,6 +463,11 @@ function roadFigures(profile, runs) {
       figure(
         `${step.name}: first frame of the new page`,
         of((s) => s.firstFrameMs),
+        ms,
+      ),
+      figure(
+        `${step.name}: first frame after the finger lifts`,
+        of((s) => s.firstFrameAfterReleaseMs),
         ms,
         step.hasCachedData ? `≤ ${CACHED_FIRST_FRAME_GOAL_MS} ms` : null,
         step.hasCachedData ? (value) => value <= CACHED_FIRST_FRAME_GOAL_MS : null,
