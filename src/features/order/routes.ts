@@ -4,6 +4,7 @@ import { declareRoute, type RouteDeclaration } from '../../kernel/routes/route_d
 import type { OrderDetailsSession } from './controllers/order_details_session';
 import type { OrderModel } from './domain/models/order_model';
 import { ORDER_DETAILS_PAGE } from './screens/order_details_page';
+import { ORDER_TRACKING_PAGE } from './screens/order_tracking_page';
 
 export interface OrderDetailsScreenProps {
   /** The order as the list holds it, shown until the tracked order arrives. */
@@ -49,9 +50,7 @@ export const ORDER_ROUTES: readonly RouteDeclaration[] = [
   }),
   declareRoute({
     name: 'trackOrder',
-    screen: lazyScreen('OrderTrackingScreen', () =>
-      import('./screens/order_tracking_screen').then((m) => m.OrderTrackingScreen),
-    ),
+    screen: ORDER_TRACKING_PAGE,
     props: (p, { argument }) => ({ orderId: p.get('id'), contactNumber: readContactNumber(argument) }),
   }),
   declareRoute({

@@ -29,6 +29,7 @@ import { OrderStatusChip } from '../widgets/order_status_chip';
 import { TrackOrderFab } from '../widgets/track_order_fab';
 import { openOfflinePaymentSuccess } from './open_offline_payment_success';
 import { openOrderInvoice } from './open_order_invoice';
+import { prepareOrderTrackingPage, prepareOrderTrackingPageWhenIdle } from './order_tracking_page';
 import styles from './order_details_screen.module.css';
 
 function InvoiceAction({ order, lines }: { order: OrderModel; lines: readonly OrderDetailsModel[] }) {
@@ -99,6 +100,10 @@ export function OrderDetailsScreen({
     orderMissing: orders.isOrderMissing,
   });
   const status = order?.orderStatus ?? null;
+  const canTrack = tracked !== null && shouldShowTrackDeliveryButton(tracked.orderStatus);
+  useEffect(() => {
+    if (canTrack) prepareOrderTrackingPageWhenIdle();
+  }, [canTrack]);
   const lines = orders.orderLines ?? [];
   const retry = () => void session.loadData();
   const bottomView =
@@ -170,9 +175,10 @@ export function OrderDetailsScreen({
         </main>
       )}
       {placeholder === null && !isDesktop ? bottomView : null}
-      {tracked && shouldShowTrackDeliveryButton(tracked.orderStatus) ? (
+      {tracked && canTrack ? (
         <TrackOrderFab
           isRaised={tracked.orderStatus === 'pending' || orderModel?.orderStatus === 'pending'}
+          onPressDown={prepareOrderTrackingPage}
           onPressed={followLive}
         />
       ) : null}

@@ -12,6 +12,7 @@ import { OrderDetailsSession } from '../controllers/order_details_session';
 import { CustomerTrackingHelper } from '../customer_tracking_helper';
 import type { OrderModel } from '../domain/models/order_model';
 import { ORDER_DETAILS_PAGE, prepareOrderDetailsPage } from '../screens/order_details_page';
+import { prepareOrderTrackingPage } from '../screens/order_tracking_page';
 import { TrackingIcon } from './order_icons';
 import { cornerTagKey, itemCountText, marketPriceNoteKey, trackButtonKey } from './order_card_rules';
 import styles from './order_card.module.css';
@@ -98,6 +99,7 @@ export function OrderCard({ order, isRunning, isDesktop }: OrderCardProps) {
             <button
               type="button"
               className={styles.track}
+              onPointerDown={prepareOrderTrackingPage}
               onClick={() => openTracking(order)}
               data-testid={`${testId}.track`}
             >
