@@ -5,10 +5,9 @@ import type { MapViewProps } from './map_view_props';
 import styles from './map_view.module.css';
 
 /**
- * The map library is some 46 KiB gzip: it loads when a map is first drawn (or a page that leads to
- * one asks for it ahead), so that no page which
- * merely could show a map (the checkout, a page importing a feature's index) carries it on its
- * way to the screen.
+ * The map library is some 46 KiB gzip: it loads when a map is first drawn (or when a page that leads
+ * to one asks for it ahead), so that no page which merely could show a map (the checkout, a page
+ * importing a feature's index) carries it on its way to the screen.
  */
 let mapLibrary: Promise<typeof LeafletMapViewModule> | null = null;
 

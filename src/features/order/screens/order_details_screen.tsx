@@ -29,7 +29,7 @@ import { OrderStatusChip } from '../widgets/order_status_chip';
 import { TrackOrderFab } from '../widgets/track_order_fab';
 import { openOfflinePaymentSuccess } from './open_offline_payment_success';
 import { openOrderInvoice } from './open_order_invoice';
-import { prepareOrderTrackingPage, prepareOrderTrackingPageWhenIdle } from './order_tracking_page';
+import { prepareOrderTrackingPage, prepareOrderTrackingPageWhenQuiet } from './order_tracking_page';
 import styles from './order_details_screen.module.css';
 
 function InvoiceAction({ order, lines }: { order: OrderModel; lines: readonly OrderDetailsModel[] }) {
@@ -101,9 +101,10 @@ export function OrderDetailsScreen({
   });
   const status = order?.orderStatus ?? null;
   const canTrack = tracked !== null && shouldShowTrackDeliveryButton(tracked.orderStatus);
+  const isDrawn = placeholder === null && !orders.isTrackLoading && !orders.isDetailsLoading;
   useEffect(() => {
-    if (canTrack) prepareOrderTrackingPageWhenIdle();
-  }, [canTrack]);
+    if (canTrack && isDrawn) prepareOrderTrackingPageWhenQuiet();
+  }, [canTrack, isDrawn]);
   const lines = orders.orderLines ?? [];
   const retry = () => void session.loadData();
   const bottomView =
