@@ -8,6 +8,8 @@ import { IN_GROCERY } from './harness/saved_preferences';
 const SIGNED_IN = { ...IN_GROCERY, velmora_token: 'demo-customer-token' };
 const ORDERS_PAGE_CODE = /\/assets\/order_screen-[^/]*\.js$/;
 const DETAILS_PAGE_CODE = /\/assets\/order_details_screen-[^/]*\.js$/;
+const TRACKING_PAGE_CODE = /\/assets\/order_tracking_screen-[^/]*\.js$/;
+const MAP_LIBRARY_CODE = /\/assets\/leaflet_map_view-[^/]*\.js$/;
 /** What the details page asks when it opens: the order's payment record, the order and its lines. */
 const DETAILS_REQUESTS = /^\/api\/v1\/customer\/order\/(payment-failed|track|details)$/;
 
@@ -54,7 +56,7 @@ beforeEach(async () => {
 });
 
 describe('the orders tab of a signed-in customer on a phone', () => {
-  it('draws from code fetched while the home was quiet, and so does the details page its card opens', async () => {
+  it('draws from code fetched while the home was quiet, and so do the details and tracking pages after it', async () => {
     const page = await openStartedApp({ preferences: SIGNED_IN, viewport: PHONE, path: '/main' });
     await showStoreFeed(page, { closeOverlays: true });
     await codeFetched(page, ORDERS_PAGE_CODE);
@@ -64,7 +66,7 @@ describe('the orders tab of a signed-in customer on a phone', () => {
     await page.getByTestId('orders.card.100032.open').waitFor({ timeout: 10_000 });
     expect(scripts.filter((path) => ORDERS_PAGE_CODE.test(path))).toEqual([]);
 
-    // The list's cards ready the details page's code in the list's first idle moment.
+    // The details page's code came after the orders page's, while the home was quiet.
     await codeFetched(page, DETAILS_PAGE_CODE);
     const scriptsOfCard = scriptsFromNow(page);
     await page.getByTestId('orders.card.100032.open').click();
@@ -72,7 +74,20 @@ describe('the orders tab of a signed-in customer on a phone', () => {
     expect(scriptsOfCard.filter((path) => DETAILS_PAGE_CODE.test(path))).toEqual([]);
     await page.locator('[data-testid^="order_details.line."]').first().waitFor({ timeout: 10_000 });
 
-    // Back shows the list where it was left, with nothing to load again.
+    // Once the details have drawn and the page is quiet, the tracking page and its map's library load.
+    await codeFetched(page, TRACKING_PAGE_CODE);
+    await codeFetched(page, MAP_LIBRARY_CODE);
+    const scriptsOfTrack = scriptsFromNow(page);
+    await page.getByTestId('order_details.track').click();
+    await page.getByTestId('order_tracking.details').waitFor({ timeout: 10_000 });
+    await page.locator('[data-testid="order_tracking.map"]').waitFor({ timeout: 10_000 });
+    expect(
+      scriptsOfTrack.filter((path) => TRACKING_PAGE_CODE.test(path) || MAP_LIBRARY_CODE.test(path)),
+    ).toEqual([]);
+
+    // Back shows the details, then the list where it was left, with nothing to load again.
+    await page.goBack();
+    await page.getByTestId('order_details.body').waitFor({ timeout: 10_000 });
     await page.goBack();
     await page.getByTestId('orders.card.100032.open').waitFor({ timeout: 10_000 });
     expect(await page.getByTestId('orders.running.shimmer').count()).toBe(0);

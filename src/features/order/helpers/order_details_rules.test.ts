@@ -4,6 +4,7 @@ import { OrderModel } from '../domain/models/order_model';
 import {
   invoiceAdjustmentSubtitleKey,
   marketPriceNotice,
+  mayPrepareTracking,
   orderDetailsPlaceholder,
   orderShown,
   type OrderDetailsLoadState,
@@ -88,5 +89,24 @@ describe('the notices above the body', () => {
       invoice_adjustment_has_market_prices: hasMarketPrices,
     });
     expect(invoiceAdjustmentSubtitleKey(edited)).toBe(key);
+  });
+});
+
+describe("when the details page loads the tracking page's code", () => {
+  const lines = [] as OrderDetailsLoadState['orderLines'];
+  it.each([
+    ['drawn, offering tracking', { orderLines: lines }, true, true],
+    ['drawn, no way to tracking (a delivered order)', { orderLines: lines }, false, false],
+    [
+      "the list's order shown, the tracked one still on its way",
+      { orderLines: lines, isTrackLoading: true },
+      true,
+      false,
+    ],
+    ['the lines still loading', { isDetailsLoading: true }, true, false],
+    ['the lines failed', { detailsLoadFailed: true }, true, false],
+    ['the order failed', { order: null }, true, false],
+  ])('%s', (_, overrides: Partial<OrderDetailsLoadState>, offersTracking, expected) => {
+    expect(mayPrepareTracking(state(overrides), offersTracking)).toBe(expected);
   });
 });

@@ -37,6 +37,20 @@ export function orderDetailsPlaceholder(state: OrderDetailsLoadState): OrderDeta
 }
 
 /**
+ * Whether the page may load the tracking page's code now: it offers the way there and has drawn its
+ * answers (the list's order shows before the tracked one comes; loaded sooner, that code would share
+ * the thread with drawing them).
+ */
+export function mayPrepareTracking(state: OrderDetailsLoadState, offersTracking: boolean): boolean {
+  return (
+    offersTracking &&
+    orderDetailsPlaceholder(state) === null &&
+    !state.isTrackLoading &&
+    !state.isDetailsLoading
+  );
+}
+
+/**
  * The order the page shows: the tracked order when it is this page's order,
  * else the one the list handed over. A tracked order of another id is the
  * previous page's and is not shown.

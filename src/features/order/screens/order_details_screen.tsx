@@ -15,7 +15,7 @@ import type { OrderDetailsModel } from '../domain/models/order_details_model';
 import type { OrderModel } from '../domain/models/order_model';
 import { OrderDetailsSession } from '../controllers/order_details_session';
 import { orderBreakdownInputs } from '../helpers/order_breakdown_inputs';
-import { orderDetailsPlaceholder, orderShown } from '../helpers/order_details_rules';
+import { mayPrepareTracking, orderDetailsPlaceholder, orderShown } from '../helpers/order_details_rules';
 import { shouldShowTrackDeliveryButton } from '../helpers/order_status_helpers';
 import type { OrderDetailsScreenProps } from '../routes';
 import { OrderDetailsBottomView } from '../widgets/order_action_bar/order_details_bottom_view';
@@ -91,20 +91,21 @@ export function OrderDetailsScreen({
   const tracked =
     orders.trackedOrder !== null && orders.trackedOrder.id === orderId ? orders.trackedOrder : null;
   const order = orderShown(orders.trackedOrder, orderId, orderModel);
-  const placeholder = orderDetailsPlaceholder({
+  const loadState = {
     order,
     orderLines: orders.orderLines,
     isTrackLoading: orders.isTrackLoading,
     isDetailsLoading: orders.isDetailsLoading,
     detailsLoadFailed: orders.detailsLoadFailed,
     orderMissing: orders.isOrderMissing,
-  });
+  };
+  const placeholder = orderDetailsPlaceholder(loadState);
   const status = order?.orderStatus ?? null;
   const canTrack = tracked !== null && shouldShowTrackDeliveryButton(tracked.orderStatus);
-  const isDrawn = placeholder === null && !orders.isTrackLoading && !orders.isDetailsLoading;
+  const preparesTracking = mayPrepareTracking(loadState, canTrack);
   useEffect(() => {
-    if (canTrack && isDrawn) prepareOrderTrackingPageWhenQuiet();
-  }, [canTrack, isDrawn]);
+    if (preparesTracking) prepareOrderTrackingPageWhenQuiet();
+  }, [preparesTracking]);
   const lines = orders.orderLines ?? [];
   const retry = () => void session.loadData();
   const bottomView =
