@@ -74,9 +74,10 @@ describe('the orders tab of a signed-in customer on a phone', () => {
     expect(scriptsOfCard.filter((path) => DETAILS_PAGE_CODE.test(path))).toEqual([]);
     await page.locator('[data-testid^="order_details.line."]').first().waitFor({ timeout: 10_000 });
 
-    // Once the details have drawn and the page is quiet, the tracking page and its map's library load.
-    await codeFetched(page, TRACKING_PAGE_CODE);
-    await codeFetched(page, MAP_LIBRARY_CODE);
+    // Once the details have drawn and the page is quiet, the tracking page and its map's library load
+    // (watched as requests: the page's list of loaded files is full by now).
+    for (const code of [TRACKING_PAGE_CODE, MAP_LIBRARY_CODE])
+      await expect.poll(() => scriptsOfCard.some((path) => code.test(path)), { timeout: 20_000 }).toBe(true);
     const scriptsOfTrack = scriptsFromNow(page);
     await page.getByTestId('order_details.track').click();
     await page.getByTestId('order_tracking.details').waitFor({ timeout: 10_000 });
