@@ -4,7 +4,6 @@ import { declareRoute, type RouteDeclaration } from '../../kernel/routes/route_d
 import type { OrderDetailsSession } from './controllers/order_details_session';
 import type { OrderModel } from './domain/models/order_model';
 import { ORDER_DETAILS_PAGE } from './screens/order_details_page';
-import { ORDER_TRACKING_PAGE } from './screens/order_tracking_page';
 
 export interface OrderDetailsScreenProps {
   /** The order as the list holds it, shown until the tracked order arrives. */
@@ -50,7 +49,9 @@ export const ORDER_ROUTES: readonly RouteDeclaration[] = [
   }),
   declareRoute({
     name: 'trackOrder',
-    screen: ORDER_TRACKING_PAGE,
+    screen: lazyScreen('OrderTrackingScreen', () =>
+      import('./screens/order_tracking_screen').then((m) => m.OrderTrackingScreen),
+    ),
     props: (p, { argument }) => ({ orderId: p.get('id'), contactNumber: readContactNumber(argument) }),
   }),
   declareRoute({

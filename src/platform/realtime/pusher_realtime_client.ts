@@ -6,14 +6,6 @@ import { RealtimeClient, type RealtimeConnection, type RealtimeEventListener } f
 type PendingSubscription = [channel: string, listener: RealtimeEventListener];
 
 /**
- * Starts the library's download ahead of a first connection (the connection's own import shares
- * it): for a page whose next page connects as it opens.
- */
-export function preparePusherLibrary(): void {
-  import('pusher-js').catch(() => {});
-}
-
-/**
  * The real-time client on the Pusher Channels library, loaded when first
  * connected so that it stays off the start of the app. Websocket transports
  * only: the fallbacks would call other hosts.

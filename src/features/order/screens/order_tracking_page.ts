@@ -1,25 +1,27 @@
-import { lazyScreen } from '../../../kernel/routes/lazy_screen';
 import { currentConfigModel } from '../../../core/current_config_source';
-import { prepareMapView } from '../../../platform/maps/map_view';
-import { preparePusherLibrary } from '../../../platform/realtime/pusher_realtime_client';
+import { Get } from '../../../kernel/registry';
+import { RouteTable } from '../../../kernel/routes/route_table';
 import { afterStartupIdle } from '../../../util/perf_marks';
-import type { OrderTrackingScreenProps } from '../routes';
 
-/** The live tracking page, loaded on demand. */
-export const ORDER_TRACKING_PAGE = lazyScreen<OrderTrackingScreenProps>('OrderTrackingScreen', () =>
-  import('./order_tracking_screen').then((m) => m.OrderTrackingScreen),
-);
+/** The live tracking page's route. */
+const TRACKING_ROUTE = 'trackOrder';
+
+function trackingPage() {
+  return Get.findOptional(RouteTable)?.screenOf(TRACKING_ROUTE) ?? null;
+}
 
 /**
  * Starts loading the tracking page's code, its map's library and, where the configuration names a
  * real-time host (the page then connects as it opens), the real-time library (once; later calls share
- * them), so a tap on "track" draws the page, and its map, without a download first.
+ * them), so a tap on "track" draws the page, and its map, without a download first. The libraries are
+ * the modules the map view and the real-time client import when first used: those imports then find
+ * them loaded.
  */
 export function prepareOrderTrackingPage(): void {
   // A failed download is the page's to show (its load settles, never rejects).
-  void ORDER_TRACKING_PAGE.load();
-  prepareMapView();
-  if (currentConfigModel()?.webSocketUri) preparePusherLibrary();
+  void trackingPage()?.load();
+  import('../../../platform/maps/leaflet_map_view').catch(() => {});
+  if (currentConfigModel()?.webSocketUri) import('pusher-js').catch(() => {});
 }
 
 /**
@@ -28,5 +30,5 @@ export function prepareOrderTrackingPage(): void {
  * the thread with the page still drawing its answers, or with the customer's scroll.
  */
 export function prepareOrderTrackingPageWhenQuiet(): void {
-  if (ORDER_TRACKING_PAGE.current.status === 'idle') afterStartupIdle(prepareOrderTrackingPage);
+  if (trackingPage()?.current.status === 'idle') afterStartupIdle(prepareOrderTrackingPage);
 }
