@@ -1,4 +1,4 @@
-import { lazy, Suspense, type CSSProperties } from 'react';
+import { lazy, Suspense, useEffect, useState, type CSSProperties } from 'react';
 
 import { useController } from '../../../../common/controllers/use_controller';
 import { useOptionalController } from '../../../../common/controllers/use_optional_controller';
@@ -8,7 +8,10 @@ import { cx } from '../../../../common/widgets/class_names';
 import { CircularSpinner } from '../../../../common/widgets/circular_spinner/circular_spinner';
 import { CustomImage } from '../../../../common/widgets/custom_image/custom_image';
 import { showCustomSnackBar } from '../../../../common/widgets/custom_snackbar/custom_snackbar';
-import { looksLikeMarkup } from '../../../../common/widgets/module_header/module_header_display';
+import {
+  looksLikeMarkup,
+  plainTextOfMarkup,
+} from '../../../../common/widgets/module_header/module_header_display';
 import { InactiveModuleProductionGuard } from '../../../../core/module/inactive_module_production_guard';
 import { showModuleComingSoonDialog } from '../../../../core/module/module_dialog_launcher';
 import {
@@ -19,6 +22,7 @@ import { ModuleSwitchHelper } from '../../../../core/module/module_switch_helper
 import { PriceConverter } from '../../../../core/formatting/price_converter';
 import { ModuleVisibleIdentity } from '../../../../core/module/visible_identity_labels';
 import { debugLog } from '../../../../util/debug_log';
+import { firstPageShown } from '../../../../util/perf_marks';
 import { tr } from '../../../../util/messages';
 import type { SplashController } from '../../../splash';
 import { readableAccent } from './module_picker_accent';
@@ -60,16 +64,38 @@ const SafeHtml = lazy(() =>
   import('../../../../common/widgets/safe_html/safe_html').then((m) => ({ default: m.SafeHtml })),
 );
 
+/**
+ * False until the start's first page is on screen. The picker is often that page: fetched and run
+ * in its first render, the sanitiser put off the page's paint, and a second render of the card
+ * came before it; its words are shown meanwhile.
+ */
+function useFirstPageShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void firstPageShown().then(() => mounted && setShown(true));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return shown;
+}
+
+function MarkupDescription({ markup }: { markup: string }) {
+  const sanitiserMayLoad = useFirstPageShown();
+  const className = cx(styles.description, styles.htmlDescription);
+  const words = <div className={className}>{plainTextOfMarkup(markup)}</div>;
+  if (!sanitiserMayLoad) return words;
+  return (
+    <Suspense fallback={words}>
+      <SafeHtml html={markup} className={className} />
+    </Suspense>
+  );
+}
+
 /** A description, as sanitised HTML when it holds markup, else as two lines of text. */
 export function ModuleDescriptionText({ text }: { text: string }) {
-  if (looksLikeMarkup(text)) {
-    const className = cx(styles.description, styles.htmlDescription);
-    return (
-      <Suspense fallback={<div className={className} />}>
-        <SafeHtml html={text} className={className} />
-      </Suspense>
-    );
-  }
+  if (looksLikeMarkup(text)) return <MarkupDescription markup={text} />;
   return <p className={cx(styles.description, styles.plainDescription)}>{text}</p>;
 }
 
