@@ -149,6 +149,25 @@ describe('a warm start', () => {
     expect(Number(await page.evaluate(() => sessionStorage.getItem('cards-with-home')))).toBeGreaterThan(0);
   });
 
+  it('draws a rich module description’s words with the picker’s cards, then its markup', async () => {
+    const page = await startedBefore();
+    await page.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        const card = document.querySelector('[data-testid="module_view.module.3"]');
+        if (!card) return;
+        observer.disconnect();
+        sessionStorage.setItem('rich-card-first-text', card.textContent ?? '');
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    await page.reload();
+    const emphasis = page.getByTestId('module_view.module.3').locator('strong');
+    expect(await emphasis.textContent({ timeout: 15_000 })).toBe('wellness products');
+    expect(await page.evaluate(() => sessionStorage.getItem('rich-card-first-text'))).toContain(
+      'Prescriptions and wellness products from licensed pharmacies.',
+    );
+  });
+
   it('opens the home from the cache with the back end out of reach', async () => {
     const page = await startedBefore();
     const { probeFailed } = await cutBackEnd(page);
