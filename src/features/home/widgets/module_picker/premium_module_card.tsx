@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, type CSSProperties } from 'react';
+import { lazy, Suspense, type CSSProperties } from 'react';
 
 import { useController } from '../../../../common/controllers/use_controller';
 import { useOptionalController } from '../../../../common/controllers/use_optional_controller';
@@ -22,7 +22,6 @@ import { ModuleSwitchHelper } from '../../../../core/module/module_switch_helper
 import { PriceConverter } from '../../../../core/formatting/price_converter';
 import { ModuleVisibleIdentity } from '../../../../core/module/visible_identity_labels';
 import { debugLog } from '../../../../util/debug_log';
-import { firstPageShown } from '../../../../util/perf_marks';
 import { tr } from '../../../../util/messages';
 import type { SplashController } from '../../../splash';
 import { readableAccent } from './module_picker_accent';
@@ -37,6 +36,7 @@ import {
   type ModuleInsightChip,
 } from './module_picker_profiles';
 import { localizedText, PICKER_TEXTS } from './module_picker_texts';
+import { useStartContentShown } from './use_start_content_shown';
 import styles from './module_picker.module.css';
 
 const COMPACT_CARD_WIDTH = 390;
@@ -65,24 +65,11 @@ const SafeHtml = lazy(() =>
 );
 
 /**
- * False until the start's first page is on screen. The picker is often that page: fetched and run
- * in its first render, the sanitiser put off the page's paint, and a second render of the card
- * came before it; its words are shown meanwhile.
+ * Markup drawn by the sanitiser, whose words alone are shown in the start's first frame: fetched and
+ * run in that frame's render, it put off the paint, and a second render of the card came before it.
  */
-function useFirstPageShown(): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    let mounted = true;
-    void firstPageShown().then(() => mounted && setShown(true));
-    return () => {
-      mounted = false;
-    };
-  }, []);
-  return shown;
-}
-
 function MarkupDescription({ markup }: { markup: string }) {
-  const sanitiserMayLoad = useFirstPageShown();
+  const sanitiserMayLoad = useStartContentShown();
   const className = cx(styles.description, styles.htmlDescription);
   const words = <div className={className}>{plainTextOfMarkup(markup)}</div>;
   if (!sanitiserMayLoad) return words;
