@@ -58,7 +58,7 @@ const LEAST_CARD_BLOCK_PX = 240;
 
 /**
  * The cards the start's first frame draws: those the window can show. The rest, below the fold,
- * come right after it; drawn with it, they made its render and layout half as long again.
+ * come right after it: drawn with it, they lengthened its render and layout.
  */
 export function firstFrameCardCount(windowHeight: number): number {
   return Math.max(1, Math.ceil(windowHeight / LEAST_CARD_BLOCK_PX));
