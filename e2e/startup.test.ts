@@ -133,7 +133,7 @@ describe('a warm start', () => {
     expect(await splashDrawn(page)).toBe(false);
   });
 
-  it('draws the module picker’s cards in the same frame as a returning guest’s home', async () => {
+  it('draws the module picker’s cards in the same frame as a returning guest’s home, and every card after', async () => {
     const page = await startedBefore();
     await page.addInitScript(() => {
       const observer = new MutationObserver(() => {
@@ -147,6 +147,8 @@ describe('a warm start', () => {
     await page.reload();
     await page.getByTestId('module_view.modules').locator('article').first().waitFor({ timeout: 15_000 });
     expect(Number(await page.evaluate(() => sessionStorage.getItem('cards-with-home')))).toBeGreaterThan(0);
+    // The cards below the fold come right after the first frame: the demo lists eight services.
+    await page.getByTestId('module_view.modules').locator('article').nth(7).waitFor({ timeout: 15_000 });
   });
 
   it('draws a rich module description’s words with the picker’s cards, then its markup', async () => {
