@@ -1,4 +1,4 @@
-import { getCountries, getCountryCallingCode } from 'libphonenumber-js/mobile';
+import { getCountries, getCountryCallingCode, isSupportedCountry } from 'libphonenumber-js/mobile';
 
 import { splitInternationalNumber } from '../../../util/phone_number_parser';
 
@@ -53,6 +53,15 @@ export function countryCodes(languageCode = 'en'): CountryCode[] {
 
   cache.set(languageCode, list);
   return list;
+}
+
+/**
+ * The dial code of one country of the list ("KE" -> "+254"), '' for a code the list lacks: the
+ * answer `countryCodes` would give, without naming and sorting every country.
+ */
+export function dialCodeOfCountry(code: string): string {
+  if (NOT_COUNTRIES.has(code) || !isSupportedCountry(code)) return '';
+  return `+${getCountryCallingCode(code)}`;
 }
 
 /** The code ignoring case, the dial code exactly, or the name (shown or English) ignoring case. */
