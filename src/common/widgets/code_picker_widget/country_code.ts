@@ -78,12 +78,14 @@ function codeOfSelection(selection: string): PhoneCountry | null {
   if (/^[A-Z]{2}$/.test(upper)) return isSupportedCountry(upper) && !NOT_COUNTRIES.has(upper) ? upper : null;
   const dial = /^\+(\d+)$/.exec(selection);
   if (dial === null) return null;
+  const sharing = getCountries().filter(
+    (code) => !NOT_COUNTRIES.has(code) && getCountryCallingCode(code) === dial[1],
+  );
+  if (sharing.length < 2) return sharing[0] ?? null;
   const english = regionNames('en');
-  const sharing = getCountries()
-    .filter((code) => !NOT_COUNTRIES.has(code) && getCountryCallingCode(code) === dial[1])
+  return sharing
     .map((code) => ({ code, name: english?.of(code) ?? code }))
-    .sort((a, b) => a.name.localeCompare(b.name, 'en'));
-  return sharing[0]?.code ?? null;
+    .sort((a, b) => a.name.localeCompare(b.name, 'en'))[0].code;
 }
 
 /**
