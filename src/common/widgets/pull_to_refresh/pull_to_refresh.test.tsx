@@ -6,7 +6,7 @@ import { PULL_THRESHOLD_PX, PullToRefresh } from './pull_to_refresh';
 function pull(distance: number) {
   const area = screen.getByTestId('list');
   fireEvent.pointerDown(area, { clientY: 100, pointerType: 'mouse' });
-  fireEvent.pointerMove(area, { clientY: 100 + distance, pointerType: 'mouse' });
+  fireEvent.pointerMove(area, { clientY: 100 + distance, pointerType: 'mouse', buttons: 1 });
   fireEvent.pointerUp(area, { pointerType: 'mouse' });
 }
 
@@ -53,7 +53,7 @@ describe('PullToRefresh', () => {
     );
     const row = screen.getByRole('button', { name: 'row' });
     fireEvent.pointerDown(row, { clientY: 100, pointerType: 'mouse' });
-    fireEvent.pointerMove(row, { clientY: 100 + PULL_THRESHOLD_PX, pointerType: 'mouse' });
+    fireEvent.pointerMove(row, { clientY: 100 + PULL_THRESHOLD_PX, pointerType: 'mouse', buttons: 1 });
     fireEvent.pointerUp(row, { pointerType: 'mouse' });
     fireEvent.click(row);
     expect(onRow).not.toHaveBeenCalled();
@@ -61,6 +61,28 @@ describe('PullToRefresh', () => {
     fireEvent.pointerUp(row, { pointerType: 'mouse' });
     fireEvent.click(row);
     expect(onRow).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops a mouse pull whose release was lost outside: no spinner follows the hover, the next click is a tap', () => {
+    const onRow = vi.fn();
+    const onRefresh = vi.fn(() => new Promise(() => undefined));
+    render(
+      <PullToRefresh onRefresh={onRefresh} testId="list">
+        <button type="button" onClick={onRow}>
+          row
+        </button>
+      </PullToRefresh>,
+    );
+    const row = screen.getByRole('button', { name: 'row' });
+    fireEvent.pointerDown(row, { clientY: 100, pointerType: 'mouse' });
+    fireEvent.pointerMove(row, { clientY: 100 + PULL_THRESHOLD_PX, pointerType: 'mouse', buttons: 1 });
+    fireEvent.pointerMove(row, { clientY: 300, pointerType: 'mouse', buttons: 0 });
+    expect(screen.queryByTestId('list.spinner')).toBeNull();
+    fireEvent.pointerDown(row, { clientY: 300, pointerType: 'mouse' });
+    fireEvent.pointerUp(row, { pointerType: 'mouse' });
+    fireEvent.click(row);
+    expect(onRow).toHaveBeenCalledTimes(1);
+    expect(onRefresh).not.toHaveBeenCalled();
   });
 
   it('runs one refresh at a time, and a failed one stops the spinner without an unhandled rejection', async () => {

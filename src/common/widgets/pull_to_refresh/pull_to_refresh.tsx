@@ -41,6 +41,13 @@ export function PullToRefresh({
   const [isRefreshing, setRefreshing] = useState(false);
   const begin = (y: number | undefined) => {
     start.current = y !== undefined && (ref.current?.scrollTop ?? 0) <= 0 ? y : null;
+    setPull(0);
+  };
+  // A mouse released outside the area sends it no release: the pull it began is dropped, not
+  // followed by the hover that comes after, nor taken as the pull of the next press.
+  const abandon = () => {
+    start.current = null;
+    setPull(0);
   };
   const follow = (y: number | undefined) => {
     if (start.current !== null && y !== undefined) setPull(Math.max(0, y - start.current));
@@ -68,7 +75,14 @@ export function PullToRefresh({
       onTouchEnd={release}
       onTouchCancel={release}
       onPointerDown={(event) => event.pointerType !== 'touch' && begin(event.clientY)}
-      onPointerMove={(event) => event.pointerType !== 'touch' && follow(event.clientY)}
+      onPointerMove={(event) => {
+        if (event.pointerType === 'touch') return;
+        if (event.buttons === 0) {
+          if (start.current !== null) abandon();
+          return;
+        }
+        follow(event.clientY);
+      }}
       onPointerUp={(event) => event.pointerType !== 'touch' && release()}
       onPointerCancel={(event) => event.pointerType !== 'touch' && release()}
       onPointerDownCapture={() => (swallowsClick.current = false)}
