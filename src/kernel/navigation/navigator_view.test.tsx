@@ -117,6 +117,25 @@ describe('NavigatorView pages', () => {
     expect(reachOf()).toEqual(['/main:shown:live']);
   });
 
+  it('hides a frame only while it is empty: a hidden page still in the document is restyled whole', async () => {
+    const navigator = renderNavigator();
+    const frame = document.querySelector<HTMLElement>('[data-route="/main"]')!;
+    const steps: string[] = [];
+    const observer = new MutationObserver((records) => {
+      for (const record of records) {
+        if (record.type === 'childList') steps.push(record.addedNodes.length > 0 ? 'filled' : 'emptied');
+        else steps.push(record.oldValue === null ? 'hidden' : 'shown');
+      }
+    });
+    observer.observe(frame, { attributeFilter: ['hidden'], attributeOldValue: true, childList: true });
+
+    act(() => void navigator.push('/store/one'));
+    act(() => void navigator.pop());
+    await Promise.resolve();
+    observer.disconnect();
+    expect(steps).toEqual(['emptied', 'hidden', 'shown', 'filled']);
+  });
+
   it('builds a page again only when its own entry changes, not when the stack above it does', () => {
     const navigator = new AppNavigator('/main');
     Get.put(AppNavigator, navigator);

@@ -4,6 +4,12 @@ import { createPortal } from 'react-dom';
 import { PageScrollKeeper } from './page_scroll_keeper';
 import styles from './navigator_view.module.css';
 
+/** A covered frame is unseen and out of reach; its state is set here, after its page has left it. */
+function setFrameCovered(frame: HTMLElement, isCovered: boolean): void {
+  frame.hidden = isCovered;
+  frame.toggleAttribute('inert', isCovered);
+}
+
 interface StackPageFrameProps {
   path: string;
   entryId: number;
@@ -37,26 +43,24 @@ export function StackPageFrame({ path, entryId, isCovered, children }: StackPage
     const frame = frameRef.current;
     const keeper = keeperRef.current;
     if (!frame || !keeper) return;
+    // The frame is hidden only while it is empty: hiding it with the page inside would restyle
+    // every element of the page (the offsets read as it leaves force that style at once) just
+    // before they leave the document, a cost the tap that covers a large page waited for.
     if (!isCovered && content.parentNode !== frame) {
+      setFrameCovered(frame, false);
       frame.append(content);
       keeper.restore();
     } else if (isCovered && content.parentNode === frame) {
       keeper.save();
       content.remove();
     }
+    setFrameCovered(frame, isCovered);
     // The page is built once its container is in place: what it measures or focuses as it mounts
     // (in its own layout effects, which run before its frame's) must find it in the document.
     setBuilt(true);
   }, [content, isCovered]);
   return (
-    <div
-      ref={frameRef}
-      className={styles.page}
-      hidden={isCovered}
-      inert={isCovered}
-      data-route={path}
-      data-page-entry={entryId}
-    >
+    <div ref={frameRef} className={styles.page} data-route={path} data-page-entry={entryId}>
       {isBuilt ? createPortal(children, content) : null}
     </div>
   );
