@@ -11,8 +11,16 @@ const STORE_DETAILS = '/api/v1/stores/details/';
 const TAX = '/api/v1/customer/order/get-Tax';
 const CART = '/api/v1/customer/cart/list';
 const WISH_LIST = '/api/v1/customer/wish-list';
-/** What the opening asks with nothing but the device's own data: none of it waits for another. */
-const FIRST_WAVE = [CART, CONFIG, STORE_DETAILS];
+const DISTANCE = '/api/v1/config/distance-api';
+const EXTRA_CHARGE = '/api/v1/vehicle/extra_charge';
+/**
+ * What the opening asks with nothing but the device's own data: none of it waits for another. The
+ * route is among them: the cart's page holds the store, whose position is all it needs.
+ */
+const FIRST_WAVE = [CART, CONFIG, STORE_DETAILS, DISTANCE];
+/** A path ending in "/" names all below it; any other names itself alone. */
+const isPath = (pathname: string, path: string) =>
+  path.endsWith('/') ? pathname.startsWith(path) : pathname === path;
 
 beforeEach(async () => {
   await resetDemo();
@@ -35,7 +43,7 @@ describe.each([
   ['a phone', PHONE],
   ['the wide layout', WIDE],
 ])('one opening of the checkout on %s', (_size, viewport) => {
-  it("asks the configuration, the store's details and the tax once each, and the wish-list not at all", async () => {
+  it("asks the configuration, the store's details, the route and the tax once each, and the wish-list not at all", async () => {
     const page = await openCart(viewport);
     const paths = recordApiPaths(page);
     await page.getByTestId('cart.proceed_to_checkout').click();
@@ -51,20 +59,23 @@ describe.each([
       config: count((path) => path === CONFIG),
       store: count((path) => path.startsWith(STORE_DETAILS)),
       tax: count((path) => path === TAX),
+      distance: count((path) => path === DISTANCE),
+      extraCharge: count((path) => path === EXTRA_CHARGE),
       // The saved address the page opens with is not saved again, which would reload the wish-list.
       wishList: count((path) => path === WISH_LIST),
-    }).toEqual({ config: 1, store: 1, tax: 1, wishList: 0 });
+    }).toEqual({ config: 1, store: 1, tax: 1, distance: 1, extraCharge: 1, wishList: 0 });
   });
 
-  it("asks the server's cart, the configuration and the store's details together", async () => {
+  it("asks the server's cart, the configuration, the store's details and the route together", async () => {
     const page = await openCart(viewport);
     // Each is held unanswered until all have been asked: were one to wait for another's answer,
     // it would never leave.
     const held = new Map<string, Route>();
     await page.route(
-      (url) => FIRST_WAVE.some((path) => url.pathname.startsWith(path)),
+      (url) => FIRST_WAVE.some((path) => isPath(url.pathname, path)),
       async (route) => {
-        const path = FIRST_WAVE.find((start) => new URL(route.request().url()).pathname.startsWith(start));
+        const { pathname } = new URL(route.request().url());
+        const path = FIRST_WAVE.find((one) => isPath(pathname, one));
         if (path === undefined || held.size === FIRST_WAVE.length || held.has(path)) {
           await route.continue();
           return;

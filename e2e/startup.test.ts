@@ -133,7 +133,7 @@ describe('a warm start', () => {
     expect(await splashDrawn(page)).toBe(false);
   });
 
-  it('draws the module picker’s cards in the same frame as a returning guest’s home', async () => {
+  it('draws the module picker’s cards in the same frame as a returning guest’s home, and every card after', async () => {
     const page = await startedBefore();
     await page.addInitScript(() => {
       const observer = new MutationObserver(() => {
@@ -147,6 +147,27 @@ describe('a warm start', () => {
     await page.reload();
     await page.getByTestId('module_view.modules').locator('article').first().waitFor({ timeout: 15_000 });
     expect(Number(await page.evaluate(() => sessionStorage.getItem('cards-with-home')))).toBeGreaterThan(0);
+    // The cards below the fold come right after the first frame: the demo lists eight services.
+    await page.getByTestId('module_view.modules').locator('article').nth(7).waitFor({ timeout: 15_000 });
+  });
+
+  it('draws a rich module description’s words with the picker’s cards, then its markup', async () => {
+    const page = await startedBefore();
+    await page.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        const card = document.querySelector('[data-testid="module_view.module.3"]');
+        if (!card) return;
+        observer.disconnect();
+        sessionStorage.setItem('rich-card-first-text', card.textContent ?? '');
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    await page.reload();
+    const emphasis = page.getByTestId('module_view.module.3').locator('strong');
+    expect(await emphasis.textContent({ timeout: 15_000 })).toBe('wellness products');
+    expect(await page.evaluate(() => sessionStorage.getItem('rich-card-first-text'))).toContain(
+      'Prescriptions and wellness products from licensed pharmacies.',
+    );
   });
 
   it('opens the home from the cache with the back end out of reach', async () => {

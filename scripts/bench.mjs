@@ -253,8 +253,8 @@ function figuresOf(profile, runs) {
       'warm start ÷ reference page',
       pick((run) => (run.referenceMs ? run.warm.routedMs / run.referenceMs : null)),
       ratio,
-      isReferenceProfile(profile) ? '≤ 1.50' : null,
-      isReferenceProfile(profile) ? (value) => value <= 1.5 : null,
+      isReferenceProfile(profile) ? '≤ 1.30' : null,
+      isReferenceProfile(profile) ? (value) => value <= 1.3 : null,
     ),
     figure(
       'warm start, API offline, to the first page',

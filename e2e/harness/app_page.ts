@@ -154,6 +154,9 @@ export async function openApp(options: OpenAppOptions = {}): Promise<Page> {
   });
   contexts.push(context);
   await watchContentSecurityPolicy(context);
+  // Tests read what a page fetched from its resource timings: the browser keeps 250 of them by
+  // default, fewer than a scrolled home loads, and drops every later one.
+  await context.addInitScript(() => performance.setResourceTimingBufferSize(10_000));
   if (options.preferences) {
     await context.addInitScript((entries) => {
       if (sessionStorage.getItem('velmora-test-seeded')) return;

@@ -415,6 +415,9 @@ async function runRoad(browser, profile, { address, distDir, preferences }) {
       if (step.name === STEPS[0].name) itemId = new URL(warm.page.url()).searchParams.get('id');
       if (step.measuresFrames) {
         checkoutUrl = warm.page.url();
+        // As long after ready as the checkout alone is measured: what comes after ready (the
+        // cash-back hint) falls in both samples or in neither.
+        await warm.page.waitForTimeout(QUIET_BEFORE_TAP_MS - AFTER_READY_MS);
         steps[step.name].frameMs = await frameCostMs(warm.page, warm.cdp);
         steps[step.name].pagesUnder = (await warm.page.locator('[data-route]').count()) - 1;
       }

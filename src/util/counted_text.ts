@@ -6,18 +6,28 @@ export interface CountedKeys {
   readonly other: string;
 }
 
+// Making a plural rule costs more than the count it decides: lists redraw their counts often.
+const pluralRules = new Map<string, Intl.PluralRules>();
+
+function pluralRulesOf(languageCode: string): Intl.PluralRules {
+  let rules = pluralRules.get(languageCode);
+  if (rules === undefined) {
+    try {
+      rules = new Intl.PluralRules(languageCode);
+    } catch {
+      rules = new Intl.PluralRules('en');
+    }
+    pluralRules.set(languageCode, rules);
+  }
+  return rules;
+}
+
 /**
  * Which of the two forms a count takes in a language. The app's texts hold a form for one and a form
  * for every other count; the language's own plural rule says which counts are "one".
  */
 export function pluralFormOf(count: number, languageCode: string): keyof CountedKeys {
-  let category: Intl.LDMLPluralRule;
-  try {
-    category = new Intl.PluralRules(languageCode).select(count);
-  } catch {
-    category = new Intl.PluralRules('en').select(count);
-  }
-  return category === 'one' ? 'one' : 'other';
+  return pluralRulesOf(languageCode).select(count) === 'one' ? 'one' : 'other';
 }
 
 /** The count in words of the app language: "1 variation", "3 variations". */

@@ -71,6 +71,38 @@ describe('reading the current address', () => {
   });
 });
 
+describe('reading the current address again', () => {
+  it('follows every change of the stored text, whoever wrote it', async () => {
+    const { store, preferences } = await storeWith();
+    await store.save(address);
+    const first = AddressHelper.getUserAddressFromSharedPref(preferences);
+    expect(first?.address).toBe('Kenyatta Avenue, Nairobi');
+    // Reading the same text again is the same address, not a new parse.
+    expect(AddressHelper.getUserAddressFromSharedPref(preferences)).toBe(first);
+
+    await store.save(new AddressModel({ ...address, address: 'Moi Avenue, Nairobi', zoneIds: [7] }));
+    expect(AddressHelper.getUserAddressFromSharedPref(preferences)?.address).toBe('Moi Avenue, Nairobi');
+
+    await preferences.setString(USER_ADDRESS_KEY, '{"zone_ids": [');
+    expect(AddressHelper.getUserAddressFromSharedPref(preferences)).toBeNull();
+    store.clear();
+    expect(AddressHelper.getUserAddressFromSharedPref(preferences)).toBeNull();
+  });
+
+  it('keeps the addresses of two stores apart', async () => {
+    const one = await storeWith();
+    const other = await storeWith();
+    await one.store.save(address);
+    await other.store.save(new AddressModel({ ...address, address: 'Moi Avenue, Nairobi' }));
+    expect(AddressHelper.getUserAddressFromSharedPref(one.preferences)?.address).toBe(
+      'Kenyatta Avenue, Nairobi',
+    );
+    expect(AddressHelper.getUserAddressFromSharedPref(other.preferences)?.address).toBe(
+      'Moi Avenue, Nairobi',
+    );
+  });
+});
+
 describe('AddressHelper.hasValidCoordinates', () => {
   it.each<[string | null, string | null, boolean]>([
     ['23.81', '90.41', true],

@@ -30,11 +30,22 @@ export interface CurrentAddressStoreDependencies {
   readonly changes?: CurrentAddressChanges;
 }
 
+/**
+ * The last address read from each store with the text it came from: pages read the saved address
+ * on every redraw, and its zones make the text long to parse. The model is read-only, so one text
+ * may share one model.
+ */
+const lastRead = new WeakMap<PreferencesStore, { text: string; address: AddressModel }>();
+
 function readAddress(preferences: PreferencesStore, failureNote: string): AddressModel | null {
   const text = preferences.getString(USER_ADDRESS_KEY);
   if (text === null || text === '') return null;
+  const last = lastRead.get(preferences);
+  if (last?.text === text) return last.address;
   try {
-    return AddressModel.fromJson(JSON.parse(text));
+    const address = AddressModel.fromJson(JSON.parse(text));
+    lastRead.set(preferences, { text, address });
+    return address;
   } catch (error) {
     // The error's own name only: the address itself is never written to a log.
     debugLog(failureNote, error instanceof Error ? error.name : 'unknown');

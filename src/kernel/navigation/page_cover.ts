@@ -14,6 +14,7 @@ type Subscribe = (listener: Listener) => () => void;
 export class PageCover {
   private covered = false;
   private readonly missed = new Set<Listener>();
+  private readonly waitingForTop = new Set<Listener>();
 
   get isCovered(): boolean {
     return this.covered;
@@ -26,6 +27,23 @@ export class PageCover {
     const missed = [...this.missed];
     this.missed.clear();
     for (const listener of missed) listener();
+    const waiting = [...this.waitingForTop];
+    this.waitingForTop.clear();
+    for (const listener of waiting) listener();
+  }
+
+  /**
+   * Runs `listener` once, when the page is on top again: a timer of a covered page (a carousel's
+   * turn) waits here instead of firing, and building its view again, all the while it is covered.
+   * The returned function forgets it.
+   */
+  whenOnTop(listener: Listener): () => void {
+    if (!this.covered) {
+      listener();
+      return () => undefined;
+    }
+    this.waitingForTop.add(listener);
+    return () => this.waitingForTop.delete(listener);
   }
 
   /** `subscribe` whose changes are held while the page is covered; one held change per listener. */

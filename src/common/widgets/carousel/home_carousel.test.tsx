@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { PageCover, PageCoverContext } from '../../../kernel/navigation/page_cover';
 import { builtPositions, builtReach, pageAt, stepPosition } from './carousel_position';
 import { HomeCarousel, type HomeCarouselHandle, type HomeCarouselProps } from './home_carousel';
 
@@ -124,6 +125,36 @@ describe('HomeCarousel', () => {
     // A busy phone can take the whole swipe before it draws any of its moves.
     if (isOneBatch) act(swipe);
     else swipe();
+    expect(shown()).toBe(1);
+  });
+
+  it('neither turns nor builds anything while its page is covered, and starts a new period on top again', () => {
+    const cover = new PageCover();
+    const renderPage = vi.fn((index: number) => <span>{`page ${index}`}</span>);
+    render(
+      <PageCoverContext.Provider value={cover}>
+        <HomeCarousel
+          count={3}
+          renderPage={renderPage}
+          height={100}
+          loop
+          autoPlayMs={4000}
+          label="Banners"
+          testId="carousel"
+        />
+      </PageCoverContext.Provider>,
+    );
+    advance(3000);
+    act(() => cover.setCovered(true));
+    renderPage.mockClear();
+    advance(20_000);
+    expect(shown()).toBe(0);
+    // A page built under cover costs every frame of the page on top.
+    expect(renderPage).not.toHaveBeenCalled();
+    act(() => cover.setCovered(false));
+    advance(3999);
+    expect(shown()).toBe(0);
+    advance(1);
     expect(shown()).toBe(1);
   });
 

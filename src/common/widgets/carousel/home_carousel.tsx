@@ -10,6 +10,7 @@ import {
   type Ref,
 } from 'react';
 
+import { PageCoverContext } from '../../../kernel/navigation/page_cover';
 import { RouteEntryContext } from '../../../kernel/navigation/route_entry_context';
 import { NavigationGuard } from '../../../kernel/navigation_guard';
 import { usePrefersReducedMotion } from '../../../theme/ov_ui/use_prefers_reduced_motion';
@@ -117,10 +118,10 @@ export function HomeCarousel({
   // A page does not turn away under the customer who is reading or about to press it.
   const [isHovered, setHovered] = useState(false);
   const [isFocused, setFocused] = useState(false);
-  const [period, setPeriod] = useState(0);
   const rootRef = useRef<HTMLDivElement>(null);
   const hasDragged = useRef(false);
   const pageEntry = useContext(RouteEntryContext);
+  const pageCover = useContext(PageCoverContext);
   const reducedMotion = usePrefersReducedMotion();
   const canLoop = loop && count >= 2;
   // A list that shrank leaves no position past its end.
@@ -144,18 +145,35 @@ export function HomeCarousel({
   const turns = autoPlayMs !== null && isAutoPlayOn && !isHeld && !isHovered && !isFocused && count >= 2;
   useEffect(() => {
     if (!turns) return;
+    let handle: number | null = null;
+    let stopWaiting: (() => void) | null = null;
     // A new period after every page change, and after a finger lifts.
-    const handle = clock.setTimeout(() => {
-      const covered = pageEntry !== null && NavigationGuard.current !== pageEntry;
-      if (covered) {
-        // Nothing turns under another page; the next period starts.
-        setPeriod((current) => current + 1);
-        return;
-      }
-      moveRef.current(stepPosition({ position, count, loop: canLoop }, 1, { wrapToFirst: true }));
-    }, autoPlayMs);
-    return () => clock.clearTimeout(handle);
-  }, [turns, autoPlayMs, position, count, canLoop, pageEntry, period]);
+    const startPeriod = () => {
+      handle = clock.setTimeout(() => {
+        handle = null;
+        // Nothing turns under another page, and nothing of it is built again there: the period
+        // waits for the page to be on top again, then starts anew.
+        if (pageCover?.isCovered) {
+          stopWaiting = pageCover.whenOnTop(() => {
+            stopWaiting = null;
+            startPeriod();
+          });
+          return;
+        }
+        // A dialog over the page holds it too.
+        if (pageEntry !== null && NavigationGuard.current !== pageEntry) {
+          startPeriod();
+          return;
+        }
+        moveRef.current(stepPosition({ position, count, loop: canLoop }, 1, { wrapToFirst: true }));
+      }, autoPlayMs);
+    };
+    startPeriod();
+    return () => {
+      if (handle !== null) clock.clearTimeout(handle);
+      stopWaiting?.();
+    };
+  }, [turns, autoPlayMs, position, count, canLoop, pageEntry, pageCover]);
 
   const step = (direction: 1 | -1) => moveTo(stepPosition({ position, count, loop: canLoop }, direction));
   useImperativeHandle(ref, () => ({ next: () => step(1), previous: () => step(-1) }));

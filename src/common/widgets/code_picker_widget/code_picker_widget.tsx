@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { currentMessages, tr } from '../../../util/messages';
 import { cx } from '../class_names';
 import styles from './code_picker_widget.module.css';
-import { countryCodes, favouriteCountries, selectCountry, type CountryCode } from './country_code';
+import { countryCodes, favouriteCountries, selectedCountry, type CountryCode } from './country_code';
 import { CountryCodePickerSheet } from './country_code_picker_sheet';
 import { CountryFlag } from './country_flag';
 
@@ -33,8 +33,6 @@ export function CodePickerWidget({
   testId = 'code_picker',
 }: CodePickerWidgetProps) {
   const languageCode = currentMessages().locale?.languageCode ?? 'en';
-  const countries = useMemo(() => countryCodes(languageCode), [languageCode]);
-  const favourites = useMemo(() => favouriteCountries(countries, favorite), [countries, favorite]);
 
   // The user's pick holds until the caller gives another initial selection, and is gone from then on:
   // a selection that comes back to the one the pick was made under does not bring the pick back.
@@ -43,11 +41,18 @@ export function CodePickerWidget({
   );
   if (picked && picked.forSelection !== initialSelection) setPicked(null);
   const userPick = picked && picked.forSelection === initialSelection ? picked.code : null;
-  const selected = userPick
-    ? (countries.find((country) => country.code === userPick) ?? selectCountry(countries, initialSelection))
-    : selectCountry(countries, initialSelection);
+  // The closed picker shows one country; the whole list is built once it opens.
+  const selected = useMemo(
+    () => selectedCountry(languageCode, userPick ?? initialSelection),
+    [languageCode, userPick, initialSelection],
+  );
 
   const [isOpen, setIsOpen] = useState(false);
+  const countries = isOpen ? countryCodes(languageCode) : null;
+  const favourites = useMemo(
+    () => (countries ? favouriteCountries(countries, favorite) : []),
+    [countries, favorite],
+  );
   const close = useCallback(
     (country: CountryCode | null) => {
       setIsOpen(false);
@@ -73,7 +78,7 @@ export function CodePickerWidget({
         <CountryFlag code={selected.code} testId={`${testId}.flag`} />
         <span className={styles.dialCode}>{selected.dialCode}</span>
       </button>
-      {isOpen ? (
+      {countries ? (
         <CountryCodePickerSheet
           countries={countries}
           favourites={favourites}

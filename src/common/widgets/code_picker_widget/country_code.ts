@@ -1,4 +1,9 @@
-import { getCountries, getCountryCallingCode } from 'libphonenumber-js/mobile';
+import {
+  getCountries,
+  getCountryCallingCode,
+  isSupportedCountry,
+  type CountryCode as PhoneCountry,
+} from 'libphonenumber-js/mobile';
 
 import { splitInternationalNumber } from '../../../util/phone_number_parser';
 
@@ -24,12 +29,29 @@ function flagOf(code: string): string {
   );
 }
 
+// Making a list of region names is the dear part of naming a country: one list per language.
+const regionNameLists = new Map<string, Intl.DisplayNames | null>();
+
 function regionNames(languageCode: string): Intl.DisplayNames | null {
+  if (regionNameLists.has(languageCode)) return regionNameLists.get(languageCode) ?? null;
+  let names: Intl.DisplayNames | null;
   try {
-    return new Intl.DisplayNames([languageCode, 'en'], { type: 'region' });
+    names = new Intl.DisplayNames([languageCode, 'en'], { type: 'region' });
   } catch {
-    return null;
+    names = null;
   }
+  regionNameLists.set(languageCode, names);
+  return names;
+}
+
+function countryOf(code: PhoneCountry, languageCode: string): CountryCode {
+  return {
+    code,
+    englishName: regionNames('en')?.of(code) ?? code,
+    name: regionNames(languageCode)?.of(code) ?? code,
+    dialCode: `+${getCountryCallingCode(code)}`,
+    flag: flagOf(code),
+  };
 }
 
 const cache = new Map<string, CountryCode[]>();
@@ -38,21 +60,50 @@ const cache = new Map<string, CountryCode[]>();
 export function countryCodes(languageCode = 'en'): CountryCode[] {
   const cached = cache.get(languageCode);
   if (cached) return cached;
-  const english = regionNames('en');
-  const local = regionNames(languageCode);
   const list = getCountries()
     .filter((code) => !NOT_COUNTRIES.has(code))
-    .map((code) => ({
-      code,
-      englishName: english?.of(code) ?? code,
-      name: local?.of(code) ?? code,
-      dialCode: `+${getCountryCallingCode(code)}`,
-      flag: flagOf(code),
-    }))
+    .map((code) => countryOf(code, languageCode))
     .sort((a, b) => a.englishName.localeCompare(b.englishName, 'en'));
 
   cache.set(languageCode, list);
   return list;
+}
+
+/**
+ * The code of the country a two-letter code or a dial code selects in the list: for a dial code
+ * several countries share, the first of them by English name. Null for any other selection.
+ */
+function codeOfSelection(selection: string): PhoneCountry | null {
+  const upper = selection.toUpperCase();
+  if (/^[A-Z]{2}$/.test(upper)) return isSupportedCountry(upper) && !NOT_COUNTRIES.has(upper) ? upper : null;
+  const dial = /^\+(\d+)$/.exec(selection);
+  if (dial === null) return null;
+  const sharing = getCountries().filter(
+    (code) => !NOT_COUNTRIES.has(code) && getCountryCallingCode(code) === dial[1],
+  );
+  if (sharing.length < 2) return sharing[0] ?? null;
+  const english = regionNames('en');
+  return sharing
+    .map((code) => ({ code, name: english?.of(code) ?? code }))
+    .sort((a, b) => a.name.localeCompare(b.name, 'en'))[0].code;
+}
+
+/**
+ * The country `selectCountry` picks from the language's list. A field shows only that one until
+ * its list is opened, so a code or a dial code names it without building the list.
+ */
+export function selectedCountry(languageCode: string, selection: string | null | undefined): CountryCode {
+  const code = selection ? codeOfSelection(selection) : null;
+  return code === null ? selectCountry(countryCodes(languageCode), selection) : countryOf(code, languageCode);
+}
+
+/**
+ * The dial code of one country of the list ("KE" -> "+254"), '' for a code the list lacks: the
+ * answer `countryCodes` would give, without naming and sorting every country.
+ */
+export function dialCodeOfCountry(code: string): string {
+  if (NOT_COUNTRIES.has(code) || !isSupportedCountry(code)) return '';
+  return `+${getCountryCallingCode(code)}`;
 }
 
 /** The code ignoring case, the dial code exactly, or the name (shown or English) ignoring case. */

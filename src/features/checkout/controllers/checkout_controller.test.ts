@@ -147,6 +147,8 @@ describe("the contact number field's first country", () => {
     [{ rememberedDialCode: '', configuredCountry: 'KE', localeCountry: 'US' }, '+254'],
     [{ rememberedDialCode: '', configuredCountry: 'ke', localeCountry: 'US' }, '+254'],
     [{ rememberedDialCode: '', configuredCountry: 'XX', localeCountry: 'TZ' }, 'TZ'],
+    // A numbering area of the phone metadata is no country of the field's list.
+    [{ rememberedDialCode: '', configuredCountry: 'AC', localeCountry: 'TZ' }, 'TZ'],
     [{ rememberedDialCode: '', configuredCountry: '', localeCountry: 'ZR' }, 'CD'],
   ])('from %j is %s', (sources, expected) => {
     expect(defaultCountryDialCode(sources)).toBe(expected);

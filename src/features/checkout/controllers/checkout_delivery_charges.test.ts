@@ -83,6 +83,40 @@ describe('the delivery distance', () => {
     expect([service.reads, checkout.pricing.distance]).toEqual([[], null]);
   });
 
+  it('takes the route asked ahead once for the same points, and asks again for other points or a new order', async () => {
+    const { checkout, service } = world({}, { delivery: true });
+    checkout.address.deliveryAddress = address([]);
+    service.extraChargeAnswer = success(30);
+    checkout.pricing.askRouteAhead(checkout.store!);
+    expect(service.reads).toEqual(['distance']);
+    await checkout.refreshDeliveryDistance();
+    expect(service.reads).toEqual(['distance', 'extra:2.5']);
+    expect([checkout.pricing.distance, checkout.pricing.extraCharge]).toEqual([2.5, 30]);
+    // Taken once: a later refresh of the same points asks again.
+    await checkout.refreshDeliveryDistance();
+    expect(service.reads).toHaveLength(4);
+
+    checkout.pricing.askRouteAhead(checkout.store!);
+    checkout.address.deliveryAddress = new AddressModel({ latitude: '-1.31', longitude: '36.79' });
+    await checkout.refreshDeliveryDistance();
+    expect(service.reads).toHaveLength(8);
+
+    checkout.address.deliveryAddress = address([]);
+    checkout.pricing.askRouteAhead(checkout.store!);
+    checkout.clearPrevData();
+    await checkout.refreshDeliveryDistance();
+    expect(service.reads).toHaveLength(12);
+  });
+
+  it('asks no route ahead where the zone module charges a fixed amount', () => {
+    const { checkout, service } = world({}, { delivery: true });
+    checkout.address.deliveryAddress = address([
+      zone(1, [moduleEntry(2, 1, { delivery_charge_type: 'fixed', fixed_shipping_charge: 120 })]),
+    ]);
+    checkout.pricing.askRouteAhead(checkout.store!);
+    expect(service.reads).toEqual([]);
+  });
+
   it.each<[unknown, number | null]>([
     [{ distanceMeters: '1200' }, 1200],
     [{ distanceMeters: null }, null],

@@ -1,5 +1,6 @@
 import { success } from '../../../api/api_result';
 import { Resource } from '../../../api/resource';
+import { debugLog } from '../../../util/debug_log';
 import { isRecord } from '../../../util/json';
 import type { AddressModel } from '../../address/domain/models/address_model';
 import type { ZoneData } from '../../location/domain/models/zone_data';
@@ -42,6 +43,15 @@ function pointOf(
   return Number.isFinite(lat) && Number.isFinite(lng) ? { latitude: lat, longitude: lng } : null;
 }
 
+/** The distance of one route and the extra charge of that distance, as the back end answered them. */
+interface RouteCharges {
+  readonly km: number;
+  readonly extraCharge: number | null;
+}
+
+const routeKeyOf = (origin: DeliveryLatLng, destination: DeliveryLatLng) =>
+  `${origin.latitude},${origin.longitude}>${destination.latitude},${destination.longitude}`;
+
 /** The server's tax of one order body, as it was answered. */
 interface TaxOfBody {
   readonly fingerprint: string;
@@ -81,6 +91,8 @@ export class CheckoutDeliveryCharges {
   saverZoneData: ZoneData | null = null;
   saverModule: Modules | null = null;
   private readonly taxes: Resource<TaxOfBody>;
+  /** The route asked before its pricing ran (the store's opening), for that pricing to take once. */
+  private routeAhead: { readonly key: string; readonly answer: Promise<RouteCharges> } | null = null;
   /** The fingerprint of the body priced last; only its answer is applied. */
   private wantedTax: string | null = null;
 
@@ -100,6 +112,7 @@ export class CheckoutDeliveryCharges {
   /** One order's distance and saver choice go between orders; tax and surge stay. */
   clearForNextOrder(): void {
     this.distance = null;
+    this.routeAhead = null;
     this.saverZoneData = null;
     this.saverModule = null;
     this.saverDeliveryType = STANDARD_SAVER_DELIVERY;
@@ -156,18 +169,53 @@ export class CheckoutDeliveryCharges {
       return this.distance;
     }
     this.distance = WORKING;
+    this.extraCharge = null;
     checkout.redrawSoon();
-    const service = checkout.checkoutService;
+    const { km, extraCharge } = await this.takeRouteCharges(origin, destination);
+    this.distance = km;
+    this.extraCharge = extraCharge;
+    checkout.redrawSoon();
+    return this.distance;
+  }
+
+  /**
+   * Asks the route of the store the checkout opens with while the configuration and the zones are
+   * still on the way: the distance needs only the two points, and its extra charge leaves the
+   * moment it is answered, so the delivery charge is not two round trips behind the opening.
+   * Only a delivery the device's own data already expects asks (the store delivers, its module
+   * has no fixed charge in the zones known); the pricing takes the answer once for the same points.
+   */
+  askRouteAhead(store: Store): void {
+    const from = this.checkout.address.resolveDeliveryAddress();
+    if (from === null || store.isTakeAwayOnlyStore || store.delivery !== true) return;
+    if (this.usesFixedModuleDeliveryCharge(from)) return;
+    const origin = pointOf(from.latitude, from.longitude);
+    const destination = pointOf(store.latitude, store.longitude);
+    if (origin === null || destination === null) return;
+    const answer = this.askRouteCharges(origin, destination);
+    // Never taken when the order turns out to need no distance: its failure must not go unheard.
+    answer.catch((error: unknown) =>
+      debugLog('CheckoutDeliveryCharges.askRouteAhead', { error: String(error) }),
+    );
+    this.routeAhead = { key: routeKeyOf(origin, destination), answer };
+  }
+
+  /** The route asked ahead when it is this one (once), else asked now. */
+  private takeRouteCharges(origin: DeliveryLatLng, destination: DeliveryLatLng): Promise<RouteCharges> {
+    const ahead = this.routeAhead;
+    this.routeAhead = null;
+    if (ahead?.key === routeKeyOf(origin, destination)) return ahead.answer;
+    return this.askRouteCharges(origin, destination);
+  }
+
+  private async askRouteCharges(origin: DeliveryLatLng, destination: DeliveryLatLng): Promise<RouteCharges> {
+    const service = this.checkout.checkoutService;
     const answer = await service.getDistanceInMeter(origin, destination);
     const metres = answer.ok ? distanceMetersOf(answer.data) : null;
     const km = (metres ?? this.environment.pricing.straightLineMeters(origin, destination)) / 1000;
-    this.distance = km;
-    this.extraCharge = null;
     const charge = await service.getExtraCharge(km);
     // A charge that does not read as a number leaves none.
-    if (charge.ok) this.extraCharge = charge.data;
-    checkout.redrawSoon();
-    return this.distance;
+    return { km, extraCharge: charge.ok ? charge.data : null };
   }
 
   private markDistanceReadyWithoutGps(): void {

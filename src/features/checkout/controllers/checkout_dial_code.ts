@@ -1,4 +1,4 @@
-import { countryCodes } from '../../../common/widgets/code_picker_widget/country_code';
+import { dialCodeOfCountry } from '../../../common/widgets/code_picker_widget/country_code';
 
 /** Region codes a locale may still report, and the codes that replaced them. */
 const REPLACED_REGIONS: Readonly<Record<string, string>> = {
@@ -22,8 +22,7 @@ export function defaultCountryDialCode(sources: {
 }): string {
   if (sources.rememberedDialCode !== '') return sources.rememberedDialCode;
   const configured = sources.configuredCountry.toUpperCase();
-  const dialCode =
-    configured === '' ? '' : (countryCodes('en').find((c) => c.code === configured)?.dialCode ?? '');
+  const dialCode = configured === '' ? '' : dialCodeOfCountry(configured);
   if (dialCode !== '') return dialCode;
   return REPLACED_REGIONS[sources.localeCountry] ?? sources.localeCountry;
 }

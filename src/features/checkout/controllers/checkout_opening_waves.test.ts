@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { success } from '../../../api/api_result';
 import { clock, delay } from '../../../util/clock';
 import { AddressModel } from '../../address/domain/models/address_model';
 import { ZoneResponseModel } from '../../location/domain/models/zone_response_model';
@@ -9,14 +10,15 @@ import { checkoutWorld, FakeCheckoutService } from '../testing/checkout_test_wor
 /** Every server read of this fake back end takes this long to answer. */
 const ROUND_TRIP_MS = 80;
 const STORE_ID = 4;
-const grocer = new Store({
+const grocerFields = {
   id: STORE_ID,
   moduleId: 2,
   zoneId: 1,
   delivery: true,
   latitude: '-1.28',
   longitude: '36.8',
-});
+};
+const grocer = new Store(grocerFields);
 const home = new AddressModel({ latitude: '-1.29', longitude: '36.82' });
 const zones = new ZoneResponseModel(true, [1], '', []);
 
@@ -49,9 +51,9 @@ class SlowCheckoutService extends FakeCheckoutService {
 }
 
 /** A checkout whose configuration, store and zone reads are round trips too, logged in `sent`. */
-function slowCheckout() {
+function slowCheckout(options: Parameters<typeof checkoutWorld>[0] = {}) {
   const sent: Sent[] = [];
-  const world = checkoutWorld({ stores: [grocer] }, new SlowCheckoutService(sent));
+  const world = checkoutWorld({ stores: [grocer], ...options }, new SlowCheckoutService(sent));
   const away = async <T>(what: string, answer: T) => {
     sent.push({ what, at: clock.now() });
     await delay(ROUND_TRIP_MS);
@@ -102,5 +104,25 @@ describe("the checkout's opening", () => {
       ['extra charge'],
     ]);
     expect([checkout.store?.id, checkout.pricing.distance]).toEqual([STORE_ID, 2.5]);
+  });
+
+  it('asks the route with the first reads when the store page holds the store, and its extra charge the moment it is answered', async () => {
+    const { checkout, sent, service } = slowCheckout({ heldStore: grocer });
+    service.extraChargeAnswer = success(10);
+    await openStore(checkout);
+    expect(waves(sent)).toEqual([
+      ['configuration', 'distance', 'store details', 'zones'],
+      ['extra charge', 'surge'],
+    ]);
+    expect([checkout.pricing.distance, checkout.pricing.extraCharge]).toEqual([2.5, 10]);
+  });
+
+  it.each([
+    ['the held configuration delivers nowhere', { homeDeliveryStatus: 0 }, grocer],
+    ['the store only hands over', {}, new Store({ ...grocerFields, delivery: false, takeAway: true })],
+  ])('asks no route ahead when %s', async (_, options, held) => {
+    const { checkout, sent } = slowCheckout({ ...options, heldStore: held });
+    await openStore(checkout);
+    expect(waves(sent)[0]).toEqual(['configuration', 'store details', 'zones']);
   });
 });

@@ -85,7 +85,8 @@ export function buildReadyPageModel(page: CheckoutPageState, env: CheckoutPageEn
   const { checkout } = page;
   const config = env.config();
   const store = checkout.store;
-  const deliveryAddress = checkout.address.deliveryAddress ?? env.currentAddress();
+  const currentAddress = env.currentAddress();
+  const deliveryAddress = checkout.address.deliveryAddress ?? currentAddress;
   const pivot = findModulePivot(checkoutModuleId(page, config), deliveryAddress, store);
   const isDelivery = checkout.orderType !== ORDER_TYPE_TAKE_AWAY;
   const coupon = env.appliedCoupon?.() ?? NO_COUPON;
@@ -120,7 +121,6 @@ export function buildReadyPageModel(page: CheckoutPageState, env: CheckoutPageEn
     needExtraPackage: env.needExtraPackage(),
     bundleDiscount: env.bundleDiscount?.() ?? 0,
   });
-  const currentAddress = env.currentAddress();
   const knownZones = [...(deliveryAddress?.zoneData ?? []), ...(currentAddress?.zoneData ?? [])];
   const availability = resolvePaymentAvailability(
     config,

@@ -34,6 +34,7 @@ export class CheckoutStoreShell {
     this.wantedStoreId = storeId;
     // The zones serving the address need no store: they are asked with it, for the pricing that follows.
     this.liveZonesAsked = checkout.address.refreshLiveCheckoutZoneData();
+    this.askHeldStoreRouteAhead(storeId);
     checkout.isStoreShellLoading = true;
     checkout.isCheckoutShellReady = false;
     checkout.redrawSoon();
@@ -90,6 +91,17 @@ export class CheckoutStoreShell {
       checkout.isPricingLoading = false;
       checkout.redrawSoon();
     }
+  }
+
+  /**
+   * The store the store page holds is the one opening, and the configuration the app holds lets it
+   * deliver: the order will be a delivery, so its route is asked with the opening's first reads.
+   */
+  private askHeldStoreRouteAhead(storeId: number | null): void {
+    const { shell } = this.environment;
+    const held = shell.heldStore();
+    if (held === null || held.id !== storeId || shell.effectiveHomeDeliveryStatus() !== ENABLED) return;
+    this.checkout.pricing.askRouteAhead(held);
   }
 
   /** The zones the store's preparation asked, once; asked now when none were. */

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useContext, useEffect, useState } from 'react';
+import { lazy, Suspense, useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { useController } from '../../../common/controllers/use_controller';
 import { useControllerSelection } from '../../../common/controllers/use_controller_selection';
@@ -165,6 +165,13 @@ export function DashboardScreen({ pageIndex: initialPage, fromSplash }: Dashboar
   const isAddressSuggestionDue = fromSplash && isFarFromSavedAddress;
   const showsBar = !isDesktop && !isKeyboardOpen && !isOnModulePicker && !isAddressSuggestionDue;
   const isRtl = typeof document !== 'undefined' && document.documentElement.dir === 'rtl';
+  const dashboardRef = useRef<HTMLDivElement>(null);
+  // The strip's presence is written on the dashboard by the strip itself, outside the dashboard's
+  // build: a rebuild would draw every page again, and a rule matching the strip from the dashboard
+  // (:has) would be checked across the whole feed at each change in it while it scrolls.
+  const onStripShown = useCallback((isShown: boolean) => {
+    dashboardRef.current?.toggleAttribute('data-order-strip', isShown);
+  }, []);
   const isFabStackHidden = isHomeFabStackHidden({
     isDesktop,
     isKeyboardOpen,
@@ -174,6 +181,7 @@ export function DashboardScreen({ pageIndex: initialPage, fromSplash }: Dashboar
 
   return (
     <div
+      ref={dashboardRef}
       className={styles.dashboard}
       data-testid="dashboard"
       data-page-index={pageIndex}
@@ -203,6 +211,7 @@ export function DashboardScreen({ pageIndex: initialPage, fromSplash }: Dashboar
             isAddressSuggestionDue={isAddressSuggestionDue}
             isDesktop={isDesktop}
             onShowOrdersPage={() => controller.setPage(ORDERS_PAGE_INDEX)}
+            onShownChange={onStripShown}
           />
         </Suspense>
       )}

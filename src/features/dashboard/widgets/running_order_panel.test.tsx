@@ -76,6 +76,23 @@ describe('the running-order strip', () => {
     expect(screen.queryByTestId('running_orders')).toBeNull();
   });
 
+  it('tells the dashboard whether the strip shows, as it comes, goes and leaves', async () => {
+    const orders = await controllerWith(ORDERS);
+    const onShownChange = vi.fn();
+    const view = render(
+      <RunningOrderPanel
+        {...SIGNED_IN_PHONE}
+        onShowOrdersPage={() => undefined}
+        onShownChange={onShownChange}
+      />,
+    );
+    act(() => fireEvent.click(screen.getByTestId('running_orders.more')));
+    expect(orders.runningOrdersVisible).toBe(false);
+    act(() => orders.showRunningOrders());
+    view.unmount();
+    expect(onShownChange.mock.calls.map(([isShown]) => isShown)).toEqual([true, false, true, false]);
+  });
+
   it('mirrors the panel in the flag once each move has ended', async () => {
     const orders = await controllerWith(ORDERS);
     render(<RunningOrderPanel {...SIGNED_IN_PHONE} onShowOrdersPage={() => undefined} />);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
 
 import { useController } from '../../../common/controllers/use_controller';
 import { NavigationGuard } from '../../../kernel/navigation_guard';
@@ -24,12 +24,18 @@ export interface RunningOrderPanelProps {
   isDesktop: boolean;
   /** Opens the orders page. */
   onShowOrdersPage: () => void;
+  /** Told whether the strip shows, before that frame is drawn: the page's foot keeps clear of it. */
+  onShownChange?: (isShown: boolean) => void;
 }
 
 /** Whether the panel shows the strip at all. */
 export function showsRunningOrderStrip(
   orders: OrderController,
-  { isLogin, isAddressSuggestionDue, isDesktop }: Omit<RunningOrderPanelProps, 'onShowOrdersPage'>,
+  {
+    isLogin,
+    isAddressSuggestionDue,
+    isDesktop,
+  }: Omit<RunningOrderPanelProps, 'onShowOrdersPage' | 'onShownChange'>,
 ): boolean {
   return (
     !isDesktop && !isAddressSuggestionDue && isLogin && orders.hasOngoingOrders && orders.runningOrdersVisible
@@ -62,6 +68,11 @@ export function RunningOrderPanel(props: RunningOrderPanelProps) {
   const width = useRef<HTMLDivElement>(null);
   const timers = useRef<number[]>([]);
   const shows = showsRunningOrderStrip(orders, props);
+  const { onShownChange } = props;
+  useLayoutEffect(() => {
+    onShownChange?.(shows);
+  }, [onShownChange, shows]);
+  useLayoutEffect(() => () => onShownChange?.(false), [onShownChange]);
 
   useEffect(() => {
     const pending = timers.current;
@@ -120,12 +131,7 @@ export function RunningOrderPanel(props: RunningOrderPanelProps) {
   };
 
   return (
-    <div
-      className={styles.dock}
-      data-testid="running_orders"
-      data-expanded={isExpanded ? 'true' : 'false'}
-      data-covers-page-foot
-    >
+    <div className={styles.dock} data-testid="running_orders" data-expanded={isExpanded ? 'true' : 'false'}>
       <div
         ref={width}
         className={styles.sheet}

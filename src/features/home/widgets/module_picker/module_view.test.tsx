@@ -22,7 +22,16 @@ import {
   type ModuleArrangement,
 } from '../../../splash/testing/splash_module_fixture';
 import { StoreController } from '../../../store';
+import type * as PerfMarks from '../../../../util/perf_marks';
 import { loadModulePickerExtras, ModuleView } from './module_view';
+
+/** The start's first content: shown unless a test holds it. */
+const firstContent = vi.hoisted(() => ({ pending: false, shown: Promise.resolve() }));
+vi.mock('../../../../util/perf_marks', async (importOriginal) => ({
+  ...(await importOriginal<typeof PerfMarks>()),
+  isFirstContentPending: () => firstContent.pending,
+  firstContentShown: () => firstContent.shown,
+}));
 
 // The parts around the cards load on demand in the app; here they are there from the start.
 beforeAll(async () => {
@@ -73,6 +82,8 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  firstContent.pending = false;
+  firstContent.shown = Promise.resolve();
   host.dispose();
   cleanup();
   vi.restoreAllMocks();
@@ -131,6 +142,25 @@ describe('ModuleView', () => {
     expect(screen.getByTestId('module_view.module.1')).toHaveTextContent(
       '12+ stores20+ categoriesDaily delivery',
     );
+  });
+
+  it('draws in the start’s first frame only the cards the window shows, and the rest right after', async () => {
+    installTestLanguage('en');
+    let showContent = () => {};
+    firstContent.pending = true;
+    firstContent.shown = new Promise((resolve) => (showContent = resolve));
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(480);
+    await arrangement.controller.getModules({ refresh: true });
+    render(<ModuleView />);
+    const cardIds = () =>
+      screen.getAllByRole('article').map((card) => card.getAttribute('data-testid')?.split('.').pop());
+    const firstFrame = cardIds();
+
+    await act(async () => showContent());
+    expect(cardIds()).toHaveLength(5);
+    expect(firstFrame).toEqual(cardIds().slice(0, 2));
+    // The pill is still judged against the whole list.
+    expect(screen.getByTestId('module_view.module.1.badge')).toHaveTextContent('Primary service');
   });
 
   it('says "no_module_found" when the list holds only hidden modules', async () => {

@@ -20,6 +20,7 @@ import {
 import { ModuleShimmer } from './module_picker_shimmers';
 import { localizedText, PICKER_TEXTS } from './module_picker_texts';
 import { PremiumModuleCard } from './premium_module_card';
+import { useStartContentShown } from './use_start_content_shown';
 import styles from './module_picker.module.css';
 
 type PickerExtras = typeof PickerExtrasModule;
@@ -52,12 +53,24 @@ function usePickerExtras(): PickerExtras | null {
   return extras;
 }
 
+/** About the least height of a card with its gap, the compact one included. */
+const LEAST_CARD_BLOCK_PX = 240;
+
+/**
+ * The cards the start's first frame draws: those the window can show. The rest, below the fold,
+ * come right after it: drawn with it, they lengthened its render and layout.
+ */
+export function firstFrameCardCount(windowHeight: number): number {
+  return Math.max(1, Math.ceil(windowHeight / LEAST_CARD_BLOCK_PX));
+}
+
 function ModuleSection({ splash, totalStores }: { splash: SplashController; totalStores: number }) {
   const modules = sortModulesForPicker(regularModulePickerModules(splash.moduleList));
+  const shown = useStartContentShown() ? modules : modules.slice(0, firstFrameCardCount(window.innerHeight));
   let body;
   if (splash.moduleList === null) body = <ModuleShimmer />;
   else if (modules.length > 0)
-    body = modules.map((module, index) => (
+    body = shown.map((module, index) => (
       <div key={module.id ?? `index-${index}`}>
         <PremiumModuleCard
           module={module}

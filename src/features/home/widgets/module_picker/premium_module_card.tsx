@@ -8,7 +8,10 @@ import { cx } from '../../../../common/widgets/class_names';
 import { CircularSpinner } from '../../../../common/widgets/circular_spinner/circular_spinner';
 import { CustomImage } from '../../../../common/widgets/custom_image/custom_image';
 import { showCustomSnackBar } from '../../../../common/widgets/custom_snackbar/custom_snackbar';
-import { looksLikeMarkup } from '../../../../common/widgets/module_header/module_header_display';
+import {
+  looksLikeMarkup,
+  plainTextOfMarkup,
+} from '../../../../common/widgets/module_header/module_header_display';
 import { InactiveModuleProductionGuard } from '../../../../core/module/inactive_module_production_guard';
 import { showModuleComingSoonDialog } from '../../../../core/module/module_dialog_launcher';
 import {
@@ -33,6 +36,7 @@ import {
   type ModuleInsightChip,
 } from './module_picker_profiles';
 import { localizedText, PICKER_TEXTS } from './module_picker_texts';
+import { useStartContentShown } from './use_start_content_shown';
 import styles from './module_picker.module.css';
 
 const COMPACT_CARD_WIDTH = 390;
@@ -60,16 +64,25 @@ const SafeHtml = lazy(() =>
   import('../../../../common/widgets/safe_html/safe_html').then((m) => ({ default: m.SafeHtml })),
 );
 
+/**
+ * Markup drawn by the sanitiser, whose words alone are shown in the start's first frame: fetched and
+ * run in that frame's render, it put off the paint, and a second render of the card came before it.
+ */
+function MarkupDescription({ markup }: { markup: string }) {
+  const sanitiserMayLoad = useStartContentShown();
+  const className = cx(styles.description, styles.htmlDescription);
+  const words = <div className={className}>{plainTextOfMarkup(markup)}</div>;
+  if (!sanitiserMayLoad) return words;
+  return (
+    <Suspense fallback={words}>
+      <SafeHtml html={markup} className={className} />
+    </Suspense>
+  );
+}
+
 /** A description, as sanitised HTML when it holds markup, else as two lines of text. */
 export function ModuleDescriptionText({ text }: { text: string }) {
-  if (looksLikeMarkup(text)) {
-    const className = cx(styles.description, styles.htmlDescription);
-    return (
-      <Suspense fallback={<div className={className} />}>
-        <SafeHtml html={text} className={className} />
-      </Suspense>
-    );
-  }
+  if (looksLikeMarkup(text)) return <MarkupDescription markup={text} />;
   return <p className={cx(styles.description, styles.plainDescription)}>{text}</p>;
 }
 
