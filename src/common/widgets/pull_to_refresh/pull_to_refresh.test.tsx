@@ -22,6 +22,20 @@ function pullByFinger(distance: number) {
   fireEvent.touchEnd(area, { touches: [] });
 }
 
+/** A list holding one row, whose refresh never ends. */
+function renderWithRow() {
+  const onRow = vi.fn();
+  const onRefresh = vi.fn(() => new Promise(() => undefined));
+  render(
+    <PullToRefresh onRefresh={onRefresh} testId="list">
+      <button type="button" onClick={onRow}>
+        row
+      </button>
+    </PullToRefresh>,
+  );
+  return { row: screen.getByRole('button', { name: 'row' }), onRow, onRefresh };
+}
+
 afterEach(cleanup);
 
 describe('PullToRefresh', () => {
@@ -43,15 +57,7 @@ describe('PullToRefresh', () => {
   });
 
   it('takes the click that ends a mouse pull for no tap on a row, and the next click for one', () => {
-    const onRow = vi.fn();
-    render(
-      <PullToRefresh onRefresh={() => new Promise(() => undefined)} testId="list">
-        <button type="button" onClick={onRow}>
-          row
-        </button>
-      </PullToRefresh>,
-    );
-    const row = screen.getByRole('button', { name: 'row' });
+    const { row, onRow } = renderWithRow();
     fireEvent.pointerDown(row, { clientY: 100, pointerType: 'mouse' });
     fireEvent.pointerMove(row, { clientY: 100 + PULL_THRESHOLD_PX, pointerType: 'mouse', buttons: 1 });
     fireEvent.pointerUp(row, { pointerType: 'mouse' });
@@ -64,16 +70,7 @@ describe('PullToRefresh', () => {
   });
 
   it('drops a mouse pull whose release was lost outside: no spinner follows the hover, the next click is a tap', () => {
-    const onRow = vi.fn();
-    const onRefresh = vi.fn(() => new Promise(() => undefined));
-    render(
-      <PullToRefresh onRefresh={onRefresh} testId="list">
-        <button type="button" onClick={onRow}>
-          row
-        </button>
-      </PullToRefresh>,
-    );
-    const row = screen.getByRole('button', { name: 'row' });
+    const { row, onRow, onRefresh } = renderWithRow();
     fireEvent.pointerDown(row, { clientY: 100, pointerType: 'mouse' });
     fireEvent.pointerMove(row, { clientY: 100 + PULL_THRESHOLD_PX, pointerType: 'mouse', buttons: 1 });
     fireEvent.pointerMove(row, { clientY: 300, pointerType: 'mouse', buttons: 0 });
