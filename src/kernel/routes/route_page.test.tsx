@@ -141,11 +141,13 @@ describe('the page start-up preloads', () => {
       accessLocation: table.pageOf('accessLocation', {}),
       dashboard: table.pageOf('dashboard', {}),
     };
-    const preload = vi.spyOn(table, 'preloadPage');
+    // Only the page chosen is looked at: loading its code would outlive the test.
+    const preload = vi.spyOn(table, 'preloadPage').mockReturnValue(null);
     await preloadShownPage(table, '/?module=null&from-splash=true');
     const [pageNow] = preload.mock.calls[0];
     const page = pageNow();
     const screenOf = (shown: RoutePageKind) => (shown.kind === 'screen' ? shown.screen : null);
+    expect(page.kind).toBe('screen');
     expect(screenOf(page)).toBe(screenOf(screens[expected]));
   });
 });
