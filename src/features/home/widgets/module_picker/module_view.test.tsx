@@ -163,6 +163,30 @@ describe('ModuleView', () => {
     expect(screen.getByTestId('module_view.module.1.badge')).toHaveTextContent('Primary service');
   });
 
+  it('fetches the cards’ pictures once the start’s first content is drawn, showing their placeholders until then', async () => {
+    installTestLanguage('en');
+    let showContent = () => {};
+    firstContent.pending = true;
+    firstContent.shown = new Promise((resolve) => (showContent = resolve));
+    arrangement.serverModules = [
+      moduleJson(1, 'grocery', { icon_full_url: '/demo-assets/modules/grocery.png' }),
+      moduleJson(2, 'pharmacy', { icon_full_url: '/demo-assets/modules/pharmacy.png' }),
+    ];
+    await arrangement.controller.getModules({ refresh: true });
+    render(<ModuleView />);
+    const pictures = () =>
+      screen.queryAllByTestId('custom_image.picture').map((picture) => picture.getAttribute('src'));
+    expect(screen.getAllByRole('article')).toHaveLength(2);
+    expect(pictures()).toEqual([]);
+    expect(screen.getAllByTestId('custom_image.placeholder')).toHaveLength(2);
+
+    await act(async () => showContent());
+    expect(pictures()).toEqual([
+      expect.stringContaining('/demo-assets/modules/grocery.png'),
+      expect.stringContaining('/demo-assets/modules/pharmacy.png'),
+    ]);
+  });
+
   it('says "no_module_found" when the list holds only hidden modules', async () => {
     arrangement.serverModules = [moduleJson(6, 'tivoran')];
     render(<ModuleView />);
