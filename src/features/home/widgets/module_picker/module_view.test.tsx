@@ -149,7 +149,8 @@ describe('ModuleView', () => {
     let showContent = () => {};
     firstContent.pending = true;
     firstContent.shown = new Promise((resolve) => (showContent = resolve));
-    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(480);
+    // A phone's window: the title and two cards, the top of a third.
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(915);
     await arrangement.controller.getModules({ refresh: true });
     render(<ModuleView />);
     const cardIds = () =>
@@ -158,7 +159,7 @@ describe('ModuleView', () => {
 
     await act(async () => showContent());
     expect(cardIds()).toHaveLength(5);
-    expect(firstFrame).toEqual(cardIds().slice(0, 2));
+    expect(firstFrame).toEqual(cardIds().slice(0, 3));
     // The pill is still judged against the whole list.
     expect(screen.getByTestId('module_view.module.1.badge')).toHaveTextContent('Primary service');
   });
