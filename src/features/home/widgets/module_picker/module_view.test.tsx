@@ -149,7 +149,8 @@ describe('ModuleView', () => {
     let showContent = () => {};
     firstContent.pending = true;
     firstContent.shown = new Promise((resolve) => (showContent = resolve));
-    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(480);
+    // A phone's window: the title and two cards, the top of a third.
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(915);
     await arrangement.controller.getModules({ refresh: true });
     render(<ModuleView />);
     const cardIds = () =>
@@ -158,9 +159,33 @@ describe('ModuleView', () => {
 
     await act(async () => showContent());
     expect(cardIds()).toHaveLength(5);
-    expect(firstFrame).toEqual(cardIds().slice(0, 2));
+    expect(firstFrame).toEqual(cardIds().slice(0, 3));
     // The pill is still judged against the whole list.
     expect(screen.getByTestId('module_view.module.1.badge')).toHaveTextContent('Primary service');
+  });
+
+  it('fetches the cards’ pictures once the start’s first content is drawn, showing their placeholders until then', async () => {
+    installTestLanguage('en');
+    let showContent = () => {};
+    firstContent.pending = true;
+    firstContent.shown = new Promise((resolve) => (showContent = resolve));
+    arrangement.serverModules = [
+      moduleJson(1, 'grocery', { icon_full_url: '/demo-assets/modules/grocery.png' }),
+      moduleJson(2, 'pharmacy', { icon_full_url: '/demo-assets/modules/pharmacy.png' }),
+    ];
+    await arrangement.controller.getModules({ refresh: true });
+    render(<ModuleView />);
+    const pictures = () =>
+      screen.queryAllByTestId('custom_image.picture').map((picture) => picture.getAttribute('src'));
+    expect(screen.getAllByRole('article')).toHaveLength(2);
+    expect(pictures()).toEqual([]);
+    expect(screen.getAllByTestId('custom_image.placeholder')).toHaveLength(2);
+
+    await act(async () => showContent());
+    expect(pictures()).toEqual([
+      expect.stringContaining('/demo-assets/modules/grocery.png'),
+      expect.stringContaining('/demo-assets/modules/pharmacy.png'),
+    ]);
   });
 
   it('says "no_module_found" when the list holds only hidden modules', async () => {

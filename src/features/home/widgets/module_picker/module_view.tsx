@@ -55,13 +55,15 @@ function usePickerExtras(): PickerExtras | null {
 
 /** About the least height of a card with its gap, the compact one included. */
 const LEAST_CARD_BLOCK_PX = 240;
+/** About the least room above the first card: the app bar, the section's title and its subtitle. */
+const LEAST_ROOM_ABOVE_CARDS_PX = 280;
 
 /**
- * The cards the start's first frame draws: those the window can show. The rest, below the fold,
- * come right after it: drawn with it, they lengthened its render and layout.
+ * The cards the start's first frame draws: those the window can show below the section's title. The
+ * rest, below the fold, come right after it: drawn with it, they lengthened its render and layout.
  */
 export function firstFrameCardCount(windowHeight: number): number {
-  return Math.max(1, Math.ceil(windowHeight / LEAST_CARD_BLOCK_PX));
+  return Math.max(1, Math.ceil((windowHeight - LEAST_ROOM_ABOVE_CARDS_PX) / LEAST_CARD_BLOCK_PX));
 }
 
 function ModuleSection({ splash, totalStores }: { splash: SplashController; totalStores: number }) {

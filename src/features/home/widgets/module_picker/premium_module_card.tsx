@@ -135,6 +135,9 @@ export function PremiumModuleCard({ module, pickerModules, totalStores, splash }
   const badge = resolveModuleBadgeLabel(module, showPrimaryServicePill(module, pickerModules));
   const description = resolveModuleDescription(module);
   const iconUrl = module.iconFullUrl?.trim() ?? '';
+  // The start's first frame draws the placeholder either way (the picture arrives after its paint);
+  // asked for in that frame, the pictures' loads held up the tasks queued for after the paint.
+  const pictureMayLoad = useStartContentShown();
   const name = ModuleVisibleIdentity.visibleName(module);
   const isSwitching = splash.switchingModuleId !== null && splash.switchingModuleId === module.id;
   const compact = typeof window !== 'undefined' && window.innerWidth <= COMPACT_CARD_WIDTH;
@@ -156,7 +159,13 @@ export function PremiumModuleCard({ module, pickerModules, totalStores, splash }
       <div className={styles.cardHeader}>
         <div className={cx(styles.iconTile, iconUrl === '' && styles.iconTileFallback)}>
           {iconUrl !== '' ? (
-            <CustomImage image={iconUrl} width={95} height={95} fit="contain" alt="" />
+            <CustomImage
+              image={pictureMayLoad ? iconUrl : null}
+              width={95}
+              height={95}
+              fit="contain"
+              alt=""
+            />
           ) : (
             <PickerIcon name={profile.icon} size={42} />
           )}
