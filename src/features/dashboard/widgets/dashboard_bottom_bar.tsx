@@ -32,6 +32,8 @@ export interface DashboardBottomBarProps {
   shell: DashboardShell;
   pageIndex: number;
   onSelectPage: (index: number) => void;
+  /** A tab is pressed: its page may start its reads before the tap. */
+  onPressPage: (index: number) => void;
   isRtl: boolean;
 }
 
@@ -40,6 +42,7 @@ export default function DashboardBottomBar({
   shell,
   pageIndex,
   onSelectPage,
+  onPressPage,
   isRtl,
 }: DashboardBottomBarProps) {
   const onCenterTap = () => {
@@ -53,6 +56,7 @@ export default function DashboardBottomBar({
         config={bottomNavConfig(shell)}
         currentIndex={pageIndex}
         onTap={onSelectPage}
+        onPress={onPressPage}
         onCenterTap={onCenterTap}
         centerChild={centerChild(shell)}
         isRtl={isRtl}
