@@ -1,4 +1,3 @@
-import { OrdersPagePreload } from '../../../common/models/orders_page_preload';
 import { Get } from '../../../kernel/registry';
 import { lazyScreen, type LazyScreen } from '../../../kernel/routes/lazy_screen';
 import { LazyScreenView } from '../../../kernel/routes/lazy_screen_view';
@@ -15,8 +14,6 @@ const OFFER_SCREEN = lazyScreen('OfferScreen', () =>
 interface PageSource {
   screen: () => LazyScreen<object>;
   props: object;
-  /** Starts what the page reads first, as its tab is pressed; absent when it reads nothing the press could start. */
-  prepare?: () => void;
 }
 
 const routeScreen = (name: string) => () => Get.find(RouteTable).screenOf(name);
@@ -28,21 +25,11 @@ const PAGE_SOURCES: Record<Exclude<DashboardPageKind, 'empty'>, PageSource> = {
   address: { screen: routeScreen('address'), props: { fromDashboard: true } },
   vehicleFavourite: { screen: () => VEHICLE_FAVOURITE_SCREEN, props: {} },
   rides: { screen: routeScreen('order'), props: { tab: 'rides' } },
-  orders: {
-    screen: routeScreen('order'),
-    props: { tab: 'orders' },
-    // The order feature's code may not be there yet (the wide layout loads it with the page).
-    prepare: () => Get.findOptional(OrdersPagePreload)?.startFirstRead(),
-  },
+  orders: { screen: routeScreen('order'), props: { tab: 'orders' } },
   trips: { screen: routeScreen('order'), props: { tab: 'trips' } },
   offers: { screen: () => OFFER_SCREEN, props: {} },
   menu: { screen: () => MENU_SCREEN, props: {} },
 };
-
-/** Starts the first reads of page `kind` while its tab is pressed, ahead of the tap that shows it. */
-export function prepareDashboardPage(kind: DashboardPageKind | undefined): void {
-  if (kind && kind !== 'empty') PAGE_SOURCES[kind].prepare?.();
-}
 
 /** One dashboard page; the centre slot (page 2) is empty. */
 export function DashboardPage({ kind }: { kind: DashboardPageKind }) {

@@ -25,7 +25,7 @@ import {
 } from '../domain/models/dashboard_shell';
 import { isHomeFabStackHidden } from '../domain/models/home_fab_stack_rules';
 import type { DashboardScreenProps } from '../routes';
-import { DashboardPage, prepareDashboardPage } from './dashboard_pages';
+import { DashboardPage } from './dashboard_pages';
 import { firstContentShown, firstPageShown } from '../../../util/perf_marks';
 import styles from './dashboard_screen.module.css';
 import { useKeyboardOpen } from '../../../theme/use_keyboard_open';
@@ -221,7 +221,6 @@ export function DashboardScreen({ pageIndex: initialPage, fromSplash }: Dashboar
             shell={shell}
             pageIndex={pageIndex}
             onSelectPage={(index) => controller.setPage(index)}
-            onPressPage={(index) => prepareDashboardPage(pages[index])}
             isRtl={isRtl}
           />
         </Suspense>

@@ -20,15 +20,7 @@ afterEach(() => {
 describe('the ride-share shell', () => {
   it("shows the taxi in its centre button, in the button's own colour and without a badge", async () => {
     vi.stubGlobal('fetch', requests);
-    render(
-      <DashboardBottomBar
-        shell={RIDE_SHARE}
-        pageIndex={0}
-        onSelectPage={() => {}}
-        onPressPage={() => {}}
-        isRtl={false}
-      />,
-    );
+    render(<DashboardBottomBar shell={RIDE_SHARE} pageIndex={0} onSelectPage={() => {}} isRtl={false} />);
     const centre = screen.getByTestId('ov_nav.center');
     const taxi = await within(centre).findByTestId('ride_cart');
     expect(taxi.dataset.src).toMatch(/assets\/image\/taxi_cart\.png$/);
