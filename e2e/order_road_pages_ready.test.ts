@@ -62,7 +62,15 @@ describe('the orders tab of a signed-in customer on a phone', () => {
     await codeFetched(page, ORDERS_PAGE_CODE);
     const scripts = scriptsFromNow(page);
 
-    await page.getByTestId('ov_nav').getByRole('button', { name: 'Orders' }).click();
+    // The tab's press asks for the running orders already; the tap that follows shows them.
+    await page.getByTestId('ov_nav').getByRole('button', { name: 'Orders' }).hover();
+    const runningOrdersAsked = page.waitForRequest(
+      (request) => new URL(request.url()).pathname === '/api/v1/customer/order/running-orders',
+      { timeout: 5_000 },
+    );
+    await page.mouse.down();
+    await runningOrdersAsked;
+    await page.mouse.up();
     await page.getByTestId('orders.card.100032.open').waitFor({ timeout: 10_000 });
     expect(scripts.filter((path) => ORDERS_PAGE_CODE.test(path))).toEqual([]);
 

@@ -42,5 +42,5 @@ export const manifest: FeatureManifest = {
       signedInOnly: true,
     },
   ],
-  optionalKeys: ['OrderActivity', 'OrderHistorySource', 'ReorderFlow'],
+  optionalKeys: ['OrderActivity', 'OrderHistorySource', 'OrdersPagePreload', 'ReorderFlow'],
 };

@@ -2,6 +2,7 @@ import { AuthHelper } from '../../core/auth_helper';
 import { Get } from '../../kernel/registry';
 import { RouteTable } from '../../kernel/routes/route_table';
 import { afterStartupIdle, firstContentShown } from '../../util/perf_marks';
+import type { OrderController } from './controllers/order_controller';
 import { prepareOrderDetailsPageWhenIdle } from './screens/order_details_page';
 
 /** The dashboard's tabs draw the orders page through this route. */
@@ -23,4 +24,13 @@ export function prepareOrdersPageWhenQuiet(): void {
         void table.screenOf(ORDERS_ROUTE).load().then(prepareOrderDetailsPageWhenIdle);
     }),
   );
+}
+
+/**
+ * The orders page's first read: the running orders, when none are held. The page asks for it as it
+ * shows, and the orders tab as it is pressed, which puts the request before the tap's drawing of the
+ * page; the second call shares the read on its way.
+ */
+export function startRunningOrdersFirstRead(orders: OrderController): void {
+  if (AuthHelper.isLoggedIn() && orders.runningList.pages === 0) void orders.getRunningOrders(1);
 }

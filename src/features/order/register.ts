@@ -2,6 +2,7 @@ import { ApiClient } from '../../api/api_client';
 import { ResourceContext } from '../../api/resource_context';
 import { OrderActivity } from '../../common/models/order_activity';
 import { OrderHistorySource } from '../../common/models/order_history_source';
+import { OrdersPagePreload } from '../../common/models/orders_page_preload';
 import { UnpaidOrderPayment } from '../../common/models/unpaid_order_payment';
 import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
 import type { AppRegistration } from '../../kernel/app_registration';
@@ -22,7 +23,7 @@ import { OrderRepository } from './domain/repositories/order_repository';
 import { OrderRepositoryInterface } from './domain/repositories/order_repository_interface';
 import { OrderService } from './domain/services/order_service';
 import { OrderServiceInterface } from './domain/services/order_service_interface';
-import { prepareOrdersPageWhenQuiet } from './orders_page_warmup';
+import { prepareOrdersPageWhenQuiet, startRunningOrdersFirstRead } from './orders_page_warmup';
 
 // A refund photo only has to show the damage.
 const REFUND_IMAGE_QUALITY = 50;
@@ -88,6 +89,9 @@ export function registerOrderFeature(app: AppRegistration): void {
   app.lazyPut(CheckoutOrdersPort, () => app.find(OrderController));
   app.lazyPut(RefundRequestSource, () => new OrderRefundRequest(app.find(OrderController)));
   app.lazyPut(OrderHistorySource, () => app.find(OrderController));
+  app.lazyPut(OrdersPagePreload, () => ({
+    startFirstRead: () => startRunningOrdersFirstRead(app.find(OrderController)),
+  }));
   app.lazyPut(ReorderFlow, () => reorderFlowOnFirstUse(app));
   const clearOrders = () => app.findIfBuilt(OrderController)?.clearForSignOut();
   app.events.on('signedOut', clearOrders, { phase: 'clear' });

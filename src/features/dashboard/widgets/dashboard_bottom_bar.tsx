@@ -6,8 +6,9 @@ import { shouldShowParcelFab } from '../../../core/module/module_picker_rules';
 import { OvBottomNavBar } from '../../../theme/ov_ui/ov_bottom_nav/ov_bottom_nav_bar';
 import { OvBottomNavConfig } from '../../../theme/ov_ui/ov_bottom_nav/ov_bottom_nav_config';
 import { SplashController } from '../../splash';
-import type { DashboardShell } from '../domain/models/dashboard_shell';
+import { dashboardPages, type DashboardShell } from '../domain/models/dashboard_shell';
 import { onCenterNavPressed } from './dashboard_center_action';
+import { startPageReadsOnPress } from './dashboard_page_reads';
 import styles from './dashboard_bottom_bar.module.css';
 
 const RIDE_CART = lazyScreen('RideCart', () =>
@@ -53,6 +54,7 @@ export default function DashboardBottomBar({
         config={bottomNavConfig(shell)}
         currentIndex={pageIndex}
         onTap={onSelectPage}
+        onPress={(index) => startPageReadsOnPress(dashboardPages(shell)[index])}
         onCenterTap={onCenterTap}
         centerChild={centerChild(shell)}
         isRtl={isRtl}

@@ -17,6 +17,7 @@ import { PaginatedOrderModel } from '../domain/models/order_model';
 import { TaxiOrderController, type TaxiOrderServiceInterface } from '../../rental_module';
 import { idleTaxiOrderPorts } from '../../rental_module/testing/taxi_order_ports';
 import { FakeOrderService } from '../testing/fake_order_service';
+import { startRunningOrdersFirstRead } from '../orders_page_warmup';
 import { onlineOrderController } from '../testing/online_order_controller';
 import { OrderScreen } from './order_screen';
 
@@ -161,6 +162,24 @@ describe('OrderScreen loads', () => {
     await choose('orders.tab.history');
     expect(service.calls).toEqual(['running 1 10', 'history 1']);
   });
+
+  it.each([
+    [true, ['running 1 10']],
+    [false, []],
+  ])(
+    "asks once for the running orders when the tab's press started the read (signed in %s)",
+    async (isLoggedIn, calls) => {
+      vi.spyOn(AuthHelper, 'isLoggedIn').mockReturnValue(isLoggedIn);
+      modules.moduleList = modulesOf('food');
+      // The answer is still on its way when the page shows.
+      service.running = () => new Promise(() => undefined);
+      startRunningOrdersFirstRead(Get.find(OrderController));
+      await settle();
+      expect(service.calls).toEqual(calls);
+      await openScreen();
+      expect(service.calls).toEqual(calls);
+    },
+  );
 
   it('nothing for a guest, who gets the tracking form', async () => {
     vi.spyOn(AuthHelper, 'isLoggedIn').mockReturnValue(false);

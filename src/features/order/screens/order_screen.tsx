@@ -12,6 +12,7 @@ import { tr } from '../../../util/messages';
 import { SplashController } from '../../splash';
 import { OrderController } from '../controllers/order_controller';
 import type { OrderScreenProps } from '../routes';
+import { startRunningOrdersFirstRead } from '../orders_page_warmup';
 import { TaxiHelper } from '../taxi_helper';
 import { GuestTrackOrderInputView } from '../widgets/guest_track_order_input_view';
 import { OrderViewWidget } from '../widgets/order_view_widget';
@@ -27,8 +28,7 @@ const RIDE_ORDER_VIEW_WIDGET = lazyScreen('RideOrderViewWidget', () =>
 
 /** The first loads of a service: the running orders, when none are held. */
 function initCall(orders: OrderController, serviceType: OrderServiceType): void {
-  if (!AuthHelper.isLoggedIn()) return;
-  if (serviceType === 'orders' && orders.runningList.pages === 0) void orders.getRunningOrders(1);
+  if (serviceType === 'orders') startRunningOrdersFirstRead(orders);
 }
 
 /**

@@ -6,6 +6,7 @@ import { NavigationGuard } from '../../../kernel/navigation_guard';
 import { Get } from '../../../kernel/registry';
 import { RouteHelper } from '../../../kernel/routes/route_helper';
 import { LazyScreenView } from '../../../kernel/routes/lazy_screen_view';
+import { clock } from '../../../util/clock';
 import { tr } from '../../../util/messages';
 import { OrderController } from '../controllers/order_controller';
 import { OrderDetailsSession } from '../controllers/order_details_session';
@@ -25,7 +26,9 @@ export interface OrderCardProps {
 
 /**
  * The details page gets the card's order, so it shows at once, and its visit with the loads started
- * on the tap, so they are not held up by the page's drawing.
+ * on the tap, so they are not held up by the page's drawing: the loads reach the network only a few
+ * promise steps later, and the page drawn in the same task would run before those and keep the
+ * requests back for as long as it draws. The page opens in the next task, once they are out.
  */
 function openDetails(order: OrderModel): void {
   const orderId = order.id ?? 0;
@@ -43,9 +46,11 @@ function openDetails(order: OrderModel): void {
     fromOfflinePayment: false,
     contactNumber: undefined,
   };
-  void NavigationGuard.toNamed(RouteHelper.getOrderDetailsRoute(order.id), `order-details-${order.id}`, {
-    arguments: <LazyScreenView screen={ORDER_DETAILS_PAGE} props={props} />,
-  });
+  clock.setTimeout(() => {
+    void NavigationGuard.toNamed(RouteHelper.getOrderDetailsRoute(order.id), `order-details-${order.id}`, {
+      arguments: <LazyScreenView screen={ORDER_DETAILS_PAGE} props={props} />,
+    });
+  }, 0);
 }
 
 function openTracking(order: OrderModel): void {

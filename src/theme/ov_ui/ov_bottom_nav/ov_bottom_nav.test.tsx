@@ -15,17 +15,19 @@ import { OvBottomNavBar } from './ov_bottom_nav_bar';
 
 function renderBar(config = OvBottomNavConfig.grocery(), currentIndex = 0) {
   const onTap = vi.fn();
+  const onPress = vi.fn();
   const onCenterTap = vi.fn();
   render(
     <OvBottomNavBar
       config={config}
       currentIndex={currentIndex}
       onTap={onTap}
+      onPress={onPress}
       onCenterTap={onCenterTap}
       isRtl={false}
     />,
   );
-  return { onTap, onCenterTap };
+  return { onTap, onPress, onCenterTap };
 }
 
 afterEach(() => {
@@ -116,6 +118,15 @@ describe('OvBottomNavBar', () => {
     fireEvent.click(screen.getByTestId('ov_nav.tab.3'));
     expect(onTap).toHaveBeenCalledWith(3);
     expect(haptics.given).toEqual(['selectionClick']);
+  });
+
+  it("tells a tab's press as the finger comes down, before the tap", () => {
+    Get.put(Haptics, new FakeHaptics());
+    const { onTap, onPress } = renderBar();
+    fireEvent.pointerDown(screen.getByTestId('ov_nav.tab.3'));
+    expect([onPress.mock.calls, onTap.mock.calls]).toEqual([[[3]], []]);
+    fireEvent.click(screen.getByTestId('ov_nav.tab.3'));
+    expect([onPress.mock.calls, onTap.mock.calls]).toEqual([[[3]], [[3]]]);
   });
 
   it('runs the centre action once for two taps within 400 ms', async () => {

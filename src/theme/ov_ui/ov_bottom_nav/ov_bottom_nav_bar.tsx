@@ -16,6 +16,8 @@ export interface OvBottomNavBarProps {
   config: OvBottomNavConfig;
   currentIndex: number;
   onTap: (index: number) => void;
+  /** A tab is pressed, before its tap (if it becomes one). */
+  onPress?: (index: number) => void;
   onCenterTap: () => unknown;
   centerChild?: ReactNode;
   isRtl: boolean;
@@ -26,6 +28,7 @@ export function OvBottomNavBar({
   config,
   currentIndex,
   onTap,
+  onPress,
   onCenterTap,
   centerChild,
   isRtl,
@@ -40,6 +43,7 @@ export function OvBottomNavBar({
         void navHaptics()?.selectionClick();
         onTap(tab.index);
       }}
+      onPress={onPress && (() => onPress(tab.index))}
       testId={`ov_nav.tab.${tab.index}`}
     />
   );

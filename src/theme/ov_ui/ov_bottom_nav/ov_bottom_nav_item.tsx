@@ -7,17 +7,20 @@ export interface OvBottomNavItemProps {
   label: string;
   isSelected: boolean;
   onTap: () => void;
+  /** The finger or button is down on the tab: what its page reads can start before the tap. */
+  onPress?: () => void;
   testId?: string;
 }
 
 /** One tab of the bar: icon, label and the indicator under the selected one. */
-export function OvBottomNavItem({ icon, label, isSelected, onTap, testId }: OvBottomNavItemProps) {
+export function OvBottomNavItem({ icon, label, isSelected, onTap, onPress, testId }: OvBottomNavItemProps) {
   return (
     <button
       type="button"
       className={cx(styles.item, isSelected && styles.selected)}
       aria-current={isSelected ? 'page' : undefined}
       onClick={onTap}
+      onPointerDown={onPress}
       data-testid={testId}
     >
       <OvNavIcon name={icon} className={styles.icon} />
