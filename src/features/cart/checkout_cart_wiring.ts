@@ -12,6 +12,7 @@ function checkoutCartOf(app: AppRegistration): CheckoutCartPort {
     reloadServerCart: () => cart().getCartDataOnline({ showGlobalLoading: false }),
     validate: () => cart().validateForCheckout(),
     settle: async () => !cart().hasPendingCartChanges || (await cart().flushPendingChanges()),
+    hasPendingChanges: () => cart().hasPendingCartChanges,
     unavailableItemNote: () => {
       const { notAvailableIndex, notAvailableList } = cart();
       return notAvailableIndex === -1 ? '' : (notAvailableList[notAvailableIndex] ?? '');

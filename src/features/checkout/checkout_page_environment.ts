@@ -32,6 +32,7 @@ export function appCheckoutPageEnvironment(): CheckoutPageEnvironment {
     reloadServerCart: () => cart().reloadServerCart(),
     validateCart: () => cart().validate(),
     settleCart: () => cart().settle(),
+    hasPendingCartChanges: () => cart().hasPendingChanges(),
     unavailableItemNote: () => cart().unavailableItemNote(),
     showMessage: (message, { isError = true, isToast = false } = {}) =>
       showCustomSnackBar(message, { isError, overlaySnackBar: isToast }),

@@ -137,6 +137,8 @@ export interface CheckoutPageEnvironment {
   validateCart(): string[];
   /** Waits for the cart's unsent changes; false when a line is still not the server's. */
   settleCart(): Promise<boolean>;
+  /** The cart has changes not sent yet, or not answered. */
+  hasPendingCartChanges(): boolean;
   /** The text of the cart's choice for unavailable items; "" when none is chosen. */
   unavailableItemNote(): string;
   showMessage(message: string, options?: { isError?: boolean; isToast?: boolean }): void;

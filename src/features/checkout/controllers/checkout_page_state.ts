@@ -4,14 +4,13 @@ import { delay } from '../../../util/clock';
 import { debugLog } from '../../../util/debug_log';
 import type { CartModel } from '../../cart/domain/models/cart_model';
 import type { PlaceOrderBodyModel } from '../domain/models/place_order_body_model';
-import type { ReadyPageModel } from './checkout_page_model';
 import type {
   CheckoutPageController,
   CheckoutPageEnvironment,
   CheckoutPageInput,
 } from './checkout_page_ports';
-import { submitCheckout } from './checkout_submission';
 import { checkoutTimeConstraints, type CheckoutTimeConstraints } from './checkout_time_constraints';
+import { PlaceButtonTaps } from './place_button_taps';
 
 export const CONTROL_REFRESH_FIRST_WAIT_MS = 650;
 export const CONTROL_REFRESH_STEP_MS = 250;
@@ -40,11 +39,8 @@ export class CheckoutPageState extends Controller {
   marketPriceAcknowledged = false;
   isPaymentAutoSelected = false;
   isCashBackShown = false;
-  /**
-   * From the place button's tap until its checks end or the order is placing: a second tap meanwhile
-   * runs nothing (the place block shows the tap itself, without a redraw of the page).
-   */
-  isSubmitting = false;
+  /** The place button's press and taps. */
+  readonly placeTaps: PlaceButtonTaps;
   private isControlRefreshQueued = false;
   private lastOrderTaxUiFingerprint: string | null = null;
   private isOrderTaxRefreshRunning = false;
@@ -60,6 +56,7 @@ export class CheckoutPageState extends Controller {
     private readonly env: CheckoutPageEnvironment,
   ) {
     super();
+    this.placeTaps = new PlaceButtonTaps(this, env);
   }
 
   get isPrescriptionOnly(): boolean {
@@ -197,16 +194,18 @@ export class CheckoutPageState extends Controller {
 
   /**
    * Takes the lines as the server cart holds them now; answers whether they
-   * differ from those the page showed (and priced).
+   * differ from those the page showed (and priced). The same lines redraw
+   * nothing: the place tap that read them would wait for that redraw.
    */
   replaceLines(lines: readonly CartModel[]): boolean {
     const textOf = (list: readonly (CartModel | null)[]) =>
       JSON.stringify(list.map((line) => line?.toJson()));
     const isChanged = textOf(this.cartList ?? []) !== textOf(lines);
     this.cartList = [...lines];
+    if (!isChanged) return false;
     this.checkout.pricing.invalidateOrderTaxFingerprint();
     this.update();
-    return isChanged;
+    return true;
   }
 
   /** Leaves the page for the order a reload's attempt made. */
@@ -356,17 +355,6 @@ export class CheckoutPageState extends Controller {
           this.isOrderTaxRefreshRunning = false;
         });
     });
-  }
-
-  /** The place button: the ordered checks, then the order placed once. */
-  async submit(model: ReadyPageModel): Promise<void> {
-    if (this.isSubmitting) return;
-    this.isSubmitting = true;
-    try {
-      await submitCheckout(this, this.env, model);
-    } finally {
-      this.isSubmitting = false;
-    }
   }
 
   /** The delivery-time checks of this page, when the app offers its delivery-time choice. */

@@ -10,6 +10,7 @@ import { buildReadyPageModel } from './checkout_page_model';
 import type { CheckoutPageEnvironment } from './checkout_page_ports';
 import { CheckoutPageState } from './checkout_page_state';
 import { submitCheckout } from './checkout_submission';
+import { PRESSED_CART_READ_MS } from './place_button_taps';
 import { firstSubmissionProblem, type SubmissionFacts } from '../page_rules/checkout_submission_checks';
 import { TimeSlotModel } from '../domain/models/time_slot_model';
 import { fakeTimeChoice } from '../testing/fake_time_choice';
@@ -158,19 +159,19 @@ describe('submitting from the page', () => {
     const redraws = vi.fn();
     page.subscribe(redraws);
     checkout.subscribe(redraws);
-    const first = page.submit(model);
-    expect(page.isSubmitting).toBe(true);
+    const first = page.placeTaps.submit(model);
+    expect(page.placeTaps.isSubmitting).toBe(true);
     await vi.waitFor(() => expect(settle).not.toBeNull());
     expect(redraws).not.toHaveBeenCalled();
     expect(checkout.stopLoader).not.toHaveBeenCalled();
-    await page.submit(model);
+    await page.placeTaps.submit(model);
     settle!(false);
     await first;
     expect(settleCart).toHaveBeenCalledOnce();
     expect(env.showMessage).toHaveBeenCalledWith('please_wait_until_refresh_complete', {
       isToast: undefined,
     });
-    expect(page.isSubmitting).toBe(false);
+    expect(page.placeTaps.isSubmitting).toBe(false);
     expect(checkout.placeOrder).not.toHaveBeenCalled();
   });
 
@@ -329,6 +330,66 @@ describe('submitting from the page', () => {
     expect(body.cart.map((line) => line.itemId)).toEqual([1, 2]);
     // 600 + 90 and the delivery charge of 50.
     expect(body.orderAmount).toBe(740);
+  });
+
+  describe('the press on the place button', () => {
+    afterEach(() => vi.useRealTimers());
+
+    async function pressedPage(overrides: Partial<CheckoutPageEnvironment> = {}) {
+      vi.useFakeTimers();
+      let answer: ((isRead: boolean) => void) | null = null;
+      const reloadServerCart = vi.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+      const ready = await readyPage({ reloadServerCart: async () => true, ...overrides });
+      ready.checkout.payment.acceptTerms = true;
+      Object.assign(ready.env, { reloadServerCart });
+      const answerRead = (isRead: boolean) => answer!(isRead);
+      return { ...ready, reloadServerCart, answerRead };
+    }
+
+    it('reads the server cart, and the tap that follows places once that read is in, without another', async () => {
+      const { checkout, env, page, reloadServerCart, answerRead } = await pressedPage();
+      page.placeTaps.press();
+      expect(reloadServerCart).toHaveBeenCalledOnce();
+      await vi.advanceTimersByTimeAsync(100);
+      const tap = page.placeTaps.submit(buildReadyPageModel(page, env));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(checkout.placeOrder).not.toHaveBeenCalled();
+      answerRead(true);
+      await tap;
+      expect(reloadServerCart).toHaveBeenCalledOnce();
+      expect(checkout.placeOrder).toHaveBeenCalledOnce();
+    });
+
+    it.each([
+      ['the tap comes long after it', false, PRESSED_CART_READ_MS + 1, 2],
+      ["the cart's changes are still on their way", true, 0, 1],
+    ])('leaves the read to the tap when %s', async (_, isPending, tapAfterMs, reads) => {
+      const { checkout, env, page, reloadServerCart, answerRead } = await pressedPage({
+        hasPendingCartChanges: () => isPending,
+      });
+      page.placeTaps.press();
+      await vi.advanceTimersByTimeAsync(tapAfterMs);
+      if (!isPending) answerRead(true);
+      const tap = page.placeTaps.submit(buildReadyPageModel(page, env));
+      await vi.waitFor(() => expect(reloadServerCart).toHaveBeenCalledTimes(reads));
+      answerRead(true);
+      await tap;
+      expect(checkout.placeOrder).toHaveBeenCalledOnce();
+    });
+  });
+
+  it('redraws nothing before the order goes when the server cart holds the lines shown', async () => {
+    const { checkout, env, page } = await readyPage();
+    checkout.payment.acceptTerms = true;
+    const redraws = vi.fn();
+    page.subscribe(redraws);
+    let redrawsBeforeOrder = -1;
+    checkout.placeOrder.mockImplementation(async () => {
+      redrawsBeforeOrder = redraws.mock.calls.length;
+      return '1';
+    });
+    await page.placeTaps.submit(buildReadyPageModel(page, env));
+    expect(redrawsBeforeOrder).toBe(0);
   });
 
   it('places the order with the page amounts once every check passes', async () => {

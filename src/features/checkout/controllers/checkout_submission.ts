@@ -57,7 +57,7 @@ export async function submitCheckout(
   if (page.isClosed || stopsForStoreOrSlot(time, env)) return;
   if (input.fromCart && !page.isPrescriptionOnly) {
     // The order carries the server cart's lines: another tab may have ordered or changed them.
-    if (!(await env.reloadServerCart())) {
+    if (!(await page.placeTaps.readServerCart())) {
       show(env, { key: 'please_wait_until_refresh_complete' });
       return;
     }

@@ -15,6 +15,8 @@ export abstract class CheckoutCartPort {
   abstract validate(): string[];
   /** Waits for the cart's queued changes; true when the cart is the server's afterwards. */
   abstract settle(): Promise<boolean>;
+  /** Changes of the cart are still on their way to the server (what `settle` waits for). */
+  abstract hasPendingChanges(): boolean;
   /** The customer's choice for an item that runs out; "" when none is chosen. */
   abstract unavailableItemNote(): string;
   /** The customer asked for an extra package. */

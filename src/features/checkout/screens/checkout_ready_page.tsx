@@ -81,7 +81,8 @@ export function CheckoutReadyPage({ page, env }: { page: CheckoutPageState; env:
       isBusy={isBusy}
       acceptTerms={checkout.payment.acceptTerms}
       onToggleTerms={() => checkout.payment.toggleAcceptTerms()}
-      onSubmit={() => page.submit(model)}
+      onSubmit={() => page.placeTaps.submit(model)}
+      onPress={() => page.placeTaps.press()}
     />
   );
   const note = config?.showOrderNote ? <OrderNoteField note={checkout.tipsAndNote.noteController} /> : null;

@@ -12,6 +12,7 @@ import type { RouteEntry } from '../../../kernel/navigation/route_entry';
 import { RouteEntryContext } from '../../../kernel/navigation/route_entry_context';
 import { NavigationGuard } from '../../../kernel/navigation_guard';
 import { Get } from '../../../kernel/registry';
+import { afterNextPaint } from '../../../util/after_next_paint';
 import { tr } from '../../../util/messages';
 import type { CartModel } from '../../cart/domain/models/cart_model';
 import { CheckoutController } from '../controllers/checkout_controller';
@@ -49,8 +50,9 @@ export function CheckoutScreen({ fromCart, storeId, cartList = null }: CheckoutS
       offResumed();
       page.dispose();
       forgetAddressCaptureMode();
-      // Leaving the checkout gives up a bundle checkout still running: the cart is emptied.
-      void Get.findOptional(BundleCheckoutSource)?.abandonIfActive();
+      // Leaving the checkout gives up a bundle checkout still running: the cart is emptied. Asked once
+      // the page shown instead has drawn (an order's result, which needs none of it, waits for nothing).
+      void afterNextPaint().then(() => Get.findOptional(BundleCheckoutSource)?.abandonIfActive());
     };
   }, [page]);
 

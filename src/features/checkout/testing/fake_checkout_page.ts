@@ -133,6 +133,7 @@ export function fakePageEnvironment(
     reloadServerCart: async () => true,
     validateCart: () => [],
     settleCart: async () => true,
+    hasPendingCartChanges: () => false,
     unavailableItemNote: () => '',
     showMessage: vi.fn(),
     isDesktop: () => false,

@@ -47,6 +47,8 @@ export interface CheckoutPlaceOrderBlockProps {
   acceptTerms: boolean;
   onToggleTerms: () => void;
   onSubmit: () => Promise<void>;
+  /** A finger or the mouse went down on the button while it places: what placing reads first may start. */
+  onPress?: () => void;
 }
 
 /**
@@ -64,6 +66,7 @@ export function CheckoutPlaceOrderBlock({
   acceptTerms,
   onToggleTerms,
   onSubmit,
+  onPress,
 }: CheckoutPlaceOrderBlockProps) {
   // The tap is answered here, in this block alone: a redraw of the whole page would be the tap's
   // heavy task, and the checks before placing ask the server first.
@@ -104,6 +107,7 @@ export function CheckoutPlaceOrderBlock({
         isLoading={busy}
         onPressed={canSubmit ? submit : (way?.run ?? null)}
         runOnceKey={way ? DETOUR_KEY : PLACE_ORDER_KEY}
+        onPressStart={canSubmit ? onPress : undefined}
         testId="checkout.place_order"
       />
     </div>
