@@ -48,6 +48,31 @@ describe('CustomInkWell', () => {
     expect(onTap).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['a click the busy page delivers 50 ms after the finger lifts', 50, 30],
+    ['a click delivered later than the delay', 120, 0],
+    ['a click long after a release, which is not its click', 900, 80],
+  ])('counts the 80 ms from the release for %s', (_, clickAfterMs, actionAfterClickMs) => {
+    vi.useFakeTimers();
+    const onTap = vi.fn();
+    render(
+      <CustomInkWell onTap={onTap} label="Open item">
+        <span>Item</span>
+      </CustomInkWell>,
+    );
+    const well = screen.getByRole('button', { name: 'Open item' });
+    fireEvent.pointerDown(well);
+    fireEvent.pointerUp(well);
+    act(() => vi.advanceTimersByTime(clickAfterMs));
+    fireEvent.click(well);
+    if (actionAfterClickMs > 0) {
+      act(() => vi.advanceTimersByTime(actionAfterClickMs - 1));
+      expect(onTap).not.toHaveBeenCalled();
+    }
+    act(() => vi.advanceTimersByTime(1));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
   it('is no button without an action', () => {
     render(<CustomInkWell>Static</CustomInkWell>);
     expect(screen.queryByRole('button')).toBeNull();

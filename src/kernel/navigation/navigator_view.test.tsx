@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Controller } from '../../common/controllers/controller';
 import { useController } from '../../common/controllers/use_controller';
 import { useControllerSelection } from '../../common/controllers/use_controller_selection';
+import { afterNextPaint } from '../../util/after_next_paint';
 import { NavigationGuard } from '../navigation_guard';
 import { Get } from '../registry';
 import { AppNavigator } from './app_navigator';
@@ -22,6 +23,11 @@ function renderNavigator(): AppNavigator {
   Get.put(AppNavigator, navigator);
   render(<NavigatorView navigator={navigator} resolvePage={(entry) => <p>{entry.name}</p>} />);
   return navigator;
+}
+
+/** The frame the browser draws after the last change, and the task after it. */
+async function paint(): Promise<void> {
+  await act(() => afterNextPaint());
 }
 
 function barrierOf(kind: 'dialog' | 'sheet'): HTMLElement {
@@ -71,7 +77,7 @@ describe('NavigatorView pages', () => {
     box.dispatchEvent(new Event('scroll'));
   }
 
-  it('takes a covered page out of the document and gives it back on Back as it was left', () => {
+  it('takes a covered page out of the document once the page above has drawn, and gives it back on Back as it was left', async () => {
     const navigator = new AppNavigator('/main');
     Get.put(AppNavigator, navigator);
     const connected: boolean[] = [];
@@ -89,6 +95,15 @@ describe('NavigatorView pages', () => {
     scroll(list, 120);
 
     act(() => void navigator.push('/cart'));
+    // Until the page on top has drawn, the covered one stays, unseen, and costs that frame nothing.
+    expect([document.contains(list), frame.getAttribute('hidden'), frame.hasAttribute('inert')]).toEqual([
+      true,
+      'until-found',
+      false,
+    ]);
+    // Skipped in drawing, the frame has nothing to scroll: the browser moves it to its start.
+    scroll(frame, 0);
+    await paint();
     expect([document.contains(list), frame.hidden, frame.childElementCount]).toEqual([false, true, 0]);
     // What a box out of the document forgets, as the browser does.
     frame.scrollTop = 0;
@@ -101,7 +116,7 @@ describe('NavigatorView pages', () => {
     expect(connected).toEqual([true, true]);
   });
 
-  it('keeps the pages under the top one out of reach: hidden and inert until they are on top again', () => {
+  it('keeps the pages under the top one out of reach: hidden and inert until they are on top again', async () => {
     const navigator = renderNavigator();
     const reachOf = () =>
       [...document.querySelectorAll<HTMLElement>('[data-route]')].map(
@@ -110,6 +125,7 @@ describe('NavigatorView pages', () => {
       );
     act(() => void navigator.push('/store/one'));
     act(() => void NavigationGuard.dialog(() => <p>plain</p>, 'plain'));
+    await paint();
     expect(reachOf()).toEqual(['/main:hidden:inert', '/store/one:shown:live']);
 
     act(() => void NavigationGuard.closeTopOverlay());
@@ -121,19 +137,40 @@ describe('NavigatorView pages', () => {
     const navigator = renderNavigator();
     const frame = document.querySelector<HTMLElement>('[data-route="/main"]')!;
     const steps: string[] = [];
-    const observer = new MutationObserver((records) => {
-      for (const record of records) {
+    const delivered: MutationRecord[] = [];
+    const observer = new MutationObserver((records) => delivered.push(...records));
+    observer.observe(frame, { attributeFilter: ['hidden'], childList: true });
+    // Read after each step: a step changes the attribute at most once.
+    const note = () => {
+      for (const record of delivered.splice(0).concat(observer.takeRecords())) {
         if (record.type === 'childList') steps.push(record.addedNodes.length > 0 ? 'filled' : 'emptied');
-        else steps.push(record.oldValue === null ? 'hidden' : 'shown');
+        else steps.push(`hidden=${frame.getAttribute('hidden') ?? 'none'}`);
       }
-    });
-    observer.observe(frame, { attributeFilter: ['hidden'], attributeOldValue: true, childList: true });
+    };
 
     act(() => void navigator.push('/store/one'));
+    note();
+    await paint();
+    note();
     act(() => void navigator.pop());
-    await Promise.resolve();
+    note();
+    // Back before the page above has drawn: the covered page never left.
+    act(() => void navigator.push('/store/two'));
+    note();
+    act(() => void navigator.pop());
+    note();
+    await paint();
+    note();
     observer.disconnect();
-    expect(steps).toEqual(['emptied', 'hidden', 'shown', 'filled']);
+    expect(steps).toEqual([
+      'hidden=until-found',
+      'emptied',
+      'hidden=',
+      'hidden=none',
+      'filled',
+      'hidden=until-found',
+      'hidden=none',
+    ]);
   });
 
   it('builds a page again only when its own entry changes, not when the stack above it does', () => {

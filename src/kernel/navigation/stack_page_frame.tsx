@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 
+import { afterNextPaint } from '../../util/after_next_paint';
 import { PageScrollKeeper } from './page_scroll_keeper';
 import styles from './navigator_view.module.css';
 
@@ -42,22 +43,36 @@ export function StackPageFrame({ path, entryId, isCovered, children }: StackPage
   useLayoutEffect(() => {
     const frame = frameRef.current;
     const keeper = keeperRef.current;
-    if (!frame || !keeper) return;
-    // The frame is hidden only while it is empty: hiding it with the page inside would restyle
-    // every element of the page (the offsets read as it leaves force that style at once) just
-    // before they leave the document, a cost the tap that covers a large page waited for.
-    if (!isCovered && content.parentNode !== frame) {
-      setFrameCovered(frame, false);
-      frame.append(content);
-      keeper.restore();
-    } else if (isCovered && content.parentNode === frame) {
-      keeper.save();
-      content.remove();
-    }
-    setFrameCovered(frame, isCovered);
+    if (!frame || !keeper) return undefined;
     // The page is built once its container is in place: what it measures or focuses as it mounts
     // (in its own layout effects, which run before its frame's) must find it in the document.
     setBuilt(true);
+    if (!isCovered) {
+      setFrameCovered(frame, false);
+      if (content.parentNode !== frame) frame.append(content);
+      keeper.restore();
+      return undefined;
+    }
+    if (content.parentNode !== frame) {
+      setFrameCovered(frame, true);
+      return undefined;
+    }
+    // Taking a large page out of the document tears its whole layout down, which would delay the
+    // first frame of the page that covers it: until that frame is drawn the page stays, skipped in
+    // drawing with its boxes kept ("until found", which restyles none of its elements), then
+    // leaves. The frame is hidden and inert only once it is empty: either with the page inside
+    // would restyle every element of the page.
+    keeper.save();
+    frame.setAttribute('hidden', 'until-found');
+    let isStillCovered = true;
+    void afterNextPaint().then(() => {
+      if (!isStillCovered) return;
+      content.remove();
+      setFrameCovered(frame, true);
+    });
+    return () => {
+      isStillCovered = false;
+    };
   }, [content, isCovered]);
   return (
     <div ref={frameRef} className={styles.page} data-route={path} data-page-entry={entryId}>

@@ -4,8 +4,10 @@ import { clock } from '../../../util/clock';
 import { cx } from '../class_names';
 import styles from './custom_ink_well.module.css';
 
-/** Lets the ripple be seen before a page opens. */
+/** Lets the ripple be seen before a page opens: counted from the tap, a finger's from its lift. */
 export const INK_WELL_TAP_DELAY_MS = 80;
+/** A click this long after a release is not that release's (a click from assistive technology). */
+const RELEASE_TO_CLICK_MAX_MS = 500;
 
 export interface CustomInkWellProps {
   children: ReactNode;
@@ -24,7 +26,7 @@ export interface CustomInkWellProps {
   testId?: string;
 }
 
-/** A rounded tap area; the action runs 80 ms after the tap. */
+/** A rounded tap area; the action runs 80 ms after the tap (the finger's or pointer's release). */
 export function CustomInkWell({
   children,
   onTap,
@@ -37,19 +39,38 @@ export function CustomInkWell({
   testId,
 }: CustomInkWellProps) {
   const timer = useRef<number | null>(null);
+  /** When the last pointer was released on the well; its click follows once the browser has hit-tested it. */
+  const releasedAt = useRef<number | null>(null);
   useEffect(
     () => () => {
       if (timer.current !== null) clock.clearTimeout(timer.current);
     },
     [],
   );
-  const tap = () => {
+  const tap = (sinceTap = 0) => {
     if (!onTap) return;
     if (timer.current !== null) clock.clearTimeout(timer.current);
-    timer.current = clock.setTimeout(() => {
-      timer.current = null;
-      onTap();
-    }, INK_WELL_TAP_DELAY_MS);
+    timer.current = clock.setTimeout(
+      () => {
+        timer.current = null;
+        onTap();
+      },
+      Math.max(0, INK_WELL_TAP_DELAY_MS - sinceTap),
+    );
+  };
+  // A busy page dispatches the click of a touch well after the finger lifted: the delay runs from
+  // the lift, so what the page takes to deliver the click is not added to it.
+  const click = () => {
+    const sinceRelease = releasedAt.current === null ? null : clock.now() - releasedAt.current;
+    releasedAt.current = null;
+    tap(sinceRelease !== null && sinceRelease <= RELEASE_TO_CLICK_MAX_MS ? sinceRelease : 0);
+  };
+  const press = () => {
+    releasedAt.current = null;
+    onPress?.();
+  };
+  const release = () => {
+    releasedAt.current = clock.now();
   };
   const keyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
@@ -64,8 +85,9 @@ export function CustomInkWell({
       role={onTap ? 'button' : undefined}
       tabIndex={onTap ? 0 : undefined}
       aria-label={label}
-      onClick={onTap ? tap : undefined}
-      onPointerDown={onTap ? onPress : undefined}
+      onClick={onTap ? click : undefined}
+      onPointerDown={onTap ? press : undefined}
+      onPointerUp={onTap ? release : undefined}
       onKeyDown={onTap ? keyDown : undefined}
       data-testid={testId}
     >

@@ -1,3 +1,5 @@
+import { useDeferredValue } from 'react';
+
 import type { ItemController } from '../../controllers/item_controller';
 import type { Item } from '../../domain/models/item';
 import { ItemOptionPickers } from './item_option_pickers';
@@ -27,6 +29,9 @@ export function ItemDetailsPhoneBody({
   controller,
   usesFoodVariations,
 }: ItemDetailsPhoneBodyProps) {
+  // The gallery and the title are the page's first frame; the choices and the notes (whose text is
+  // measured line by line) follow in the next, so a tap shows the page without waiting for them.
+  const isRestDrawn = useDeferredValue(true, false);
   const waitsForChoices =
     !item.choiceOptions?.length &&
     controller.isDetailsLoading &&
@@ -51,19 +56,23 @@ export function ItemDetailsPhoneBody({
         isDesktop={false}
         onStoreTap={() => environment.openStore(item, inStore)}
       />
-      {waitsForChoices ? (
-        <VariationOptionsShimmer />
-      ) : (
-        <ItemOptionPickers
-          item={item}
-          controller={controller}
-          usesFoodVariations={usesFoodVariations}
-          addOnFeature={environment.addOnFeature()}
-          layout="row"
-        />
-      )}
-      <hr className={styles.divider} />
-      <ItemDetailsFacts item={item} />
+      {isRestDrawn ? (
+        <>
+          {waitsForChoices ? (
+            <VariationOptionsShimmer />
+          ) : (
+            <ItemOptionPickers
+              item={item}
+              controller={controller}
+              usesFoodVariations={usesFoodVariations}
+              addOnFeature={environment.addOnFeature()}
+              layout="row"
+            />
+          )}
+          <hr className={styles.divider} />
+          <ItemDetailsFacts item={item} />
+        </>
+      ) : null}
     </div>
   );
 }
