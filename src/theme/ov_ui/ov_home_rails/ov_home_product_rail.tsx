@@ -7,6 +7,7 @@ import { tr } from '../../../util/messages';
 import { OvFadeIn } from '../ov_fade_in';
 import { useLazyRailEntries } from './lazy_rail_entries';
 import styles from './ov_home_rails.module.css';
+import { useSkipsOnItsOwn } from './section_skipping';
 
 const WIDE_CARD_WIDTH = 240;
 const WIDE_RAIL_HEIGHT = 310;
@@ -56,6 +57,7 @@ export function OvHomeProductRail<T>({
     ? { width: WIDE_CARD_WIDTH, height: null }
     : { width: Dimensions.horizontalProductCardWidth(), height: Dimensions.horizontalProductCardHeight() };
   const { builtCount, railEvents } = useLazyRailEntries(items.length, size.width);
+  useSkipsOnItsOwn(items.length > 0);
   if (items.length === 0) return null;
   const railHeight = productRailHeight();
   const style = {

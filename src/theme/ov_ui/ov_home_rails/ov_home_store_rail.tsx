@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { TitleWidget } from '../../../common/widgets/title_widget/title_widget';
 import { OvFadeIn } from '../ov_fade_in';
 import styles from './ov_home_rails.module.css';
+import { useSkipsOnItsOwn } from './section_skipping';
 
 export interface OvHomeStoreRailProps {
   /** Already translated. */
@@ -22,6 +23,7 @@ export function OvHomeStoreRail({
   buildEntry,
   testId,
 }: OvHomeStoreRailProps) {
+  useSkipsOnItsOwn(count > 0);
   if (count < 1) return null;
   return (
     <section className={styles.rail} data-testid={testId}>

@@ -13,6 +13,7 @@ import { categorySectionsState, showcaseSizes, type ShowcaseSizes } from './cate
 import styles from './category_showcase.module.css';
 import { ShowcaseRail } from './showcase_rail';
 import { RAIL_TITLE_BLOCK_SIZE } from '../../../../theme/ov_ui/ov_home_rails/ov_home_product_rail';
+import { useSkipsOnItsOwn } from '../../../../theme/ov_ui/ov_home_rails/section_skipping';
 
 const SHIMMER_BLOCKS = 2;
 const SHIMMER_CARDS = 4;
@@ -27,6 +28,7 @@ function CategoryHomeSectionRail({
   sizes: ShowcaseSizes;
 }) {
   const products = section.products ?? [];
+  useSkipsOnItsOwn(products.length > 0);
   if (products.length === 0) return null;
   const name = section.name ?? '';
   const openCategory = () => void openCategoryItemScreen(section.id, name, section.slug ?? '');

@@ -1,6 +1,7 @@
-import { memo, type ComponentType, type ReactNode } from 'react';
+import { memo, useCallback, useState, type ComponentType, type ReactNode } from 'react';
 
 import { cx } from '../../../../common/widgets/class_names';
+import { SectionSkippingContext } from '../../../../theme/ov_ui/ov_home_rails/section_skipping';
 import { debugLog } from '../../../../util/debug_log';
 import type { HomeSectionViewProps, HomeSectionViews } from '../sections/home_section_views';
 import styles from './home_feed.module.css';
@@ -19,8 +20,26 @@ function Spaced({
   isFirstScreen: boolean;
   children: ReactNode;
 }) {
+  // Parts of the section that the browser skips on their own while far from the window (its rails).
+  const [ownSkippers, setOwnSkippers] = useState(0);
+  const claimSkipping = useCallback(() => {
+    setOwnSkippers((count) => count + 1);
+    return () => setOwnSkippers((count) => count - 1);
+  }, []);
   if (space === 'none') return <>{children}</>;
-  return <div className={cx(styles[space], isFirstScreen && styles.firstScreen)}>{children}</div>;
+  return (
+    <SectionSkippingContext.Provider value={claimSkipping}>
+      <div
+        className={cx(
+          styles[space],
+          isFirstScreen && styles.firstScreen,
+          ownSkippers > 0 && styles.skippedByParts,
+        )}
+      >
+        {children}
+      </div>
+    </SectionSkippingContext.Provider>
+  );
 }
 
 /**
