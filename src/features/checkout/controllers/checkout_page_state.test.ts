@@ -119,6 +119,28 @@ describe('start-up', () => {
     expect(checkout.shell.initCheckoutStoreShell).toHaveBeenCalledWith(12, null);
   });
 
+  it.each([
+    ['once the store is priced', [flour()], 'after'],
+    ['with the lines when they name no store', [], 'at once'],
+  ])('asks the most tapped tip and the offline methods %s', async (_, lines, when) => {
+    const { page, checkout } = pageOf(FROM_CART, { lines });
+    let endPricing: () => void = () => {};
+    checkout.shell.loadCheckoutPricingAndSchedule.mockImplementation(
+      () => new Promise<void>((resolve) => (endPricing = resolve)),
+    );
+    checkout.payment.offlineMethodList = null as never;
+    await page.initCall();
+    await vi.advanceTimersByTimeAsync(0);
+    const asked = () => [
+      checkout.tipsAndNote.getDmTipMostTapped.mock.calls.length,
+      checkout.payment.getOfflineMethodList.mock.calls.length,
+    ];
+    expect(asked()).toEqual(when === 'at once' ? [1, 1] : [0, 0]);
+    endPricing();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(asked()).toEqual([1, 1]);
+  });
+
   it('refreshes the controls once, 650 ms after start, waiting while the store shell loads', async () => {
     const { page, checkout } = pageOf(FROM_CART, { lines: [flour()] });
     checkout.isStoreShellLoading = true;
