@@ -248,9 +248,10 @@ export class CheckoutPageState extends Controller {
     } catch (error) {
       debugLog('CheckoutPageState.bootstrapCheckoutStore', { storeId, failed: String(error) });
     } finally {
-      // The page is drawn again, so the tax is asked for the body the pricing ended with.
+      // Drawn again, so the tax is asked for the body the pricing ended with: with the redraw the
+      // pricing's end asked for, since a render of its own would only be drawn over in the same frame.
       this.isPreparingStore = false;
-      if (this.isShown) this.update();
+      if (this.isShown) this.checkout.redrawSoon();
     }
   }
 
