@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
+import { delay } from '../../../util/clock';
 import { AddressModel } from '../../address/domain/models/address_model';
 import { DefaultCheckoutStorePort } from '../../store';
 import { checkoutWorld } from '../testing/checkout_test_world';
@@ -17,9 +18,6 @@ function home(changes: { latitude?: string; zoneIds?: number[] } = {}): AddressM
   });
 }
 
-/** Vitest's fake timers draw a frame this often. */
-const FRAME_MS = 16;
-
 function rebuildsOf(checkout: { subscribe: (listener: () => void) => unknown }): { count: number } {
   const counter = { count: 0 };
   checkout.subscribe(() => (counter.count += 1));
@@ -27,8 +25,6 @@ function rebuildsOf(checkout: { subscribe: (listener: () => void) => unknown }):
 }
 
 describe('CheckoutController small operations', () => {
-  afterEach(() => vi.useRealTimers());
-
   it('a second tap on the chosen instruction deselects it', () => {
     const { checkout } = checkoutWorld();
     checkout.tipsAndNote.setInstruction(2);
@@ -65,32 +61,27 @@ describe('CheckoutController small operations', () => {
     expect(rebuilds.count).toBe(1);
   });
 
-  it('redraws the changes of answers landing in the tasks of one frame once, before that frame', async () => {
-    vi.useFakeTimers();
+  it('redraws the changes of answers once, in the task after them', async () => {
     const { checkout } = checkoutWorld();
     const rebuilds = rebuildsOf(checkout);
     checkout.redrawSoon();
     checkout.redrawSoon();
-    // Another task of the same frame.
-    await vi.advanceTimersByTimeAsync(0);
-    checkout.redrawSoon();
     expect(rebuilds.count).toBe(0);
-    await vi.advanceTimersByTimeAsync(FRAME_MS);
+    await delay(0);
     expect(rebuilds.count).toBe(1);
   });
 
   it('draws what waits at once when the customer acts meanwhile, and nothing after it was let go', async () => {
-    vi.useFakeTimers();
     const { checkout } = checkoutWorld();
     const rebuilds = rebuildsOf(checkout);
     checkout.redrawSoon();
     checkout.payment.toggleAcceptTerms();
     expect(rebuilds.count).toBe(1);
-    await vi.advanceTimersByTimeAsync(FRAME_MS);
+    await delay(0);
     expect(rebuilds.count).toBe(1);
     checkout.redrawSoon();
     checkout.dispose();
-    await vi.advanceTimersByTimeAsync(FRAME_MS);
+    await delay(0);
     expect(rebuilds.count).toBe(1);
   });
 

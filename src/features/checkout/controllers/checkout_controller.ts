@@ -9,6 +9,7 @@ import type { PlaceOrderBodyModel } from '../domain/models/place_order_body_mode
 import { STANDARD_SAVER_DELIVERY } from '../domain/models/place_order_body_model';
 import type { PrescriptionOrderRequest } from '../domain/models/prescription_order_request';
 import type { CheckoutServiceInterface } from '../domain/services/checkout_service_interface';
+import { clock } from '../../../util/clock';
 import { CheckoutAddress } from './checkout_address';
 import { CheckoutDeliveryCharges } from './checkout_delivery_charges';
 import { CheckoutPayment } from './checkout_payment';
@@ -113,18 +114,17 @@ export class CheckoutController extends Controller {
   }
 
   /**
-   * Redraws the views before the next frame, once however often it is asked meanwhile: answers
-   * landing in the tasks of one frame draw the page once (a render between them would only be drawn
-   * over before anyone sees it), and the read an answer makes possible (the pricing after the store,
-   * the extra charge after the distance) leaves before that render, not after it. What the customer
-   * does redraws at once (`rebuild`): a controlled box must show its new state in its event.
+   * Redraws the views in the task after this one, once however often it is asked meanwhile: answers
+   * landing together draw the page once, and the read an answer makes possible (the pricing after the
+   * store, the extra charge after the distance) leaves before that render, not after it. What the
+   * customer does redraws at once (`rebuild`): a controlled box must show its new state in its event.
    */
   redrawSoon(): void {
     if (this.isRedrawQueued) return;
     this.isRedrawQueued = true;
-    requestAnimationFrame(() => {
+    clock.setTimeout(() => {
       if (this.isRedrawQueued && !this.isClosed) this.update();
-    });
+    }, 0);
   }
 
   /** A redraw now also draws what `redrawSoon` waits to draw. */

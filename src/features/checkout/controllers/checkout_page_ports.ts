@@ -36,7 +36,7 @@ export interface PageTextField {
 export interface CheckoutPageController {
   subscribe(listener: () => void): () => void;
   getVersion(): number;
-  /** Redraws the views before the next frame, once for every ask until then. */
+  /** Redraws the views in the next task, once for every ask until then. */
   redrawSoon(): void;
 
   readonly store: Store | null;

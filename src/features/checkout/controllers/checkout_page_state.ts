@@ -249,7 +249,7 @@ export class CheckoutPageState extends Controller {
       debugLog('CheckoutPageState.bootstrapCheckoutStore', { storeId, failed: String(error) });
     } finally {
       // Drawn again, so the tax is asked for the body the pricing ended with: with the redraw the
-      // pricing's end asked for, since a render of its own would only be drawn over in the same frame.
+      // pricing's end asked for, since a render of its own would be done again in the next task.
       this.isPreparingStore = false;
       if (this.isShown) this.checkout.redrawSoon();
     }
