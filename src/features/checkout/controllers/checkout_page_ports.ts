@@ -36,6 +36,8 @@ export interface PageTextField {
 export interface CheckoutPageController {
   subscribe(listener: () => void): () => void;
   getVersion(): number;
+  /** Redraws the views in the next task, once for every ask until then. */
+  redrawSoon(): void;
 
   readonly store: Store | null;
   readonly orderType: string;

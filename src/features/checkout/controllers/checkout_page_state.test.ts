@@ -119,6 +119,28 @@ describe('start-up', () => {
     expect(checkout.shell.initCheckoutStoreShell).toHaveBeenCalledWith(12, null);
   });
 
+  it.each([
+    ['once the store is priced', [flour()], 'after'],
+    ['with the lines when they name no store', [], 'at once'],
+  ])('asks the most tapped tip and the offline methods %s', async (_, lines, when) => {
+    const { page, checkout } = pageOf(FROM_CART, { lines });
+    let endPricing: () => void = () => {};
+    checkout.shell.loadCheckoutPricingAndSchedule.mockImplementation(
+      () => new Promise<void>((resolve) => (endPricing = resolve)),
+    );
+    checkout.payment.offlineMethodList = null as never;
+    await page.initCall();
+    await vi.advanceTimersByTimeAsync(0);
+    const asked = () => [
+      checkout.tipsAndNote.getDmTipMostTapped.mock.calls.length,
+      checkout.payment.getOfflineMethodList.mock.calls.length,
+    ];
+    expect(asked()).toEqual(when === 'at once' ? [1, 1] : [0, 0]);
+    endPricing();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(asked()).toEqual([1, 1]);
+  });
+
   it('refreshes the controls once, 650 ms after start, waiting while the store shell loads', async () => {
     const { page, checkout } = pageOf(FROM_CART, { lines: [flour()] });
     checkout.isStoreShellLoading = true;
@@ -281,8 +303,8 @@ describe('the tax refresh', () => {
     redrawn.mockClear();
     endPricing();
     await vi.runAllTimersAsync();
-    // The redraw that follows asks for the body the pricing ended with.
-    expect(redrawn).toHaveBeenCalled();
+    // The redraw that follows asks for the body the pricing ended with: the one the pricing asked.
+    expect([redrawn.mock.calls.length, checkout.redrawSoon.mock.calls.length]).toEqual([0, 1]);
     page.refreshOrderTax('distance known', body);
     await vi.runAllTimersAsync();
     expect(getOrderTax).toHaveBeenCalledTimes(1);

@@ -110,11 +110,11 @@ export class CheckoutPageState extends Controller {
     const addressTaken = isLoggedIn ? this.takeSavedAddress() : Promise.resolve();
     const shown = this.storeOfShownLines();
     const lines = this.takeLines();
-    if (shown.storeId !== null) void this.bootstrapCheckoutStore(shown.moduleId, shown.storeId);
+    const priced = this.bootstrapCheckoutStore(shown.moduleId, shown.storeId);
     const [{ moduleId, storeId }] = await Promise.all([lines, addressTaken]);
-    // Not asked with the reads above: the configuration and the store would queue for a connection.
-    ignore(checkout.tipsAndNote.getDmTipMostTapped());
-    if (checkout.payment.offlineMethodList == null) ignore(checkout.payment.getOfflineMethodList());
+    // Nothing the place button waits for reads these: asked once the store is priced, they take no
+    // connection from the reads of its pricing.
+    void priced.then(() => this.isShown && this.askUnhurriedReads());
     // The server's cart may belong to another store (another tab ordered or changed it meanwhile).
     if (storeId !== shown.storeId) void this.bootstrapCheckoutStore(moduleId, storeId);
     this.queueCheckoutControlRefresh(moduleId);
@@ -229,31 +229,29 @@ export class CheckoutPageState extends Controller {
       : (AppConstants.tips[this.checkout.tipsAndNote.selectedTips] ?? '');
   }
 
+  /** The most tapped tip and the offline methods. */
+  private askUnhurriedReads(): void {
+    const { payment, tipsAndNote } = this.checkout;
+    ignore(tipsAndNote.getDmTipMostTapped());
+    if (payment.offlineMethodList == null) ignore(payment.getOfflineMethodList());
+  }
+
+  /** Prepares the store, then prices it; settles once both ended, also when one failed. */
   private async bootstrapCheckoutStore(moduleId: number | null, storeId: number | null): Promise<void> {
     if (storeId === null) return;
-    try {
-      await this.prepareStore(storeId, moduleId);
-    } catch (error) {
-      debugLog('CheckoutPageState.bootstrapCheckoutStore', { storeId, failed: String(error) });
-    }
-  }
-
-  private async prepareStore(storeId: number, moduleId: number | null): Promise<void> {
     const { shell } = this.checkout;
     this.isPreparingStore = true;
-    let pricing: Promise<void> = Promise.resolve();
     try {
       await shell.initCheckoutStoreShell(storeId, moduleId);
-      pricing = shell.loadCheckoutPricingAndSchedule(moduleId);
+      await shell.loadCheckoutPricingAndSchedule(moduleId);
+    } catch (error) {
+      debugLog('CheckoutPageState.bootstrapCheckoutStore', { storeId, failed: String(error) });
     } finally {
-      ignore(pricing.finally(() => this.endStorePreparation()));
+      // Drawn again, so the tax is asked for the body the pricing ended with: with the redraw the
+      // pricing's end asked for, since a render of its own would be done again in the next task.
+      this.isPreparingStore = false;
+      if (this.isShown) this.checkout.redrawSoon();
     }
-  }
-
-  /** The page is drawn again, so the tax is asked for the body the pricing ended with. */
-  private endStorePreparation(): void {
-    this.isPreparingStore = false;
-    if (this.isShown) this.update();
   }
 
   /** One delayed refresh of the controls, after the store shell had its chance to arrive. */

@@ -103,6 +103,7 @@ export class FakeCheckoutPageController extends Controller implements CheckoutPa
     refreshCheckoutStoreAndSchedule: vi.fn(async () => {}),
   };
 
+  redrawSoon = vi.fn();
   clearPrevData = vi.fn();
   pickPrescriptionImage = vi.fn(async () => {});
   removePrescriptionImage = vi.fn();
