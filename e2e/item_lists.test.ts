@@ -238,7 +238,9 @@ describe('the best-reviewed list on a wide screen', () => {
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });
 
-    // "high" in the dialog reloads the list, dearest first.
+    // "high" in the dialog reloads the list, dearest first (asked once the closed dialog's cool-down,
+    // `DIALOG_COOL_DOWN_MS`, is over: a tap within it opens nothing).
+    await page.waitForTimeout(600);
     await list.getByTestId('popular_items.sort').click();
     await page.getByTestId('item_sort.high').click();
     await page.getByTestId('item_sort.apply').click();

@@ -25,6 +25,8 @@ const LOADED_FRIES = { id: 119, name: 'Loaded fries' };
 // A dish of the second food store.
 const MARGHERITA = { id: 105, name: 'Margherita pizza', storeId: 2 };
 const FISH_HOUSE_ID = 1;
+/** A sheet just closed is not opened again for this long (`SHEET_COOL_DOWN_MS`, a double tap's guard). */
+const SHEET_COOL_DOWN_MS = 500;
 
 /** Opens an item by its card's tap area, away from the card's add button, and waits for its sheet. */
 async function openSheet(page: Page, item: { id: number; name: string }) {
@@ -37,6 +39,8 @@ async function openSheet(page: Page, item: { id: number; name: string }) {
       .forEach((element) => element.scrollTo(0, 0)),
   );
   await page.mouse.wheel(0, -10_000);
+  // A customer's next tap comes later than a test's: one right after a sheet closed would be refused.
+  await page.waitForTimeout(SHEET_COOL_DOWN_MS + 100);
   await storePage(page)
     .getByTestId(cardId(page, item.id))
     .first()
