@@ -1,7 +1,16 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import type * as PerfMarks from '../util/perf_marks';
 import { useKeyboardOpen } from './use_keyboard_open';
+
+/** The start's first content: shown unless a test holds it. */
+const firstContent = vi.hoisted(() => ({ pending: false, shown: Promise.resolve() }));
+vi.mock('../util/perf_marks', async (importOriginal) => ({
+  ...(await importOriginal<typeof PerfMarks>()),
+  isFirstContentPending: () => firstContent.pending,
+  firstContentShown: () => firstContent.shown,
+}));
 
 function KeyboardState() {
   return <p data-testid="keyboard">{useKeyboardOpen() ? 'open' : 'closed'}</p>;
@@ -30,6 +39,8 @@ function fakeViewport(height: number) {
 afterEach(() => {
   cleanup();
   vi.unstubAllGlobals();
+  firstContent.pending = false;
+  firstContent.shown = Promise.resolve();
 });
 
 describe('useKeyboardOpen', () => {
@@ -55,6 +66,20 @@ describe('useKeyboardOpen', () => {
     first.unmount();
     resize(500);
     render(<KeyboardState />);
+    expect(screen.getByTestId('keyboard').textContent).toBe('open');
+  });
+
+  it('leaves the viewport unread while a start draws its first content, and measures it once that is drawn', async () => {
+    const { viewport } = fakeViewport(500);
+    let showContent = () => {};
+    firstContent.pending = true;
+    firstContent.shown = new Promise((resolve) => (showContent = resolve));
+    render(<KeyboardState />);
+    expect(viewport.reads).toBe(0);
+    expect(screen.getByTestId('keyboard').textContent).toBe('closed');
+
+    firstContent.pending = false;
+    await act(async () => showContent());
     expect(screen.getByTestId('keyboard').textContent).toBe('open');
   });
 });

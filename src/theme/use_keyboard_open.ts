@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
+import { firstContentShown, isFirstContentPending } from '../util/perf_marks';
+
 // Below this the viewport only lost a browser bar, not a keyboard.
 const KEYBOARD_MIN_INSET_PX = 120;
 
@@ -23,7 +25,10 @@ function subscribe(onChange: () => void): () => void {
   };
   subscribers += 1;
   viewport?.addEventListener('resize', remeasure);
+  let live = true;
+  if (isFirstContentPending()) void firstContentShown().then(() => live && onChange());
   return () => {
+    live = false;
     viewport?.removeEventListener('resize', remeasure);
     subscribers -= 1;
     // Nobody follows the viewport any more: the next reader measures afresh.
@@ -32,7 +37,12 @@ function subscribe(onChange: () => void): () => void {
 }
 
 function isKeyboardOpen(): boolean {
-  keyboardOpen ??= measureKeyboardOpen();
+  if (keyboardOpen !== null) return keyboardOpen;
+  // While a start draws its first content no field has had the focus, so no keyboard is up; measured
+  // then, the viewport laid the page out in the middle of its first render. It is measured once that
+  // content is drawn.
+  if (isFirstContentPending()) return false;
+  keyboardOpen = measureKeyboardOpen();
   return keyboardOpen;
 }
 

@@ -1,5 +1,5 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { TOKEN_KEY } from '../../../api/api_client';
 import { ProfileSummarySource } from '../../../common/models/profile_summary_source';
@@ -13,8 +13,17 @@ import { Get } from '../../../kernel/registry';
 import { FakePreferencesStore } from '../../../platform/preferences/fake_preferences_store';
 import { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import { installTestConfig, resetFormatTestSetup } from '../../../test/format_test_setup';
+import type * as PerfMarks from '../../../util/perf_marks';
 import { greetingKeyForHour, OvHomeHeaderGreetingText } from './ov_home_header_greeting_text';
 import { OvHomeAppBarRow, OvHomeSearchHeader, placeholderForModule } from './ov_home_header_views';
+
+/** The start's first content: shown unless a test holds it. */
+const firstContent = vi.hoisted(() => ({ pending: false, shown: Promise.resolve() }));
+vi.mock('../../../util/perf_marks', async (importOriginal) => ({
+  ...(await importOriginal<typeof PerfMarks>()),
+  isFirstContentPending: () => firstContent.pending,
+  firstContentShown: () => firstContent.shown,
+}));
 
 class FakeProfile extends ProfileSummarySource {
   constructor(public userInfo: UserInfoModel | null) {
@@ -45,6 +54,8 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   resetFormatTestSetup();
+  firstContent.pending = false;
+  firstContent.shown = Promise.resolve();
 });
 
 describe('OvHomeHeaderGreetingText', () => {
@@ -127,6 +138,20 @@ describe('OvHomeAppBarRow', () => {
     render(<OvHomeAppBarRow showModuleSwitcher={false} noAddress />);
     expect(screen.queryAllByTestId('home_header.unseen_dot')).toHaveLength(dots);
     expect(screen.queryByTestId('home_header.module_switcher')).toBeNull();
+  });
+
+  it('asks for the brand mark once the start’s first content is drawn, its box kept until then', async () => {
+    let showContent = () => {};
+    firstContent.pending = true;
+    firstContent.shown = new Promise((resolve) => (showContent = resolve));
+    const { container } = render(<OvHomeAppBarRow showModuleSwitcher={false} noAddress />);
+    expect(container.querySelector('img')).toBeNull();
+    expect(screen.getByTestId('home_header.accent_pending')).toBeInTheDocument();
+
+    firstContent.pending = false;
+    await act(async () => showContent());
+    expect(container.querySelector('img')?.getAttribute('src')).toContain('assets/image/icon_header.png');
+    expect(screen.queryByTestId('home_header.accent_pending')).toBeNull();
   });
 
   it('shows no dot without a notification feature, and the switcher when asked', () => {

@@ -5,6 +5,7 @@ import { UnseenNotificationSource } from '../../../common/models/unseen_notifica
 import { assetUrl } from '../../../common/widgets/asset_url';
 import { BellIcon } from '../../../common/widgets/chrome_icons/chrome_icons';
 import { cx } from '../../../common/widgets/class_names';
+import { useStartContentShown } from '../../../common/widgets/use_start_content_shown';
 import { SearchIcon } from '../../../common/widgets/kit_icons/kit_icons';
 import { currentConfigModel } from '../../../core/current_config_source';
 import { NotificationRoutes } from '../../../features/notification/route_builders';
@@ -48,6 +49,10 @@ export function OvHomeHeaderActionButton({
 /** The brand's small mark; a tinted square when the picture cannot be shown. */
 function OvHomeBrandAccent() {
   const [failed, setFailed] = useState(false);
+  // The start's first frame would not draw the picture (it arrives after that paint) and its load
+  // would hold up the tasks queued for after it: the box is kept empty until then.
+  const mayLoad = useStartContentShown();
+  if (!mayLoad) return <span className={styles.accent} data-testid="home_header.accent_pending" />;
   if (failed) return <span className={styles.accentFallback} data-testid="home_header.accent_fallback" />;
   return (
     <img

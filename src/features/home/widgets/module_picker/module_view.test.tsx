@@ -164,7 +164,7 @@ describe('ModuleView', () => {
     expect(screen.getByTestId('module_view.module.1.badge')).toHaveTextContent('Primary service');
   });
 
-  it('fetches the cards’ pictures once the start’s first content is drawn, showing their placeholders until then', async () => {
+  it('fetches the cards’ pictures and their placeholders once the start’s first content is drawn', async () => {
     installTestLanguage('en');
     let showContent = () => {};
     firstContent.pending = true;
@@ -179,7 +179,7 @@ describe('ModuleView', () => {
       screen.queryAllByTestId('custom_image.picture').map((picture) => picture.getAttribute('src'));
     expect(screen.getAllByRole('article')).toHaveLength(2);
     expect(pictures()).toEqual([]);
-    expect(screen.getAllByTestId('custom_image.placeholder')).toHaveLength(2);
+    expect(screen.queryAllByTestId('custom_image.placeholder')).toEqual([]);
 
     await act(async () => showContent());
     expect(pictures()).toEqual([

@@ -20,7 +20,7 @@ import {
 import { ModuleShimmer } from './module_picker_shimmers';
 import { localizedText, PICKER_TEXTS } from './module_picker_texts';
 import { PremiumModuleCard } from './premium_module_card';
-import { useStartContentShown } from './use_start_content_shown';
+import { useStartContentShown } from '../../../../common/widgets/use_start_content_shown';
 import styles from './module_picker.module.css';
 
 type PickerExtras = typeof PickerExtrasModule;

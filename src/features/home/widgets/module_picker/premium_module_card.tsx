@@ -36,7 +36,7 @@ import {
   type ModuleInsightChip,
 } from './module_picker_profiles';
 import { localizedText, PICKER_TEXTS } from './module_picker_texts';
-import { useStartContentShown } from './use_start_content_shown';
+import { useStartContentShown } from '../../../../common/widgets/use_start_content_shown';
 import styles from './module_picker.module.css';
 
 const COMPACT_CARD_WIDTH = 390;
@@ -135,8 +135,9 @@ export function PremiumModuleCard({ module, pickerModules, totalStores, splash }
   const badge = resolveModuleBadgeLabel(module, showPrimaryServicePill(module, pickerModules));
   const description = resolveModuleDescription(module);
   const iconUrl = module.iconFullUrl?.trim() ?? '';
-  // The start's first frame draws the placeholder either way (the picture arrives after its paint);
-  // asked for in that frame, the pictures' loads held up the tasks queued for after the paint.
+  // The start's first frame draws neither the picture nor its placeholder (both arrive after its
+  // paint): asked for in that frame, their loads held up the tasks queued for after the paint. The
+  // tile keeps its size meanwhile.
   const pictureMayLoad = useStartContentShown();
   const name = ModuleVisibleIdentity.visibleName(module);
   const isSwitching = splash.switchingModuleId !== null && splash.switchingModuleId === module.id;
@@ -158,17 +159,11 @@ export function PremiumModuleCard({ module, pickerModules, totalStores, splash }
       <div className={styles.accentBar} aria-hidden="true" />
       <div className={styles.cardHeader}>
         <div className={cx(styles.iconTile, iconUrl === '' && styles.iconTileFallback)}>
-          {iconUrl !== '' ? (
-            <CustomImage
-              image={pictureMayLoad ? iconUrl : null}
-              width={95}
-              height={95}
-              fit="contain"
-              alt=""
-            />
-          ) : (
+          {iconUrl === '' ? (
             <PickerIcon name={profile.icon} size={42} />
-          )}
+          ) : pictureMayLoad ? (
+            <CustomImage image={iconUrl} width={95} height={95} fit="contain" alt="" />
+          ) : null}
         </div>
         <div className={styles.headerText}>
           <span className={styles.pill} data-testid={`${testId}.badge`}>

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import { firstContentShown, isFirstContentPending } from '../../../../util/perf_marks';
+import { firstContentShown, isFirstContentPending } from '../../util/perf_marks';
 
 /**
  * False while the start's first content is still to be drawn, true once it is (and at once on any
- * later build). The picker is often that content: what its first frame can do without waits for it.
+ * later build). What a start's first frame can do without (pictures it would not draw in time) waits for it.
  */
 export function useStartContentShown(): boolean {
   const [shown, setShown] = useState(() => !isFirstContentPending());
