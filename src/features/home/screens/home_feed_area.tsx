@@ -1,6 +1,8 @@
 import { lazy, memo, Suspense, type ReactElement, type RefObject } from 'react';
 
+import type { Controller } from '../../../common/controllers/controller';
 import { useController } from '../../../common/controllers/use_controller';
+import { useControllerSelection } from '../../../common/controllers/use_controller_selection';
 import type { ModuleModel } from '../../../common/models/module_model';
 import { moduleHeaderForActiveModule } from '../../../common/widgets/module_header/module_header_widget';
 import { Get } from '../../../kernel/registry';
@@ -16,6 +18,7 @@ import { useHomeFeedMark } from './home_feed_mark';
 import { useFailedOffline } from './use_failed_offline';
 import { loadHomeDataForReason } from './home_screen_loads';
 import { TaxiHomeSlot } from './taxi_home_slot';
+import type { HomeScreenController } from '../controllers/home_screen_controller';
 import styles from './home_screen.module.css';
 import {
   FoodHomeScreen,
@@ -64,7 +67,14 @@ function ModuleHome({ module }: { module: ModuleModel }) {
   ) : null;
 }
 
-function CollectiveErrorSlot({ mayShow }: { mayShow: boolean }) {
+/** Says when the collective error banner may show, and tells its subscribers when that changes. */
+export type CollectiveErrorGate = Controller & Pick<HomeScreenController, 'mayShowCollectiveError'>;
+
+// The slot follows the gate itself: the grace ends while the feed scrolls, and passed down as a prop
+// its change would draw the home screen, the feed area and the store list again for a banner that
+// mostly stays hidden.
+function CollectiveErrorSlot({ gate }: { gate: CollectiveErrorGate }) {
+  const [mayShow] = useControllerSelection(gate, (source) => [source.mayShowCollectiveError]);
   const categories = useController(CategoryController).categoryList;
   const items = useController(ItemController);
   const shows =
@@ -89,7 +99,7 @@ export const HomeFeedArea = memo(function HomeFeedArea({
   module,
   pickerModuleCount,
   moduleGeneration,
-  mayShowCollectiveError,
+  collectiveErrorGate,
   showsStoreList,
   isLargeStoreCards,
   scrollRef,
@@ -98,7 +108,7 @@ export const HomeFeedArea = memo(function HomeFeedArea({
   /** Regular picker modules: the module's header shows only when there is more than one. */
   pickerModuleCount: number;
   moduleGeneration: number;
-  mayShowCollectiveError: boolean;
+  collectiveErrorGate: CollectiveErrorGate;
   showsStoreList: boolean;
   isLargeStoreCards: boolean;
   scrollRef: RefObject<HTMLElement | null>;
@@ -112,7 +122,7 @@ export const HomeFeedArea = memo(function HomeFeedArea({
     <>
       {moduleHeaderForActiveModule(pickerModuleCount, true, module, { hideVisualBranding: true })}
       <div key={feedKey} className={styles.feed} data-testid="home.feed">
-        <CollectiveErrorSlot mayShow={mayShowCollectiveError} />
+        <CollectiveErrorSlot gate={collectiveErrorGate} />
         <FeedDrawnContext.Provider value={feed.onDrawn}>
           <ModuleHome module={module} />
         </FeedDrawnContext.Provider>

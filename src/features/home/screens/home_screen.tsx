@@ -254,10 +254,7 @@ export function HomeScreen() {
     noAddress,
   ] = useControllerSelection(splash, selectHomeInputs);
   const [controller] = useState(() => createHomeScreenController(splash));
-  const [isAiTabActive, mayShowCollectiveError] = useControllerSelection(controller, (home) => [
-    home.isAiTabActive,
-    home.mayShowCollectiveError,
-  ]);
+  const [isAiTabActive] = useControllerSelection(controller, (home) => [home.isAiTabActive]);
   const { isDesktop } = useResponsive();
   const scrollRef = useRef<HTMLElement | null>(null);
   const [isOverlapping, setOverlapping] = useState(false);
@@ -409,7 +406,7 @@ export function HomeScreen() {
                       module,
                       pickerModuleCount,
                       moduleGeneration,
-                      mayShowCollectiveError,
+                      collectiveErrorGate: controller,
                       showsStoreList: flags.showsStoreList,
                       isLargeStoreCards: flags.isFood || flags.isGrocery,
                       scrollRef,
