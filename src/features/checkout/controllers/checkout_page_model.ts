@@ -2,11 +2,8 @@ import type { ConfigModel } from '../../../core/config/config_model';
 import type { AddressModel } from '../../address/domain/models/address_model';
 import { activeProBenefit } from '../pricing/active_pro_benefit';
 import type { PricingCustomer } from '../pricing/checkout_deductions';
-import {
-  calculateCheckoutAmounts,
-  type CheckoutAmounts,
-  ORDER_TYPE_TAKE_AWAY,
-} from '../pricing/checkout_pricing';
+import { type CheckoutAmounts, ORDER_TYPE_TAKE_AWAY, type PricingInputs } from '../pricing/checkout_pricing';
+import { DrawnAmounts } from '../pricing/drawn_amounts';
 import {
   evaluateSubmitReadiness,
   INSTANT_UNAVAILABLE_KEY,
@@ -84,18 +81,34 @@ function checkoutModuleId(page: CheckoutPageState, config: ConfigModel | null): 
   return page.cartModuleId ?? config?.module?.id ?? page.checkout.store?.moduleId ?? null;
 }
 
+const drawnAmounts = new WeakMap<CheckoutPageState, DrawnAmounts>();
+
+function drawnAmountsOf(page: CheckoutPageState): DrawnAmounts {
+  let drawn = drawnAmounts.get(page);
+  if (drawn === undefined) {
+    drawn = new DrawnAmounts();
+    drawnAmounts.set(page, drawn);
+  }
+  return drawn;
+}
+
 /**
- * The amounts alone, without the payment kinds and readiness: the tax is asked from these after
- * every drawing, which need not work out the rest of the page's model a second time.
+ * The amounts alone, without the payment kinds and readiness. The tax is asked from these after
+ * every drawing (`sinceDrawn`): they are the drawing's own unless something they are made of
+ * changed since, so one drawing works them out once.
  */
-export function priceCheckoutCart(page: CheckoutPageState, env: CheckoutPageEnvironment): CheckoutPricedCart {
+export function priceCheckoutCart(
+  page: CheckoutPageState,
+  env: CheckoutPageEnvironment,
+  { sinceDrawn = false }: { sinceDrawn?: boolean } = {},
+): CheckoutPricedCart {
   const { checkout } = page;
   const config = env.config();
   const store = checkout.store;
   const deliveryAddress = checkout.address.deliveryAddress ?? env.currentAddress();
   const pivot = findModulePivot(checkoutModuleId(page, config), deliveryAddress, store);
   const coupon = env.appliedCoupon?.() ?? NO_COUPON;
-  const amounts = calculateCheckoutAmounts({
+  const inputs: PricingInputs = {
     lines: page.cartList,
     store,
     pivot,
@@ -125,7 +138,9 @@ export function priceCheckoutCart(page: CheckoutPageState, env: CheckoutPageEnvi
     freeDeliveryCoupon: coupon.freeDelivery,
     needExtraPackage: env.needExtraPackage(),
     bundleDiscount: env.bundleDiscount?.() ?? 0,
-  });
+  };
+  const drawn = drawnAmountsOf(page);
+  const amounts = sinceDrawn ? drawn.sinceDrawn(inputs) : drawn.draw(inputs);
   return {
     amounts,
     coupon,

@@ -7,13 +7,13 @@ import type { CheckoutPageState } from './checkout_page_state';
 
 /**
  * The server's tax is asked again whenever what it depends on changed since it was last asked.
- * The amounts are worked out afresh rather than taken from the last drawing: answers that came
- * in between (the store with its discount, the pricing) already open the gate, and a body from
- * before them would be asked, then asked again.
+ * The amounts are the last drawing's only while what they are made of is unchanged: answers that
+ * came in between (the store with its discount, the pricing) already open the gate, and a body
+ * from before them would be asked, then asked again.
  */
 export function refreshOrderTaxOf(page: CheckoutPageState, env: CheckoutPageEnvironment): void {
   const { checkout } = page;
-  const { amounts, coupon } = priceCheckoutCart(page, env);
+  const { amounts, coupon } = priceCheckoutCart(page, env, { sinceDrawn: true });
   const lines = (page.cartList ?? []).filter((line): line is CartModel => line !== null);
   const packaging = env.needExtraPackage() ? (checkout.store?.extraPackagingAmount ?? 0) : 0;
   const fingerprint = orderTaxUiFingerprint({
