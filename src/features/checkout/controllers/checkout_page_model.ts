@@ -2,11 +2,8 @@ import type { ConfigModel } from '../../../core/config/config_model';
 import type { AddressModel } from '../../address/domain/models/address_model';
 import { activeProBenefit } from '../pricing/active_pro_benefit';
 import type { PricingCustomer } from '../pricing/checkout_deductions';
-import {
-  calculateCheckoutAmounts,
-  type CheckoutAmounts,
-  ORDER_TYPE_TAKE_AWAY,
-} from '../pricing/checkout_pricing';
+import { type CheckoutAmounts, ORDER_TYPE_TAKE_AWAY, type PricingInputs } from '../pricing/checkout_pricing';
+import { DrawnAmounts } from '../pricing/drawn_amounts';
 import {
   evaluateSubmitReadiness,
   INSTANT_UNAVAILABLE_KEY,
@@ -45,22 +42,26 @@ export function resolveCheckoutBody(page: CheckoutPageState, isLoggedIn: boolean
   return 'ready';
 }
 
-/** Everything the ready page shows and decides on one rebuild. */
-export interface ReadyPageModel {
+/** What the customer pays, with the coupon it counts. */
+export interface CheckoutPricedCart {
   readonly amounts: CheckoutAmounts;
+  readonly coupon: AppliedCoupon;
+  readonly deliveryAddress: AddressModel | null;
+  readonly isDelivery: boolean;
+  readonly maximumCodOrderAmount: number | null;
+}
+
+/** Everything the ready page shows and decides on one rebuild. */
+export interface ReadyPageModel extends CheckoutPricedCart {
   readonly availability: PaymentAvailability;
   /** Digital payment and the wallet as a market-price cart may use them. */
   readonly effective: PaymentAvailability;
-  readonly deliveryAddress: AddressModel | null;
-  readonly maximumCodOrderAmount: number | null;
-  readonly isDelivery: boolean;
   readonly blockReasonKey: string | null;
   /** The status line's own text for the reason, when the key alone says less (the next delivery time). */
   readonly blockReasonText: string | null;
   /** What the button offers instead of placing. */
   readonly detour: PlaceDetour | null;
   readonly isPrescriptionRequired: boolean;
-  readonly coupon: AppliedCoupon;
 }
 
 function pricingCustomer(env: CheckoutPageEnvironment): PricingCustomer | null {
@@ -80,17 +81,34 @@ function checkoutModuleId(page: CheckoutPageState, config: ConfigModel | null): 
   return page.cartModuleId ?? config?.module?.id ?? page.checkout.store?.moduleId ?? null;
 }
 
-/** The ready page's amounts, payment kinds and readiness. */
-export function buildReadyPageModel(page: CheckoutPageState, env: CheckoutPageEnvironment): ReadyPageModel {
+const drawnAmounts = new WeakMap<CheckoutPageState, DrawnAmounts>();
+
+function drawnAmountsOf(page: CheckoutPageState): DrawnAmounts {
+  let drawn = drawnAmounts.get(page);
+  if (drawn === undefined) {
+    drawn = new DrawnAmounts();
+    drawnAmounts.set(page, drawn);
+  }
+  return drawn;
+}
+
+/**
+ * The amounts alone, without the payment kinds and readiness. The tax is asked from these after
+ * every drawing (`sinceDrawn`): they are the drawing's own unless something they are made of
+ * changed since, so one drawing works them out once.
+ */
+export function priceCheckoutCart(
+  page: CheckoutPageState,
+  env: CheckoutPageEnvironment,
+  { sinceDrawn = false }: { sinceDrawn?: boolean } = {},
+): CheckoutPricedCart {
   const { checkout } = page;
   const config = env.config();
   const store = checkout.store;
-  const currentAddress = env.currentAddress();
-  const deliveryAddress = checkout.address.deliveryAddress ?? currentAddress;
+  const deliveryAddress = checkout.address.deliveryAddress ?? env.currentAddress();
   const pivot = findModulePivot(checkoutModuleId(page, config), deliveryAddress, store);
-  const isDelivery = checkout.orderType !== ORDER_TYPE_TAKE_AWAY;
   const coupon = env.appliedCoupon?.() ?? NO_COUPON;
-  const amounts = calculateCheckoutAmounts({
+  const inputs: PricingInputs = {
     lines: page.cartList,
     store,
     pivot,
@@ -120,7 +138,26 @@ export function buildReadyPageModel(page: CheckoutPageState, env: CheckoutPageEn
     freeDeliveryCoupon: coupon.freeDelivery,
     needExtraPackage: env.needExtraPackage(),
     bundleDiscount: env.bundleDiscount?.() ?? 0,
-  });
+  };
+  const drawn = drawnAmountsOf(page);
+  const amounts = sinceDrawn ? drawn.sinceDrawn(inputs) : drawn.draw(inputs);
+  return {
+    amounts,
+    coupon,
+    deliveryAddress,
+    isDelivery: checkout.orderType !== ORDER_TYPE_TAKE_AWAY,
+    maximumCodOrderAmount: pivot?.maximumCodOrderAmount ?? null,
+  };
+}
+
+/** The ready page's amounts, payment kinds and readiness. */
+export function buildReadyPageModel(page: CheckoutPageState, env: CheckoutPageEnvironment): ReadyPageModel {
+  const { checkout } = page;
+  const config = env.config();
+  const store = checkout.store;
+  const currentAddress = env.currentAddress();
+  const priced = priceCheckoutCart(page, env);
+  const { amounts, deliveryAddress, isDelivery } = priced;
   const knownZones = [...(deliveryAddress?.zoneData ?? []), ...(currentAddress?.zoneData ?? [])];
   const availability = resolvePaymentAvailability(
     config,
@@ -161,17 +198,13 @@ export function buildReadyPageModel(page: CheckoutPageState, env: CheckoutPageEn
     availability: effective,
   });
   return {
-    amounts,
+    ...priced,
     availability,
     effective,
-    deliveryAddress,
-    maximumCodOrderAmount: pivot?.maximumCodOrderAmount ?? null,
-    isDelivery,
     blockReasonKey,
     blockReasonText: blockReasonKey === INSTANT_UNAVAILABLE_KEY ? (instantIssue?.message ?? null) : null,
     detour: placeDetourFor(blockReasonKey, { addressKey, canSchedule: instantIssue?.canSchedule === true }),
     isPrescriptionRequired,
-    coupon,
   };
 }
 

@@ -1,20 +1,19 @@
 import type { CartModel } from '../../cart/domain/models/cart_model';
 import { orderTaxUiFingerprint } from '../page_rules/order_tax_fingerprint';
 import { buildTaxBody } from './checkout_order_body';
-import { buildReadyPageModel } from './checkout_page_model';
+import { priceCheckoutCart } from './checkout_page_model';
 import type { CheckoutPageEnvironment } from './checkout_page_ports';
 import type { CheckoutPageState } from './checkout_page_state';
 
 /**
  * The server's tax is asked again whenever what it depends on changed since it was last asked.
- * The amounts are worked out afresh rather than taken from the last drawing: answers that came
- * in between (the store with its discount, the pricing) already open the gate, and a body from
- * before them would be asked, then asked again.
+ * The amounts are the last drawing's only while what they are made of is unchanged: answers that
+ * came in between (the store with its discount, the pricing) already open the gate, and a body
+ * from before them would be asked, then asked again.
  */
 export function refreshOrderTaxOf(page: CheckoutPageState, env: CheckoutPageEnvironment): void {
   const { checkout } = page;
-  const model = buildReadyPageModel(page, env);
-  const { amounts } = model;
+  const { amounts, coupon } = priceCheckoutCart(page, env, { sinceDrawn: true });
   const lines = (page.cartList ?? []).filter((line): line is CartModel => line !== null);
   const packaging = env.needExtraPackage() ? (checkout.store?.extraPackagingAmount ?? 0) : 0;
   const fingerprint = orderTaxUiFingerprint({
@@ -26,8 +25,8 @@ export function refreshOrderTaxOf(page: CheckoutPageState, env: CheckoutPageEnvi
     subTotal: amounts.subTotal,
     discount: amounts.discount,
     couponDiscount: amounts.couponDiscount,
-    couponCode: model.coupon.code ?? '',
-    freeDeliveryCoupon: model.coupon.freeDelivery,
+    couponCode: coupon.code ?? '',
+    freeDeliveryCoupon: coupon.freeDelivery,
     selectedInstruction: checkout.tipsAndNote.selectedInstruction,
     isPartialPay: checkout.payment.isPartialPay,
     tipText: checkout.tipsAndNote.tipController.text,
@@ -50,7 +49,7 @@ export function refreshOrderTaxOf(page: CheckoutPageState, env: CheckoutPageEnvi
       hasMarketPrice: amounts.hasMarketPrice,
       marketPriceAcknowledged: page.marketPriceAcknowledged,
       saverDeliveryEnabled: env.timeChoice?.saverDeliveryEnabled() ?? false,
-      coupon: model.coupon,
+      coupon,
     }),
   );
 }
