@@ -6,6 +6,10 @@ import { seedCartLine } from './harness/store_visit';
 
 const CHECKOUT_CODE = /\/assets\/checkout_screen-[\w-]+\.js$/;
 
+function isCheckoutCode(url: string): boolean {
+  return CHECKOUT_CODE.test(new URL(url).pathname);
+}
+
 beforeEach(async () => {
   await resetDemo();
   await seedCartLine(DAWA_TEA, 1);
@@ -22,10 +26,14 @@ describe.each([
     await button.waitFor();
     const box = await button.boundingBox();
     if (!box) throw new Error('the button is not on screen');
-    // The code came while the customer read the cart: the press and the release fetch none of it.
+    // The code comes while the customer reads the cart (the page's recent requests, since the test's
+    // clock hides its resource timings): the press and the release fetch none of it.
+    await expect
+      .poll(async () => (await page.requests()).some((request) => isCheckoutCode(request.url())))
+      .toBe(true);
     const fetchedOnThePress: string[] = [];
     page.on('request', (request) => {
-      if (CHECKOUT_CODE.test(new URL(request.url()).pathname)) fetchedOnThePress.push(request.url());
+      if (isCheckoutCode(request.url())) fetchedOnThePress.push(request.url());
     });
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();

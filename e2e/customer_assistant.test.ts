@@ -7,6 +7,8 @@ import { dragFinger } from './harness/touch';
 import { snackBarWith } from './harness/shown_messages';
 
 const TOKEN = 'demo-customer-token';
+/** A sheet just closed is not opened again for this long (a double tap's guard). */
+const SHEET_COOL_DOWN_MS = 500;
 
 async function api(path: string): Promise<Record<string, unknown>> {
   const answer = await fetch(`${baseUrl()}${path}`, { headers: { authorization: `Bearer ${TOKEN}` } });
@@ -27,7 +29,9 @@ async function openAiTab({ touch = false } = {}): Promise<Page> {
 
 async function say(page: Page, text: string): Promise<void> {
   const before = await page.getByTestId('assistant.message.assistant').count();
-  await page.getByTestId('assistant.input').fill(text);
+  // Typed at a person's pace: a message sent at once after the last answer is held back by the
+  // send's double-tap guard (the text then stays in the field).
+  await page.getByTestId('assistant.input').pressSequentially(text, { delay: 60 });
   await page.getByTestId('assistant.send').click();
   await expect
     .poll(() => page.getByTestId('assistant.message.assistant').count(), { timeout: 10_000 })
@@ -192,6 +196,9 @@ describe('dictation and photos in the assistant sheet', () => {
   }
 
   async function choosePhoto(page: Page, buffer: Buffer): Promise<void> {
+    // A customer's next tap comes later than a test's: the source sheet just closed is not opened
+    // again within its cool-down (`SHEET_COOL_DOWN_MS`).
+    await page.waitForTimeout(SHEET_COOL_DOWN_MS + 100);
     await page.getByTestId('assistant.camera').click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('assistant.image_source.gallery').click();

@@ -13,12 +13,15 @@ const MAP_LIBRARY_CODE = /\/assets\/leaflet_map_view-[^/]*\.js$/;
 /** What the details page asks when it opens: the order's payment record, the order and its lines. */
 const DETAILS_REQUESTS = /^\/api\/v1\/customer\/order\/(payment-failed|track|details)$/;
 
-/** Resolves once the page has fetched a file of `pattern`, whenever it did. */
+/**
+ * Resolves once the page has fetched a file of `pattern`, whenever it did. Polled on a timer, not on
+ * every frame: a check each frame keeps the page drawing, so it never has the quiet moment it waits for.
+ */
 async function codeFetched(page: Page, pattern: RegExp): Promise<void> {
   await page.waitForFunction(
     (source) => performance.getEntriesByType('resource').some((entry) => new RegExp(source).test(entry.name)),
     pattern.source,
-    { timeout: 20_000 },
+    { timeout: 20_000, polling: 250 },
   );
 }
 

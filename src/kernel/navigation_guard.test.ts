@@ -75,9 +75,13 @@ describe('NavigationGuard', () => {
       'sync',
       () => new Promise<string>((resolve) => (finish = resolve)),
     );
+    expect(NavigationGuard.canRunOnce('sync')).toBe(false);
     await expect(NavigationGuard.runOnce('sync', async () => 'second')).resolves.toBeUndefined();
     finish('first');
     await expect(running).resolves.toBe('first');
+    expect(NavigationGuard.canRunOnce('sync')).toBe(false);
+    vi.advanceTimersByTime(400);
+    expect(NavigationGuard.canRunOnce('sync')).toBe(true);
   });
 
   it('runs offAllNamed once for the same route key while the first is under way', () => {

@@ -310,6 +310,11 @@ export class NavigationGuard {
     );
   }
 
+  /** Whether `runOnce` would run an action of `key` now: none is running and its cool-down is over. */
+  static canRunOnce(key: string): boolean {
+    return !session().isRefused(`action:${key}`, ACTION_COOL_DOWN_MS);
+  }
+
   /**
    * Runs the action unless one under the same key runs or ended less than
    * 400 ms ago; the key is released also when the action fails (the failure

@@ -103,10 +103,14 @@ export function AssistantChatSheet({
     if (frame && !frame.contains(document.activeElement)) frame.focus();
   });
 
-  const send = (text: string, inputKind: AssistantInputKind = 'text', imagePath?: string) =>
+  const send = (text: string, inputKind: AssistantInputKind = 'text', imagePath?: string): boolean => {
+    // Within a send's cool-down the message is not taken, and the composer keeps what was typed.
+    if (!NavigationGuard.canRunOnce(SEND_GUARD_KEY)) return false;
     void NavigationGuard.runOnce(SEND_GUARD_KEY, () =>
       assistant.sendMessage(text, { inputKind, ...(imagePath ? { imagePath } : {}) }),
     );
+    return true;
+  };
   const moduleName = ModuleHelper.getModule()?.moduleName;
   const isFirstLoad = assistant.isLoading && assistant.messages.length === 0;
 

@@ -66,6 +66,18 @@ describe('the assistant input bar', () => {
     expect(onSend).toHaveBeenCalledWith('two milk', 'text', undefined);
     expect(field().value).toBe('');
   });
+
+  it('keeps the text of a message that was not taken, and sends it on the next tap', () => {
+    onSend.mockReturnValueOnce(false);
+    renderBar();
+    fireEvent.change(field(), { target: { value: 'add 2 milk' } });
+    fireEvent.click(screen.getByTestId('assistant.send'));
+    expect(field().value).toBe('add 2 milk');
+
+    fireEvent.click(screen.getByTestId('assistant.send'));
+    expect(onSend).toHaveBeenLastCalledWith('add 2 milk', 'text', undefined);
+    expect(field().value).toBe('');
+  });
 });
 
 describe('dictation', () => {

@@ -18,7 +18,8 @@ export interface AssistantInputBarProps {
   isRateLimited: boolean;
   isDisabled: boolean;
   maxLength: number;
-  onSend: (text: string, inputKind: AssistantInputKind, imagePath?: string) => void;
+  /** False when the message was not taken (a send a moment ago still holds it back): the text stays. */
+  onSend: (text: string, inputKind: AssistantInputKind, imagePath?: string) => boolean | void;
   side: AssistantComposerSide;
   /** The first part of the test ids: another page's bar may stand under the sheet's. */
   testIdPrefix?: string;
@@ -79,8 +80,8 @@ export function AssistantInputBar(props: AssistantInputBarProps) {
     if (trimmed === '' && imagePath === '') return;
     if (now.isOff || (now.isListening && !fromVoiceStop)) return;
     rememberDetectedLanguage(trimmed);
-    now.props.onSend(trimmed, inputKind, imagePath === '' ? undefined : imagePath);
-    replaceText('');
+    if (now.props.onSend(trimmed, inputKind, imagePath === '' ? undefined : imagePath) !== false)
+      replaceText('');
   };
 
   const voice = useAssistantVoice(side.speech, {
