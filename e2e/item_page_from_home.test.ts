@@ -47,14 +47,15 @@ describe.each([
       )
       .first();
     await scrollUntil(page, card);
-    // The home, idle with the card shown, has fetched the page the card opens.
+    // The home, idle with the card shown, has fetched the page the card opens (polled on a timer: a
+    // check on every frame would keep the page from being idle).
     await page.waitForFunction(
       (pattern) =>
         performance
           .getEntriesByType('resource')
           .some((entry) => new RegExp(pattern).test(new URL(entry.name).pathname)),
       ITEM_PAGE_CODE.source,
-      { timeout: 15_000 },
+      { timeout: 15_000, polling: 250 },
     );
     // The page draws from the card's item: the server's details are held back meanwhile.
     let release = () => {};
