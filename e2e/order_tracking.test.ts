@@ -116,6 +116,8 @@ describe('the tracking page on the courier channel', () => {
 describe('the tracking page on a wide screen', () => {
   it('is a 700 high card, and the page scrolls only with the pointer off the map', async () => {
     const page = await openTracking(100033, WIDE);
+    // Over the map means over the map drawn, not over its spinner while its library still loads.
+    await page.getByTestId('order_tracking.map').waitFor({ timeout: 10_000 });
     const card = (await page.getByTestId('order_tracking.card').boundingBox())!;
     expect(Math.round(card.height)).toBe(700);
     const body = page.getByTestId('order_tracking.body');
