@@ -29,6 +29,18 @@ beforeEach(async () => {
   await seedCartLine(LOADED_FRIES, 6);
 });
 
+const isWishList = (url: string) => new URL(url).pathname === WISH_LIST;
+
+/**
+ * Waits for the start's own wish-list read (the favourites ask it as they register, which on a busy
+ * machine can come after the cart shows), so that only a read the checkout causes is counted. Gives
+ * up after a few seconds: a start that found no module to read it for asks none.
+ */
+async function waitForTheStartsWishList(page: Page): Promise<void> {
+  if ((await page.requests()).some((request) => isWishList(request.url()))) return;
+  await page.waitForRequest((request) => isWishList(request.url()), { timeout: 5_000 }).catch(() => {});
+}
+
 /** The API paths the page asks from now on, in order. */
 function recordApiPaths(page: Page): string[] {
   const paths: string[] = [];
@@ -45,6 +57,7 @@ describe.each([
 ])('one opening of the checkout on %s', (_size, viewport) => {
   it("asks the configuration, the store's details, the route and the tax once each, and the wish-list not at all", async () => {
     const page = await openCart(viewport);
+    await waitForTheStartsWishList(page);
     const paths = recordApiPaths(page);
     await page.getByTestId('cart.proceed_to_checkout').click();
     await page.getByTestId('checkout.ready').waitFor({ timeout: 20_000 });
