@@ -5,6 +5,9 @@ import { IN_GROCERY, savedToken } from './harness/saved_preferences';
 import { fillSignUp, NEWCOMER, tapUntilShown, verifyNewPhone } from './harness/sign_up_visit';
 import { snackBarWith } from './harness/shown_messages';
 
+/** A dialog just closed is not opened again for this long (a double tap's guard). */
+const DIALOG_COOL_DOWN_MS = 500;
+
 beforeEach(async () => {
   await resetDemo();
 });
@@ -82,6 +85,9 @@ describe('signing up on the wide layout', () => {
     // Its "sign in" link brings the sign-in dialog back, whose "sign up" opens the form again.
     await tapUntilShown(page, 'sign_up.sign_in', page.getByTestId('auth_dialog'));
     await dialog.waitFor({ state: 'detached' });
+    // A customer's next tap comes later than a test's: the form's dialog, closed a moment ago, is not
+    // opened again within its cool-down (`DIALOG_COOL_DOWN_MS`).
+    await page.waitForTimeout(DIALOG_COOL_DOWN_MS + 100);
     await tapUntilShown(page, 'sign_in.sign_up', dialog);
 
     await fillSignUp(page);
