@@ -163,6 +163,27 @@ describe('FavouriteController', () => {
     expect(controller.favouriteItemIds).toEqual([7, 11]);
   });
 
+  it('rebuilds only the hearts a loaded list flips, and draws nothing for an unchanged list', async () => {
+    const { service, controller, rebuilt } = world({ moduleId: 1 });
+    let updates = 0;
+    controller.subscribe(() => (updates += 1));
+    service.items = [burger];
+    await controller.getFavouriteList();
+    expect(rebuilt).toEqual(['favourite:item:7']);
+    rebuilt.length = 0;
+    updates = 0;
+    await controller.getFavouriteList({ forceRefresh: true });
+    expect([rebuilt, updates]).toEqual([[], 0]);
+    service.items = [new Item({ id: 8, moduleId: 1 })];
+    service.stores = [Store.fromJson({ id: 3, module_id: 1, featured: 0 })];
+    await controller.getFavouriteList({ forceRefresh: true });
+    expect(new Set(rebuilt)).toEqual(new Set(['favourite:item:7', 'favourite:item:8', 'favourite:store:3']));
+    expect(updates).toBe(1);
+    rebuilt.length = 0;
+    controller.removeFavourite();
+    expect(new Set(rebuilt)).toEqual(new Set(['favourite:item:8', 'favourite:store:3']));
+  });
+
   it('applies nothing without a module and without the address zones, and ends the load', async () => {
     const { service, controller } = world();
     service.items = [burger];

@@ -4,6 +4,7 @@ import { FavouriteItemsSource } from '../../../common/models/favourite_items_sou
 import { favouriteUiId } from '../../catalog_ui';
 import type { Item } from '../../item';
 import { Store } from '../../store';
+import { sameContent } from '../../../util/same_content';
 import type { WishList } from '../domain/models/wish_list';
 import type { FavouriteServiceInterface } from '../domain/services/favourite_service_interface';
 import { keptWishList, type ZoneModule } from './wish_list_rules';
@@ -48,11 +49,21 @@ function flightKey(id: number, isStore: boolean): string {
   return `${isStore ? 'store' : 'item'}:${id}`;
 }
 
+/** The ids wished in one list and not in the other. */
+function flippedIds(before: readonly (number | null)[], after: readonly (number | null)[]): number[] {
+  const was = new Set(before);
+  const is = new Set(after);
+  return [...new Set([...before, ...after])].filter(
+    (id): id is number => id !== null && was.has(id) !== is.has(id),
+  );
+}
+
 /**
  * The customer's wished items and stores. A heart changes the lists at once
  * and the request follows; a refused request is rolled back with the back
  * end's message. One add or remove per target runs at a time, and only the
- * hearts of the target concerned rebuild.
+ * hearts of the target concerned rebuild; a loaded list rebuilds only the
+ * hearts whose state it flips, and an unchanged one draws nothing.
  */
 export class FavouriteController extends FavouriteItemsSource {
   wishItemList: (Item | null)[] | null = null;
@@ -92,20 +103,22 @@ export class FavouriteController extends FavouriteItemsSource {
     return (isStore ? this.wishStoreIdList : this.wishItemIdList).includes(id);
   }
 
-  /** Views of one rebuild scope; a full `update()` rebuilds them too. */
+  /**
+   * Views of one heart's scope. They do not follow `update()`: a feed holds hundreds of hearts, and
+   * a list that lands while it scrolls would otherwise draw every one of them again.
+   */
   readonly subscribeScope = (uiId: string, listener: Listener): (() => void) => {
     const listeners = this.scopeListeners.get(uiId) ?? new Set<Listener>();
     listeners.add(listener);
     this.scopeListeners.set(uiId, listeners);
-    const unsubscribeAll = this.subscribe(listener);
     return () => {
       listeners.delete(listener);
-      unsubscribeAll();
+      if (listeners.size === 0) this.scopeListeners.delete(uiId);
     };
   };
 
-  scopeVersion(uiId: string): string {
-    return `${this.getVersion()}:${this.scopeVersions.get(uiId) ?? 0}`;
+  scopeVersion(uiId: string): number {
+    return this.scopeVersions.get(uiId) ?? 0;
   }
 
   private updateScope(id: number, isStore: boolean): void {
@@ -132,22 +145,39 @@ export class FavouriteController extends FavouriteItemsSource {
     await this.wishList.load({ read: () => this.deps.service.getFavouriteList() });
     // The selected module may have changed since the server last answered the same list: the
     // entries are kept again for the module of now.
-    if (this.wishList.data !== null) this.applyWishList(this.wishList.data);
-    this.update();
+    if (this.wishList.data !== null && this.applyWishList(this.wishList.data)) this.update();
   }
 
-  // Without a module and without the address's zones nothing says what to keep: the lists stay.
-  private applyWishList(answer: WishList): void {
+  /**
+   * Shows the entries kept of the answer; false when they are those shown already. Without a
+   * module and without the address's zones nothing says what to keep: the lists stay.
+   */
+  private applyWishList(answer: WishList): boolean {
     const kept = keptWishList(answer, {
       moduleId: this.deps.selectedModuleId(),
       zoneModules: this.deps.zoneModules(),
       isNewVariation: (moduleType) => this.deps.isNewVariation(moduleType),
     });
-    if (kept === null) return;
+    if (kept === null) return false;
+    if (sameContent(kept.items, this.wishItemList) && sameContent(kept.stores, this.wishStoreList))
+      return false;
     this.wishItemList = kept.items;
-    this.wishItemIdList = kept.items.map((item) => item.id);
     this.wishStoreList = kept.stores;
-    this.wishStoreIdList = kept.stores.map((store) => store.id);
+    this.replaceWishedIds(
+      kept.items.map((item) => item.id),
+      kept.stores.map((store) => store.id),
+    );
+    return true;
+  }
+
+  /** New wished ids; the hearts of the ids that came or went rebuild, once both lists are in place. */
+  private replaceWishedIds(itemIds: (number | null)[], storeIds: (number | null)[]): void {
+    const flippedItems = flippedIds(this.wishItemIdList, itemIds);
+    const flippedStores = flippedIds(this.wishStoreIdList, storeIds);
+    this.wishItemIdList = itemIds;
+    this.wishStoreIdList = storeIds;
+    for (const id of flippedItems) this.updateScope(id, false);
+    for (const id of flippedStores) this.updateScope(id, true);
   }
 
   async addToFavouriteList(
@@ -215,8 +245,7 @@ export class FavouriteController extends FavouriteItemsSource {
   /** Signing out: hearts show as not wished, and no list shows, until the next load. */
   removeFavourite(): void {
     this.wishList.clear({ notify: false });
-    this.wishItemIdList = [];
-    this.wishStoreIdList = [];
+    this.replaceWishedIds([], []);
     this.wishItemList = null;
     this.wishStoreList = null;
   }

@@ -22,6 +22,15 @@ export interface CustomFavouriteWidgetProps {
   testId?: string;
 }
 
+/**
+ * The swap's animation of the heart, whose element stays: each change takes the other of two
+ * animation names, and a new name plays the animation again from its start.
+ */
+function swapClass(swaps: number): string | false {
+  if (swaps === 0) return false;
+  return swaps % 2 === 1 ? styles.swapIn : styles.swapInAgain;
+}
+
 /** A heart placed by its caller, told whether its item or store is wished. */
 export function CustomFavouriteWidget({
   store = null,
@@ -37,7 +46,7 @@ export function CustomFavouriteWidget({
   const controller = useFavouriteScope(id, isStore);
   const { style: pressStyle, press } = usePressAnimation();
   const isBusy = controller?.isFavouriteBusy(id, isStore) ?? false;
-  const isSwapped = useHeartSwap(isWished);
+  const swaps = useHeartSwap(isWished);
   return (
     <button
       type="button"
@@ -53,8 +62,7 @@ export function CustomFavouriteWidget({
       data-wished={isWished}
     >
       <span
-        key={String(isWished)}
-        className={cx(isWished ? styles.heartWished : styles.heartSoft, isSwapped && styles.swapIn)}
+        className={cx(isWished ? styles.heartWished : styles.heartSoft, swapClass(swaps))}
         style={pressStyle}
       >
         <HeartIcon isFilled={isWished} size={size} />

@@ -78,19 +78,26 @@ describe('heart buttons', () => {
     expect(service.calls).toEqual(['add item 7']);
   });
 
-  it('scales a heart in only when the wished state changes, not when first drawn', () => {
+  it('scales a heart in only when the wished state changes, not when first drawn, in the same element', () => {
     const heartOf = () => screen.getByTestId('favourite').firstElementChild as HTMLElement;
+    const swapOf = () =>
+      heartOf()
+        .className.split(' ')
+        .find((name) => /swapIn/.test(name));
     const heart = (isWished: boolean) => (
       <CustomFavouriteWidget item={burger} isStore={false} isWished={isWished} size={24} />
     );
     const { rerender } = render(heart(false));
-    expect(heartOf().className).not.toMatch(/swapIn/);
-    expect(heartOf().style.transform).toBe('');
+    const drawn = heartOf();
+    expect(swapOf()).toBeUndefined();
+    expect(drawn.style.transform).toBe('');
     rerender(heart(true));
-    expect(heartOf().className).toMatch(/swapIn/);
-    // Back to the state it was first drawn in is a change too.
+    const firstSwap = swapOf();
+    expect(firstSwap).toBeDefined();
+    // Back to the state it was first drawn in is a change too; another name plays the swap again.
     rerender(heart(false));
-    expect(heartOf().className).toMatch(/swapIn/);
+    expect([swapOf() === undefined, swapOf() === firstSwap]).toEqual([false, false]);
+    expect(heartOf()).toBe(drawn);
   });
 
   it('keeps the heart over a card without a switch: it changes in place', async () => {

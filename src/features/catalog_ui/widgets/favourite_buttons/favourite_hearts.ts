@@ -10,9 +10,9 @@ export abstract class FavouriteHearts {
   /** An add or remove of the target is under way. */
   abstract isFavouriteBusy(id: number | null | undefined, isStore: boolean): boolean;
   abstract isWished(id: number | null | undefined, isStore: boolean): boolean;
-  /** Views of one heart's scope (`favouriteUiId`); a change of the whole list rebuilds them too. */
+  /** Views of one heart's scope (`favouriteUiId`), told when its wished or busy state changes. */
   abstract readonly subscribeScope: (uiId: string, listener: () => void) => () => void;
-  abstract scopeVersion(uiId: string): string;
+  abstract scopeVersion(uiId: string): number;
   abstract addToFavouriteList(item: Item | null, storeId: number | null, isStore: boolean): Promise<void>;
   abstract removeFromFavouriteList(id: number | null, isStore: boolean): Promise<void>;
 }

@@ -7,7 +7,7 @@ const NO_SUBSCRIPTION = () => () => {};
 
 /**
  * The wish-list for one heart, rebuilding the view only when that
- * heart's scope (or the whole wish-list) changes; null until it has loaded.
+ * heart's scope changes; null until it has loaded.
  */
 export function useFavouriteScope(id: number | null | undefined, isStore: boolean): FavouriteHearts | null {
   const controller = useOnDemandController(FavouriteHearts, 'favourite');
@@ -16,7 +16,7 @@ export function useFavouriteScope(id: number | null | undefined, isStore: boolea
     (listener: () => void) => (controller ? controller.subscribeScope(uiId, listener) : NO_SUBSCRIPTION()),
     [controller, uiId],
   );
-  const snapshot = useCallback(() => controller?.scopeVersion(uiId) ?? '', [controller, uiId]);
+  const snapshot = useCallback(() => controller?.scopeVersion(uiId) ?? 0, [controller, uiId]);
   useSyncExternalStore(subscribe, snapshot, snapshot);
   return controller;
 }
