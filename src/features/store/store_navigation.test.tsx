@@ -46,27 +46,42 @@ it('opens a store with its ready page, after asking for its catalogue prefetch',
   expect(prefetch.browsed).toEqual([4]);
 });
 
-it("loads the store page's code in the first idle moment after the first page, once per run", async () => {
+it("loads the store page's code in idle moments after the first page, once per run: route code, then page code", async () => {
   const idle: { task: () => void; timeout: number | undefined }[] = [];
   vi.stubGlobal('requestIdleCallback', (task: () => void, options?: { timeout?: number }) =>
     idle.push({ task, timeout: options?.timeout }),
   );
-  const preloaded: string[] = [];
-  const table = {
-    preload: (route: string) => {
-      preloaded.push(route);
-      return null;
-    },
-  };
-  Get.put(RouteTable, table as unknown as RouteTable);
+  const loads: string[] = [];
+  let hasRouteCode = false;
+  const screenCode = { current: { status: 'idle' }, load: () => (loads.push('page'), Promise.resolve()) };
+  // The table's own preloading, over a store feature whose route code is still to come.
+  const table = Object.assign(Object.create(RouteTable.prototype) as RouteTable, {
+    resolve: (route: string) => ({
+      page: hasRouteCode
+        ? { kind: 'screen', screen: screenCode, props: { route } }
+        : {
+            kind: 'loading',
+            load: () => {
+              loads.push('routes');
+              hasRouteCode = true;
+              return Promise.resolve();
+            },
+          },
+    }),
+  });
+  Get.put(RouteTable, table);
 
   prepareStoreScreenCodeWhenIdle(4, 'corner-shop');
   prepareStoreScreenCodeWhenIdle(5, 'other-shop');
   markOnce(PerfMark.startupRouted);
   await vi.waitFor(() => expect(idle).toHaveLength(1));
   // A busy page still gets the code before a customer could read the card and tap it.
-  expect(idle[0].timeout).toBeLessThanOrEqual(2_000);
-  expect(preloaded).toEqual([]);
+  expect(idle.map(({ timeout }) => timeout! <= 2_000)).toEqual([true]);
+  expect(loads).toEqual([]);
   idle[0].task();
-  expect(preloaded).toEqual(['/store/corner-shop?id=4&page=store&module=null']);
+  await act(async () => {});
+  // The page's code waits for the next idle moment, not the task its route code arrives in.
+  expect([loads, idle.length]).toEqual([['routes'], 2]);
+  idle[1].task();
+  expect([loads, idle[1].timeout! <= 2_000]).toEqual([['routes', 'page'], true]);
 });

@@ -6,6 +6,7 @@ import { Get } from '../../kernel/registry';
 import { RouteTable } from '../../kernel/routes/route_table';
 import { debugLog } from '../../util/debug_log';
 import { whenIdleAfterStart } from '../../util/idle_after_start';
+import { whenIdle } from '../../util/when_idle';
 import { StoreRoutes } from './route_builders';
 import { StoreCatalogPrefetchHelper } from './store_catalog_prefetch_helper';
 
@@ -23,8 +24,26 @@ function preloadStorePage(table: RouteTable, storeId: number, slug: string, call
     ?.catch((error: unknown) => debugLog(caller, { storeId, error: String(error) }));
 }
 
-/** How long the store page's code waits for an idle moment at most. */
+/** How long each step of the store page's code waits for an idle moment at most. */
 const STORE_CODE_IDLE_WAIT_MS = 2_000;
+
+/**
+ * Loads the store page's code in idle moments: its feature's route code first, then the page's own
+ * code in the next one. Asked for in the task the route code arrives in, the page's code would add
+ * its module links to the redraw that arrival brings: one long task while the feed scrolls.
+ */
+function preloadStorePageInIdleSteps(table: RouteTable, route: string): void {
+  const page = table.resolve(route, undefined).page;
+  const step =
+    page.kind === 'loading'
+      ? page
+          .load()
+          .then(() => whenIdle(() => preloadStorePageInIdleSteps(table, route), STORE_CODE_IDLE_WAIT_MS))
+      : table.preloadPage(() => page);
+  step?.catch((error: unknown) =>
+    debugLog('prepareStoreScreenCodeWhenIdle', { route, error: String(error) }),
+  );
+}
 
 /** The route tables that were asked for the store page's code when idle: one ask per run. */
 const tablesAskedWhenIdle = new WeakSet<RouteTable>();
@@ -38,10 +57,8 @@ export function prepareStoreScreenCodeWhenIdle(storeId: number, slug: string): v
   const table = Get.findOptional(RouteTable);
   if (!table || tablesAskedWhenIdle.has(table)) return;
   tablesAskedWhenIdle.add(table);
-  whenIdleAfterStart(
-    () => preloadStorePage(table, storeId, slug, 'prepareStoreScreenCodeWhenIdle'),
-    STORE_CODE_IDLE_WAIT_MS,
-  );
+  const route = StoreRoutes.getStoreRoute(storeId, 'store', slug);
+  whenIdleAfterStart(() => preloadStorePageInIdleSteps(table, route), STORE_CODE_IDLE_WAIT_MS);
 }
 
 /**
