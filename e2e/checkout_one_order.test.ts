@@ -202,7 +202,8 @@ describe('a refused session while placing, on a phone', () => {
 
     await expect.poll(() => savedToken(page), { timeout: 15_000 }).toBe('');
     await page.waitForURL((url) => url.pathname !== '/checkout', { timeout: 15_000 });
-    expect(await placingMessages(messages)).toEqual([SESSION_EXPIRED]);
+    // The message follows the sign-out's navigation, which on a busy machine can take a while.
+    await expect.poll(() => placingMessages(messages)).toEqual([SESSION_EXPIRED]);
     expect(await serverCart()).toHaveLength(2);
     expect(await storedOrders()).toEqual([]);
 
