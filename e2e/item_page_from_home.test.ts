@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { codeFetched, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
 import { fixDemoClock } from './harness/demo_clock';
 import { scrollUntil, showStoreFeed } from './harness/home_visit';
 import { cardId, preferencesIn, wednesdayNoon } from './harness/store_visit';
@@ -47,16 +47,8 @@ describe.each([
       )
       .first();
     await scrollUntil(page, card);
-    // The home, idle with the card shown, has fetched the page the card opens (polled on a timer: a
-    // check on every frame would keep the page from being idle).
-    await page.waitForFunction(
-      (pattern) =>
-        performance
-          .getEntriesByType('resource')
-          .some((entry) => new RegExp(pattern).test(new URL(entry.name).pathname)),
-      ITEM_PAGE_CODE.source,
-      { timeout: 15_000, polling: 250 },
-    );
+    // The home, idle with the card shown, has fetched the page the card opens.
+    await codeFetched(page, ITEM_PAGE_CODE);
     // The page draws from the card's item: the server's details are held back meanwhile.
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));

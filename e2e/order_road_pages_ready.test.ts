@@ -1,7 +1,7 @@
 import type { Page, Route } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { codeFetched, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
 import { showStoreFeed } from './harness/home_visit';
 import { IN_GROCERY } from './harness/saved_preferences';
 
@@ -12,18 +12,6 @@ const TRACKING_PAGE_CODE = /\/assets\/order_tracking_screen-[^/]*\.js$/;
 const MAP_LIBRARY_CODE = /\/assets\/leaflet_map_view-[^/]*\.js$/;
 /** What the details page asks when it opens: the order's payment record, the order and its lines. */
 const DETAILS_REQUESTS = /^\/api\/v1\/customer\/order\/(payment-failed|track|details)$/;
-
-/**
- * Resolves once the page has fetched a file of `pattern`, whenever it did. Polled on a timer, not on
- * every frame: a check each frame keeps the page drawing, so it never has the quiet moment it waits for.
- */
-async function codeFetched(page: Page, pattern: RegExp): Promise<void> {
-  await page.waitForFunction(
-    (source) => performance.getEntriesByType('resource').some((entry) => new RegExp(source).test(entry.name)),
-    pattern.source,
-    { timeout: 20_000, polling: 250 },
-  );
-}
 
 /** The script files the page asks for from now on. */
 function scriptsFromNow(page: Page): string[] {
@@ -62,7 +50,7 @@ describe('the orders tab of a signed-in customer on a phone', () => {
   it('draws from code fetched while the home was quiet, and so do the details and tracking pages after it', async () => {
     const page = await openStartedApp({ preferences: SIGNED_IN, viewport: PHONE, path: '/main' });
     await showStoreFeed(page, { closeOverlays: true });
-    await codeFetched(page, ORDERS_PAGE_CODE);
+    await codeFetched(page, ORDERS_PAGE_CODE, 20_000);
     const scripts = scriptsFromNow(page);
 
     // The tab's press asks for the running orders already; the tap that follows shows them.
@@ -78,7 +66,7 @@ describe('the orders tab of a signed-in customer on a phone', () => {
     expect(scripts.filter((path) => ORDERS_PAGE_CODE.test(path))).toEqual([]);
 
     // The details page's code came after the orders page's, while the home was quiet.
-    await codeFetched(page, DETAILS_PAGE_CODE);
+    await codeFetched(page, DETAILS_PAGE_CODE, 20_000);
     const scriptsOfCard = scriptsFromNow(page);
     await page.getByTestId('orders.card.100032.open').click();
     await page.getByTestId('order_details.body').waitFor({ timeout: 10_000 });

@@ -193,18 +193,27 @@ export async function openStartedApp(options: OpenAppOptions = {}): Promise<Page
 }
 
 /**
+ * Resolves once the page has fetched a file whose path matches `pattern`, whenever it did. Polled on
+ * a timer, not on every frame: a check each frame keeps the page drawing, so code the app fetches in
+ * a quiet moment would never come.
+ */
+export async function codeFetched(page: Page, pattern: RegExp, timeout = 15_000): Promise<void> {
+  await page.waitForFunction(
+    (source) =>
+      performance
+        .getEntriesByType('resource')
+        .some((entry) => new RegExp(source).test(new URL(entry.name).pathname)),
+    pattern.source,
+    { timeout, polling: 250 },
+  );
+}
+
+/**
  * Waits until the app has fetched the offline page's code, which it does a moment after its first
  * page shows its content: a network cut before that meets no offline page, only its message.
  */
-export async function offlinePageFetched(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      performance
-        .getEntriesByType('resource')
-        .some((entry) => /\/no_internet_screen-[^/]*\.js$/.test(entry.name)),
-    null,
-    { timeout: 15_000 },
-  );
+export function offlinePageFetched(page: Page): Promise<void> {
+  return codeFetched(page, /\/no_internet_screen-[^/]*\.js$/);
 }
 
 /** Waits until the app shows the given path (its client routing changes no page load to wait on). */
