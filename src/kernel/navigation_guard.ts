@@ -139,6 +139,11 @@ function topOverlayKind(navigator: AppNavigator): RouteKind | null {
 }
 
 /** Claims the key unless it is under way or cooling down. */
+/** An action's key among the navigation keys: an action and a route of one name are kept apart. */
+function actionGuardKey(key: string): string {
+  return `action:${key}`;
+}
+
 function claim(key: string, coolDownMs: number): Claim | null {
   const state = session();
   return state.isRefused(key, coolDownMs) ? null : state.begin(key);
@@ -312,7 +317,7 @@ export class NavigationGuard {
 
   /** Whether `runOnce` would run an action of `key` now: none is running and its cool-down is over. */
   static canRunOnce(key: string): boolean {
-    return !session().isRefused(`action:${key}`, ACTION_COOL_DOWN_MS);
+    return !session().isRefused(actionGuardKey(key), ACTION_COOL_DOWN_MS);
   }
 
   /**
@@ -321,7 +326,7 @@ export class NavigationGuard {
    * is passed on).
    */
   static async runOnce<T>(key: string, action: () => Promise<T> | T): Promise<T | undefined> {
-    const guardKey = `action:${key}`;
+    const guardKey = actionGuardKey(key);
     const held = claim(guardKey, ACTION_COOL_DOWN_MS);
     if (!held) return undefined;
     const state = session();
