@@ -40,8 +40,10 @@ const LOCATION_PAGE_MODULES = [
 ];
 /**
  * What a start with a saved address loads on demand before its first page, the home. The module
- * picker comes in a chunk of its own (next): drawn at once from the home's chunk, it showed on a
- * module's home for the moment before the module was restored and shifted the page.
+ * picker's code (`MODULE_PICKER_MODULES`) shares the home's chunk: in a file of its own it was a
+ * second script and style sheet, fetched, compiled and applied one after the home's, before the
+ * picker's first frame. It is still reached through its own import, which the home takes only when
+ * it is to show the picker, so a module's home never draws it while its module is restored.
  */
 const HOME_PAGE_MODULES = [
   'src/features/dashboard/routes.ts',
@@ -56,7 +58,7 @@ const HOME_PAGE_MODULES = [
 ];
 /** Start-up's silent location step, run before the first page by a start without an address. */
 const STARTUP_LOCATION_MODULES = ['src/features/location/prefetch/startup_location_step.ts'];
-/** The module picker, which the home without a module loads with its own code and draws in its first frame. */
+/** The module picker, which the home without a module draws in its first frame (in the home's chunk). */
 const MODULE_PICKER_MODULES = ['src/features/home/widgets/module_picker/module_view.tsx'];
 /** What the home of a chosen module loads next, before its feed shows. */
 const HOME_FEED_MODULES = [
@@ -149,10 +151,9 @@ const START_GROUPS = firstPageGroups({
   start: { name: 'app', roots: sourcePaths(START_MODULES) },
   pages: {
     location_start: sourcePaths(LOCATION_PAGE_MODULES),
-    home_start: sourcePaths(HOME_PAGE_MODULES),
+    home_start: sourcePaths([...HOME_PAGE_MODULES, ...MODULE_PICKER_MODULES]),
   },
   next: [
-    { name: 'module_picker', roots: sourcePaths(MODULE_PICKER_MODULES), follows: 'home_start' },
     { name: 'startup_location', roots: sourcePaths(STARTUP_LOCATION_MODULES) },
     {
       name: 'kernel',
