@@ -138,12 +138,12 @@ function topOverlayKind(navigator: AppNavigator): RouteKind | null {
   return kind === 'page' ? null : kind;
 }
 
-/** Claims the key unless it is under way or cooling down. */
 /** An action's key among the navigation keys: an action and a route of one name are kept apart. */
 function actionGuardKey(key: string): string {
   return `action:${key}`;
 }
 
+/** Claims the key unless it is under way or cooling down. */
 function claim(key: string, coolDownMs: number): Claim | null {
   const state = session();
   return state.isRefused(key, coolDownMs) ? null : state.begin(key);
