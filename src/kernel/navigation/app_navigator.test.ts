@@ -172,3 +172,49 @@ describe('AppNavigator handing one overlay over to another', () => {
     detach();
   });
 });
+
+describe('AppNavigator writing the top page while the closing of a sheet is on its way', () => {
+  const cases = [
+    {
+      change: 'replace',
+      run: (n: AppNavigator) => void n.replace('/order-successful?id=7'),
+      stack: ['/', '/order-successful?id=7'],
+      index: 1,
+    },
+    {
+      change: 'renameTopPage',
+      run: (n: AppNavigator) => n.renameTopPage('/cart?module=food'),
+      stack: ['/', '/cart?module=food'],
+      index: 1,
+    },
+    { change: 'offAll', run: (n: AppNavigator) => void n.offAll('/home'), stack: ['/home'], index: 1 },
+  ];
+  const moments = [
+    { moment: 'in the same step', wait: () => undefined },
+    { moment: 'once the move back was asked for', wait: () => Promise.resolve() },
+  ];
+  for (const { change, run, stack, index } of cases) {
+    for (const { moment, wait } of moments) {
+      it(`shows the address of ${change} ${moment}, in the slot the move lands on`, async () => {
+        window.history.replaceState(null, '', '/');
+        const navigator = new AppNavigator('/');
+        const detach = navigator.attachHistory(window);
+        void navigator.push('/cart');
+        const sheet = navigator.open('sheet', 'assistant');
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        navigator.pop();
+        await sheet;
+        await wait();
+        run(navigator);
+        await navigator.whenHistorySettled();
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        expect({
+          stack: navigator.stack.map((entry) => entry.name),
+          address: window.location.pathname + window.location.search,
+          state: window.history.state as unknown,
+        }).toEqual({ stack, address: stack[stack.length - 1], state: { velmoraIndex: index } });
+        detach();
+      });
+    }
+  }
+});

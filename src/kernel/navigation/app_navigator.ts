@@ -97,7 +97,7 @@ export class AppNavigator extends Controller {
       const entry = this.createEntry('page', name, options, resolve as (result: unknown) => void);
       const removed = this.stack.slice(-1);
       this.stack = [...this.stack.slice(0, -1), entry];
-      this.history?.replaceState(this.stateAt(this.stack.length - 1), '', entry.name);
+      this.rewriteTopHistoryEntry();
       this.finish(removed, undefined);
       this.notifyPush(entry);
       this.update();
@@ -112,7 +112,9 @@ export class AppNavigator extends Controller {
       this.baseIndex += this.stack.length - 1;
       this.stack = [entry];
       this.forward = [];
-      this.history?.replaceState(this.stateAt(0), '', entry.name);
+      // Entries still waiting for their history slot are gone with the rest.
+      this.unrecordedPushes = 0;
+      this.rewriteTopHistoryEntry();
       this.finish(removed, undefined);
       this.notifyPush(entry);
       this.update();
@@ -131,7 +133,7 @@ export class AppNavigator extends Controller {
       name,
       ...splitRouteName(name),
     });
-    this.history?.replaceState(this.stateAt(this.stack.length - 1), '', name);
+    this.rewriteTopHistoryEntry();
     this.update();
     return true;
   }
@@ -193,6 +195,21 @@ export class AppNavigator extends Controller {
     this.unrecordedPushes -= unrecorded;
     if (this.history && count > unrecorded) this.scheduleHistoryBack(count - unrecorded);
     this.update();
+  }
+
+  /**
+   * Writes the top entry's address into its history slot. While a move back of ours is on its
+   * way, the current slot is the one being left: the write waits until the move has landed, else
+   * the page would show the old address and a reload or Back would lose it. A top entry still
+   * waiting for its slot gets the new address when that slot is pushed.
+   */
+  private rewriteTopHistoryEntry(): void {
+    if (!this.history || this.unrecordedPushes > 0) return;
+    if (this.pendingBack > 0 || this.ignoredPops > 0) {
+      this.replaceAfterBack = true;
+      return;
+    }
+    this.history.replaceState(this.stateAt(this.stack.length - 1), '', this.urlOfTopPage());
   }
 
   private recordPushInHistory(): void {
