@@ -145,14 +145,15 @@ describe.each([
   it('keeps quick adds made while the cart answers slowly: three teas on one line, two pizza choices on two', async () => {
     const page = await openStoreFromCard(viewport, FISH_HOUSE_ID);
     await cartControl({ delay_ms: 1500 });
-    // Three taps in quick succession, before the first add has been answered.
+    // Three taps in quick succession, before the first add has been answered. They are given in one
+    // task: as separate clicks, a busy page may draw the card's stepper between them, and the taps
+    // after it would land on that stepper instead of the add button.
     const tea = storePage(page)
       .getByTestId(`${cardId(page, DAWA_TEA.id)}.cart.add`)
-      .first();
+      .first()
+      .getByRole('button');
     await tea.scrollIntoViewIfNeeded();
-    // Pictures still arriving move the cards: the taps wait for the grid to stand still.
-    await page.waitForTimeout(500);
-    await tea.click({ clickCount: 3 });
+    await tea.evaluate((button: HTMLElement) => [1, 2, 3].forEach(() => button.click()));
     const teaId = cardId(page, DAWA_TEA.id);
     await storePage(page)
       .locator(`[data-testid="${teaId}.cart.pending"], [data-testid="${teaId}.cart.stepper"]`)

@@ -29,7 +29,7 @@ describe('the top-rated vehicle list', () => {
       expect(await page.getByTestId('rental.vehicle_card.602.rent').count()).toBe(0);
       await page.getByTestId('rental.vehicle_card.602.available.toggle').click();
       await page.getByTestId('rental.vehicle_card.602.available').getByText('2 ').waitFor();
-      await cards.last().scrollIntoViewIfNeeded();
+      // One swipe to the end: a second one after page 2 has landed would rightly ask for page 3.
       await page.getByTestId('all_vehicle.scroll').evaluate((box) => box.scrollTo(0, box.scrollHeight));
       await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(20);
       expect(await page.getByTestId('rental.vehicle_card.612.struck').count()).toBe(0);

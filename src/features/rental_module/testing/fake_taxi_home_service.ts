@@ -34,8 +34,8 @@ export const searchPage = (ids: number[], extra: Record<string, unknown> = {}) =
   SelectedCarsModel.fromJson(vehiclePage(ids, extra));
 
 type Answer<T> = ApiResult<T> | Promise<ApiResult<T>>;
-/** The answer of the cache (`local`) and of the server (`client`). */
-type BySource<T> = { local?: ApiResult<T | null>; client?: ApiResult<T | null> };
+/** The answer of the cache (`local`) and of the server (`client`); a promise lets a test decide when it lands. */
+type BySource<T> = { local?: Answer<T | null>; client?: Answer<T | null> };
 
 export class FakeTaxiHomeService extends TaxiHomeServiceInterface {
   coupons: BySource<TaxiCouponModel[]> = {};

@@ -157,6 +157,21 @@ describe('the all-store list', () => {
     expect(controller.storeModel?.stores?.map((store) => store.id)).toEqual([5]);
   });
 
+  it('keeps an appended page 2 when the server copy of page 1 lands after it', async () => {
+    const { controller, service } = buildStoreController();
+    void controller.getStoreList(1, true);
+    service.last('getStoreList', 'cache').answer(page(1, [1, 2]));
+    await settle();
+    const firstFromServer = service.last('getStoreList', 'server');
+    const more = controller.getStoreList(2, false);
+    service.last('getStoreList', 'server').answer(page(2, [3]));
+    await more;
+    firstFromServer.answer(page(1, [1, 2]));
+    await settle();
+    expect(controller.storeModel?.stores?.map((store) => store.id)).toEqual([1, 2, 3]);
+    expect(controller.storeModel?.offset).toBe(2);
+  });
+
   it('drops a later page that arrives after the list was emptied by a reload', async () => {
     const { controller, service } = buildStoreController();
     controller.storeModel = page(1, [1]);

@@ -55,6 +55,8 @@ export abstract class StoreListController extends Controller {
   private readonly featured: Resource<Store[]>;
   private readonly recommended: Resource<Store[]>;
   private readonly visitAgain: Resource<Store[]>;
+  /** Grows with each later all-store page appended: a page 1 asked before one lands nowhere. */
+  private storePagesAppended = 0;
 
   constructor(protected readonly listDependencies: StoreListDependencies) {
     super();
@@ -179,7 +181,9 @@ export abstract class StoreListController extends Controller {
 
   /**
    * The paged all-store list (`offset` counts pages from 1). Page 1 comes from
-   * the cache and then the server; later pages always from the server.
+   * the cache and then the server; later pages always from the server. A page 1
+   * (its server copy above all) answering after a later page was appended would
+   * cut the list back to one page and ask that later page again: it lands nowhere.
    */
   async getStoreList(
     offset: number,
@@ -191,12 +195,18 @@ export abstract class StoreListController extends Controller {
     if (reload) this.allStores.clear();
     if (offset > 1 && this.storeModel === null) return;
     const { filterType, storeType } = this;
+    const appendedAsked = this.storePagesAppended;
     await this.allStores.load({
       // Later pages always come from the server.
       refresh: refresh || offset !== 1,
       key: `${filterType}:${storeType}:${offset}`,
       read: (from) => this.storeService.getStoreList(offset, filterType, storeType, from, slotToken),
-      merge: (loaded, page) => (offset === 1 || loaded === null ? page : appendStorePage(loaded, page)),
+      isWanted: () => offset !== 1 || this.storePagesAppended === appendedAsked,
+      merge: (loaded, page) => {
+        if (offset === 1 || loaded === null) return page;
+        this.storePagesAppended += 1;
+        return appendStorePage(loaded, page);
+      },
       followUp: 'background',
     });
   }

@@ -6,6 +6,7 @@ import { success, type ApiResult } from '../../../../api/api_result';
 import { DataSourceEnum } from '../../../../api/data_source_enum';
 import { FakeResourceContext } from '../../../../testing/fake_resource_context';
 import { TaxiBannerModel } from '../domain/models/taxi_banner_model';
+import type { TopRatedCarsModel } from '../domain/models/top_rated_cars_model';
 import type { SelectedCarsModel } from '../domain/models/selected_cars_model';
 import { PopularCarSuggestionModel } from '../domain/models/popular_car_suggestion_model';
 import {
@@ -95,6 +96,25 @@ describe('the rental home lists, cache first', () => {
     expect(service.reads).toEqual(['top-rated 1:local', 'top-rated 1:client', 'top-rated 2:client']);
     expect(ids(controller.topRatedCarModel)).toEqual([1, 2, 3, 4]);
     expect(controller.topRatedCarModel?.values.offset).toBe(2);
+  });
+
+  it('keeps an appended top-rated page when the first page’s server copy lands after it', async () => {
+    const { service, controller } = setUp();
+    const late = later<TopRatedCarsModel | null>();
+    service.topRated.set(1, { local: success(topRatedPage([1, 2])), client: late.promise });
+    service.topRated.set(2, { client: success(topRatedPage([3], 2)) });
+    await controller.getTopRatedCarList(1, false);
+    await controller.getTopRatedCarList(2, false);
+    late.resolve(success(topRatedPage([1, 2])));
+    await settle();
+    expect(ids(controller.topRatedCarModel)).toEqual([1, 2, 3]);
+    expect(controller.topRatedCarModel?.values.offset).toBe(2);
+
+    // A first page asked once the later one is held starts the list over, as the list opened again does.
+    service.topRated.set(1, { local: success(topRatedPage([1, 2])), client: success(topRatedPage([1, 5])) });
+    await controller.getTopRatedCarList(1, false);
+    await settle();
+    expect(ids(controller.topRatedCarModel)).toEqual([1, 5]);
   });
 
   it('drops a later top-rated page while no first page is held', async () => {

@@ -57,6 +57,8 @@ export class TaxiHomeController extends Controller {
   popularSearchList: PopularCarSuggestionModel[] = [];
   /** The search whose pages are shown; a page asked for another one lands nowhere. */
   private wantedSearch: VehicleSearchRequest | null = null;
+  /** Grows with each later top-rated page appended: a first page asked before one lands nowhere. */
+  private topRatedAppends = 0;
 
   constructor(private readonly deps: TaxiHomeControllerDependencies) {
     super();
@@ -108,21 +110,27 @@ export class TaxiHomeController extends Controller {
     });
   }
 
-  /** Page 1 from the cache then the server; later pages from the server, appended. */
+  /**
+   * Page 1 from the cache then the server; later pages from the server, appended. A first page
+   * whose answer (its server copy above all) comes after a later page was appended would cut the
+   * list back to one page and offer that later page again: it lands nowhere.
+   */
   getTopRatedCarList(page: number, reload: boolean, { source = DataSourceEnum.local } = {}): Promise<void> {
     if (reload) this.topRated.clear();
     const isFirst = page === 1;
+    const appendsAsked = this.topRatedAppends;
     return this.topRated.load({
       source: isFirst ? source : DataSourceEnum.client,
       key: String(page),
       read: (from) => this.deps.service.getTopRatedCarList(page, from),
       followUp: 'background',
       // A later page has nothing to join while no first page is held.
-      isWanted: () => isFirst || this.topRated.data !== null,
-      merge: (held, answer) =>
-        isFirst || held === null
-          ? answer
-          : appendedPage(held, answer, (values, entries) => new TopRatedCarsModel(values, entries)),
+      isWanted: () => (isFirst ? this.topRatedAppends === appendsAsked : this.topRated.data !== null),
+      merge: (held, answer) => {
+        if (isFirst || held === null) return answer;
+        this.topRatedAppends += 1;
+        return appendedPage(held, answer, (values, entries) => new TopRatedCarsModel(values, entries));
+      },
     });
   }
 
