@@ -216,13 +216,17 @@ export default defineConfig({
     // one by one as the first render calls them. The same holds for a module home's feed: its
     // features' registration, the controllers its load plan builds and its first render would
     // otherwise each compile their functions on the page's thread between the first page and the feed.
-    compileHintsPlugin([
-      ...START_MODULES,
-      ...LOCATION_PAGE_MODULES,
-      ...HOME_PAGE_MODULES,
-      ...MODULE_PICKER_MODULES,
-      ...HOME_FEED_MODULES,
-    ]),
+    // The checkout's code loads while the cart shows, and its first drawing calls most of it.
+    compileHintsPlugin(
+      [
+        ...START_MODULES,
+        ...LOCATION_PAGE_MODULES,
+        ...HOME_PAGE_MODULES,
+        ...MODULE_PICKER_MODULES,
+        ...HOME_FEED_MODULES,
+      ],
+      ['src/features/checkout/screens/checkout_screen.tsx'],
+    ),
   ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

@@ -25,8 +25,13 @@ export function shiftMapOneLine(mapJson: string): string {
  * before the first page. It runs after every other
  * plugin has written them: V8 reads the comment only at the top of the file,
  * and the minifier strips comments. Their source maps move down a line.
+ * `pageModules` get the comment on their own chunk alone: a page whose code is
+ * loaded ahead of its tap, whose first drawing runs most of it.
  */
-export function compileHintsPlugin(startModules: readonly string[] = []): Plugin {
+export function compileHintsPlugin(
+  startModules: readonly string[] = [],
+  pageModules: readonly string[] = [],
+): Plugin {
   return {
     name: 'velmora:compile-hints',
     apply: 'build',
@@ -37,6 +42,7 @@ export function compileHintsPlugin(startModules: readonly string[] = []): Plugin
         const hinted = startChunks(bundle);
         for (const path of startModules)
           for (const file of staticClosure(bundle, chunkOf(bundle, path).fileName)) hinted.add(file);
+        for (const path of pageModules) hinted.add(chunkOf(bundle, path).fileName);
         for (const fileName of hinted) {
           const chunk = bundle[fileName];
           if (chunk?.type !== 'chunk' || chunk.code.startsWith(COMPILE_ALL_COMMENT)) continue;

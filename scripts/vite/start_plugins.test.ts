@@ -179,6 +179,18 @@ describe('compileHintsPlugin', () => {
     });
     expect((bundle['assets/splash.js'] as BundleChunk).map?.mappings).toBe('AAAA');
   });
+
+  it("puts it on a page's own chunk alone, not on what that chunk imports", () => {
+    const bundle = appBundle();
+    const hook = compileHintsPlugin([], ['src/features/splash/screens/splash_screen.tsx']).generateBundle as {
+      handler: (options: unknown, bundle: Bundle) => void;
+    };
+    hook.handler({}, bundle);
+    const isHinted = (file: string) => (bundle[file] as BundleChunk).code.startsWith(COMPILE_ALL_COMMENT);
+    expect(isHinted('assets/splash.js')).toBe(true);
+    expect(isHinted('assets/button.js')).toBe(false);
+    expect(isHinted('assets/icons.js')).toBe(false);
+  });
 });
 
 describe('firstPageGroups', () => {

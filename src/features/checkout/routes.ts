@@ -39,6 +39,7 @@ export const CHECKOUT_ROUTES: readonly RouteDeclaration[] = [
         loader.load('store'),
         loader.load('address'),
       ]);
+      screen.prepareContactPhoneFieldWhenIdle();
       return screen.CheckoutScreen;
     }),
     acceptsReadyPage: true,

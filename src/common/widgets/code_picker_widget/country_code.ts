@@ -88,13 +88,23 @@ function codeOfSelection(selection: string): PhoneCountry | null {
     .sort((a, b) => a.name.localeCompare(b.name, 'en'))[0].code;
 }
 
+// Naming a country makes the language's list of region names and, for a dial code, looks it up in every
+// country's numbering plan: a field drawn again, or readied ahead (`prepareCodePicker`), pays nothing.
+const selectedCountries = new Map<string, CountryCode>();
+
 /**
  * The country `selectCountry` picks from the language's list. A field shows only that one until
  * its list is opened, so a code or a dial code names it without building the list.
  */
 export function selectedCountry(languageCode: string, selection: string | null | undefined): CountryCode {
+  const key = `${languageCode}|${selection ?? ''}`;
+  const known = selectedCountries.get(key);
+  if (known) return known;
   const code = selection ? codeOfSelection(selection) : null;
-  return code === null ? selectCountry(countryCodes(languageCode), selection) : countryOf(code, languageCode);
+  const country =
+    code === null ? selectCountry(countryCodes(languageCode), selection) : countryOf(code, languageCode);
+  selectedCountries.set(key, country);
+  return country;
 }
 
 /**

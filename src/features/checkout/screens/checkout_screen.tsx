@@ -27,6 +27,8 @@ import { isLeavingCheckout } from '../page_rules/checkout_leave';
 import { CheckoutReadyPage } from './checkout_ready_page';
 import styles from './checkout_screen.module.css';
 
+export { prepareContactPhoneFieldWhenIdle } from '../widgets/address/contact_phone_warm_up';
+
 export interface CheckoutScreenProps {
   fromCart: boolean;
   storeId: number | null;
