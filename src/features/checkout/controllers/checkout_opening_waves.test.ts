@@ -6,6 +6,9 @@ import { AddressModel } from '../../address/domain/models/address_model';
 import { ZoneResponseModel } from '../../location/domain/models/zone_response_model';
 import { Store } from '../../store/domain/models/store';
 import { checkoutWorld, FakeCheckoutService } from '../testing/checkout_test_world';
+import { fakePageEnvironment } from '../testing/fake_checkout_page';
+import { pricedLine } from '../testing/pricing_fixtures';
+import { CheckoutPageState } from './checkout_page_state';
 
 /** Every server read of this fake back end takes this long to answer. */
 const ROUND_TRIP_MS = 80;
@@ -25,47 +28,57 @@ const zones = new ZoneResponseModel(true, [1], '', []);
 /** What reached the back end, with the moment it left. */
 type Sent = { readonly what: string; readonly at: number };
 
-/** The reads of the delivery's pricing, each one round trip away. */
+/** The back end as the checkout meets it: what reached it, and a hook for each answer handed back. */
+interface BackEnd {
+  readonly sent: Sent[];
+  onAnswer: () => void;
+}
+
+async function roundTrip<T>(backEnd: BackEnd, what: string, answer: T): Promise<T> {
+  backEnd.sent.push({ what, at: clock.now() });
+  await delay(ROUND_TRIP_MS);
+  backEnd.onAnswer();
+  return answer;
+}
+
+/** The reads of the checkout's own service, each one round trip away. */
 class SlowCheckoutService extends FakeCheckoutService {
-  constructor(private readonly sent: Sent[]) {
+  constructor(private readonly backEnd: BackEnd) {
     super();
   }
 
-  private async away<T>(what: string, answer: T): Promise<T> {
-    this.sent.push({ what, at: clock.now() });
-    await delay(ROUND_TRIP_MS);
-    return answer;
-  }
-
   override getSurgePrice() {
-    return this.away('surge', this.surgeAnswer);
+    return roundTrip(this.backEnd, 'surge', this.surgeAnswer);
   }
 
   override getDistanceInMeter() {
-    return this.away('distance', this.distanceAnswer);
+    return roundTrip(this.backEnd, 'distance', this.distanceAnswer);
   }
 
   override getExtraCharge() {
-    return this.away('extra charge', this.extraChargeAnswer);
+    return roundTrip(this.backEnd, 'extra charge', this.extraChargeAnswer);
+  }
+
+  override getList() {
+    return roundTrip(this.backEnd, 'offline methods', this.offlineAnswer);
+  }
+
+  override getDmTipMostTapped() {
+    return roundTrip(this.backEnd, 'most tapped tip', success(this.mostTipsAnswer));
   }
 }
 
 /** A checkout whose configuration, store and zone reads are round trips too, logged in `sent`. */
 function slowCheckout(options: Parameters<typeof checkoutWorld>[0] = {}) {
-  const sent: Sent[] = [];
-  const world = checkoutWorld({ stores: [grocer], ...options }, new SlowCheckoutService(sent));
-  const away = async <T>(what: string, answer: T) => {
-    sent.push({ what, at: clock.now() });
-    await delay(ROUND_TRIP_MS);
-    return answer;
-  };
+  const backEnd: BackEnd = { sent: [], onAnswer: () => {} };
+  const world = checkoutWorld({ stores: [grocer], ...options }, new SlowCheckoutService(backEnd));
   const { shell, addresses } = world.environment;
-  shell.refreshConfigBeforeCheckout = () => away('configuration', undefined);
+  shell.refreshConfigBeforeCheckout = () => roundTrip(backEnd, 'configuration', undefined);
   shell.loadStore = async (storeId, { fromServer }) =>
-    fromServer ? away('store details', grocer) : storeId === STORE_ID ? grocer : null;
-  addresses.lookUpZone = () => away('zones', zones);
+    fromServer ? roundTrip(backEnd, 'store details', grocer) : storeId === STORE_ID ? grocer : null;
+  addresses.lookUpZone = () => roundTrip(backEnd, 'zones', zones);
   world.checkout.address.deliveryAddress = home;
-  return { ...world, sent };
+  return { ...world, backEnd, sent: backEnd.sent };
 }
 
 /** The reads by the wave they left in: those that left at the same moment are one wave. */
@@ -124,5 +137,38 @@ describe("the checkout's opening", () => {
     const { checkout, sent } = slowCheckout({ ...options, heldStore: held });
     await openStore(checkout);
     expect(waves(sent)[0]).toEqual(['configuration', 'store details', 'zones']);
+  });
+
+  it('draws the priced page in the task of its last answer, not in a later one', async () => {
+    // Each timer that fires is a task of its own: an answer lands in the task of its round trip's timer.
+    let task = 0;
+    const setTimer = clock.setTimeout;
+    vi.spyOn(clock, 'setTimeout').mockImplementation((callback, ms) =>
+      setTimer(() => {
+        task += 1;
+        callback();
+      }, ms),
+    );
+    const { checkout, backEnd } = slowCheckout({ heldStore: grocer });
+    let answeredIn = 0;
+    backEnd.onAnswer = () => (answeredIn = task);
+    const lines = [pricedLine({ id: 1, price: 50, store_id: STORE_ID })];
+    const page = new CheckoutPageState(
+      { fromCart: true, storeId: null },
+      checkout,
+      fakePageEnvironment({ lines }),
+    );
+    let wasPricing = false;
+    // Each redraw once the pricing ended: its task, and the task of the last answer before it.
+    const pricedDraws: { in: number; lastAnswerIn: number }[] = [];
+    checkout.subscribe(() => {
+      if (checkout.isPricingLoading) wasPricing = true;
+      else if (wasPricing) pricedDraws.push({ in: task, lastAnswerIn: answeredIn });
+    });
+    await page.initCall();
+    await vi.runAllTimersAsync();
+    const first = pricedDraws[0];
+    expect(first && first.in - first.lastAnswerIn).toBe(0);
+    page.dispose();
   });
 });

@@ -38,6 +38,8 @@ export interface CheckoutPageController {
   getVersion(): number;
   /** Redraws the views in the next task, once for every ask until then. */
   redrawSoon(): void;
+  /** Redraws the views now, with what `redrawSoon` waits to draw. */
+  rebuild(): void;
 
   readonly store: Store | null;
   readonly orderType: string;

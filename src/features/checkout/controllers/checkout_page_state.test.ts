@@ -303,8 +303,10 @@ describe('the tax refresh', () => {
     redrawn.mockClear();
     endPricing();
     await vi.runAllTimersAsync();
-    // The redraw that follows asks for the body the pricing ended with: the one the pricing asked.
-    expect([redrawn.mock.calls.length, checkout.redrawSoon.mock.calls.length]).toEqual([0, 1]);
+    // The redraw that follows asks for the body the pricing ended with: the checkout's own, at once.
+    expect([redrawn, checkout.redrawSoon, checkout.rebuild].map((spy) => spy.mock.calls.length)).toEqual([
+      0, 0, 1,
+    ]);
     page.refreshOrderTax('distance known', body);
     await vi.runAllTimersAsync();
     expect(getOrderTax).toHaveBeenCalledTimes(1);

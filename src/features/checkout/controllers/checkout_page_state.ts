@@ -247,10 +247,12 @@ export class CheckoutPageState extends Controller {
     } catch (error) {
       debugLog('CheckoutPageState.bootstrapCheckoutStore', { storeId, failed: String(error) });
     } finally {
-      // Drawn again, so the tax is asked for the body the pricing ended with: with the redraw the
-      // pricing's end asked for, since a render of its own would be done again in the next task.
+      // Drawn again at once, so the tax is asked for the body the pricing ended with. This draw is
+      // the one the place button waits for: in the task of the last answer, not behind the timers,
+      // pictures and frame queued meanwhile. It takes in the redraw the answers queued, so one
+      // render follows the pricing's end.
       this.isPreparingStore = false;
-      if (this.isShown) this.checkout.redrawSoon();
+      if (this.isShown) this.checkout.rebuild();
     }
   }
 

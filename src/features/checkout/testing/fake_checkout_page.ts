@@ -104,6 +104,7 @@ export class FakeCheckoutPageController extends Controller implements CheckoutPa
   };
 
   redrawSoon = vi.fn();
+  rebuild = vi.fn();
   clearPrevData = vi.fn();
   pickPrescriptionImage = vi.fn(async () => {});
   removePrescriptionImage = vi.fn();
