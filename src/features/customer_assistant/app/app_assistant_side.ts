@@ -106,13 +106,9 @@ export class AppAssistantSide implements AssistantAppSide {
   }
 
   openOrderSuccess(orderId: number, contactNumber: string | null): void {
-    // The closed sheet's history entry is left asynchronously: the result page written before that
-    // move lands would take the sheet's entry, and the address bar would show the page under it.
-    void NavigationGuard.whenHistorySettled().then(() =>
-      NavigationGuard.offNamed(
-        RouteHelper.getOrderSuccessRoute(orderId, contactNumber),
-        `order-success#${orderId}`,
-      ),
+    void NavigationGuard.offNamed(
+      RouteHelper.getOrderSuccessRoute(orderId, contactNumber),
+      `order-success#${orderId}`,
     );
   }
 
