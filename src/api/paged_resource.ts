@@ -1,3 +1,4 @@
+import { firstContentShown, isFirstContentPending } from '../util/perf_marks';
 import { sameContent } from '../util/same_content';
 import { ApiErrorType } from './api_error_type';
 import { DataSourceEnum } from './data_source_enum';
@@ -34,9 +35,9 @@ interface Flight {
  * until it answers, unless asked to empty at once), each later page is
  * appended and asked once, even when the end of the list is reached twice.
  * A page answered after the list changed (another key, a new page 1, a
- * clear, another module, zone or language) lands nowhere. A failed page 1
- * with nothing shown is `error`, never `empty`; a failed refresh or later
- * page keeps what is shown.
+ * later page shown, a clear, another module, zone or language) lands
+ * nowhere. A failed page 1 with nothing shown is `error`, never `empty`; a
+ * failed refresh or later page keeps what is shown.
  */
 export class PagedResource<T, P extends Page<T> = Page<T>> {
   status: PagedStatus = 'idle';
@@ -50,7 +51,10 @@ export class PagedResource<T, P extends Page<T> = Page<T>> {
   private shownKey: string | null = null;
   private shownPageSize: number;
   private lastPageLength = 0;
-  /** Grows at each page 1 and `clear()`: a page asked before it lands nowhere. */
+  /**
+   * Grows at each page 1, each later page shown and `clear()`: a page asked before it lands nowhere (a
+   * server copy of page 1 would cut the list back to one page and offer the later one again).
+   */
   private epoch = 0;
   private first: Flight | null = null;
   private next: Flight | null = null;
@@ -81,8 +85,8 @@ export class PagedResource<T, P extends Page<T> = Page<T>> {
    * false; a page on its way of the list shown before lands nowhere.
    * `fromServer` skips the cache (a retry). After a cached page 1, the
    * server's follows as `followUp` says, from what the cache held: later,
-   * when online (the default), at once and awaited, at once without waiting,
-   * or not at all.
+   * when online (the default), at once and awaited, at once without waiting
+   * (during a start, once its first content is shown), or not at all.
    */
   loadFirst({
     pageSize = this.options.pageSize,
@@ -304,6 +308,9 @@ export class PagedResource<T, P extends Page<T> = Page<T>> {
     if (decided !== 'now' && decided !== 'background') return;
     const isCurrent = this.captureList(key);
     const fromServer = async () => {
+      // As a resource's: the server copy of a page the cache showed at start-up follows the start's
+      // first content, which its answer (parsed, compared and stored on this thread) would slow down.
+      if (decided === 'background' && cached !== null && isFirstContentPending()) await firstContentShown();
       if (!isCurrent()) return;
       if (this.pages > 0) this.status = 'refreshing';
       await this.readFirst(key, pageSize, DataSourceEnum.client, 'none');
@@ -335,6 +342,7 @@ export class PagedResource<T, P extends Page<T> = Page<T>> {
       // An empty later page ends the list, whatever total the server claimed: else the end of the
       // list would ask for pages that never come.
       const totalSize = items.length === 0 ? shown.length : (result.data.totalSize ?? this.totalSize);
+      this.epoch += 1;
       this.showPages(shown, totalSize, page, items.length);
     } else {
       if (!result.ok) this.errorKey = result.error.messageKey;
