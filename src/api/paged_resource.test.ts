@@ -218,6 +218,35 @@ describe('PagedResource, cache first', () => {
     expect(list.items.length).toBe(4);
   });
 
+  it.each<ClientFollowUp>(['background', 'later'])(
+    'keeps a later page when the server copy of page 1 (%s) answers after it',
+    async (followUp) => {
+      const { context, state, read, list, serve } = arrange(25, { cache: 'first' });
+      state.cached = cachedPage;
+      const held = deferred<void>();
+      read.mockImplementation(async (request) => {
+        if (request.source === local) return success(state.cached);
+        if (request.page === 1) await held.promise;
+        return serve(request);
+      });
+      await list.loadFirst({ pageSize: 1, followUp });
+      const recall = context.runRecalls();
+      await list.loadNext();
+      held.resolve();
+      await recall;
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(read.mock.calls.map(([request]) => [request.source, request.page])).toEqual([
+        [local, 1],
+        [client, 1],
+        [client, 2],
+      ]);
+      expect([list.items.map((row) => `${row.list}:${row.id}`), list.pages]).toEqual([
+        ['cached:1', 'all:2'],
+        2,
+      ]);
+    },
+  );
+
   it.each<[ClientFollowUp, string[], number]>([
     ['now', ['1:local', '1:client'], 0],
     ['background', ['1:local', '1:client'], 0],
@@ -292,5 +321,38 @@ describe('PagedResource, cache first', () => {
     expect([list.items.length, list.pages]).toEqual([20, 2]);
     await list.loadNext();
     expect(asked()).toEqual(['all:1x10', 'all:2x10', 'all:3x10']);
+  });
+});
+
+describe('PagedResource during a start', () => {
+  it.each([
+    ['a cached page 1 was shown: after the feed', true, false],
+    ['the cache missed: at once', false, true],
+  ])('reads the server copy of page 1 %s', async (_case, isCached, readsAtOnce) => {
+    vi.resetModules();
+    const marks = await import('../util/perf_marks');
+    const { PagedResource: StartPagedResource } = await import('./paged_resource');
+    marks.startPerfMarks();
+    const cached: Page<Row> = { items: [{ id: 1, list: 'cached' }], totalSize: 1 };
+    const fresh: Page<Row> = { items: [{ id: 1, list: 'fresh' }], totalSize: 1 };
+    const read = vi.fn(async ({ source }: PageRequest) =>
+      success(source === local ? (isCached ? cached : null) : fresh),
+    );
+    const list = new StartPagedResource<Row>(new FakeResourceContext(), {
+      onChange: () => {},
+      read,
+      pageSize: 10,
+      cache: 'first',
+    });
+    await list.loadFirst({ followUp: 'background' });
+    marks.feedComesOnFirstPage();
+    marks.markOnce(marks.PerfMark.startupRouted);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    const sources = () => read.mock.calls.map(([request]) => request.source);
+    expect(sources()).toEqual(readsAtOnce ? [local, client] : [local]);
+
+    marks.markOnce(marks.PerfMark.homeFeed);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect([sources(), list.items[0]?.list]).toEqual([[local, client], 'fresh']);
   });
 });

@@ -1,71 +1,18 @@
-import type { AppEventName } from '../kernel/app_events';
+import { firstContentShown, isFirstContentPending } from '../util/perf_marks';
 import { sameContent } from '../util/same_content';
 import { ApiErrorType } from './api_error_type';
-import type { ApiResult } from './api_result';
-import type { CacheScopeDimension } from './cache_scope';
 import { DataSourceEnum } from './data_source_enum';
-import type { ClientFollowUp, ResourceCache, ResourceStatus } from './resource';
+import type { Page, PagedResourceOptions, PagedSnapshot, PagedStatus } from './paged_resource_options';
+import type { ClientFollowUp } from './resource';
 import type { ResourceContext } from './resource_context';
 
-/** One page of a list as the server answers it. */
-export interface Page<T> {
-  readonly items: readonly T[];
-  /** How many entries the whole list holds; null when the answer does not say. */
-  readonly totalSize: number | null;
-}
-
-/** What a page read is asked for. */
-export interface PageRequest {
-  /** From 1. */
-  readonly page: number;
-  readonly pageSize: number;
-  /** The list the page belongs to (a filter, a tab, a category): see `key`. */
-  readonly key: string;
-  /** `local` for the cached copy of page 1 (a miss answers null), `client` for the server. */
-  readonly source: DataSourceEnum;
-}
-
-/** A resource's status, and a later page on its way while the pages before it stay shown. */
-export type PagedStatus = ResourceStatus | 'loadingMore';
-
-/** What a list shows, to be shown again later as it was (a category opened again). */
-export interface PagedSnapshot<T> {
-  readonly key: string;
-  readonly items: readonly T[];
-  readonly totalSize: number | null;
-  readonly pages: number;
-  readonly pageSize: number;
-}
-
-export interface PagedResourceOptions<T, P extends Page<T> = Page<T>> {
-  /** Called after every change of status, entries or error: the controller's `update()`. */
-  readonly onChange: () => void;
-  readonly read: (request: PageRequest) => Promise<ApiResult<P | null>>;
-  /**
-   * What a page's answer brings besides its entries (the categories of an
-   * item list): called as the page is shown, before `onChange`.
-   */
-  readonly onPage?: (page: P, pageNumber: number) => void;
-  /** Entries a page asks for, unless a load names another size. */
-  readonly pageSize: number;
-  /**
-   * The list to show now (a filter or a tab; one list when not given): a
-   * page asked for under another key is dropped when it answers.
-   */
-  readonly key?: () => string;
-  /**
-   * `first`: page 1 from the cache at once, then from the server later, when
-   * online, unless a later page has been shown since (the catalogue);
-   * `none` by default: every page from the server.
-   */
-  readonly cache?: ResourceCache;
-  /** Names an entry for `remove`. */
-  readonly idOf?: (item: T) => number | string | null;
-  /** The app events after which the list belongs to no one (a sign-out): it is cleared in their first phase. */
-  readonly clearOn?: readonly AppEventName[];
-  /** What the list does not vary by: a change of it drops no answer. */
-  readonly invariantTo?: readonly CacheScopeDimension[];
-}
+export type {
+  Page,
+  PageRequest,
+  PagedResourceOptions,
+  PagedSnapshot,
+  PagedStatus,
+} from './paged_resource_options';
 
 /** What a view reads of a paged list. */
 export type PagedView<T> = Pick<
@@ -88,9 +35,9 @@ interface Flight {
  * until it answers, unless asked to empty at once), each later page is
  * appended and asked once, even when the end of the list is reached twice.
  * A page answered after the list changed (another key, a new page 1, a
- * clear, another module, zone or language) lands nowhere. A failed page 1
- * with nothing shown is `error`, never `empty`; a failed refresh or later
- * page keeps what is shown.
+ * later page shown, a clear, another module, zone or language) lands
+ * nowhere. A failed page 1 with nothing shown is `error`, never `empty`; a
+ * failed refresh or later page keeps what is shown.
  */
 export class PagedResource<T, P extends Page<T> = Page<T>> {
   status: PagedStatus = 'idle';
@@ -104,7 +51,10 @@ export class PagedResource<T, P extends Page<T> = Page<T>> {
   private shownKey: string | null = null;
   private shownPageSize: number;
   private lastPageLength = 0;
-  /** Grows at each page 1 and `clear()`: a page asked before it lands nowhere. */
+  /**
+   * Grows at each page 1, each later page shown and `clear()`: a page asked before it lands nowhere (a
+   * server copy of page 1 would cut the list back to one page and offer the later one again).
+   */
   private epoch = 0;
   private first: Flight | null = null;
   private next: Flight | null = null;
@@ -135,8 +85,8 @@ export class PagedResource<T, P extends Page<T> = Page<T>> {
    * false; a page on its way of the list shown before lands nowhere.
    * `fromServer` skips the cache (a retry). After a cached page 1, the
    * server's follows as `followUp` says, from what the cache held: later,
-   * when online (the default), at once and awaited, at once without waiting,
-   * or not at all.
+   * when online (the default), at once and awaited, at once without waiting
+   * (during a start, once its first content is shown), or not at all.
    */
   loadFirst({
     pageSize = this.options.pageSize,
@@ -358,6 +308,9 @@ export class PagedResource<T, P extends Page<T> = Page<T>> {
     if (decided !== 'now' && decided !== 'background') return;
     const isCurrent = this.captureList(key);
     const fromServer = async () => {
+      // As a resource's: the server copy of a page the cache showed at start-up follows the start's
+      // first content, which its answer (parsed, compared and stored on this thread) would slow down.
+      if (decided === 'background' && cached !== null && isFirstContentPending()) await firstContentShown();
       if (!isCurrent()) return;
       if (this.pages > 0) this.status = 'refreshing';
       await this.readFirst(key, pageSize, DataSourceEnum.client, 'none');
@@ -389,6 +342,7 @@ export class PagedResource<T, P extends Page<T> = Page<T>> {
       // An empty later page ends the list, whatever total the server claimed: else the end of the
       // list would ask for pages that never come.
       const totalSize = items.length === 0 ? shown.length : (result.data.totalSize ?? this.totalSize);
+      this.epoch += 1;
       this.showPages(shown, totalSize, page, items.length);
     } else {
       if (!result.ok) this.errorKey = result.error.messageKey;
