@@ -108,5 +108,7 @@ export async function checkoutFrames(context, profile, page, ready) {
     return null;
   } finally {
     await alone.page.close();
+    // The road goes on in its page, which must not be left behind the one closed.
+    await page.bringToFront();
   }
 }
