@@ -13,8 +13,12 @@ const MESSAGE = '[data-testid^="snack_bar."]';
 const QUIET_MS = 1000;
 /** What a page does as it comes to the front (focus, blur) is over by then. */
 const FRONT_SETTLE_MS = 200;
-const WINDOW_PAIRS = 5;
-const FRAMES_PER_WINDOW = 20;
+/**
+ * Many short windows rather than a few long ones: the machine's load changes within a second, and the
+ * closer the two windows of a pair, the more alike it weighs on them.
+ */
+const WINDOW_PAIRS = 10;
+const FRAMES_PER_WINDOW = 10;
 
 /**
  * In the page: `count` frames, each nudged in its animation-frame callback (the page on top toggles
