@@ -6,7 +6,8 @@ import { stepRequests } from './bench_road_figures.mjs';
 import { ratio, requestIdentity, stats } from './bench_home_figures.mjs';
 import { customerPreferences, newHomeContext, openHome, resetDemo, settleSession } from './bench_home.mjs';
 import { isReferenceProfile } from './bench_reference.mjs';
-import { openProfiledPage, startDemoServer } from './demo_app.mjs';
+import { checkoutFrames } from './bench_road_frames.mjs';
+import { startDemoServer } from './demo_app.mjs';
 import { kib, pageJavaScriptFiles } from './start_javascript.mjs';
 
 const HOME_FEED_MARK = 'home:feed';
@@ -18,7 +19,6 @@ const QUIET_BEFORE_TAP_MS = 1500;
 const AFTER_READY_MS = 1000;
 /** How long a finger rests on the glass between its press and its release. */
 const TOUCH_HOLD_MS = 60;
-const FRAMES_MEASURED = 40;
 const TOP_PAGE = '[data-route]:not([hidden])';
 const CHECKOUT_STEP = 'cart → checkout ready';
 const CHECKOUT_GOAL = 2;
@@ -294,68 +294,6 @@ async function runStep(page, cdp, requests, distDir, step) {
 }
 
 /**
- * The main thread's time per frame while the page on top changes in every frame (its outline
- * toggles, so each frame restyles and repaints it): with the pages under it skipped, a frame costs
- * what the page on top costs.
- */
-async function frameCostMs(page, cdp) {
-  await cdp.send('Performance.enable');
-  const metrics = async () =>
-    Object.fromEntries(
-      (await cdp.send('Performance.getMetrics')).metrics.map((metric) => [metric.name, metric.value]),
-    );
-  const before = await metrics();
-  const frames = await page.evaluate(
-    ({ topPage, count }) =>
-      new Promise((resolve) => {
-        const top = globalThis.document.querySelector(topPage);
-        let frame = 0;
-        const next = () => {
-          top.style.outline = frame % 2 ? '1px solid transparent' : '2px solid transparent';
-          frame += 1;
-          if (frame < count) globalThis.requestAnimationFrame(next);
-          else {
-            top.style.outline = '';
-            resolve(frame);
-          }
-        };
-        globalThis.requestAnimationFrame(next);
-      }),
-    { topPage: TOP_PAGE, count: FRAMES_MEASURED },
-  );
-  const after = await metrics();
-  return ((after.TaskDuration - before.TaskDuration) * 1000) / frames;
-}
-
-/** The checkout opened straight from its address, with nothing under it: what a frame of it costs alone. */
-async function checkoutAloneFrameMs(context, profile, checkoutUrl) {
-  const { page, cdp } = await openProfiledPage(context, profile, checkoutUrl);
-  try {
-    await page.goto(checkoutUrl);
-    await page.locator(`${TOP_PAGE} [data-testid="checkout.ready"]`).waitFor({ timeout: STEP_TIMEOUT_MS });
-    await page.waitForTimeout(QUIET_BEFORE_TAP_MS);
-    const pages = await page.locator('[data-route]').count();
-    return { frameMs: await frameCostMs(page, cdp), pages };
-  } catch {
-    return null;
-  } finally {
-    await page.close();
-  }
-}
-
-async function addCartLine(address, token, itemId, moduleId) {
-  await fetch(`${address}/api/v1/customer/cart/add`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      authorization: `Bearer ${token}`,
-      moduleid: String(moduleId),
-    },
-    body: JSON.stringify({ item_id: itemId, quantity: 1 }),
-  });
-}
-
-/**
  * The bench's customer, who confirmed the delivery address on the map on an earlier visit: the saved
  * address carries the zones the zone lookup answered (which tell how an order there may be paid).
  */
@@ -399,8 +337,7 @@ async function runRoad(browser, profile, { address, distDir, preferences }) {
     await settleSession(warm);
     const requests = watchRequests(warm.page);
     const steps = {};
-    let checkoutUrl = null;
-    let itemId = null;
+    let frames = null;
     for (const step of STEPS) {
       try {
         steps[step.name] = await runStep(warm.page, warm.cdp, requests, distDir, step);
@@ -412,23 +349,18 @@ async function runRoad(browser, profile, { address, distDir, preferences }) {
         console.warn(`  (${step.name} not measured, page on top ${top}: ${error.message.split('\n')[0]})`);
         break;
       }
-      if (step.name === STEPS[0].name) itemId = new URL(warm.page.url()).searchParams.get('id');
       if (step.measuresFrames) {
-        checkoutUrl = warm.page.url();
-        // As long after ready as the checkout alone is measured: what comes after ready (the
-        // cash-back hint) falls in both samples or in neither.
-        await warm.page.waitForTimeout(QUIET_BEFORE_TAP_MS - AFTER_READY_MS);
-        steps[step.name].frameMs = await frameCostMs(warm.page, warm.cdp);
-        steps[step.name].pagesUnder = (await warm.page.locator('[data-route]').count()) - 1;
+        frames = await checkoutFrames(context, profile, warm.page, step.ready);
+        Object.assign(steps[step.name], {
+          frameMs: frames?.overMs,
+          frameRatio: frames?.ratio,
+          pagesUnder: frames?.pagesUnder,
+          coveredElements: frames?.coveredElements,
+        });
       }
     }
     await warm.page.close();
-    let alone = null;
-    if (checkoutUrl && itemId) {
-      const moduleId = JSON.parse(preferences.moduleId).id;
-      await addCartLine(address, preferences.velmora_token, Number(itemId), moduleId);
-      alone = await checkoutAloneFrameMs(context, profile, checkoutUrl);
-    }
+    const alone = frames ? { frameMs: frames.aloneMs, pages: frames.alonePages } : null;
     return { steps, checkoutAlone: alone };
   } finally {
     await context.close();
@@ -550,7 +482,9 @@ function roadFigures(profile, runs) {
             of((s) => s.frameMs),
             (value) => `${value.toFixed(1)} ms`,
           ),
-          detail: sample ? `pages under it: ${sample.pagesUnder}` : null,
+          detail: sample
+            ? `pages under it: ${sample.pagesUnder}, their elements in the document: ${sample.coveredElements}`
+            : null,
         },
         figure(
           'a frame of the checkout opened alone',
@@ -559,7 +493,7 @@ function roadFigures(profile, runs) {
         ),
         figure(
           'a frame of the checkout over the pages under it ÷ alone',
-          runs.map((run) => ratio(run.steps[step.name]?.frameMs, run.checkoutAlone?.frameMs)),
+          of((s) => s.frameRatio),
           twoPlaces,
           '≤ 1.20',
           (value) => value <= 1.2,

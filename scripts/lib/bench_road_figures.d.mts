@@ -17,3 +17,12 @@ export function stepRequests(requests: readonly RoadRequest[]): {
   askedTwice: number;
   askedTwicePaths: string[];
 };
+
+export interface FramePair {
+  readonly over: readonly number[];
+  readonly alone: readonly number[];
+}
+
+export function pairedFrameFigures(
+  pairs: readonly FramePair[],
+): { overMs: number; aloneMs: number; ratio: number } | null;

@@ -1,5 +1,7 @@
 // The arithmetic of the order road's bench, kept apart from the browser so it can be checked on a
 // small recorded request list.
+import { stats } from './bench_home_figures.mjs';
+
 /**
  * How many waves the requests `{ start, end }` went out in: a request is in the wave after the last
  * one of any request that had ended before it started (it may have waited for that answer), else in
@@ -50,5 +52,24 @@ export function stepRequests(requests) {
     waves: requestWaves(requests),
     askedTwice: repeated.repeats,
     askedTwicePaths: repeated.paths,
+  };
+}
+
+/**
+ * The frame figures of windows of frames (each a list of frame times) taken in pairs, one over the
+ * road's pages and one alone, back to back: a window counts as its median frame (a collection or a
+ * late task in one frame hardly moves it), each side as the median of its windows, and the ratio as
+ * the median of the pairs' own ratios, so a machine slowed between two pairs by other work weighs on
+ * both sides of each alike. Null without a pair.
+ */
+export function pairedFrameFigures(pairs) {
+  const median = (values) => stats(values)?.median ?? null;
+  const windows = pairs.map((pair) => ({ over: median(pair.over), alone: median(pair.alone) }));
+  const ratios = windows.filter((window) => window.alone > 0).map((window) => window.over / window.alone);
+  if (ratios.length === 0) return null;
+  return {
+    overMs: median(windows.map((window) => window.over)),
+    aloneMs: median(windows.map((window) => window.alone)),
+    ratio: median(ratios),
   };
 }

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
-import { repeatedRequests, requestWaves, stepRequests, type RoadRequest } from './bench_road_figures.mjs';
+import {
+  pairedFrameFigures,
+  repeatedRequests,
+  requestWaves,
+  stepRequests,
+  type RoadRequest,
+} from './bench_road_figures.mjs';
 
 const request = (
   path: string,
@@ -46,5 +52,35 @@ describe('order road bench figures', () => {
     ];
     expect(repeatedRequests(requests)).toEqual({ repeats: 3, paths: ['/config', '/tax'] });
     expect(stepRequests(requests)).toMatchObject({ count: 6, waves: 3, askedTwice: 3 });
+  });
+
+  describe('the frame figure of windows taken in pairs', () => {
+    const frames = (ms: number, count = 5) => Array.from({ length: count }, () => ms);
+
+    it('takes each window at its median frame: a collection in one frame hardly moves it', () => {
+      const pairs = [0, 1, 2].map(() => ({ over: [...frames(10, 4), 60], alone: frames(10) }));
+      expect(pairedFrameFigures(pairs)).toEqual({ overMs: 10, aloneMs: 10, ratio: 1 });
+    });
+
+    it('judges each pair on its own, so the machine slowing between pairs cancels out', () => {
+      // The same pages, twice as slow in the second pair and three times in the third.
+      const pairs = [1, 2, 3].map((slower) => ({ over: frames(12 * slower), alone: frames(10 * slower) }));
+      const figures = pairedFrameFigures(pairs);
+      expect(figures?.ratio).toBeCloseTo(1.2);
+      expect(figures).toMatchObject({ overMs: 24, aloneMs: 20 });
+    });
+
+    it('keeps to the middle pair when one pair landed on a busy moment of one side', () => {
+      const pairs = [
+        { over: frames(10), alone: frames(10) },
+        { over: frames(25), alone: frames(10) },
+        { over: frames(11), alone: frames(10) },
+      ];
+      expect(pairedFrameFigures(pairs)?.ratio).toBeCloseTo(1.1);
+    });
+
+    it('has no figure without a pair', () => {
+      expect(pairedFrameFigures([])).toBeNull();
+    });
   });
 });
