@@ -388,4 +388,14 @@ describe('the tax refresh', () => {
     expect(getOrderTax).toHaveBeenCalledTimes(1);
     expect(getOrderTax.mock.calls[0]?.[0].toJson()).toMatchObject({ store_id: '7', discount_amount: '5.0' });
   });
+
+  it('works out no body for a drawing made while the pricing is still worked out', async () => {
+    const appliedCoupon = vi.fn(() => ({ coupon: null, code: null, discount: 0, freeDelivery: false }));
+    const { page, checkout, environment } = pageOf(FROM_CART, { lines: [flour()], appliedCoupon });
+    await page.initCall();
+    checkout.store = Store.fromJson({ id: 7, featured: 0 });
+    checkout.isPricingLoading = true;
+    refreshOrderTaxOf(page, environment);
+    expect(appliedCoupon).not.toHaveBeenCalled();
+  });
 });

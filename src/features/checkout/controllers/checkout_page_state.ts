@@ -341,10 +341,7 @@ export class CheckoutPageState extends Controller {
    * opening asks it once.
    */
   refreshOrderTax(fingerprint: string, body: () => PlaceOrderBodyModel): void {
-    if (!this.isShown || !this.isInitialized) return;
-    if (!this.isPrescriptionOnly && this.checkout.store === null) return;
-    if (this.isPreparingStore || this.checkout.isPricingLoading) return;
-    if (this.isOrderTaxRefreshRunning || fingerprint === this.lastOrderTaxUiFingerprint) return;
+    if (!this.mayRefreshOrderTax() || fingerprint === this.lastOrderTaxUiFingerprint) return;
     this.isOrderTaxRefreshRunning = true;
     this.lastOrderTaxUiFingerprint = fingerprint;
     // Asked once the drawing that called for it is on screen: sending it would hold that frame back.
@@ -358,6 +355,13 @@ export class CheckoutPageState extends Controller {
           this.isOrderTaxRefreshRunning = false;
         });
     });
+  }
+
+  /** Whether the tax could be asked now: a drawing made before then works out no body for it. */
+  mayRefreshOrderTax(): boolean {
+    if (!this.isShown || !this.isInitialized) return false;
+    if (!this.isPrescriptionOnly && this.checkout.store === null) return false;
+    return !this.isPreparingStore && !this.checkout.isPricingLoading && !this.isOrderTaxRefreshRunning;
   }
 
   private afterNextPaint(): Promise<void> {
