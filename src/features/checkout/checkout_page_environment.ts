@@ -9,6 +9,7 @@ import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_
 import { NavigationGuard } from '../../kernel/navigation_guard';
 import { backOrHome } from '../../kernel/routes/back_or_home';
 import { ResponsiveHelper } from '../../theme/responsive_helper';
+import { afterNextPaint } from '../../util/after_next_paint';
 import { RouteHelper } from '../../kernel/routes/route_helper';
 import { Get } from '../../kernel/registry';
 import { AddressConfirmationHelper, AddressHelper, AddressPolicyHelper } from '../address';
@@ -68,5 +69,6 @@ export function appCheckoutPageEnvironment(): CheckoutPageEnvironment {
       if (coupons?.couponList === null) void coupons.getCouponList();
     },
     offerLocationConsent: offerCheckoutLocationConsent,
+    afterNextPaint,
   };
 }

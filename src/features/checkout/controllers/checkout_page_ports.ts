@@ -189,6 +189,8 @@ export interface CheckoutPageEnvironment {
    * whether the device's location may be used and fetch it in the background.
    */
   offerLocationConsent?(): void;
+  /** Settles once the page has drawn the frame that follows; at once when absent. */
+  afterNextPaint?(): Promise<void>;
 }
 
 /** A page's lines: the cart's, a buy-now line, or none for a prescription order. */

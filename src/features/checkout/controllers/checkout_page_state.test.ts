@@ -141,6 +141,28 @@ describe('start-up', () => {
     expect(asked()).toEqual([1, 1]);
   });
 
+  it("asks the tip, the offline methods and the tax only once the pricing's end is on screen", async () => {
+    const paints: (() => void)[] = [];
+    const afterNextPaint = () => new Promise<void>((resolve) => paints.push(resolve));
+    const { page, checkout } = pageOf(FROM_CART, { lines: [flour()], afterNextPaint });
+    const getOrderTax = vi.fn(async () => {});
+    Object.assign(checkout.pricing, { getOrderTax });
+    checkout.payment.offlineMethodList = null as never;
+    await page.initCall();
+    checkout.store = Store.fromJson({ id: 7, featured: 0 });
+    page.refreshOrderTax('priced', () => ({ storeId: 7 }) as never);
+    await vi.advanceTimersByTimeAsync(0);
+    const asked = () => [
+      checkout.tipsAndNote.getDmTipMostTapped.mock.calls.length,
+      checkout.payment.getOfflineMethodList.mock.calls.length,
+      getOrderTax.mock.calls.length,
+    ];
+    expect(asked()).toEqual([0, 0, 0]);
+    paints.forEach((paint) => paint());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(asked()).toEqual([1, 1, 1]);
+  });
+
   it('refreshes the controls once, 650 ms after start, waiting while the store shell loads', async () => {
     const { page, checkout } = pageOf(FROM_CART, { lines: [flour()] });
     checkout.isStoreShellLoading = true;
@@ -365,5 +387,15 @@ describe('the tax refresh', () => {
     await vi.runAllTimersAsync();
     expect(getOrderTax).toHaveBeenCalledTimes(1);
     expect(getOrderTax.mock.calls[0]?.[0].toJson()).toMatchObject({ store_id: '7', discount_amount: '5.0' });
+  });
+
+  it('works out no body for a drawing made while the pricing is still worked out', async () => {
+    const appliedCoupon = vi.fn(() => ({ coupon: null, code: null, discount: 0, freeDelivery: false }));
+    const { page, checkout, environment } = pageOf(FROM_CART, { lines: [flour()], appliedCoupon });
+    await page.initCall();
+    checkout.store = Store.fromJson({ id: 7, featured: 0 });
+    checkout.isPricingLoading = true;
+    refreshOrderTaxOf(page, environment);
+    expect(appliedCoupon).not.toHaveBeenCalled();
   });
 });

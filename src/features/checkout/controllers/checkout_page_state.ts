@@ -113,8 +113,9 @@ export class CheckoutPageState extends Controller {
     const priced = this.bootstrapCheckoutStore(shown.moduleId, shown.storeId);
     const [{ moduleId, storeId }] = await Promise.all([lines, addressTaken]);
     // Nothing the place button waits for reads these: asked once the store is priced, they take no
-    // connection from the reads of its pricing.
-    void priced.then(() => this.isShown && this.askUnhurriedReads());
+    // connection from the reads of its pricing; and once the redraw of its end is on screen, they
+    // do not hold back the frame that shows the button ready.
+    void priced.then(() => this.afterNextPaint()).then(() => this.isShown && this.askUnhurriedReads());
     // The server's cart may belong to another store (another tab ordered or changed it meanwhile).
     if (storeId !== shown.storeId) void this.bootstrapCheckoutStore(moduleId, storeId);
     this.queueCheckoutControlRefresh(moduleId);
@@ -340,13 +341,12 @@ export class CheckoutPageState extends Controller {
    * opening asks it once.
    */
   refreshOrderTax(fingerprint: string, body: () => PlaceOrderBodyModel): void {
-    if (!this.isShown || !this.isInitialized) return;
-    if (!this.isPrescriptionOnly && this.checkout.store === null) return;
-    if (this.isPreparingStore || this.checkout.isPricingLoading) return;
-    if (this.isOrderTaxRefreshRunning || fingerprint === this.lastOrderTaxUiFingerprint) return;
+    if (!this.mayRefreshOrderTax() || fingerprint === this.lastOrderTaxUiFingerprint) return;
     this.isOrderTaxRefreshRunning = true;
     this.lastOrderTaxUiFingerprint = fingerprint;
-    queueMicrotask(() => {
+    // Asked once the drawing that called for it is on screen: sending it would hold that frame back.
+    void this.afterNextPaint().then(() => {
+      if (!this.isShown) return;
       const request = body();
       const asked = request.storeId === null ? Promise.resolve() : this.checkout.pricing.getOrderTax(request);
       void Promise.resolve(asked)
@@ -355,6 +355,17 @@ export class CheckoutPageState extends Controller {
           this.isOrderTaxRefreshRunning = false;
         });
     });
+  }
+
+  /** Whether the tax could be asked now: a drawing made before then works out no body for it. */
+  mayRefreshOrderTax(): boolean {
+    if (!this.isShown || !this.isInitialized) return false;
+    if (!this.isPrescriptionOnly && this.checkout.store === null) return false;
+    return !this.isPreparingStore && !this.checkout.isPricingLoading && !this.isOrderTaxRefreshRunning;
+  }
+
+  private afterNextPaint(): Promise<void> {
+    return this.env.afterNextPaint?.() ?? Promise.resolve();
   }
 
   /** The delivery-time checks of this page, when the app offers its delivery-time choice. */

@@ -12,6 +12,7 @@ import type { CheckoutPageState } from './checkout_page_state';
  * from before them would be asked, then asked again.
  */
 export function refreshOrderTaxOf(page: CheckoutPageState, env: CheckoutPageEnvironment): void {
+  if (!page.mayRefreshOrderTax()) return;
   const { checkout } = page;
   const { amounts, coupon } = priceCheckoutCart(page, env, { sinceDrawn: true });
   const lines = (page.cartList ?? []).filter((line): line is CartModel => line !== null);
