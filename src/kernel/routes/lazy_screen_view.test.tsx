@@ -73,6 +73,16 @@ describe('LazyScreenView', () => {
       expect(screen.getByText('hello Ann')).toBeInTheDocument();
     });
 
+    it('draws its fallback while its code loads, then the part in its place', async () => {
+      const load = deferredPromise<typeof Greeting>();
+      const part = lazyScreen('Greeting', () => load.promise);
+      render(<LazyScreenView screen={part} props={{ name: 'Ann' }} isPart fallback={<p>waiting</p>} />);
+      expect(screen.getByText('waiting')).toBeInTheDocument();
+      await act(async () => load.resolve(Greeting));
+      expect(screen.getByText('hello Ann')).toBeInTheDocument();
+      expect(screen.queryByText('waiting')).toBeNull();
+    });
+
     it("hands a failed load to the page's error boundary", async () => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const part = lazyScreen<{ name: string }>('Greeting', () => Promise.reject(new Error('chunk failed')));

@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
 
 import type { LazyScreen } from './lazy_screen';
 import { PageLoadError, PagePlaceholder } from './page_placeholder';
@@ -12,6 +12,8 @@ interface LazyScreenViewProps<P> {
    * boundary to show.
    */
   isPart?: boolean;
+  /** What a part draws while its code loads: nothing unless given. */
+  fallback?: ReactNode;
 }
 
 /**
@@ -22,7 +24,12 @@ interface LazyScreenViewProps<P> {
  * boundary showed its fallback, so a `lazy` view would wait for that, or for
  * an unrelated update that happens to draw its parent.
  */
-export function LazyScreenView<P extends object>({ screen, props, isPart = false }: LazyScreenViewProps<P>) {
+export function LazyScreenView<P extends object>({
+  screen,
+  props,
+  isPart = false,
+  fallback = null,
+}: LazyScreenViewProps<P>) {
   // Starts the load on the first render, before any effect.
   useState(() => void screen.load());
   const state = useSyncExternalStore(screen.subscribe, () => screen.current);
@@ -30,7 +37,7 @@ export function LazyScreenView<P extends object>({ screen, props, isPart = false
     if (isPart) throw state.error;
     return <PageLoadError />;
   }
-  if (state.status !== 'ready' && isPart) return null;
+  if (state.status !== 'ready' && isPart) return fallback;
   if (state.status !== 'ready') return <PagePlaceholder />;
   const Screen = state.component;
   return <Screen {...props} />;
