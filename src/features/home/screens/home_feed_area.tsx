@@ -136,6 +136,7 @@ export const HomeFeedArea = memo(function HomeFeedArea({
           screen={HOME_STORE_LIST}
           props={{ scrollRef, isLargeCards: isLargeStoreCards }}
           isPart
+          drawsInTransition
         />
       ) : null}
     </>

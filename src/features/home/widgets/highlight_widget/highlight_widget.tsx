@@ -37,6 +37,7 @@ export function HighlightWidget({
         props={{ advertisements: list }}
         isPart
         fallback={<AdvertisementShimmer />}
+        drawsInTransition
       />
     ) : (
       <LazyScreenView
@@ -44,6 +45,7 @@ export function HighlightWidget({
         props={{ advertisements: list, isModulePicker }}
         isPart
         fallback={<AdvertisementShimmer />}
+        drawsInTransition
       />
     );
   }
