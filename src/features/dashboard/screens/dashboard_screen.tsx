@@ -9,6 +9,8 @@ import { AuthHelper } from '../../../core/auth_helper';
 import { NavigationGuard } from '../../../kernel/navigation_guard';
 import { RouteEntryContext } from '../../../kernel/navigation/route_entry_context';
 import { Get } from '../../../kernel/registry';
+import { lazyScreen } from '../../../kernel/routes/lazy_screen';
+import { LazyScreenView } from '../../../kernel/routes/lazy_screen_view';
 import { ResponsiveHelper, useResponsive } from '../../../theme/responsive_helper';
 import { AppLifecycle } from '../../../platform/app_lifecycle/app_lifecycle';
 import { debugLog } from '../../../util/debug_log';
@@ -34,21 +36,23 @@ import { usePageSwitch, type PageSwitch } from './use_page_switch';
 // The bar comes with the feed's code, which the first page draws without: asked for in that page's
 // render, the code's links, style sheets and compilation ran before its paint and mark.
 const DashboardBottomBar = lazy(() => firstPageShown().then(() => import('../widgets/dashboard_bottom_bar')));
-// The floating buttons wait for the first page too: they draw over it and move nothing on it.
-const DashboardHomeFabStack = lazy(() =>
+// The floating buttons wait for the first page too: they draw over it and move nothing on it. They and
+// the strip draw as their code arrives (see `LazyScreenView`): a `lazy` part waits for React's retry,
+// which comes only once no picture of the feed is loading, seconds into a scroll.
+const DASHBOARD_HOME_FAB_STACK = lazyScreen('DashboardHomeFabStack', () =>
   firstPageShown()
     .then(() => import('../widgets/dashboard_home_fab_stack'))
-    .then((m) => ({ default: m.DashboardHomeFabStack })),
+    .then((m) => m.DashboardHomeFabStack),
 );
 // The strip's code and the order feature load only for a signed-in customer on a phone, once the first
 // page shows its content: the strip draws nothing before the start-up reads the running orders, which
 // waits for that too, and its dock floats over the page, so a later strip moves nothing.
-const RunningOrderPanel = lazy(() =>
+const RUNNING_ORDER_PANEL = lazyScreen('RunningOrderPanel', () =>
   firstContentShown()
     .then(() =>
       Promise.all([Get.find(FeatureLoader).load('order'), import('../widgets/running_order_panel')]),
     )
-    .then(([, panel]) => ({ default: panel.RunningOrderPanel })),
+    .then(([, panel]) => panel.RunningOrderPanel),
 );
 
 const EXIT_SNACK_BAR_SECONDS = 2;
@@ -200,20 +204,24 @@ export function DashboardScreen({ pageIndex: initialPage, fromSplash }: Dashboar
         ) : null,
       )}
       {!isFabStackHidden && pageIndex === HOME_PAGE_INDEX && (
-        <Suspense fallback={null}>
-          <DashboardHomeFabStack hidden={isFabStackHidden} isHomeTab />
-        </Suspense>
+        <LazyScreenView
+          screen={DASHBOARD_HOME_FAB_STACK}
+          props={{ hidden: isFabStackHidden, isHomeTab: true }}
+          isPart
+        />
       )}
       {isLogin && !isDesktop && (
-        <Suspense fallback={null}>
-          <RunningOrderPanel
-            isLogin={isLogin}
-            isAddressSuggestionDue={isAddressSuggestionDue}
-            isDesktop={isDesktop}
-            onShowOrdersPage={() => controller.setPage(ORDERS_PAGE_INDEX)}
-            onShownChange={onStripShown}
-          />
-        </Suspense>
+        <LazyScreenView
+          screen={RUNNING_ORDER_PANEL}
+          props={{
+            isLogin,
+            isAddressSuggestionDue,
+            isDesktop,
+            onShowOrdersPage: () => controller.setPage(ORDERS_PAGE_INDEX),
+            onShownChange: onStripShown,
+          }}
+          isPart
+        />
       )}
       {showsBar && (
         <Suspense fallback={null}>
