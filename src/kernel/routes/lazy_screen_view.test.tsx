@@ -76,30 +76,17 @@ describe('LazyScreenView', () => {
     it('draws a large part in a transition, not in the task its code arrives in', async () => {
       const load = deferredPromise<typeof Greeting>();
       const part = lazyScreen('Greeting', () => load.promise);
-      const page = render(
-        <LazyScreenView
-          screen={part}
-          props={{ name: 'Ann' }}
-          isPart
-          fallback={<p>waiting</p>}
-          drawsInTransition
-        />,
+      const view = (name: string) => (
+        <LazyScreenView screen={part} props={{ name }} isPart fallback={<p>waiting</p>} drawsInTransition />
       );
+      const page = render(view('Ann'));
       load.resolve(Greeting);
       // A few microtasks, no task: a part drawn at once would be there by now.
       for (let step = 0; step < 5; step += 1) await Promise.resolve();
       expect(screen.getByText('waiting')).toBeInTheDocument();
       await act(async () => undefined);
       expect(screen.getByText('hello Ann')).toBeInTheDocument();
-      page.rerender(
-        <LazyScreenView
-          screen={part}
-          props={{ name: 'Bo' }}
-          isPart
-          fallback={<p>waiting</p>}
-          drawsInTransition
-        />,
-      );
+      page.rerender(view('Bo'));
       expect(screen.getByText('hello Bo')).toBeInTheDocument();
     });
 
