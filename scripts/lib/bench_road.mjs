@@ -3,12 +3,12 @@
 // moment the page is ready, each as a multiple of the reference page's warm start of the same round,
 // with the JavaScript it fetched and the requests it sent.
 import { stepRequests } from './bench_road_figures.mjs';
-import { ratio, requestIdentity, stats } from './bench_home_figures.mjs';
+import { requestIdentity } from './bench_home_figures.mjs';
 import { customerPreferences, newHomeContext, openHome, resetDemo, settleSession } from './bench_home.mjs';
-import { isReferenceProfile } from './bench_reference.mjs';
 import { checkoutFrames } from './bench_road_frames.mjs';
+import { CHECKOUT_STEP, roadFigures } from './bench_road_report.mjs';
 import { startDemoServer } from './demo_app.mjs';
-import { kib, pageJavaScriptFiles } from './start_javascript.mjs';
+import { pageJavaScriptFiles } from './start_javascript.mjs';
 
 const HOME_FEED_MARK = 'home:feed';
 const FEED_TIMEOUT_MS = 60_000;
@@ -20,11 +20,6 @@ const AFTER_READY_MS = 1000;
 /** How long a finger rests on the glass between its press and its release. */
 const TOUCH_HOLD_MS = 60;
 const TOP_PAGE = '[data-route]:not([hidden])';
-const CHECKOUT_STEP = 'cart → checkout ready';
-const CHECKOUT_GOAL = 2;
-const STEP_GOAL = 1.5;
-const CHECKOUT_JS_GOAL_BYTES = 80 * 1024;
-const CACHED_FIRST_FRAME_GOAL_MS = 100;
 /** Avocados of the demo's first grocery store: no choices to make, in stock, on the home's rails. */
 const ROAD_ITEM_ID = 204;
 /** A point of the first zone, which the demo's first grocery store serves. */
@@ -367,143 +362,6 @@ async function runRoad(browser, profile, { address, distDir, preferences }) {
   }
 }
 
-function roadFigures(profile, runs) {
-  const ms = (value) => `${Math.round(value)} ms`;
-  const twoPlaces = (value) => value.toFixed(2);
-  const count = (value) => String(Math.round(value * 10) / 10);
-  const judged = isReferenceProfile(profile);
-  const figure = (name, values, format, goal = null, meets = null) => {
-    const value = stats(values);
-    return {
-      name,
-      value,
-      text: value ? `${format(value.median)} (${format(value.min)}–${format(value.max)})` : 'n/a',
-      goal: judged ? goal : null,
-      ok: judged && meets ? (value ? meets(value.median) : false) : null,
-    };
-  };
-  const figures = [
-    figure(
-      'reference page, warm, to its list',
-      runs.map((run) => run.referenceMs),
-      ms,
-    ),
-  ];
-  for (const step of STEPS) {
-    const of = (read) => runs.map((run) => (run.steps[step.name] ? read(run.steps[step.name], run) : null));
-    const isCheckout = step.name === CHECKOUT_STEP;
-    const goal = isCheckout ? CHECKOUT_GOAL : STEP_GOAL;
-    const sample = runs.map((run) => run.steps[step.name]).find(Boolean);
-    figures.push(
-      figure(
-        `${step.name}: first frame of the new page`,
-        of((s) => s.firstFrameMs),
-        ms,
-      ),
-      figure(
-        `${step.name}: first frame after the finger lifts`,
-        of((s) => s.firstFrameAfterReleaseMs),
-        ms,
-        step.hasCachedData ? `≤ ${CACHED_FIRST_FRAME_GOAL_MS} ms` : null,
-        step.hasCachedData ? (value) => value <= CACHED_FIRST_FRAME_GOAL_MS : null,
-      ),
-      {
-        ...figure(
-          `${step.name}: page ready ÷ reference`,
-          of((s, run) => ratio(s.readyMs, run.referenceMs)),
-          twoPlaces,
-          `≤ ${goal.toFixed(2)}`,
-          (value) => value <= goal,
-        ),
-        detail: (() => {
-          const ready = stats(of((s) => s.readyMs));
-          return ready ? `ready in ${ms(ready.median)} (${ms(ready.min)}–${ms(ready.max)})` : null;
-        })(),
-      },
-      figure(
-        `${step.name}: JavaScript fetched (gzip)`,
-        of((s) => s.jsBytes),
-        kib,
-        isCheckout ? `≤ ${kib(CHECKOUT_JS_GOAL_BYTES)}` : null,
-        isCheckout ? (value) => value <= CHECKOUT_JS_GOAL_BYTES : null,
-      ),
-      figure(
-        `${step.name}: JavaScript files fetched`,
-        of((s) => s.jsFiles),
-        count,
-      ),
-      {
-        ...figure(
-          `${step.name}: API requests`,
-          of((s) => s.count),
-          count,
-        ),
-        detail: sample ? `one run's: ${sample.paths.join(', ')}` : null,
-      },
-      figure(
-        `${step.name}: request waves`,
-        of((s) => s.waves),
-        count,
-      ),
-      {
-        ...figure(
-          `${step.name}: requests asked twice`,
-          of((s) => s.askedTwice),
-          count,
-          isCheckout ? '0' : null,
-          isCheckout ? (value) => value === 0 : null,
-        ),
-        detail: sample?.askedTwicePaths.length ? `one run's: ${sample.askedTwicePaths.join(', ')}` : null,
-      },
-      figure(
-        `${step.name}: long tasks`,
-        of((s) => s.longTasks),
-        count,
-      ),
-      figure(
-        `${step.name}: blocking time`,
-        of((s) => s.blockingMs),
-        ms,
-      ),
-    );
-    if (step.placing)
-      figures.push(
-        figure(
-          `${step.name}: tap to the placing state`,
-          of((s) => s.placingMs),
-          ms,
-        ),
-      );
-    if (step.measuresFrames) {
-      figures.push(
-        {
-          ...figure(
-            'a frame of the checkout over the pages under it',
-            of((s) => s.frameMs),
-            (value) => `${value.toFixed(1)} ms`,
-          ),
-          detail: sample
-            ? `pages under it: ${sample.pagesUnder}, their elements in the document: ${sample.coveredElements}`
-            : null,
-        },
-        figure(
-          'a frame of the checkout opened alone',
-          runs.map((run) => run.checkoutAlone?.frameMs),
-          (value) => `${value.toFixed(1)} ms`,
-        ),
-        figure(
-          'a frame of the checkout over the pages under it ÷ alone',
-          of((s) => s.frameRatio),
-          twoPlaces,
-          '≤ 1.20',
-          (value) => value <= 1.2,
-        ),
-      );
-    }
-  }
-  return figures;
-}
-
 /**
  * The order road on each profile, `runs` times, each round followed by a warm reference page.
  * Resolves to `{ name, figures, runs }` per profile; the goals are judged on the reference profile.
@@ -531,7 +389,11 @@ export async function benchRoad({
         const road = await runRoad(browser, profile, options);
         runs.push({ ...road, referenceMs: await reference.warmMs(browser) });
       }
-      const result = { name: `order road, ${profile.name}`, figures: roadFigures(profile, runs), runs };
+      const result = {
+        name: `order road, ${profile.name}`,
+        figures: roadFigures(profile, runs, STEPS),
+        runs,
+      };
       onProfile(result);
       results.push(result);
     } finally {
