@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import {
   busiestMoment,
   chunkSummary,
+  figureMaker,
   firstScreenImages,
   identicalGets,
   layoutShiftUntil,
@@ -444,16 +445,7 @@ async function runOnce(
 }
 
 function homeFigures(profile, runs) {
-  const figure = (name, values, format, goal = null, meets = null) => {
-    const value = stats(values);
-    return {
-      name,
-      value,
-      text: value ? `${format(value.median)} (${format(value.min)}–${format(value.max)})` : 'n/a',
-      goal,
-      ok: value && meets ? meets(value.median) : value || !meets ? null : false,
-    };
-  };
+  const figure = figureMaker();
   const ms = (value) => `${Math.round(value)} ms`;
   const twoPlaces = (value) => value.toFixed(2);
   const count = (value) => String(Math.round(value * 10) / 10);

@@ -23,6 +23,23 @@ export function identicalGets(starts: readonly RequestStart[]): number;
 export function ratio(part: number | null | undefined, whole: number | null | undefined): number | null;
 export function stats(values: readonly (number | null | undefined)[]): Stats | null;
 
+export interface Figure {
+  readonly name: string;
+  readonly value: Stats | null;
+  readonly text: string;
+  readonly goal: string | null;
+  readonly ok: boolean | null;
+}
+export function figureMaker(
+  judged?: boolean,
+): (
+  name: string,
+  values: readonly (number | null | undefined)[],
+  format: (value: number) => string,
+  goal?: string | null,
+  meets?: ((median: number) => boolean) | null,
+) => Figure;
+
 export interface ChunkSummary {
   readonly bytes: number;
   readonly chunks: { readonly name: string; readonly bytes: number }[];

@@ -61,6 +61,24 @@ export function stats(values) {
   return { median, min: sorted[0], max: sorted.at(-1), runs: present.length };
 }
 
+/**
+ * What a bench prints for one measure: `figure(name, values, format, goal, meets)` gives the median
+ * and range of the values present in `format`, judged by `meets` on the median (no value fails a
+ * judged goal). A maker that does not judge (another profile than the goals') shows no goal.
+ */
+export function figureMaker(judged = true) {
+  return (name, values, format, goal = null, meets = null) => {
+    const value = stats(values);
+    return {
+      name,
+      value,
+      text: value ? `${format(value.median)} (${format(value.min)}–${format(value.max)})` : 'n/a',
+      goal: judged ? goal : null,
+      ok: judged && meets ? (value ? meets(value.median) : false) : null,
+    };
+  };
+}
+
 /** A built file's chunk name: its file name without the content hash ("assets/home_feed-Bx3k9a1Q.js" → "home_feed"). */
 export function chunkName(path) {
   const file = path.split('/').at(-1) ?? path;

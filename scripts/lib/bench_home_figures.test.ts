@@ -4,6 +4,7 @@ import {
   busiestMoment,
   chunkName,
   chunkSummary,
+  figureMaker,
   identicalGets,
   layoutShiftUntil,
   longTasksFrom,
@@ -173,5 +174,15 @@ describe('home bench figures', () => {
     [{ mostInFlight: null, identicalGets: null }, false],
   ])('a control load %o shows a fault the gate prevents: %s', (load, expected) => {
     expect(showsUngatedFault(load)).toBe(expected);
+  });
+
+  it.each([
+    ['a judged goal met', true, [3, 1, 2], { text: '2 (1–3)', goal: '≤ 2', ok: true }],
+    ['a judged goal missed', true, [3, 4, 5], { text: '4 (3–5)', goal: '≤ 2', ok: false }],
+    ['a judged goal with no value', true, [null, undefined], { text: 'n/a', goal: '≤ 2', ok: false }],
+    ['an unjudged figure', false, [3, 4, 5], { text: '4 (3–5)', goal: null, ok: null }],
+  ])('prints %s', (_, judged, values, expected) => {
+    const figure = figureMaker(judged)('steps', values, String, '≤ 2', (median: number) => median <= 2);
+    expect({ text: figure.text, goal: figure.goal, ok: figure.ok }).toEqual(expected);
   });
 });

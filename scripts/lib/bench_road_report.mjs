@@ -1,5 +1,5 @@
 // What the order road prints: each step's figures, and the goals they are judged against.
-import { ratio, stats } from './bench_home_figures.mjs';
+import { figureMaker, ratio, stats } from './bench_home_figures.mjs';
 import { isReferenceProfile } from './bench_reference.mjs';
 import { kib } from './start_javascript.mjs';
 
@@ -18,17 +18,7 @@ export function roadFigures(profile, runs, steps) {
   const ms = (value) => `${Math.round(value)} ms`;
   const twoPlaces = (value) => value.toFixed(2);
   const count = (value) => String(Math.round(value * 10) / 10);
-  const judged = isReferenceProfile(profile);
-  const figure = (name, values, format, goal = null, meets = null) => {
-    const value = stats(values);
-    return {
-      name,
-      value,
-      text: value ? `${format(value.median)} (${format(value.min)}–${format(value.max)})` : 'n/a',
-      goal: judged ? goal : null,
-      ok: judged && meets ? (value ? meets(value.median) : false) : null,
-    };
-  };
+  const figure = figureMaker(isReferenceProfile(profile));
   const figures = [
     figure(
       'reference page, warm, to its list',
