@@ -198,7 +198,7 @@ describe('home tab', () => {
     const feed = await page.getByTestId('home.feed').boundingBox();
     await page.mouse.move((feed?.x ?? 0) + 100, (feed?.y ?? 0) + 100);
     await page.mouse.wheel(0, 600);
-    await button.waitFor({ state: 'hidden' });
+    await button.waitFor({ state: 'detached' });
     await button.waitFor({ timeout: 5_000 });
   });
 

@@ -1,14 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { ApiClient } from './api/api_client';
-import { initializeDateFormattingLocales, startApp } from './app_startup';
+import { startApp } from './app_startup';
 import { AppEvents } from './kernel/app_events';
 import { Get } from './kernel/registry';
 import { ApiLifecycleWindows } from './api/api_lifecycle_windows';
 import { PreferencesStore } from './platform/preferences/preferences_store';
 import { fakePlatform } from './test/fake_platform';
 import { runtimeAppVersion } from './core/critical_gates/runtime_app_version';
-import { AppConstants } from './util/app_constants';
 import type * as Splash from './features/splash';
 
 const firstRouteChoices = vi.hoisted(() => ({ count: 0 }));
@@ -92,28 +91,5 @@ describe('registry after start-up', () => {
     await startApp(fakePlatform());
     await Get.find(AppEvents).emit('resumed', {});
     expect(Get.find(ApiLifecycleWindows).isInResumeGracePeriod).toBe(true);
-  });
-});
-
-describe('initializeDateFormattingLocales', () => {
-  it('readies the date formatting of one language in each quiet moment, English among them', () => {
-    const quietTasks: (() => void)[] = [];
-    const readied: string[] = [];
-    const format = vi.spyOn(Intl, 'DateTimeFormat').mockImplementation(function (code?: string | string[]) {
-      readied.push(String(code));
-      return { format: () => '' } as unknown as Intl.DateTimeFormat;
-    } as typeof Intl.DateTimeFormat);
-    try {
-      initializeDateFormattingLocales((task) => quietTasks.push(task));
-      expect(readied).toEqual([]);
-      const codes = new Set([...AppConstants.languages.map((language) => language.languageCode), 'en']);
-      expect(quietTasks).toHaveLength(codes.size);
-      quietTasks[0]();
-      expect(readied).toHaveLength(1);
-      for (const task of quietTasks.slice(1)) task();
-      expect(new Set(readied)).toEqual(codes);
-    } finally {
-      format.mockRestore();
-    }
   });
 });

@@ -13,22 +13,15 @@ import { debugLog } from './util/debug_log';
 import { afterStartupIdle } from './util/perf_marks';
 import type { TranslationMap } from './util/messages';
 
-/**
- * Checks that the runtime can format dates of every app language, English first among fallbacks:
- * one language in each quiet moment (`whenQuiet`). Each readies its locale's data, some 20 ms at a
- * quarter of the CPU; all of them in one task was a long task at the end of a scroll's pause.
- */
-export function initializeDateFormattingLocales(whenQuiet: (task: () => void) => void): void {
-  const codes = new Set(AppConstants.languages.map((language) => language.languageCode).filter(Boolean));
-  codes.add('en');
-  for (const code of codes)
-    whenQuiet(() => {
-      try {
-        new Intl.DateTimeFormat(code).format(0);
-      } catch (error) {
-        debugLog(`initializeDateFormatting error: ${String(error)}`);
-      }
-    });
+/** Checks that the runtime can format dates of every app language, English first among fallbacks. */
+export async function initializeDateFormattingLocales(): Promise<void> {
+  try {
+    const codes = new Set(AppConstants.languages.map((language) => language.languageCode).filter(Boolean));
+    codes.add('en');
+    for (const code of codes) new Intl.DateTimeFormat(code).format(0);
+  } catch (error) {
+    debugLog(`initializeDateFormatting error: ${String(error)}`);
+  }
 }
 
 export async function initializeNativeFirebase(
@@ -59,7 +52,7 @@ export interface StartedApp {
  * that page nor what it loads next needs.
  */
 export async function startApp(platform: AppPlatform): Promise<StartedApp> {
-  initializeDateFormattingLocales(afterStartupIdle);
+  afterStartupIdle(() => void initializeDateFormattingLocales());
   const versionLoaded = runtimeAppVersion().load(platform.packageInfo);
   // Registered before the registry is filled, so the root view finds it whatever start-up does.
   const crashReporting = Get.put(CrashReportingHelper, new CrashReportingHelper());

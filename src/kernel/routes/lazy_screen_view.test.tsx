@@ -73,33 +73,6 @@ describe('LazyScreenView', () => {
       expect(screen.getByText('hello Ann')).toBeInTheDocument();
     });
 
-    it('draws a large part in a transition, not in the task its code arrives in', async () => {
-      const load = deferredPromise<typeof Greeting>();
-      const part = lazyScreen('Greeting', () => load.promise);
-      const view = (name: string) => (
-        <LazyScreenView screen={part} props={{ name }} isPart fallback={<p>waiting</p>} drawsInTransition />
-      );
-      const page = render(view('Ann'));
-      load.resolve(Greeting);
-      // A few microtasks, no task: a part drawn at once would be there by now.
-      for (let step = 0; step < 5; step += 1) await Promise.resolve();
-      expect(screen.getByText('waiting')).toBeInTheDocument();
-      await act(async () => undefined);
-      expect(screen.getByText('hello Ann')).toBeInTheDocument();
-      page.rerender(view('Bo'));
-      expect(screen.getByText('hello Bo')).toBeInTheDocument();
-    });
-
-    it('draws its fallback while its code loads, then the part in its place', async () => {
-      const load = deferredPromise<typeof Greeting>();
-      const part = lazyScreen('Greeting', () => load.promise);
-      render(<LazyScreenView screen={part} props={{ name: 'Ann' }} isPart fallback={<p>waiting</p>} />);
-      expect(screen.getByText('waiting')).toBeInTheDocument();
-      await act(async () => load.resolve(Greeting));
-      expect(screen.getByText('hello Ann')).toBeInTheDocument();
-      expect(screen.queryByText('waiting')).toBeNull();
-    });
-
     it("hands a failed load to the page's error boundary", async () => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const part = lazyScreen<{ name: string }>('Greeting', () => Promise.reject(new Error('chunk failed')));

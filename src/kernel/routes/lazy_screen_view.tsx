@@ -1,6 +1,6 @@
-import { startTransition, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 
-import type { LazyScreen, LazyScreenState } from './lazy_screen';
+import type { LazyScreen } from './lazy_screen';
 import { PageLoadError, PagePlaceholder } from './page_placeholder';
 
 interface LazyScreenViewProps<P> {
@@ -12,32 +12,6 @@ interface LazyScreenViewProps<P> {
    * boundary to show.
    */
   isPart?: boolean;
-  /** What a part draws while its code loads: nothing unless given. */
-  fallback?: ReactNode;
-  /**
-   * A large part, drawn in a transition once its code is there: React draws it in slices between
-   * the page's frames, where drawn at once it held a frame of a scrolling feed for over 100 ms.
-   */
-  drawsInTransition?: boolean;
-}
-
-const NO_SUBSCRIPTION = () => () => {};
-
-/** The state of the code, changed for the view at once or in a transition. */
-function useLoadState<P>(screen: LazyScreen<P>, inTransition: boolean): LazyScreenState<P> {
-  const atOnce = useSyncExternalStore(
-    inTransition ? NO_SUBSCRIPTION : screen.subscribe,
-    () => screen.current,
-  );
-  const [later, setLater] = useState(() => screen.current);
-  useEffect(() => {
-    if (!inTransition) return undefined;
-    const take = () => startTransition(() => setLater(screen.current));
-    // The code may have arrived between the render and this effect.
-    take();
-    return screen.subscribe(take);
-  }, [screen, inTransition]);
-  return inTransition ? later : atOnce;
 }
 
 /**
@@ -48,21 +22,15 @@ function useLoadState<P>(screen: LazyScreen<P>, inTransition: boolean): LazyScre
  * boundary showed its fallback, so a `lazy` view would wait for that, or for
  * an unrelated update that happens to draw its parent.
  */
-export function LazyScreenView<P extends object>({
-  screen,
-  props,
-  isPart = false,
-  fallback = null,
-  drawsInTransition = false,
-}: LazyScreenViewProps<P>) {
+export function LazyScreenView<P extends object>({ screen, props, isPart = false }: LazyScreenViewProps<P>) {
   // Starts the load on the first render, before any effect.
   useState(() => void screen.load());
-  const state = useLoadState(screen, drawsInTransition);
+  const state = useSyncExternalStore(screen.subscribe, () => screen.current);
   if (state.status === 'error') {
     if (isPart) throw state.error;
     return <PageLoadError />;
   }
-  if (state.status !== 'ready' && isPart) return fallback;
+  if (state.status !== 'ready' && isPart) return null;
   if (state.status !== 'ready') return <PagePlaceholder />;
   const Screen = state.component;
   return <Screen {...props} />;

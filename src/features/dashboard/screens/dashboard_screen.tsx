@@ -9,8 +9,6 @@ import { AuthHelper } from '../../../core/auth_helper';
 import { NavigationGuard } from '../../../kernel/navigation_guard';
 import { RouteEntryContext } from '../../../kernel/navigation/route_entry_context';
 import { Get } from '../../../kernel/registry';
-import { lazyScreen } from '../../../kernel/routes/lazy_screen';
-import { LazyScreenView } from '../../../kernel/routes/lazy_screen_view';
 import { ResponsiveHelper, useResponsive } from '../../../theme/responsive_helper';
 import { AppLifecycle } from '../../../platform/app_lifecycle/app_lifecycle';
 import { debugLog } from '../../../util/debug_log';
@@ -36,23 +34,21 @@ import { usePageSwitch, type PageSwitch } from './use_page_switch';
 // The bar comes with the feed's code, which the first page draws without: asked for in that page's
 // render, the code's links, style sheets and compilation ran before its paint and mark.
 const DashboardBottomBar = lazy(() => firstPageShown().then(() => import('../widgets/dashboard_bottom_bar')));
-// The floating buttons wait for the first page too: they draw over it and move nothing on it. They and
-// the strip draw as their code arrives (see `LazyScreenView`): a `lazy` part waits for React's retry,
-// which comes only once no picture of the feed is loading, seconds into a scroll.
-const DASHBOARD_HOME_FAB_STACK = lazyScreen('DashboardHomeFabStack', () =>
+// The floating buttons wait for the first page too: they draw over it and move nothing on it.
+const DashboardHomeFabStack = lazy(() =>
   firstPageShown()
     .then(() => import('../widgets/dashboard_home_fab_stack'))
-    .then((m) => m.DashboardHomeFabStack),
+    .then((m) => ({ default: m.DashboardHomeFabStack })),
 );
 // The strip's code and the order feature load only for a signed-in customer on a phone, once the first
 // page shows its content: the strip draws nothing before the start-up reads the running orders, which
 // waits for that too, and its dock floats over the page, so a later strip moves nothing.
-const RUNNING_ORDER_PANEL = lazyScreen('RunningOrderPanel', () =>
+const RunningOrderPanel = lazy(() =>
   firstContentShown()
     .then(() =>
       Promise.all([Get.find(FeatureLoader).load('order'), import('../widgets/running_order_panel')]),
     )
-    .then(([, panel]) => panel.RunningOrderPanel),
+    .then(([, panel]) => ({ default: panel.RunningOrderPanel })),
 );
 
 const EXIT_SNACK_BAR_SECONDS = 2;
@@ -204,24 +200,20 @@ export function DashboardScreen({ pageIndex: initialPage, fromSplash }: Dashboar
         ) : null,
       )}
       {!isFabStackHidden && pageIndex === HOME_PAGE_INDEX && (
-        <LazyScreenView
-          screen={DASHBOARD_HOME_FAB_STACK}
-          props={{ hidden: isFabStackHidden, isHomeTab: true }}
-          isPart
-        />
+        <Suspense fallback={null}>
+          <DashboardHomeFabStack hidden={isFabStackHidden} isHomeTab />
+        </Suspense>
       )}
       {isLogin && !isDesktop && (
-        <LazyScreenView
-          screen={RUNNING_ORDER_PANEL}
-          props={{
-            isLogin,
-            isAddressSuggestionDue,
-            isDesktop,
-            onShowOrdersPage: () => controller.setPage(ORDERS_PAGE_INDEX),
-            onShownChange: onStripShown,
-          }}
-          isPart
-        />
+        <Suspense fallback={null}>
+          <RunningOrderPanel
+            isLogin={isLogin}
+            isAddressSuggestionDue={isAddressSuggestionDue}
+            isDesktop={isDesktop}
+            onShowOrdersPage={() => controller.setPage(ORDERS_PAGE_INDEX)}
+            onShownChange={onStripShown}
+          />
+        </Suspense>
       )}
       {showsBar && (
         <Suspense fallback={null}>

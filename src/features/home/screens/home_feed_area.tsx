@@ -1,4 +1,4 @@
-import { memo, type ReactElement, type RefObject } from 'react';
+import { lazy, memo, Suspense, type ReactElement, type RefObject } from 'react';
 
 import type { Controller } from '../../../common/controllers/controller';
 import { useController } from '../../../common/controllers/use_controller';
@@ -29,11 +29,7 @@ import {
 import { FeedDrawnContext, useFeedDrawn } from './modules/staged_section_count';
 
 // The store list draws once the whole feed has: its code loads then, not before the feed's first content.
-// It draws as that code arrives: a `lazy` list would wait for React's retry, which comes only once no
-// picture of the feed is loading, and then lands with every other waiting part in one long commit.
-const HOME_STORE_LIST = lazyScreen('HomeStoreList', () =>
-  import('./home_store_list').then((m) => m.HomeStoreList),
-);
+const HomeStoreList = lazy(() => import('./home_store_list').then((m) => ({ default: m.HomeStoreList })));
 
 const RIDE_HOME_SCREEN = lazyScreen('RideHomeScreen', () =>
   import('../../ride_share_module/ride_views_index').then((m) => m.RideHomeScreen),
@@ -132,12 +128,9 @@ export const HomeFeedArea = memo(function HomeFeedArea({
         </FeedDrawnContext.Provider>
       </div>
       {showsStoreList && feed.isDrawn ? (
-        <LazyScreenView
-          screen={HOME_STORE_LIST}
-          props={{ scrollRef, isLargeCards: isLargeStoreCards }}
-          isPart
-          drawsInTransition
-        />
+        <Suspense fallback={null}>
+          <HomeStoreList scrollRef={scrollRef} isLargeCards={isLargeStoreCards} />
+        </Suspense>
       ) : null}
     </>
   );

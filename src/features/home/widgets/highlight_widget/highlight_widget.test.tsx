@@ -87,15 +87,6 @@ describe('HighlightWidget', () => {
     expect(screen.queryByTestId('highlight.shimmer') !== null).toBe(showsPlaceholder);
     if (!showsPlaceholder) expect(container).toBeEmptyDOMElement();
   });
-
-  it('shows the placeholder until the code of the cards has arrived, then the cards in its place', async () => {
-    controller.list = [storeAd(1)];
-    controller.loaded = true;
-    render(<HighlightWidget />);
-    expect(screen.getByTestId('highlight.shimmer')).toBeInTheDocument();
-    expect(await screen.findAllByTestId('highlight.card')).toHaveLength(1);
-    expect(screen.queryByTestId('highlight.shimmer')).toBeNull();
-  });
 });
 
 describe('HighlightSection', () => {

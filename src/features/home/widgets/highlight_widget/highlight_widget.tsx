@@ -1,19 +1,17 @@
+import { lazy, Suspense } from 'react';
+
 import { AdvertisementController } from '../../../advertisement';
 import type { HomeSectionViewProps } from '../sections/home_section_views';
 import { useControllerSelection } from '../../../../common/controllers/use_controller_selection';
-import { lazyScreen } from '../../../../kernel/routes/lazy_screen';
-import { LazyScreenView } from '../../../../kernel/routes/lazy_screen_view';
 import { AdvertisementShimmer } from './advertisement_shimmer';
 
 // The cards, the videos and the info dialog load when the feed builds the section with something to
-// show; the gallery loads on its first opening. The cards replace the placeholder as their code
-// arrives: a `lazy` section would wait for React's retry, which comes only once no picture of the feed
-// is loading, seconds into a scroll.
-const HIGHLIGHT_SECTION = lazyScreen('HighlightSection', () =>
-  import('./highlight_section').then((m) => m.HighlightSection),
+// show; the gallery loads on its first opening.
+const HighlightSection = lazy(() =>
+  import('./highlight_section').then((m) => ({ default: m.HighlightSection })),
 );
-const WEB_HIGHLIGHT_SECTION = lazyScreen('WebHighlightSection', () =>
-  import('./web_highlight_section').then((m) => m.WebHighlightSection),
+const WebHighlightSection = lazy(() =>
+  import('./web_highlight_section').then((m) => ({ default: m.WebHighlightSection })),
 );
 
 /**
@@ -31,22 +29,14 @@ export function HighlightWidget({
       : [controller.advertisementList, controller.isAdvertisementListLoaded],
   );
   if (list !== null && list.length > 0) {
-    return isWide ? (
-      <LazyScreenView
-        screen={WEB_HIGHLIGHT_SECTION}
-        props={{ advertisements: list }}
-        isPart
-        fallback={<AdvertisementShimmer />}
-        drawsInTransition
-      />
-    ) : (
-      <LazyScreenView
-        screen={HIGHLIGHT_SECTION}
-        props={{ advertisements: list, isModulePicker }}
-        isPart
-        fallback={<AdvertisementShimmer />}
-        drawsInTransition
-      />
+    return (
+      <Suspense fallback={<AdvertisementShimmer />}>
+        {isWide ? (
+          <WebHighlightSection advertisements={list} />
+        ) : (
+          <HighlightSection advertisements={list} isModulePicker={isModulePicker} />
+        )}
+      </Suspense>
     );
   }
   if (list === null && !isLoaded) return <AdvertisementShimmer />;

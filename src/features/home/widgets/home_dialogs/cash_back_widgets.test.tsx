@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { Get } from '../../../../kernel/registry';
@@ -73,16 +73,6 @@ describe('HomeCashBackButton', () => {
     const home = homeWith(offers);
     home.showFavButton = showFavButton;
     render(<HomeCashBackButton isSignedIn={isSignedIn} />);
-    expect(screen.queryAllByRole('button', { name: 'cash_back' })).toHaveLength(count);
-  });
-
-  it('steps aside and back with the same element', () => {
-    const home = homeWith([offer({})]);
-    render(<HomeCashBackButton isSignedIn />);
-    const badge = screen.getByRole('button', { name: 'cash_back' });
-    act(() => home.changeFavVisibility(false));
-    expect(screen.queryByRole('button', { name: 'cash_back' })).toBeNull();
-    act(() => home.changeFavVisibility(true));
-    expect(screen.getByRole('button', { name: 'cash_back' })).toBe(badge);
+    expect(screen.queryAllByTestId('home.cash_back_button')).toHaveLength(count);
   });
 });

@@ -29,18 +29,14 @@ export function openCashBackDialog(): void {
   );
 }
 
-/**
- * The floating badge of a signed-in customer with offers; it steps aside while the feed scrolls. It
- * is hidden then, not taken out: it comes and goes with every pause of a scroll, and each new badge
- * was a render, a picture and a layer of its own in the scroll's frames.
- */
+/** The floating badge of a signed-in customer with offers; it steps aside while the feed scrolls. */
 export function HomeCashBackButton({ isSignedIn }: { isSignedIn: boolean }) {
   const home = useController(HomeController);
   const { isDesktop } = useResponsive();
   const offers = home.cashBackOfferList;
-  if (!isSignedIn || offers === null || offers.length === 0) return null;
+  if (!isSignedIn || offers === null || offers.length === 0 || !home.showFavButton) return null;
   return (
-    <div className={cx(styles.floating, isDesktop && styles.floatingWide)} hidden={!home.showFavButton}>
+    <div className={cx(styles.floating, isDesktop && styles.floatingWide)}>
       <button
         type="button"
         className={styles.badge}
