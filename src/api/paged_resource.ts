@@ -134,12 +134,21 @@ export class PagedResource<T, P extends Page<T> = Page<T>> {
    * The page after those shown, when there is one and none is on its way
    * (a second call shares it). Another page size than the pages shown would
    * list entries twice or skip some: page 1 is loaded again at it instead.
+   * While nothing is shown, the page 1 on its way comes first; page 1 of
+   * the pages shown asked again (a refresh, a re-read, its server copy)
+   * holds nothing back: the next page is asked at once, and that page 1
+   * lands nowhere (it would cut the list back to one page under it).
    */
   loadNext({ pageSize = this.shownPageSize }: { pageSize?: number } = {}): Promise<void> {
-    if (this.first) return this.first.promise;
+    const { first } = this;
+    if (first && !this.rereadsShown(first)) return first.promise;
     if (this.next) return this.next.promise;
     if (this.pages > 0 && pageSize !== this.shownPageSize) return this.loadFirst({ pageSize });
-    if (!this.hasMore || this.shownKey !== this.currentKey()) return Promise.resolve();
+    if (!this.hasMore || this.shownKey !== this.currentKey()) return first?.promise ?? Promise.resolve();
+    if (first) {
+      this.epoch += 1;
+      this.first = null;
+    }
     const key = this.shownKey;
     const page = this.pages + 1;
     const promise = this.readNext(key, page, pageSize).finally(() => {
@@ -188,6 +197,11 @@ export class PagedResource<T, P extends Page<T> = Page<T>> {
     this.isFromServer = true;
     this.showPages(snapshot.items, snapshot.totalSize, snapshot.pages, snapshot.pageSize);
     this.options.onChange();
+  }
+
+  /** The flight is page 1 again of the pages shown, at their size. */
+  private rereadsShown(flight: Flight): boolean {
+    return this.pages > 0 && flight.key === this.shownKey && flight.pageSize === this.shownPageSize;
   }
 
   private currentKey(): string {
