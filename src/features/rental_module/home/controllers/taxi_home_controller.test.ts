@@ -84,7 +84,7 @@ describe('the rental home lists, cache first', () => {
   });
 
   it('reads page 1 of the top-rated from the cache, a later page from the server, appended', async () => {
-    const { service, controller } = setUp();
+    const { service, controller, rebuilds } = setUp();
     service.topRated.set(1, {
       local: success(topRatedPage([1, 2])),
       client: success(topRatedPage([1, 2, 3])),
@@ -92,9 +92,12 @@ describe('the rental home lists, cache first', () => {
     service.topRated.set(2, { local: success(topRatedPage([99], 2)), client: success(topRatedPage([4], 2)) });
     await controller.getTopRatedCarList(1, false);
     await settle();
+    const before = rebuilds();
     await controller.getTopRatedCarList(2, false);
     expect(service.reads).toEqual(['top-rated 1:local', 'top-rated 1:client', 'top-rated 2:client']);
     expect(ids(controller.topRatedCarModel)).toEqual([1, 2, 3, 4]);
+    // Once, with the page: its views have nothing to draw while it is on its way.
+    expect(rebuilds() - before).toBe(1);
     expect(controller.topRatedCarModel?.values.offset).toBe(2);
   });
 
