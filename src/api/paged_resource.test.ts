@@ -243,6 +243,28 @@ describe('PagedResource, a later page while page 1 is asked again', () => {
     expect(asked()).toEqual(['all:1x10', 'all:3x10', 'all:1x10']);
   });
 
+  it("drops the server's page 1 asked after a cache miss once the next page is asked, though it lands first", async () => {
+    const { state, read, list, asked, serve, held } = await withTwoPagesShown({ cache: 'first' });
+    state.cached = null;
+    read.mockImplementation(async (request) => {
+      if (request.source === local) return success(null);
+      await (request.page === 1 ? held.pageOne : held.pageThree).promise;
+      return serve(request);
+    });
+    const pageOne = list.loadFirst({ followUp: 'background' });
+    await pageOne;
+    const pageThree = list.loadNext();
+    expect(asked()).toEqual(['all:1x10', 'all:1x10', 'all:3x10']);
+    held.pageOne.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    held.pageThree.resolve();
+    await pageThree;
+    expect([list.items.map((row) => row.id), list.status]).toEqual([
+      Array.from({ length: 30 }, (_, i) => i + 1),
+      'ready',
+    ]);
+  });
+
   it('waits for the very first page 1, or one at another size, and asks nothing more', async () => {
     const cached = arrange(35, { cache: 'first' });
     cached.state.cached = { items: [{ id: 1, list: 'cached' }], totalSize: 35 };

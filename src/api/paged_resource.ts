@@ -136,8 +136,7 @@ export class PagedResource<T, P extends Page<T> = Page<T>> {
    * list entries twice or skip some: page 1 is loaded again at it instead.
    * While nothing is shown, the page 1 on its way comes first; page 1 of
    * the pages shown asked again (a refresh, a re-read, its server copy)
-   * holds nothing back: the next page is asked at once, and that page 1
-   * lands nowhere (it would cut the list back to one page under it).
+   * holds nothing back: the next page is asked at once.
    */
   loadNext({ pageSize = this.shownPageSize }: { pageSize?: number } = {}): Promise<void> {
     const { first } = this;
@@ -145,7 +144,9 @@ export class PagedResource<T, P extends Page<T> = Page<T>> {
     if (this.next) return this.next.promise;
     if (this.pages > 0 && pageSize !== this.shownPageSize) return this.loadFirst({ pageSize });
     if (!this.hasMore || this.shownKey !== this.currentKey()) return first?.promise ?? Promise.resolve();
-    if (first) {
+    // A page 1 landing under the page asked now would cut the list back to one page and leave a gap
+    // before it (or, asked again, be shared by a later load though it lands nowhere): it lands nowhere.
+    if (first || this.pages > 1) {
       this.epoch += 1;
       this.first = null;
     }
