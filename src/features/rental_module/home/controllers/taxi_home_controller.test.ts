@@ -120,6 +120,27 @@ describe('the rental home lists, cache first', () => {
     expect(ids(controller.topRatedCarModel)).toEqual([1, 5]);
   });
 
+  it('asks the next top-rated page at once while the list, opened again, reads page 1 again', async () => {
+    const { service, controller } = setUp();
+    service.topRated.set(1, { local: success(topRatedPage([1, 2])), client: success(topRatedPage([1, 2])) });
+    service.topRated.set(2, { client: success(topRatedPage([3], 2)) });
+    await controller.getTopRatedCarList(1, false);
+    await settle();
+    const reread = later<TopRatedCarsModel | null>();
+    service.topRated.set(1, { local: reread.promise, client: reread.promise });
+    const opened = controller.getTopRatedCarList(1, false);
+    const more = controller.getTopRatedCarList(2, false);
+    await settle();
+    expect(service.reads.slice(2)).toEqual(['top-rated 1:local', 'top-rated 2:client']);
+    await more;
+    expect(ids(controller.topRatedCarModel)).toEqual([1, 2, 3]);
+    // The late page 1 lands nowhere: the list is not cut back to it.
+    reread.resolve(success(topRatedPage([1, 2])));
+    await opened;
+    await settle();
+    expect([ids(controller.topRatedCarModel), service.reads.length]).toEqual([[1, 2, 3], 4]);
+  });
+
   it('drops a later top-rated page while no first page is held', async () => {
     const { service, controller } = setUp();
     service.topRated.set(2, { client: success(topRatedPage([4], 2)) });
