@@ -134,12 +134,22 @@ export class PagedResource<T, P extends Page<T> = Page<T>> {
    * The page after those shown, when there is one and none is on its way
    * (a second call shares it). Another page size than the pages shown would
    * list entries twice or skip some: page 1 is loaded again at it instead.
+   * While nothing is shown, the page 1 on its way comes first; page 1 of
+   * the pages shown asked again (a refresh, a re-read, its server copy)
+   * holds nothing back: the next page is asked at once.
    */
   loadNext({ pageSize = this.shownPageSize }: { pageSize?: number } = {}): Promise<void> {
-    if (this.first) return this.first.promise;
+    const { first } = this;
+    if (first && !this.rereadsShown(first)) return first.promise;
     if (this.next) return this.next.promise;
     if (this.pages > 0 && pageSize !== this.shownPageSize) return this.loadFirst({ pageSize });
-    if (!this.hasMore || this.shownKey !== this.currentKey()) return Promise.resolve();
+    if (!this.hasMore || this.shownKey !== this.currentKey()) return first?.promise ?? Promise.resolve();
+    // A page 1 landing under the page asked now would cut the list back to one page and leave a gap
+    // before it (or, asked again, be shared by a later load though it lands nowhere): it lands nowhere.
+    if (first || this.pages > 1) {
+      this.epoch += 1;
+      this.first = null;
+    }
     const key = this.shownKey;
     const page = this.pages + 1;
     const promise = this.readNext(key, page, pageSize).finally(() => {
@@ -188,6 +198,11 @@ export class PagedResource<T, P extends Page<T> = Page<T>> {
     this.isFromServer = true;
     this.showPages(snapshot.items, snapshot.totalSize, snapshot.pages, snapshot.pageSize);
     this.options.onChange();
+  }
+
+  /** The flight is page 1 again of the pages shown, at their size. */
+  private rereadsShown(flight: Flight): boolean {
+    return this.pages > 0 && flight.key === this.shownKey && flight.pageSize === this.shownPageSize;
   }
 
   private currentKey(): string {

@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
+import { SlotToken } from '../../../core/home_request_coordinator';
 import { StoreModel } from '../domain/models/store_model';
+import type { StoreServiceInterface } from '../domain/services/store_service_interface';
 import { copyOf } from '../testing/fake_store_service';
 import { buildStoreController, settle, storeOf, zoneModule } from '../testing/store_controller_fixture';
 
@@ -131,21 +133,30 @@ describe('the all-store list', () => {
   const page = (offset: number, ids: number[]) =>
     new StoreModel({ totalSize: 30, offset, limit: '12', stores: ids.map((id) => storeOf({ id })) });
 
-  it('asks the server for page 2 even from the cache, and appends it', async () => {
-    const { controller, service } = buildStoreController();
-    controller.storeModel = page(1, [1, 2]);
+  /** Page 1 shown from the cache; its server copy is left on its way. */
+  async function withCachedFirstPage(ids: number[]) {
+    const built = buildStoreController();
+    void built.controller.getStoreList(1, true);
+    built.service.last('getStoreList', 'cache').answer(page(1, ids));
+    await settle();
+    return built;
+  }
+
+  it('asks the server for page 2 even from the cache, and appends it, with one rebuild', async () => {
+    const { controller, service } = await withCachedFirstPage([1, 2]);
+    let rebuilds = 0;
+    controller.subscribe(() => (rebuilds += 1));
     const load = controller.getStoreList(2, false);
     const call = service.last('getStoreList');
-    expect(copyOf(call)).toBe('server');
+    expect([call.args, copyOf(call)]).toEqual([[2, 'all', 'all'], 'server']);
     call.answer(page(2, [3]));
     await load;
     expect(controller.storeModel?.stores?.map((store) => store.id)).toEqual([1, 2, 3]);
-    expect(controller.storeModel?.offset).toBe(2);
+    expect([controller.storeModel?.offset, rebuilds]).toEqual([2, 1]);
   });
 
   it('a new store type empties the list, shows the cached page 1, then the server one', async () => {
-    const { controller, service } = buildStoreController();
-    controller.storeModel = page(1, [1]);
+    const { controller, service } = await withCachedFirstPage([1]);
     controller.setStoreType('top_rated');
     expect(controller.storeModel).toBeNull();
     expect(service.last('getStoreList', 'cache').args).toEqual([1, 'all', 'top_rated']);
@@ -172,12 +183,28 @@ describe('the all-store list', () => {
     expect(controller.storeModel?.offset).toBe(2);
   });
 
-  it('drops a later page that arrives after the list was emptied by a reload', async () => {
+  it('asks page 1 and its server copy in the request slot of its load, a later page in its own', async () => {
     const { controller, service } = buildStoreController();
-    controller.storeModel = page(1, [1]);
+    const asked = vi.spyOn(service as StoreServiceInterface, 'getStoreList');
+    const slot = new SlotToken();
+    void controller.getStoreList(1, true, { slotToken: slot });
+    service.last('getStoreList', 'cache').answer(page(1, [1, 2]));
+    await settle();
+    void controller.getStoreList(2, false);
+    const slots = asked.mock.calls.map((call) => call[4]);
+    expect(service.calls.map((call, at) => [call.args[0], copyOf(call), slots[at]])).toEqual([
+      [1, 'cache', slot],
+      [1, 'server', slot],
+      [2, 'server', null],
+    ]);
+  });
+
+  it('drops a later page that arrives after the list was emptied by a reload', async () => {
+    const { controller, service } = await withCachedFirstPage([1]);
     const more = controller.getStoreList(2, false);
-    controller.storeModel = null;
-    service.last('getStoreList').answer(page(2, [3]));
+    const pageTwo = service.last('getStoreList');
+    void controller.getStoreList(1, true);
+    pageTwo.answer(page(2, [3]));
     await more;
     expect(controller.storeModel).toBeNull();
   });

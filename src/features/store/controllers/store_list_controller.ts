@@ -1,11 +1,12 @@
 import type { ApiResult } from '../../../api/api_result';
 import { success } from '../../../api/api_result';
+import { PagedResource, type Page } from '../../../api/paged_resource';
 import { Resource, type ReadSource } from '../../../api/resource';
 import type { ResourceContext } from '../../../api/resource_context';
 import { Controller } from '../../../common/controllers/controller';
 import type { SlotToken } from '../../../core/home_request_coordinator';
 import type { Store } from '../domain/models/store';
-import { StoreModel } from '../domain/models/store_model';
+import { STORE_LIST_LIMIT, StoreModel } from '../domain/models/store_model';
 import type { StoreServiceInterface } from '../domain/services/store_service_interface';
 import { storesForZoneModules } from '../domain/services/zone_stores';
 
@@ -30,6 +31,25 @@ const ALL = 'all';
 
 type StoresRead = (source: ReadSource) => Promise<ApiResult<Store[]>>;
 
+/** An all-store page as the paged list reads it, with the answer the views read. */
+interface StorePage extends Page<Store> {
+  readonly model: StoreModel;
+}
+
+/** What an all-store page is asked with. */
+interface StorePageAsk {
+  readonly filterType: string;
+  readonly storeType: string;
+  readonly slotToken: SlotToken | null;
+}
+
+function storePageOf(result: ApiResult<StoreModel | null>): ApiResult<StorePage | null> {
+  if (!result.ok) return result;
+  const model = result.data;
+  if (model === null) return success(null);
+  return success({ items: model.stores ?? [], totalSize: model.totalSize, model });
+}
+
 /**
  * The store lists of the home rails and the all-stores page. A null list is
  * not loaded yet, an empty one loaded with nothing in it. A failed read keeps
@@ -48,22 +68,45 @@ export abstract class StoreListController extends Controller {
   topOfferSort = '';
 
   protected readonly storeService: StoreServiceInterface;
-  private readonly allStores: Resource<StoreModel>;
+  private readonly allStores: PagedResource<Store, StorePage>;
+  /** The all-store pages shown, as one answer: what the views read. */
+  private storePages: StoreModel | null = null;
+  /** How page 1 was asked (its server copy follows the same way), and the latest later page. */
+  private readonly storePageAsks: { first: StorePageAsk; next: StorePageAsk };
   private readonly popular: Resource<Store[]>;
   private readonly latest: Resource<Store[]>;
   private readonly topOffer: Resource<Store[]>;
   private readonly featured: Resource<Store[]>;
   private readonly recommended: Resource<Store[]>;
   private readonly visitAgain: Resource<Store[]>;
-  /** Grows with each later all-store page appended: a page 1 asked before one lands nowhere. */
-  private storePagesAppended = 0;
 
   constructor(protected readonly listDependencies: StoreListDependencies) {
     super();
     this.storeService = listDependencies.storeService;
     const resource = <T>(onChange = () => this.update()) =>
       new Resource<T>(listDependencies.resources, { onChange });
-    this.allStores = resource<StoreModel>();
+    const noAsk = { filterType: ALL, storeType: ALL, slotToken: null };
+    this.storePageAsks = { first: noAsk, next: noAsk };
+    this.allStores = new PagedResource<Store, StorePage>(listDependencies.resources, {
+      // The views read `storeModel` alone: a later page on its way changes nothing they draw (the
+      // list's own loader shows it).
+      onChange: () => {
+        if (this.allStores.status !== 'loadingMore') this.update();
+      },
+      cache: 'first',
+      pageSize: STORE_LIST_LIMIT,
+      read: async ({ page, source }) => {
+        const { filterType, storeType, slotToken } =
+          page === 1 ? this.storePageAsks.first : this.storePageAsks.next;
+        return storePageOf(
+          await this.storeService.getStoreList(page, filterType, storeType, source, slotToken),
+        );
+      },
+      onPage: ({ model }, page) => {
+        const held = this.storePages;
+        this.storePages = page === 1 || held === null ? model : appendStorePage(held, model);
+      },
+    });
     this.popular = resource<Store[]>();
     this.latest = resource<Store[]>();
     this.topOffer = resource<Store[]>();
@@ -72,16 +115,13 @@ export abstract class StoreListController extends Controller {
     this.visitAgain = resource<Store[]>();
   }
 
-  // A list shown as a field: null is not loaded yet, empty loaded with nothing in it. A write
-  // (a test's or a view model's) shows the list as it is, without a rebuild.
+  /** The all-store pages shown: null while none is. */
   get storeModel(): StoreModel | null {
-    return this.allStores.data;
+    return this.allStores.pages > 0 ? this.storePages : null;
   }
-  set storeModel(model: StoreModel | null) {
-    // Emptied, the list drops the pages on their way: they belong to the old list.
-    if (model === null) this.allStores.clear({ notify: false });
-    else this.allStores.set(model, { notify: false });
-  }
+
+  // A rail shown as a field: null is not loaded yet, empty loaded with nothing in it. A write
+  // (a test's or a view model's) shows the list as it is, without a rebuild.
   get popularStoreList(): Store[] | null {
     return this.popular.data;
   }
@@ -181,9 +221,8 @@ export abstract class StoreListController extends Controller {
 
   /**
    * The paged all-store list (`offset` counts pages from 1). Page 1 comes from
-   * the cache and then the server; later pages always from the server. A page 1
-   * (its server copy above all) answering after a later page was appended would
-   * cut the list back to one page and ask that later page again: it lands nowhere.
+   * the cache and then at once from the server, or from the server on a
+   * refresh; a later page, the one after those shown, always from the server.
    */
   async getStoreList(
     offset: number,
@@ -193,22 +232,14 @@ export abstract class StoreListController extends Controller {
     if (!reload && offset === 1 && !refresh && this.storeModel !== null) return;
     // A reload drops the pages on their way: they belong to the old list.
     if (reload) this.allStores.clear();
-    if (offset > 1 && this.storeModel === null) return;
-    const { filterType, storeType } = this;
-    const appendedAsked = this.storePagesAppended;
-    await this.allStores.load({
-      // Later pages always come from the server.
-      refresh: refresh || offset !== 1,
-      key: `${filterType}:${storeType}:${offset}`,
-      read: (from) => this.storeService.getStoreList(offset, filterType, storeType, from, slotToken),
-      isWanted: () => offset !== 1 || this.storePagesAppended === appendedAsked,
-      merge: (loaded, page) => {
-        if (offset === 1 || loaded === null) return page;
-        this.storePagesAppended += 1;
-        return appendStorePage(loaded, page);
-      },
-      followUp: 'background',
-    });
+    const ask = { filterType: this.filterType, storeType: this.storeType, slotToken };
+    if (offset > 1) {
+      this.storePageAsks.next = ask;
+      await this.allStores.loadNext();
+      return;
+    }
+    this.storePageAsks.first = ask;
+    await this.allStores.loadFirst({ fromServer: refresh, followUp: 'background' });
   }
 
   setFilterType(filterType: string): void {

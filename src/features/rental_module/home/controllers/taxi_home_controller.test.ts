@@ -84,7 +84,7 @@ describe('the rental home lists, cache first', () => {
   });
 
   it('reads page 1 of the top-rated from the cache, a later page from the server, appended', async () => {
-    const { service, controller } = setUp();
+    const { service, controller, rebuilds } = setUp();
     service.topRated.set(1, {
       local: success(topRatedPage([1, 2])),
       client: success(topRatedPage([1, 2, 3])),
@@ -92,9 +92,12 @@ describe('the rental home lists, cache first', () => {
     service.topRated.set(2, { local: success(topRatedPage([99], 2)), client: success(topRatedPage([4], 2)) });
     await controller.getTopRatedCarList(1, false);
     await settle();
+    const before = rebuilds();
     await controller.getTopRatedCarList(2, false);
     expect(service.reads).toEqual(['top-rated 1:local', 'top-rated 1:client', 'top-rated 2:client']);
     expect(ids(controller.topRatedCarModel)).toEqual([1, 2, 3, 4]);
+    // Once, with the page: its views have nothing to draw while it is on its way.
+    expect(rebuilds() - before).toBe(1);
     expect(controller.topRatedCarModel?.values.offset).toBe(2);
   });
 
@@ -115,6 +118,27 @@ describe('the rental home lists, cache first', () => {
     await controller.getTopRatedCarList(1, false);
     await settle();
     expect(ids(controller.topRatedCarModel)).toEqual([1, 5]);
+  });
+
+  it('asks the next top-rated page at once while the list, opened again, reads page 1 again', async () => {
+    const { service, controller } = setUp();
+    service.topRated.set(1, { local: success(topRatedPage([1, 2])), client: success(topRatedPage([1, 2])) });
+    service.topRated.set(2, { client: success(topRatedPage([3], 2)) });
+    await controller.getTopRatedCarList(1, false);
+    await settle();
+    const reread = later<TopRatedCarsModel | null>();
+    service.topRated.set(1, { local: reread.promise, client: reread.promise });
+    const opened = controller.getTopRatedCarList(1, false);
+    const more = controller.getTopRatedCarList(2, false);
+    await settle();
+    expect(service.reads.slice(2)).toEqual(['top-rated 1:local', 'top-rated 2:client']);
+    await more;
+    expect(ids(controller.topRatedCarModel)).toEqual([1, 2, 3]);
+    // The late page 1 lands nowhere: the list is not cut back to it.
+    reread.resolve(success(topRatedPage([1, 2])));
+    await opened;
+    await settle();
+    expect([ids(controller.topRatedCarModel), service.reads.length]).toEqual([[1, 2, 3], 4]);
   });
 
   it('drops a later top-rated page while no first page is held', async () => {

@@ -1,4 +1,6 @@
+import { success, type ApiResult } from '../../../../api/api_result';
 import { DataSourceEnum } from '../../../../api/data_source_enum';
+import { PagedResource, type Page } from '../../../../api/paged_resource';
 import { Resource } from '../../../../api/resource';
 import type { ResourceContext } from '../../../../api/resource_context';
 import { Controller } from '../../../../common/controllers/controller';
@@ -11,7 +13,7 @@ import type { VehicleModel } from '../../common/models/vehicle_model';
 import type { PopularCarSuggestionModel } from '../domain/models/popular_car_suggestion_model';
 import { SelectedCarsModel } from '../domain/models/selected_cars_model';
 import type { TaxiBannerModel } from '../domain/models/taxi_banner_model';
-import { TopRatedCarsModel } from '../domain/models/top_rated_cars_model';
+import { TOP_RATED_PAGE_SIZE, TopRatedCarsModel } from '../domain/models/top_rated_cars_model';
 import type { VehicleCategoryModel } from '../domain/models/vehicle_category_model';
 import { pickupPointOf } from '../domain/pickup_point';
 import type { TaxiHomeServiceInterface } from '../domain/services/taxi_home_service_interface';
@@ -28,6 +30,18 @@ export interface TaxiHomeControllerDependencies {
   readonly trip: () => TaxiSearchTrip | null;
 }
 
+/** A top-rated page as the paged list reads it, with the answer the views read. */
+interface TopRatedPage extends Page<VehicleModel> {
+  readonly model: TopRatedCarsModel;
+}
+
+function topRatedPageOf(result: ApiResult<TopRatedCarsModel | null>): ApiResult<TopRatedPage | null> {
+  if (!result.ok) return result;
+  const model = result.data;
+  if (model === null) return success(null);
+  return success({ items: model.entries ?? [], totalSize: model.values.total_size, model });
+}
+
 /**
  * The rental home's banners, coupons and top-rated vehicles (cache first, a
  * failed refresh keeps what is shown), and the vehicle search with its
@@ -36,7 +50,6 @@ export interface TaxiHomeControllerDependencies {
 export class TaxiHomeController extends Controller {
   readonly coupons: Resource<TaxiCouponModel[]>;
   readonly banners: Resource<TaxiBannerModel>;
-  readonly topRated: Resource<TopRatedCarsModel>;
   readonly search: Resource<SelectedCarsModel>;
   /** The name suggestions for `suggestionText`; a failed ask shows none. */
   readonly suggestions: Resource<string[]>;
@@ -57,15 +70,32 @@ export class TaxiHomeController extends Controller {
   popularSearchList: PopularCarSuggestionModel[] = [];
   /** The search whose pages are shown; a page asked for another one lands nowhere. */
   private wantedSearch: VehicleSearchRequest | null = null;
-  /** Grows with each later top-rated page appended: a first page asked before one lands nowhere. */
-  private topRatedAppends = 0;
+  private readonly topRated: PagedResource<VehicleModel, TopRatedPage>;
+  /** The top-rated pages shown, as one answer: what the views read. */
+  private topRatedPages: TopRatedCarsModel | null = null;
 
   constructor(private readonly deps: TaxiHomeControllerDependencies) {
     super();
     const onChange = () => this.update();
     this.coupons = new Resource(deps.resources, { onChange });
     this.banners = new Resource(deps.resources, { onChange });
-    this.topRated = new Resource(deps.resources, { onChange });
+    this.topRated = new PagedResource<VehicleModel, TopRatedPage>(deps.resources, {
+      // The views read `topRatedCarModel` alone: a later page on its way changes nothing they draw
+      // (the list's own loader shows it).
+      onChange: () => {
+        if (this.topRated.status !== 'loadingMore') this.update();
+      },
+      cache: 'first',
+      pageSize: TOP_RATED_PAGE_SIZE,
+      read: async ({ page, source }) => topRatedPageOf(await deps.service.getTopRatedCarList(page, source)),
+      onPage: ({ model }, page) => {
+        const held = this.topRatedPages;
+        this.topRatedPages =
+          page === 1 || held === null
+            ? model
+            : appendedPage(held, model, (values, entries) => new TopRatedCarsModel(values, entries));
+      },
+    });
     this.search = new Resource(deps.resources, { onChange, cache: 'none' });
     this.suggestions = new Resource<string[]>(deps.resources, {
       onChange,
@@ -84,7 +114,7 @@ export class TaxiHomeController extends Controller {
   }
 
   get topRatedCarModel(): TopRatedCarsModel | null {
-    return this.topRated.data;
+    return this.topRated.pages > 0 ? this.topRatedPages : null;
   }
 
   get selectedCarsModel(): SelectedCarsModel | null {
@@ -111,27 +141,13 @@ export class TaxiHomeController extends Controller {
   }
 
   /**
-   * Page 1 from the cache then the server; later pages from the server, appended. A first page
-   * whose answer (its server copy above all) comes after a later page was appended would cut the
-   * list back to one page and offer that later page again: it lands nowhere.
+   * Page 1 from the cache, then at once from the server (asked again, the list starts over); a
+   * later page, the one after those shown, from the server, appended.
    */
   getTopRatedCarList(page: number, reload: boolean, { source = DataSourceEnum.local } = {}): Promise<void> {
     if (reload) this.topRated.clear();
-    const isFirst = page === 1;
-    const appendsAsked = this.topRatedAppends;
-    return this.topRated.load({
-      source: isFirst ? source : DataSourceEnum.client,
-      key: String(page),
-      read: (from) => this.deps.service.getTopRatedCarList(page, from),
-      followUp: 'background',
-      // A later page has nothing to join while no first page is held.
-      isWanted: () => (isFirst ? this.topRatedAppends === appendsAsked : this.topRated.data !== null),
-      merge: (held, answer) => {
-        if (isFirst || held === null) return answer;
-        this.topRatedAppends += 1;
-        return appendedPage(held, answer, (values, entries) => new TopRatedCarsModel(values, entries));
-      },
-    });
+    if (page > 1) return this.topRated.loadNext();
+    return this.topRated.loadFirst({ fromServer: source === DataSourceEnum.client, followUp: 'background' });
   }
 
   /**

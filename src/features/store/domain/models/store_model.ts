@@ -26,6 +26,9 @@ const offset: FieldCodec<number | null> = {
   empty: null,
 };
 
+/** Stores a page of the paged store list holds. */
+export const STORE_LIST_LIMIT = 12;
+
 /** One page of the paged store list. */
 export class StoreModel extends jsonRecordClass('store page', {
   total_size: int,

@@ -7,7 +7,6 @@ import { decimalText } from '../../../../util/decimal_text';
 
 export type StoreQuery = Record<string, string | number>;
 
-export const STORE_LIST_LIMIT = 12;
 export const FEATURED_STORE_LIMIT = 50;
 export const RECOMMENDED_ITEM_LIMIT = 50;
 export const STORE_ITEM_LIMIT = 13;

@@ -18,13 +18,12 @@ import { ItemModel } from '../../../item/domain/models/item_model';
 import { RecommendedItemModel } from '../models/recommended_item_model';
 import { Store } from '../models/store';
 import { StoreBannerModel } from '../models/store_banner_model';
-import { StoreModel } from '../models/store_model';
+import { STORE_LIST_LIMIT, StoreModel } from '../models/store_model';
 import { StoreCategoryItemsModel } from '../models/store_catalogue/store_category_items_model';
 import {
   FEATURED_STORE_LIMIT,
   RECOMMENDED_ITEM_LIMIT,
   segment,
-  STORE_LIST_LIMIT,
   STORE_SEARCH_LIMIT,
   storeItemQuery,
   textOrEmpty,

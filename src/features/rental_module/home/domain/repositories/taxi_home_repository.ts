@@ -12,14 +12,13 @@ import { VehicleModel } from '../../../common/models/vehicle_model';
 import { PopularCarSuggestionModel } from '../models/popular_car_suggestion_model';
 import { SelectedCarsModel } from '../models/selected_cars_model';
 import { TaxiBannerModel } from '../models/taxi_banner_model';
-import { TopRatedCarsModel } from '../models/top_rated_cars_model';
+import { TOP_RATED_PAGE_SIZE, TopRatedCarsModel } from '../models/top_rated_cars_model';
 import { VehicleCategoryModel } from '../models/vehicle_category_model';
 import { vehicleSearchQuery, type VehicleSearchRequest } from '../vehicle_search_query';
 import { TaxiHomeRepositoryInterface } from './taxi_home_repository_interface';
 
 export const TAXI_SEARCH_HISTORY_KEY = 'velmora_taxi_search_history';
 const HOME_LIST_MAX_AGE_SECONDS = 900;
-export const TOP_RATED_PAGE_SIZE = 10;
 const BRAND_PAGE_SIZE = 10;
 const CATEGORY_PAGE_SIZE = 25;
 
