@@ -1,55 +1,20 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import { arrange, deferred, type Row } from '../testing/paged_resource_fixture';
 import { FakeResourceContext } from '../testing/fake_resource_context';
 import { ApiError } from './api_error';
 import { ApiErrorType } from './api_error_type';
 import { failure, success, type ApiResult } from './api_result';
 import { DataSourceEnum } from './data_source_enum';
-import { PagedResource, type Page, type PageRequest, type PagedResourceOptions } from './paged_resource';
+import type { Page, PageRequest } from './paged_resource';
 import type { ClientFollowUp } from './resource';
 
 const { local, client } = DataSourceEnum;
-
-interface Row {
-  readonly id: number;
-  readonly list: string;
-}
 
 const offline = failure<Page<Row>>(
   new ApiError(ApiErrorType.noInternet, 0, 'connection_to_api_server_failed'),
 );
 const serverDown = failure<Page<Row>>(new ApiError(ApiErrorType.serverError, 500, 'server_error'));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
-
-/** A list of `total` rows per key, served `pageSize` at a time; `held` pages wait for the test. */
-function arrange(total = 25, options: Partial<PagedResourceOptions<Row>> = {}) {
-  const context = new FakeResourceContext();
-  const state = { filter: 'all', draws: 0, cached: null as Page<Row> | null };
-  const serve = ({ page, pageSize, key }: PageRequest): ApiResult<Page<Row>> => {
-    const from = (page - 1) * pageSize;
-    const ids = Array.from({ length: Math.max(0, Math.min(pageSize, total - from)) }, (_, i) => from + i + 1);
-    return success({ items: ids.map((id) => ({ id, list: key })), totalSize: total });
-  };
-  const read = vi.fn(async (request: PageRequest): Promise<ApiResult<Page<Row> | null>> =>
-    request.source === local ? success(state.cached) : serve(request),
-  );
-  const list = new PagedResource<Row>(context, {
-    onChange: () => (state.draws += 1),
-    read,
-    pageSize: 10,
-    key: () => state.filter,
-    idOf: (row) => row.id,
-    ...options,
-  });
-  const asked = () =>
-    read.mock.calls.map(([request]) => `${request.key}:${request.page}x${request.pageSize}`);
-  return { context, state, read, list, asked, serve };
-}
 
 describe('PagedResource', () => {
   it('appends each page once, however often the end of the list is reached, and knows the end', async () => {
@@ -189,103 +154,6 @@ describe('PagedResource', () => {
     held.resolve();
     await first;
     expect(list.items[0]?.list).toBe('all');
-  });
-});
-
-describe('PagedResource, a later page while page 1 is asked again', () => {
-  type Load = (list: PagedResource<Row>) => Promise<void>;
-  const refresh: Load = (list) => list.refresh();
-  const reopen: Load = (list) => list.loadFirst();
-  const fromServer: Load = (list) => list.loadFirst({ fromServer: true });
-
-  /** Two pages shown of a list of 35; from now on page 1 waits for `pageOne`, page 3 for `pageThree`. */
-  async function withTwoPagesShown(options: Partial<PagedResourceOptions<Row>> = {}) {
-    const arranged = arrange(35, options);
-    const { state, read, list, serve } = arranged;
-    state.cached = {
-      items: Array.from({ length: 10 }, (_, i) => ({ id: i + 1, list: 'all' })),
-      totalSize: 35,
-    };
-    await list.loadFirst({ followUp: 'none' });
-    await list.loadNext();
-    read.mockClear();
-    const held = { pageOne: deferred<void>(), pageThree: deferred<void>() };
-    read.mockImplementation(async (request) => {
-      await (request.page === 1 ? held.pageOne : held.pageThree).promise;
-      return request.source === local ? success(state.cached) : serve(request);
-    });
-    return { ...arranged, held };
-  }
-
-  it.each([
-    ['a refresh', 'after', {}, refresh],
-    ['a refresh', 'before', {}, refresh],
-    ['a cached re-read as the list opens again', 'after', { cache: 'first' as const }, reopen],
-    ['a cached re-read as the list opens again', 'before', { cache: 'first' as const }, reopen],
-    ['a re-read from the server', 'before', { cache: 'first' as const }, fromServer],
-  ])('during %s, asks the next page at once; page 1 landing %s it cuts nothing', async (...cases) => {
-    const [, pageOneLands, options, reread] = cases;
-    const { list, asked, held } = await withTwoPagesShown(options);
-    const pageOne = reread(list);
-    const pageThree = list.loadNext();
-    expect(asked()).toEqual(['all:1x10', 'all:3x10']);
-    expect(list.status).toBe('loadingMore');
-    const [firstToLand, lastToLand] =
-      pageOneLands === 'before' ? [held.pageOne, held.pageThree] : [held.pageThree, held.pageOne];
-    firstToLand.resolve();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    lastToLand.resolve();
-    await Promise.all([pageOne, pageThree]);
-    const ids = Array.from({ length: 30 }, (_, i) => i + 1);
-    expect([list.items.map((row) => row.id), list.pages, list.status]).toEqual([ids, 3, 'ready']);
-    // The dropped page 1 is not shared with a later load: a refresh asks the server again.
-    await list.refresh();
-    expect(asked()).toEqual(['all:1x10', 'all:3x10', 'all:1x10']);
-  });
-
-  it("drops the server's page 1 asked after a cache miss once the next page is asked, though it lands first", async () => {
-    const { state, read, list, asked, serve, held } = await withTwoPagesShown({ cache: 'first' });
-    state.cached = null;
-    read.mockImplementation(async (request) => {
-      if (request.source === local) return success(null);
-      await (request.page === 1 ? held.pageOne : held.pageThree).promise;
-      return serve(request);
-    });
-    const pageOne = list.loadFirst({ followUp: 'background' });
-    await pageOne;
-    const pageThree = list.loadNext();
-    expect(asked()).toEqual(['all:1x10', 'all:1x10', 'all:3x10']);
-    held.pageOne.resolve();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    held.pageThree.resolve();
-    await pageThree;
-    expect([list.items.map((row) => row.id), list.status]).toEqual([
-      Array.from({ length: 30 }, (_, i) => i + 1),
-      'ready',
-    ]);
-  });
-
-  it('waits for the very first page 1, or one at another size, and asks nothing more', async () => {
-    const cached = arrange(35, { cache: 'first' });
-    cached.state.cached = { items: [{ id: 1, list: 'cached' }], totalSize: 35 };
-    await Promise.all([cached.list.loadFirst({ followUp: 'none' }), cached.list.loadNext()]);
-    expect([cached.asked(), cached.list.items.length]).toEqual([['all:1x10'], 1]);
-
-    const { read, list, asked } = arrange(35);
-    await list.loadFirst();
-    read.mockClear();
-    await Promise.all([list.loadFirst({ pageSize: 5 }), list.loadNext()]);
-    expect([asked(), list.items.length]).toEqual([['all:1x5'], 5]);
-  });
-
-  it('lets a re-read of page 1 go on when the list has no page after it', async () => {
-    const { list, read, serve } = arrange(8);
-    await list.loadFirst();
-    read.mockImplementationOnce(async (request) => serve({ ...request, pageSize: 4 }));
-    const pageOne = list.refresh();
-    await list.loadNext();
-    await pageOne;
-    expect([list.items.length, read.mock.calls.length]).toEqual([4, 2]);
   });
 });
 
