@@ -147,26 +147,6 @@ describe("the checkout's opening", () => {
     expect(waves(sent)[0]).toEqual(['configuration', 'store details', 'surge', 'zones']);
   });
 
-  it('asks the configuration before the server cart: the first drawing waits for its answer, not the cart', async () => {
-    const { checkout, sent } = slowCheckout({ heldStore: grocer });
-    const lines = [pricedLine({ id: 1, price: 50, store_id: STORE_ID })];
-    const reloadServerCart = async () => {
-      sent.push({ what: 'server cart', at: clock.now() });
-      return true;
-    };
-    const page = new CheckoutPageState(
-      { fromCart: true, storeId: null },
-      checkout,
-      fakePageEnvironment({ lines, reloadServerCart }),
-    );
-    const opened = page.initCall();
-    await vi.runAllTimersAsync();
-    await opened;
-    const order = sent.map((entry) => entry.what);
-    expect(order.indexOf('configuration')).toBeLessThan(order.indexOf('server cart'));
-    page.dispose();
-  });
-
   it('draws the priced page in the task of its last answer, not in a later one', async () => {
     // Each timer that fires is a task of its own: an answer lands in the task of its round trip's timer.
     let task = 0;

@@ -104,14 +104,13 @@ export class CheckoutPageState extends Controller {
 
     // What the opening asks, and what each ask waits for. The server cart, the configuration, the
     // store's details and the zones of the address need nothing but what the device holds (the store
-    // is that of the lines the cart shows), so they leave together, the store's first: the drawing
-    // and the pricing wait for them, not for the cart. The slots and the surge wait for the store,
-    // the distance for its position and the address's zones, the extra charge for the distance,
-    // and the tax for all of them and the server's lines.
+    // is that of the lines the cart shows), so they leave together; the slots and the surge wait for
+    // the store the device holds, the distance for its position and the address's zones, the extra
+    // charge for the distance, and the tax for all of them and the server's lines.
     const addressTaken = isLoggedIn ? this.takeSavedAddress() : Promise.resolve();
     const shown = this.storeOfShownLines();
-    const priced = this.bootstrapCheckoutStore(shown.moduleId, shown.storeId);
     const lines = this.takeLines();
+    const priced = this.bootstrapCheckoutStore(shown.moduleId, shown.storeId);
     const [{ moduleId, storeId }] = await Promise.all([lines, addressTaken]);
     // Nothing the place button waits for reads these: asked once the store is priced, they take no
     // connection from the reads of its pricing; and once the redraw of its end is on screen, they

@@ -44,9 +44,6 @@ export class CheckoutStoreShell {
     const checkout = this.checkout;
     this.wantedStoreId = storeId;
     this.storeReadsAhead = null;
-    // The configuration is what the page's first drawing waits for (the order type reads it): asked
-    // first, it is answered, and its answer handled, before the other reads of the opening.
-    const configured = this.environment.shell.refreshConfigBeforeCheckout();
     // The zones serving the address need no store: they are asked with it, for the pricing that follows.
     this.liveZonesAsked = checkout.address.refreshLiveCheckoutZoneData();
     this.askHeldStoreRouteAhead(storeId);
@@ -56,9 +53,12 @@ export class CheckoutStoreShell {
     try {
       // The store's details need its id and the cart's module, not the configuration: both are asked
       // together, and the order type, which reads both, is chosen once both are in.
+      const configured = this.environment.shell.refreshConfigBeforeCheckout();
       const resolved = this.ensureCheckoutModuleContext(moduleId).then((matches) =>
         matches ? this.resolveStoreForCheckout(storeId) : undefined,
       );
+      // The surge and the platform's slots need only the store: they leave the moment it is known,
+      // not a round trip later, behind the configuration's answer.
       void resolved.then((store) => {
         if (store && this.wantedStoreId === storeId) this.storeReadsAhead = this.askStoreReads(store);
       });
