@@ -13,11 +13,13 @@ const CART = '/api/v1/customer/cart/list';
 const WISH_LIST = '/api/v1/customer/wish-list';
 const DISTANCE = '/api/v1/config/distance-api';
 const EXTRA_CHARGE = '/api/v1/vehicle/extra_charge';
+const SURGE = '/api/v1/customer/order/get-surge-price';
 /**
  * What the opening asks with nothing but the device's own data: none of it waits for another. The
- * route is among them: the cart's page holds the store, whose position is all it needs.
+ * route and the surge are among them: the cart's page holds the store, whose position, module and
+ * zone are all they need.
  */
-const FIRST_WAVE = [CART, CONFIG, STORE_DETAILS, DISTANCE];
+const FIRST_WAVE = [CART, CONFIG, STORE_DETAILS, DISTANCE, SURGE];
 /** A path ending in "/" names all below it; any other names itself alone. */
 const isPath = (pathname: string, path: string) =>
   path.endsWith('/') ? pathname.startsWith(path) : pathname === path;
@@ -79,7 +81,7 @@ describe.each([
     }).toEqual({ config: 1, store: 1, tax: 1, distance: 1, extraCharge: 1, wishList: 0 });
   });
 
-  it("asks the server's cart, the configuration, the store's details and the route together", async () => {
+  it("asks the server's cart, the configuration, the store's details, the route and the surge together", async () => {
     const page = await openCart(viewport);
     // Each is held unanswered until all have been asked: were one to wait for another's answer,
     // it would never leave.

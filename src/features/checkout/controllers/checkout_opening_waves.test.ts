@@ -22,6 +22,8 @@ const grocerFields = {
   longitude: '36.8',
 };
 const grocer = new Store(grocerFields);
+/** A store whose delivery times are the platform's slots, asked of the server. */
+const slotted = new Store({ ...grocerFields, hasDeliverySlots: true });
 const home = new AddressModel({ latitude: '-1.29', longitude: '36.82' });
 const zones = new ZoneResponseModel(true, [1], '', []);
 
@@ -63,6 +65,10 @@ class SlowCheckoutService extends FakeCheckoutService {
     return roundTrip(this.backEnd, 'offline methods', this.offlineAnswer);
   }
 
+  override getDeliverySlots(date: string) {
+    return roundTrip(this.backEnd, 'slots', undefined).then(() => super.getDeliverySlots(date));
+  }
+
   override getDmTipMostTapped() {
     return roundTrip(this.backEnd, 'most tapped tip', success(this.mostTipsAnswer));
   }
@@ -71,11 +77,12 @@ class SlowCheckoutService extends FakeCheckoutService {
 /** A checkout whose configuration, store and zone reads are round trips too, logged in `sent`. */
 function slowCheckout(options: Parameters<typeof checkoutWorld>[0] = {}) {
   const backEnd: BackEnd = { sent: [], onAnswer: () => {} };
-  const world = checkoutWorld({ stores: [grocer], ...options }, new SlowCheckoutService(backEnd));
+  const store = options.heldStore ?? grocer;
+  const world = checkoutWorld({ stores: [store], ...options }, new SlowCheckoutService(backEnd));
   const { shell, addresses } = world.environment;
   shell.refreshConfigBeforeCheckout = () => roundTrip(backEnd, 'configuration', undefined);
   shell.loadStore = async (storeId, { fromServer }) =>
-    fromServer ? roundTrip(backEnd, 'store details', grocer) : storeId === STORE_ID ? grocer : null;
+    fromServer ? roundTrip(backEnd, 'store details', store) : storeId === STORE_ID ? store : null;
   addresses.lookUpZone = () => roundTrip(backEnd, 'zones', zones);
   world.checkout.address.deliveryAddress = home;
   return { ...world, backEnd, sent: backEnd.sent };
@@ -108,26 +115,27 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe("the checkout's opening", () => {
-  it('asks the configuration, the store and the zones together, then what needs the store, then the extra charge', async () => {
+  it('asks the configuration, the store, the zones and the surge together, then the distance, then the extra charge', async () => {
     const { checkout, sent } = slowCheckout();
     await openStore(checkout);
     expect(waves(sent)).toEqual([
-      ['configuration', 'store details', 'zones'],
-      ['distance', 'surge'],
+      ['configuration', 'store details', 'surge', 'zones'],
+      ['distance'],
       ['extra charge'],
     ]);
     expect([checkout.store?.id, checkout.pricing.distance]).toEqual([STORE_ID, 2.5]);
   });
 
-  it('asks the route with the first reads when the store page holds the store, and its extra charge the moment it is answered', async () => {
-    const { checkout, sent, service } = slowCheckout({ heldStore: grocer });
+  it('asks the route, the surge and the slots with the first reads when the store page holds the store, and the extra charge the moment the route is answered', async () => {
+    const { checkout, sent, service } = slowCheckout({ heldStore: slotted });
     service.extraChargeAnswer = success(10);
     await openStore(checkout);
     expect(waves(sent)).toEqual([
-      ['configuration', 'distance', 'store details', 'zones'],
-      ['extra charge', 'surge'],
+      ['configuration', 'distance', 'slots', 'store details', 'surge', 'zones'],
+      ['extra charge'],
     ]);
     expect([checkout.pricing.distance, checkout.pricing.extraCharge]).toEqual([2.5, 10]);
+    expect(checkout.time.deliverySlots).toEqual([]);
   });
 
   it.each([
@@ -136,7 +144,7 @@ describe("the checkout's opening", () => {
   ])('asks no route ahead when %s', async (_, options, held) => {
     const { checkout, sent } = slowCheckout({ ...options, heldStore: held });
     await openStore(checkout);
-    expect(waves(sent)[0]).toEqual(['configuration', 'store details', 'zones']);
+    expect(waves(sent)[0]).toEqual(['configuration', 'store details', 'surge', 'zones']);
   });
 
   it('draws the priced page in the task of its last answer, not in a later one', async () => {

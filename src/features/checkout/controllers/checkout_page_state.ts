@@ -105,7 +105,7 @@ export class CheckoutPageState extends Controller {
     // What the opening asks, and what each ask waits for. The server cart, the configuration, the
     // store's details and the zones of the address need nothing but what the device holds (the store
     // is that of the lines the cart shows), so they leave together; the slots and the surge wait for
-    // the store's details, the distance for the store's position and the address's zones, the extra
+    // the store the device holds, the distance for its position and the address's zones, the extra
     // charge for the distance, and the tax for all of them and the server's lines.
     const addressTaken = isLoggedIn ? this.takeSavedAddress() : Promise.resolve();
     const shown = this.storeOfShownLines();

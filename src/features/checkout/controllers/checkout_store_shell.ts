@@ -14,6 +14,15 @@ export const CONTROL_SNAPSHOT_MIN_INTERVAL_MS = 15_000;
 export const SCHEDULE_RELOAD_MIN_INTERVAL_MS = 30_000;
 const ENABLED = 1;
 
+/** The surge and the slots asked for one store, and what of the store they were asked with. */
+interface StoreReads {
+  readonly key: string;
+  readonly asked: Promise<unknown>;
+}
+
+const storeReadsKeyOf = (store: Store) =>
+  [store.id, store.moduleId, store.zoneId, usesPlatformSlots(store)].join(':');
+
 /**
  * The checkout's store and what it allows: the order type, the saver data,
  * and the schedule, loaded when the page opens and refreshed while it stays
@@ -23,6 +32,8 @@ export class CheckoutStoreShell {
   /** The store asked for last: the preparation of another that answers later lands nowhere. */
   private wantedStoreId: number | null = null;
   private liveZonesAsked: Promise<boolean> | null = null;
+  /** The store's reads asked the moment the store was known, for its pricing to take once. */
+  private storeReadsAhead: StoreReads | null = null;
 
   constructor(
     private readonly checkout: CheckoutController,
@@ -32,6 +43,7 @@ export class CheckoutStoreShell {
   async initCheckoutStoreShell(storeId: number | null, moduleId: number | null): Promise<void> {
     const checkout = this.checkout;
     this.wantedStoreId = storeId;
+    this.storeReadsAhead = null;
     // The zones serving the address need no store: they are asked with it, for the pricing that follows.
     this.liveZonesAsked = checkout.address.refreshLiveCheckoutZoneData();
     this.askHeldStoreRouteAhead(storeId);
@@ -41,12 +53,16 @@ export class CheckoutStoreShell {
     try {
       // The store's details need its id and the cart's module, not the configuration: both are asked
       // together, and the order type, which reads both, is chosen once both are in.
-      const [, store] = await Promise.all([
-        this.environment.shell.refreshConfigBeforeCheckout(),
-        this.ensureCheckoutModuleContext(moduleId).then((matches) =>
-          matches ? this.resolveStoreForCheckout(storeId) : undefined,
-        ),
-      ]);
+      const configured = this.environment.shell.refreshConfigBeforeCheckout();
+      const resolved = this.ensureCheckoutModuleContext(moduleId).then((matches) =>
+        matches ? this.resolveStoreForCheckout(storeId) : undefined,
+      );
+      // The surge and the platform's slots need only the store: they leave the moment it is known,
+      // not a round trip later, behind the configuration's answer.
+      void resolved.then((store) => {
+        if (store && this.wantedStoreId === storeId) this.storeReadsAhead = this.askStoreReads(store);
+      });
+      const [, store] = await Promise.all([configured, resolved]);
       if (store === undefined || this.wantedStoreId !== storeId) return;
       checkout.store = store;
       if (store === null) return;
@@ -69,16 +85,13 @@ export class CheckoutStoreShell {
     checkout.redrawSoon();
     try {
       if (!(await this.ensureCheckoutModuleContext(moduleId ?? store.moduleId ?? null))) return;
-      // The slots and the surge need only the store; the distance also the zones serving the
-      // address (a zone's fixed charge needs none), and the extra charge the distance.
+      // The surge and the platform's slots need only the store (asked as soon as it was known); the
+      // store's own slots are cut from its hours by the configuration's slot length; the distance
+      // needs the zones serving the address (a zone's fixed charge needs none) and the order type,
+      // and the extra charge the distance.
       await Promise.all([
-        this.reloadScheduleSlotsForCurrentStore(),
-        checkout.pricing.getSurgePrice(
-          DateConverter.dateToDateTime(new Date(clock.now())),
-          this.environment.session.guestId(),
-          String(store.moduleId ?? ''),
-          String(store.zoneId ?? ''),
-        ),
+        this.takeStoreReads(store),
+        usesPlatformSlots(store) ? undefined : this.reloadScheduleSlots(store),
         this.takeLiveZones().then(() => {
           checkout.pricing.setSaverDeliveryData();
           checkout.redrawSoon();
@@ -102,6 +115,28 @@ export class CheckoutStoreShell {
     const held = shell.heldStore();
     if (held === null || held.id !== storeId || shell.effectiveHomeDeliveryStatus() !== ENABLED) return;
     this.checkout.pricing.askRouteAhead(held);
+  }
+
+  /** The reads of the store that the server answers from the store alone: the surge and the platform's slots. */
+  private askStoreReads(store: Store): StoreReads {
+    const asked = Promise.all([
+      this.checkout.pricing.getSurgePrice(
+        DateConverter.dateToDateTime(new Date(clock.now())),
+        this.environment.session.guestId(),
+        String(store.moduleId ?? ''),
+        String(store.zoneId ?? ''),
+      ),
+      usesPlatformSlots(store) ? this.reloadScheduleSlots(store) : undefined,
+    ]);
+    return { key: storeReadsKeyOf(store), asked };
+  }
+
+  /** The store's reads asked ahead when they were asked for what this store holds (once), else asked now. */
+  private takeStoreReads(store: Store): Promise<unknown> {
+    const ahead = this.storeReadsAhead;
+    this.storeReadsAhead = null;
+    if (ahead?.key === storeReadsKeyOf(store)) return ahead.asked;
+    return this.askStoreReads(store).asked;
   }
 
   /** The zones the store's preparation asked, once; asked now when none were. */
@@ -154,10 +189,14 @@ export class CheckoutStoreShell {
   }
 
   /** Rebuilds the store's slots unless they were built less than 30 s ago (or `force`). */
-  async reloadScheduleSlotsForCurrentStore({ force = false, notify = false } = {}): Promise<void> {
+  reloadScheduleSlotsForCurrentStore(options: { force?: boolean; notify?: boolean } = {}): Promise<void> {
+    const store = this.checkout.store;
+    return store === null ? Promise.resolve() : this.reloadScheduleSlots(store, options);
+  }
+
+  /** The slots of the store, which they make the checkout's store. */
+  private async reloadScheduleSlots(store: Store, { force = false, notify = false } = {}): Promise<void> {
     const checkout = this.checkout;
-    const store = checkout.store;
-    if (store === null) return;
     const slots = usesPlatformSlots(store) ? checkout.time.deliverySlots : checkout.time.allTimeSlots;
     const last = checkout.time.lastScheduleReloadMs;
     const isRecent = last !== null && clock.now() - last < SCHEDULE_RELOAD_MIN_INTERVAL_MS;
