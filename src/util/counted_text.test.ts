@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { countedText, pluralFormOf } from './counted_text';
+import { countedText, pluralFormOf, preparePluralRule } from './counted_text';
 import { currentMessages, installMessages, Messages, type LanguageTexts } from './messages';
 
 describe('pluralFormOf', () => {
@@ -44,5 +44,33 @@ describe('countedText', () => {
     messages.locale = { languageCode: language, countryCode: '' };
     installMessages(messages);
     expect(countedText(count, { one: 'item_count_one', other: 'item_count_other' })).toBe(expected);
+  });
+});
+
+describe('preparePluralRule', () => {
+  const before = currentMessages();
+  const RealRules = Intl.PluralRules;
+  afterEach(() => {
+    installMessages(before);
+    Object.defineProperty(Intl, 'PluralRules', { value: RealRules });
+  });
+
+  it('makes the rule of the app language once, before the first count needs it', () => {
+    let made = 0;
+    class CountedRules extends RealRules {
+      constructor(...args: ConstructorParameters<typeof RealRules>) {
+        super(...args);
+        made += 1;
+      }
+    }
+    Object.defineProperty(Intl, 'PluralRules', { value: CountedRules });
+    // A language no other test has counted in yet: the rules are kept for the whole run.
+    const messages = new Messages(new Map([['fr', new Map([['item_count_other', '{count} articles']])]]));
+    messages.locale = { languageCode: 'fr', countryCode: '' };
+    installMessages(messages);
+    preparePluralRule();
+    expect(made).toBe(1);
+    expect(countedText(2, { one: 'item_count_one', other: 'item_count_other' })).toBe('2 articles');
+    expect(made).toBe(1);
   });
 });

@@ -30,8 +30,19 @@ export function pluralFormOf(count: number, languageCode: string): keyof Counted
   return pluralRulesOf(languageCode).select(count) === 'one' ? 'one' : 'other';
 }
 
+function appLanguageCode(): string {
+  return currentMessages().locale?.languageCode ?? 'en';
+}
+
+/**
+ * Makes the app language's plural rule ahead of a page that counts in its first drawing: the first
+ * rule of a page also loads the platform's plural data, a cost that drawing would otherwise carry.
+ */
+export function preparePluralRule(): void {
+  pluralRulesOf(appLanguageCode());
+}
+
 /** The count in words of the app language: "1 variation", "3 variations". */
 export function countedText(count: number, keys: CountedKeys): string {
-  const languageCode = currentMessages().locale?.languageCode ?? 'en';
-  return tr(keys[pluralFormOf(count, languageCode)], { count });
+  return tr(keys[pluralFormOf(count, appLanguageCode())], { count });
 }

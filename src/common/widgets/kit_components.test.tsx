@@ -254,6 +254,26 @@ describe('AnimatedPriceText', () => {
     expect(screen.getByTestId('animated_price')).toHaveAttribute('dir', 'rtl');
   });
 
+  it('turns the reel of each digit to its value, a changed one in place', () => {
+    installTestConfig({
+      currency_symbol: '$',
+      currency_symbol_direction: 'left',
+      digit_after_decimal_point: 0,
+    });
+    const reels = () =>
+      [...screen.getByTestId('animated_price').querySelectorAll<HTMLElement>('[style]')].map((reel) => ({
+        reel,
+        offset: reel.style.transform,
+      }));
+    const { rerender } = render(<AnimatedPriceText price={12} />);
+    const before = reels();
+    expect(before.map((digit) => digit.offset)).toEqual(['translateY(-1.2em)', 'translateY(-2.4em)']);
+    rerender(<AnimatedPriceText price={15} />);
+    const after = reels();
+    expect(after.map((digit) => digit.offset)).toEqual(['translateY(-1.2em)', 'translateY(-6em)']);
+    expect(after.map((digit) => digit.reel)).toEqual(before.map((digit) => digit.reel));
+  });
+
   it('keeps a symbol in Latin letters before the amount in Arabic', () => {
     installTestConfig({
       currency_symbol: 'KSh',

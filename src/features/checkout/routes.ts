@@ -39,7 +39,7 @@ export const CHECKOUT_ROUTES: readonly RouteDeclaration[] = [
         loader.load('store'),
         loader.load('address'),
       ]);
-      screen.prepareContactPhoneFieldWhenIdle();
+      screen.prepareReadyPageWhenIdle();
       return screen.CheckoutScreen;
     }),
     acceptsReadyPage: true,

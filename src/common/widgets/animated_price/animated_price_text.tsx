@@ -2,15 +2,15 @@ import { PriceConverter } from '../../../core/formatting/price_converter';
 import { cx } from '../class_names';
 import styles from './animated_price_text.module.css';
 
-const DIGITS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
+// One text of ten lines, not ten elements: a price on a page drawn at once (the checkout's total)
+// costs its style, layout and commit per element, and a reel of spans made most of that page's.
+const REEL = '0\n1\n2\n3\n4\n5\n6\n7\n8\n9';
 
 function Digit({ digit }: { digit: number }) {
   return (
     <span className={styles.digit} aria-hidden="true">
       <span className={styles.reel} style={{ transform: `translateY(${-digit * 1.2}em)` }}>
-        {DIGITS.map((d) => (
-          <span key={d}>{d}</span>
-        ))}
+        {REEL}
       </span>
     </span>
   );

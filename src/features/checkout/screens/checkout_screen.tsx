@@ -27,7 +27,7 @@ import { isLeavingCheckout } from '../page_rules/checkout_leave';
 import { CheckoutReadyPage } from './checkout_ready_page';
 import styles from './checkout_screen.module.css';
 
-export { prepareContactPhoneFieldWhenIdle } from '../widgets/address/contact_phone_warm_up';
+export { prepareReadyPageWhenIdle } from './ready_page_warm_up';
 
 export interface CheckoutScreenProps {
   fromCart: boolean;
