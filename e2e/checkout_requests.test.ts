@@ -43,6 +43,27 @@ async function waitForTheStartsWishList(page: Page): Promise<void> {
   await page.waitForRequest((request) => isWishList(request.url()), { timeout: 5_000 }).catch(() => {});
 }
 
+const isStoreDetails = (url: string) => new URL(url).pathname.startsWith(STORE_DETAILS);
+/** How long no store read must have left before the cart's own reads count as done. */
+const STORE_READS_QUIET_MS = 1_500;
+
+/**
+ * Waits until the cart page's own reads of its store are over: it shows the store from the cache
+ * and asks the server's copy once the start has drawn its first content, which on a busy machine
+ * can come after the cart shows. Only a read the checkout causes is counted then.
+ */
+async function waitForTheCartsStoreReads(page: Page): Promise<void> {
+  let lastSentAt = Date.now();
+  const onRequest = (request: { url(): string }) => {
+    if (isStoreDetails(request.url())) lastSentAt = Date.now();
+  };
+  page.on('request', onRequest);
+  await expect
+    .poll(() => Date.now() - lastSentAt, { timeout: 15_000, interval: 250 })
+    .toBeGreaterThan(STORE_READS_QUIET_MS);
+  page.off('request', onRequest);
+}
+
 /** The API paths the page asks from now on, in order. */
 function recordApiPaths(page: Page): string[] {
   const paths: string[] = [];
@@ -60,6 +81,7 @@ describe.each([
   it("asks the configuration, the store's details, the route and the tax once each, and the wish-list not at all", async () => {
     const page = await openCart(viewport);
     await waitForTheStartsWishList(page);
+    await waitForTheCartsStoreReads(page);
     const paths = recordApiPaths(page);
     await page.getByTestId('cart.proceed_to_checkout').click();
     await page.getByTestId('checkout.ready').waitFor({ timeout: 20_000 });
