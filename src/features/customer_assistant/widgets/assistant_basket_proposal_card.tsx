@@ -75,6 +75,9 @@ export function AssistantBasketProposalCard({
         type="button"
         className={styles.filledWide}
         disabled={isSending}
+        // While the spinner stands in for the label, the button keeps its name for screen readers.
+        aria-label={isSending ? tr('basket_confirm_add') : undefined}
+        aria-busy={isSending || undefined}
         onClick={onConfirm}
         data-testid="assistant.basket.confirm"
       >
