@@ -193,6 +193,9 @@ export function ProPlanSelectorWidget({
           type="button"
           className={styles.subscribe}
           disabled={!selected || controller.isSubscribing}
+          // While the spinner stands in for the label, the button keeps its name for screen readers.
+          aria-label={controller.isSubscribing ? tr(action?.labelKey ?? 'subscribe_now') : undefined}
+          aria-busy={controller.isSubscribing || undefined}
           onClick={subscribe}
           data-testid="pro_plan_selector.subscribe"
         >

@@ -43,6 +43,8 @@ export function ProSubscriptionActionsWidget({
         type="button"
         className={styles.cancel}
         disabled={controller.isCancelling}
+        // While the spinner stands in for the label, the button keeps its name for screen readers.
+        aria-label={controller.isCancelling ? tr('cancel_subscription') : undefined}
         aria-busy={controller.isCancelling || undefined}
         onClick={() => askCancel(controller)}
         data-testid="pro_active_card.cancel"

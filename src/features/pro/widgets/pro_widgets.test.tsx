@@ -9,6 +9,7 @@ import { ConfigModel } from '../../../core/config/config_model';
 import { CurrentConfigSource } from '../../../core/current_config_source';
 import { FakeCurrentConfigSource } from '../../../core/fake_current_config_source';
 import { Get } from '../../../kernel/registry';
+import { tr } from '../../../util/messages';
 import { FakeResourceContext } from '../../../testing/fake_resource_context';
 import { ProController } from '../controllers/pro_controller';
 import { ProBenefitType } from '../domain/models/pro_enums';
@@ -20,6 +21,7 @@ import { cartBannerChoice } from './pro_cart_banner_choice';
 import { ProFaqWidget } from './pro_faq_widget';
 import { ProPaymentBottomSheetWidget } from './pro_payment_bottom_sheet_widget';
 import { ProPlanSelectorWidget } from './pro_plan_selector_widget';
+import { ProSubscriptionActionsWidget } from './pro_subscription_actions_widget';
 import { ProActiveBenefit } from '../domain/models/pro_active_offer_model';
 
 class FakeProfile extends ProfileSummarySource {
@@ -198,6 +200,24 @@ describe('the plan selector', () => {
     fireEvent.click(chips()[1]);
     rerender(<ProPlanSelectorWidget plans={MONTHS.slice(0, 2)} isRenewal={false} />);
     expect(screen.getByTestId('pro_plan_selector.plan.0')).toHaveAttribute('aria-pressed', 'true');
+  });
+});
+
+describe('a membership button whose spinner stands in for its label', () => {
+  beforeEach(() => setUp());
+
+  it.each([
+    ['isSubscribing', 'subscribe_now', () => <ProPlanSelectorWidget plans={[QUARTERLY]} isRenewal={false} />],
+    [
+      'isCancelling',
+      'cancel_subscription',
+      () => <ProSubscriptionActionsWidget plans={[]} onRenew={() => {}} />,
+    ],
+  ] as const)('keeps its name and says it is busy while %s', (busyFlag, labelKey, draw) => {
+    vi.spyOn(Get.find(ProController), busyFlag, 'get').mockReturnValue(true);
+    render(draw());
+    const button = screen.getByRole('button', { name: tr(labelKey) });
+    expect([button.hasAttribute('disabled'), button.getAttribute('aria-busy')]).toEqual([true, 'true']);
   });
 });
 

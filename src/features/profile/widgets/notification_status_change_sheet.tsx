@@ -42,6 +42,9 @@ export function NotificationStatusChangeSheet({ onClose }: { onClose: () => void
           className={styles.yes}
           onClick={() => void switchOver()}
           disabled={auth.notificationLoading}
+          // While the spinner stands in for the label, the button keeps its name for screen readers.
+          aria-label={auth.notificationLoading ? tr('yes') : undefined}
+          aria-busy={auth.notificationLoading || undefined}
           data-testid="notification_sheet.yes"
         >
           {auth.notificationLoading ? (
