@@ -7,6 +7,7 @@ import { CustomButton } from '../../../common/widgets/custom_button/custom_butto
 import { currentConfigModel } from '../../../core/current_config_source';
 import { Get } from '../../../kernel/registry';
 import { useResponsive } from '../../../theme/responsive_helper';
+import { CheckoutOpeningReads } from '../../checkout/checkout_ports_index';
 import { CheckoutRoutes } from '../../checkout/route_builders';
 import { RouteTable } from '../../../kernel/routes/route_table';
 import { debugLog } from '../../../util/debug_log';
@@ -95,7 +96,11 @@ export function CheckoutButton({
     }
   };
 
-  const prepareCheckout = () => prepareCheckoutScreen(storeOfFirstLine(cartController));
+  const prepareCheckout = () => {
+    prepareCheckoutScreen(storeOfFirstLine(cartController));
+    // A press while the checks of the last tap still run opens nothing more.
+    if (!isLoading) Get.findOptional(CheckoutOpeningReads)?.askAhead(storeOfFirstLine(cartController));
+  };
   useCheckoutWarmUp(checkoutContext.isLoggedIn(), cartController);
   const lineCount = cartController.cartList.length;
   return (

@@ -34,7 +34,8 @@ export function distanceMetersOf(body: unknown): number | null {
   return Number.isFinite(value) ? value : null;
 }
 
-function pointOf(
+/** The point of two coordinate texts; null when either does not read as a number. */
+export function pointOf(
   latitude: string | null | undefined,
   longitude: string | null | undefined,
 ): DeliveryLatLng | null {

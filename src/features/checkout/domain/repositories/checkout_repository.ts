@@ -2,6 +2,7 @@ import type { ApiClient } from '../../../../api/api_client';
 import { ApiError } from '../../../../api/api_error';
 import { ApiErrorMapper } from '../../../../api/api_error_mapper';
 import type { ApiResponse } from '../../../../api/api_response';
+import { CONFIG_PATH } from '../../../../api/local_client';
 import { parsingError, resultFromResponse } from '../../../../api/api_result_from_response';
 import { failure, success, type ApiResult } from '../../../../api/api_result';
 import { ErrorPolicies } from '../../../../api/error_policy';
@@ -20,7 +21,7 @@ import type { PlaceOrderBodyModel } from '../models/place_order_body_model';
 import type { PrescriptionOrderRequest } from '../models/prescription_order_request';
 import { realText } from '../models/place_order_body_model';
 import { DM_TIP_INDEX_KEY } from '../../dm_tip_index_key';
-import { CheckoutRepositoryInterface } from './checkout_repository_interface';
+import { CheckoutRepositoryInterface, type OpeningReadsAhead } from './checkout_repository_interface';
 
 export const CHECKOUT_PATHS = {
   placeOrder: '/api/v1/customer/order/place',
@@ -33,6 +34,8 @@ export const CHECKOUT_PATHS = {
   extraCharge: '/api/v1/vehicle/extra_charge',
   offlineMethods: '/api/v1/offline_payment_method_list',
   mostTips: '/api/v1/most-tips',
+  /** The location feature's zone lookup, which the page asks for its delivery address. */
+  zoneLookup: '/api/v1/config/get-zone-id',
 } as const;
 
 const CALLER = { errorPolicy: ErrorPolicies.handledByCaller };
@@ -52,6 +55,16 @@ function strictReal(value: unknown): number {
 function mostTipsOf(json: unknown): number {
   const value = isRecord(json) ? json.most_tips_amount : json;
   return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;
+}
+
+function distanceQuery(origin: DeliveryLatLng, destination: DeliveryLatLng) {
+  return {
+    origin_lat: String(origin.latitude),
+    origin_lng: String(origin.longitude),
+    destination_lat: String(destination.latitude),
+    destination_lng: String(destination.longitude),
+    mode: 'WALK',
+  };
 }
 
 export const IDEMPOTENCY_KEY_FIELD = 'idempotency_key';
@@ -183,6 +196,21 @@ export class CheckoutRepository extends CheckoutRepositoryInterface {
     return resultFromResponse(response, SurgePriceModel.fromJson);
   }
 
+  askOpeningReadsAhead({ zonesOf, route }: OpeningReadsAhead): void {
+    // The configuration as the app's refresh asks it: its path with the common headers.
+    this.apiClient.askAhead(CONFIG_PATH);
+    if (zonesOf !== null) {
+      this.apiClient.askAhead(CHECKOUT_PATHS.zoneLookup, {
+        query: { lat: zonesOf.latitude, lng: zonesOf.longitude },
+      });
+    }
+    if (route !== null) {
+      this.apiClient.askAhead(CHECKOUT_PATHS.distance, {
+        query: distanceQuery(route.origin, route.destination),
+      });
+    }
+  }
+
   async getDeliverySlots(date: string, storeId: number): Promise<ApiResult<DeliverySlotsResponseModel>> {
     const response = await this.apiClient.getData(CHECKOUT_PATHS.deliverySlots, {
       query: { store_id: String(storeId), date },
@@ -193,13 +221,7 @@ export class CheckoutRepository extends CheckoutRepositoryInterface {
 
   async getDistanceInMeter(origin: DeliveryLatLng, destination: DeliveryLatLng): Promise<ApiResult<unknown>> {
     const response = await this.apiClient.getData(CHECKOUT_PATHS.distance, {
-      query: {
-        origin_lat: String(origin.latitude),
-        origin_lng: String(origin.longitude),
-        destination_lat: String(destination.latitude),
-        destination_lng: String(destination.longitude),
-        mode: 'WALK',
-      },
+      query: distanceQuery(origin, destination),
       ...CALLER,
     });
     return resultFromResponse(response, (json) => json);
