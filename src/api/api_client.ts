@@ -283,14 +283,17 @@ export class ApiClient {
   /**
    * Sends a GET now for a caller that will ask it soon (the page a press opens): its answer is kept
    * for the first identical GET. Its failures are nobody's: that GET asks again, under its own policy.
+   * The answer is handed back, for a read that follows from it, when this call sent it; null otherwise.
    */
   askAhead(
     path: string,
     options: { query?: QueryMap | null; headers?: Readonly<Headers> | null } = {},
-  ): void {
+  ): Promise<ApiResponse> | null {
     const key = this.sharingKey(options.headers ?? this.mainHeaders, options.query ?? null, path);
-    if (this.writesUnderWay > 0 || this.askedAhead.has(key)) return;
-    this.askedAhead.keep(key, this.getData(path, { ...options, errorPolicy: ErrorPolicies.handledByCaller }));
+    if (this.writesUnderWay > 0 || this.askedAhead.has(key)) return null;
+    const answer = this.getData(path, { ...options, errorPolicy: ErrorPolicies.handledByCaller });
+    this.askedAhead.keep(key, answer);
+    return answer;
   }
 
   postData(

@@ -21,6 +21,7 @@ import type { CheckoutCartPort } from './ports/checkout_cart_port';
 const CONFIG = '/api/v1/config';
 const ZONES = '/api/v1/config/get-zone-id';
 const ROUTE = '/api/v1/config/distance-api';
+const EXTRA_CHARGE = '/api/v1/vehicle/extra_charge';
 
 /** Lets the client's sends reach the fake server. */
 const sendsGone = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -37,10 +38,13 @@ async function openingWorld({
   const preferences = new FakePreferencesStore({ velmora_token: 'tok' });
   await preferences.open();
   const sent: string[] = [];
+  const queries: string[] = [];
   const api = new ApiClient(new StoredRequestHeaders(preferences), {
     baseUrl: 'https://api.test',
     fetch: async (input) => {
-      sent.push(new URL(input).pathname);
+      const url = new URL(input);
+      sent.push(url.pathname);
+      queries.push(url.search);
       return new Response(JSON.stringify({ distanceMeters: 900, zone_id: '[1]', zone_data: [] }), {
         status: 200,
         headers: { 'content-type': 'application/json' },
@@ -77,8 +81,9 @@ async function openingWorld({
         { latitude: -1.29, longitude: 36.82 },
         { latitude: -1.28, longitude: 36.81 },
       ),
+      service.getExtraCharge(0.9),
     ]);
-  return { reads, sent, cartAsked, pageReads };
+  return { reads, sent, queries, cartAsked, pageReads };
 }
 
 describe("the checkout's first reads sent on the press", () => {
@@ -87,8 +92,10 @@ describe("the checkout's first reads sent on the press", () => {
     world.reads.askAhead(STORE.id);
     await sendsGone();
     expect(world.cartAsked).toEqual(['cart']);
-    const asked = [CONFIG, ZONES, ROUTE];
+    // The route's extra charge follows the route's answer, for the distance it gave.
+    const asked = [CONFIG, ZONES, ROUTE, EXTRA_CHARGE];
     expect(world.sent).toEqual(asked);
+    expect(world.queries[3]).toBe('?distance=0.9');
     const [config, zones, distance] = await world.pageReads();
     expect([config.ok, zones.isSuccess, distance.ok]).toEqual([true, true, true]);
     expect(world.sent).toEqual(asked);
@@ -103,7 +110,7 @@ describe("the checkout's first reads sent on the press", () => {
     [
       'the cart while changes of it are on their way',
       { hasPendingCartChanges: true },
-      [CONFIG, ZONES, ROUTE],
+      [CONFIG, ZONES, ROUTE, EXTRA_CHARGE],
     ],
   ])('leave out %s', async (_what, options, asked) => {
     const { reads, sent, cartAsked } = await openingWorld(options);

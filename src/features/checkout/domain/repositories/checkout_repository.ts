@@ -17,6 +17,7 @@ import { OrderTaxAnswer } from '../models/order_tax_answer';
 import { PlaceOrderAnswer } from '../models/place_order_answer';
 import { PendingOrderAttempt } from '../models/pending_order_attempt';
 import { SurgePriceModel } from '../models/surge_price_model';
+import { distanceMetersOf } from '../models/route_distance';
 import type { PlaceOrderBodyModel } from '../models/place_order_body_model';
 import type { PrescriptionOrderRequest } from '../models/prescription_order_request';
 import { realText } from '../models/place_order_body_model';
@@ -55,6 +56,10 @@ function strictReal(value: unknown): number {
 function mostTipsOf(json: unknown): number {
   const value = isRecord(json) ? json.most_tips_amount : json;
   return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;
+}
+
+function extraChargeQuery(km: number) {
+  return { query: { distance: String(km) } };
 }
 
 function distanceQuery(origin: DeliveryLatLng, destination: DeliveryLatLng) {
@@ -205,8 +210,15 @@ export class CheckoutRepository extends CheckoutRepositoryInterface {
       });
     }
     if (route !== null) {
-      this.apiClient.askAhead(CHECKOUT_PATHS.distance, {
+      const distance = this.apiClient.askAhead(CHECKOUT_PATHS.distance, {
         query: distanceQuery(route.origin, route.destination),
+      });
+      // The route's extra charge leaves the moment the route is answered, as the pricing would
+      // send it: the page, still drawing, would ask it only once it takes that answer.
+      void distance?.then((answer) => {
+        const metres = answer.isSuccess ? distanceMetersOf(answer.body) : null;
+        if (metres !== null)
+          this.apiClient.askAhead(CHECKOUT_PATHS.extraCharge, extraChargeQuery(metres / 1000));
       });
     }
   }
@@ -229,7 +241,7 @@ export class CheckoutRepository extends CheckoutRepositoryInterface {
 
   async getExtraCharge(km: number): Promise<ApiResult<number>> {
     const response = await this.apiClient.getData(CHECKOUT_PATHS.extraCharge, {
-      query: { distance: String(km) },
+      ...extraChargeQuery(km),
       ...CALLER,
     });
     if (!response.isSuccess) return success(0);
