@@ -5,6 +5,9 @@ import { DAWA_TEA, LOADED_FRIES, openCart } from './harness/checkout_visit';
 import { seedCartLine } from './harness/store_visit';
 
 const CHECKOUT_CODE = /\/assets\/checkout_screen-[\w-]+\.js$/;
+const CONFIG = '/api/v1/config';
+const ROUTE = '/api/v1/config/distance-api';
+const EXTRA_CHARGE = '/api/v1/vehicle/extra_charge';
 
 function isCheckoutCode(url: string): boolean {
   return CHECKOUT_CODE.test(new URL(url).pathname);
@@ -20,7 +23,7 @@ describe.each([
   ['phone', PHONE],
   ['wide screen', WIDE],
 ])('the cart button to the checkout, on a %s', (_, viewport) => {
-  it("has the checkout's code in while the cart shows, and opens the checkout on the release", async () => {
+  it("has the checkout's code in while the cart shows, asks its first reads on the press and opens it on the release", async () => {
     const page = await openCart(viewport);
     const button = page.getByTestId('cart.proceed_to_checkout');
     await button.waitFor();
@@ -32,12 +35,17 @@ describe.each([
       .poll(async () => (await page.requests()).some((request) => isCheckoutCode(request.url())))
       .toBe(true);
     const fetchedOnThePress: string[] = [];
+    const askedOnThePress: string[] = [];
     page.on('request', (request) => {
       if (isCheckoutCode(request.url())) fetchedOnThePress.push(request.url());
+      if (request.url().includes('/api/v1/')) askedOnThePress.push(new URL(request.url()).pathname);
     });
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    // Still pressed: nothing has opened yet.
+    // Still pressed: nothing has opened yet, but the page's first reads are on their way.
+    await expect
+      .poll(() => [CONFIG, ROUTE, EXTRA_CHARGE].every((path) => askedOnThePress.includes(path)))
+      .toBe(true);
     expect(new URL(page.url()).pathname).toBe('/cart');
 
     await page.mouse.up();

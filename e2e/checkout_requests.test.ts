@@ -14,6 +14,7 @@ const WISH_LIST = '/api/v1/customer/wish-list';
 const DISTANCE = '/api/v1/config/distance-api';
 const EXTRA_CHARGE = '/api/v1/vehicle/extra_charge';
 const SURGE = '/api/v1/customer/order/get-surge-price';
+const ZONES = '/api/v1/config/get-zone-id';
 /**
  * What the opening asks with nothing but the device's own data: none of it waits for another. The
  * route and the surge are among them: the cart's page holds the store, whose position, module and
@@ -78,7 +79,7 @@ describe.each([
   ['a phone', PHONE],
   ['the wide layout', WIDE],
 ])('one opening of the checkout on %s', (_size, viewport) => {
-  it("asks the configuration, the store's details, the route and the tax once each, and the wish-list not at all", async () => {
+  it("asks the server's cart, the configuration, the zones, the store's details, the route and the tax once each, and the wish-list not at all", async () => {
     const page = await openCart(viewport);
     await waitForTheStartsWishList(page);
     await waitForTheCartsStoreReads(page);
@@ -93,14 +94,17 @@ describe.each([
     await expect.poll(() => paths.filter((path) => path === TAX).length).toBeGreaterThan(0);
     const count = (matches: (path: string) => boolean) => paths.filter(matches).length;
     expect({
+      // The press of the button asks the first of them ahead; the page takes those answers.
+      cart: count((path) => path === CART),
       config: count((path) => path === CONFIG),
+      zones: count((path) => path === ZONES),
       store: count((path) => path.startsWith(STORE_DETAILS)),
       tax: count((path) => path === TAX),
       distance: count((path) => path === DISTANCE),
       extraCharge: count((path) => path === EXTRA_CHARGE),
       // The saved address the page opens with is not saved again, which would reload the wish-list.
       wishList: count((path) => path === WISH_LIST),
-    }).toEqual({ config: 1, store: 1, tax: 1, distance: 1, extraCharge: 1, wishList: 0 });
+    }).toEqual({ cart: 1, config: 1, zones: 1, store: 1, tax: 1, distance: 1, extraCharge: 1, wishList: 0 });
   });
 
   it("asks the server's cart, the configuration, the store's details, the route and the surge together", async () => {

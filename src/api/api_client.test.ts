@@ -10,6 +10,7 @@ import { FakeReachabilityProbe } from '../platform/connectivity/fake_reachabilit
 import { FakePreferencesStore } from '../platform/preferences/fake_preferences_store';
 import { ApiChecker } from './api_checker';
 import { ApiClient, type ApiClientOptions, type FetchFn } from './api_client';
+import { ASKED_AHEAD_KEEP_MS } from './answers_asked_ahead';
 import { ApiErrorType } from './api_error_type';
 import { ApiLifecycleWindows } from './api_lifecycle_windows';
 import { clearTexts, useEnglishTexts } from './api_test_support';
@@ -212,6 +213,84 @@ describe('shared GETs', () => {
     const client = newClient(prefsWith(), { baseUrl: BASE, fetch });
     await client.getData('/api/v1/items?type=all', { query: { name: 'pizza & co', page: 2, missing: null } });
     expect(calls[0].url).toBe(`${BASE}/api/v1/items?type=all&name=pizza+%26+co&page=2`);
+  });
+});
+
+describe('GETs asked ahead', () => {
+  const PATH = '/api/v1/config';
+
+  /** A client whose server answers each request with its number; the first answer is in when this returns. */
+  async function askedAheadClient(
+    handler?: (url: string, init: RequestInit) => Promise<Response> | Response,
+  ) {
+    const { fetch, calls } = fakeFetch(handler ?? (() => json({ n: calls.length })));
+    const client = newClient(prefsWith(), { baseUrl: BASE, fetch });
+    client.askAhead(PATH, { query: { a: 1 } });
+    await vi.advanceTimersByTimeAsync(0);
+    return { client, calls };
+  }
+
+  it('gives the answer to the first identical GET, already in, without asking again, and only to it', async () => {
+    const { client, calls } = await askedAheadClient();
+    expect((await client.getData(PATH, { query: { a: 1 } })).body).toEqual({ n: 1 });
+    expect(calls).toHaveLength(1);
+    expect((await client.getData(PATH, { query: { a: 1 } })).body).toEqual({ n: 2 });
+    expect(client.getCounts).toEqual({ issued: 2, shared: 1 });
+  });
+
+  it('sends a second ask ahead of the same GET once', async () => {
+    const { client, calls } = await askedAheadClient();
+    client.askAhead(PATH, { query: { a: 1 } });
+    await client.getData(PATH, { query: { a: 1 } });
+    expect(calls).toHaveLength(1);
+  });
+
+  it.each([
+    ['after the keeping time', async () => vi.advanceTimersByTimeAsync(ASKED_AHEAD_KEEP_MS + 1)],
+    [
+      'after a write',
+      async (client: ApiClient) => void (await client.postData('/api/v1/cart/add', { id: 1 })),
+    ],
+    ['after the client closed', async (client: ApiClient) => client.onClose()],
+  ])('asks again %s', async (_, meanwhile) => {
+    const { client, calls } = await askedAheadClient();
+    await meanwhile(client);
+    const answer = await client.getData(PATH, { query: { a: 1 } });
+    expect(calls.filter((call) => (call.init.method ?? 'GET') === 'GET')).toHaveLength(2);
+    expect(answer.body).toEqual({ n: calls.length });
+  });
+
+  it('asks again, with its own error policy, when the answer asked ahead failed, which showed nothing', async () => {
+    const report = vi.spyOn(checker, 'report');
+    const { client, calls } = await askedAheadClient(() =>
+      calls.length === 1 ? json({ message: 'x' }, 500, 'Server Error') : json({ n: 2 }),
+    );
+    expect(report).not.toHaveBeenCalled();
+    expect((await client.getData(PATH, { query: { a: 1 } })).body).toEqual({ n: 2 });
+    expect(calls).toHaveLength(2);
+  });
+
+  it('sends nothing while a write is on its way', async () => {
+    let answerWrite = (_: Response) => {};
+    const { fetch, calls } = fakeFetch((_url, init) =>
+      init.method === 'POST' ? new Promise<Response>((resolve) => (answerWrite = resolve)) : json({ n: 1 }),
+    );
+    const client = newClient(prefsWith(), { baseUrl: BASE, fetch });
+    const write = client.postData('/api/v1/cart/update', { id: 1 });
+    await vi.advanceTimersByTimeAsync(0);
+    client.askAhead(PATH);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(calls).toHaveLength(1);
+    answerWrite(json({}));
+    await write;
+    await client.getData(PATH);
+    expect(calls.map((call) => call.init.method)).toEqual(['POST', 'GET']);
+  });
+
+  it('is not taken by a GET of other headers', async () => {
+    const { client, calls } = await askedAheadClient();
+    await client.getData(PATH, { query: { a: 1 }, headers: { ...client.getMainHeaders(), moduleId: '2' } });
+    expect(calls).toHaveLength(2);
   });
 });
 

@@ -2,6 +2,7 @@ import { AppConstants } from '../util/app_constants';
 import { baseUrl as defaultBaseUrl } from '../util/app_urls';
 import { clock, delay } from '../util/clock';
 import { debugLog } from '../util/debug_log';
+import { AnswersAskedAhead } from './answers_asked_ahead';
 import { ApiError } from './api_error';
 import { ApiErrorMapper } from './api_error_mapper';
 import { ApiErrorType } from './api_error_type';
@@ -153,6 +154,8 @@ export class ApiClient {
   readonly getCounts = { issued: 0, shared: 0 };
   private mainHeaders: Headers = {};
   private readonly sharedGets = new Map<string, Promise<ApiResponse>>();
+  private readonly askedAhead = new AnswersAskedAhead();
+  private writesUnderWay = 0;
   private readonly inFlight = new Set<AbortController>();
   private readonly fetchFn: FetchFn;
   private readonly deviceReportsOffline: () => boolean;
@@ -244,6 +247,12 @@ export class ApiClient {
   ): Promise<ApiResponse> {
     const headers = options.headers ?? this.mainHeaders;
     const key = this.sharingKey(headers, options.query ?? null, path);
+    // A failed answer asked ahead is not this caller's: it asks again, under its own error policy.
+    const ahead = this.askedAhead.take(key);
+    if (ahead) {
+      this.getCounts.shared += 1;
+      return ahead.then((answer) => (answer.isSuccess ? answer : this.getData(path, options)));
+    }
     const pending = this.sharedGets.get(key);
     if (pending) {
       this.getCounts.shared += 1;
@@ -269,6 +278,22 @@ export class ApiClient {
       });
     this.sharedGets.set(key, request);
     return request;
+  }
+
+  /**
+   * Sends a GET now for a caller that will ask it soon (the page a press opens): its answer is kept
+   * for the first identical GET. Its failures are nobody's: that GET asks again, under its own policy.
+   * The answer is handed back, for a read that follows from it, when this call sent it; null otherwise.
+   */
+  askAhead(
+    path: string,
+    options: { query?: QueryMap | null; headers?: Readonly<Headers> | null } = {},
+  ): Promise<ApiResponse> | null {
+    const key = this.sharingKey(options.headers ?? this.mainHeaders, options.query ?? null, path);
+    if (this.writesUnderWay > 0 || this.askedAhead.has(key)) return null;
+    const answer = this.getData(path, { ...options, errorPolicy: ErrorPolicies.handledByCaller });
+    this.askedAhead.keep(key, answer);
+    return answer;
   }
 
   postData(
@@ -369,6 +394,7 @@ export class ApiClient {
   onClose(): void {
     for (const controller of this.inFlight) controller.abort();
     this.inFlight.clear();
+    this.askedAhead.clear();
   }
 
   dispose(): void {
@@ -430,7 +456,17 @@ export class ApiClient {
     return new ApiResponse({ statusCode: 0, statusText: error.userMessage, error });
   }
 
-  private async sendWithRetry(plan: SendPlan): Promise<ApiResponse> {
+  private sendWithRetry(plan: SendPlan): Promise<ApiResponse> {
+    if (plan.method === 'GET') return this.send(plan);
+    // A write may change what a GET answers: none is asked ahead, nor kept, across one.
+    this.askedAhead.clear();
+    this.writesUnderWay += 1;
+    return this.send(plan).finally(() => {
+      this.writesUnderWay -= 1;
+    });
+  }
+
+  private async send(plan: SendPlan): Promise<ApiResponse> {
     const offline = await this.offlineAnswer();
     if (offline) return offline;
 

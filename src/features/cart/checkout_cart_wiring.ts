@@ -2,6 +2,7 @@ import type { AppRegistration } from '../../kernel/app_registration';
 import { CheckoutCartPort } from '../checkout/checkout_ports_index';
 import { CartController } from './controllers/cart_controller';
 import { ModuleForCartHelper } from './controllers/module_for_cart_helper';
+import { CartServiceInterface } from './domain/services/cart_service_interface';
 import { MarketPriceIsolationCoordinator } from './widgets/market_price_isolation_coordinator';
 
 /** The cart as the checkout reads and settles it before an order goes. */
@@ -10,6 +11,7 @@ function checkoutCartOf(app: AppRegistration): CheckoutCartPort {
   return {
     lines: () => cart().cartList,
     reloadServerCart: () => cart().getCartDataOnline({ showGlobalLoading: false }),
+    askServerCartAhead: () => app.find(CartServiceInterface).askCartListAhead(),
     validate: () => cart().validateForCheckout(),
     settle: async () => !cart().hasPendingCartChanges || (await cart().flushPendingChanges()),
     hasPendingChanges: () => cart().hasPendingCartChanges,

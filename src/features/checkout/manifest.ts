@@ -11,6 +11,7 @@ export const manifest: FeatureManifest = {
   optionalKeys: [
     'CheckoutController',
     'CheckoutDeliveryAddressTarget',
+    'CheckoutOpeningReads',
     'CongratulationDialogView',
     'IncompletePaymentMethodSheet',
     'OfflinePaymentSuccessDialog',

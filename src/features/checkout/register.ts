@@ -59,6 +59,8 @@ import {
 } from './checkout_dialog_openers';
 import { checkoutModuleConfigOf } from './checkout_module_config';
 import { CheckoutCartPort } from './ports/checkout_cart_port';
+import { CheckoutOpeningReads } from './ports/checkout_opening_reads';
+import { checkoutOpeningReadsOf } from './checkout_opening_reads_ahead';
 import { CheckoutIncompletePaymentSheet } from './widgets/payment_method_bottom_sheet';
 
 /**
@@ -74,6 +76,16 @@ export function registerCheckoutFeature(app: AppRegistration): void {
   );
   app.lazyPut(CheckoutServiceInterface, () => new CheckoutService(app.find(CheckoutRepositoryInterface)));
   app.lazyPut(SecureRandom, () => new CryptoSecureRandom());
+  // The cart's button sends the page's first reads as it is pressed.
+  app.lazyPut(CheckoutOpeningReads, () =>
+    checkoutOpeningReadsOf({
+      isLoggedIn: () => AuthHelper.isLoggedIn(),
+      savedAddress: () => AddressHelper.getUserAddressFromSharedPref(app.find(PreferencesStore)),
+      heldStore: () => app.find(StoreController).store,
+      cart: () => app.find(CheckoutCartPort),
+      service: () => app.find(CheckoutServiceInterface),
+    }),
+  );
   app.lazyPut(CheckoutController, () => {
     const controller = new CheckoutController(app.find(CheckoutServiceInterface), environmentOf(app));
     const kept = app.findIfBuilt(CheckoutStorePort);

@@ -71,6 +71,9 @@ export class FakeCartRepository extends CartRepositoryInterface {
     return this.listAnswer === 'ok' ? this.snapshot() : failure(this.error(500));
   }
 
+  /** A memory cart has no request to send ahead. */
+  askListAhead(): void {}
+
   async getStoredList(): Promise<ApiResult<OnlineCartModel[] | null>> {
     await Promise.resolve();
     return success(this.stored);

@@ -10,6 +10,8 @@ import { clearTexts, useEnglishTexts } from '../../../api/api_test_support';
 import { Item } from '../../item/domain/models/item';
 import { ConfigModel } from '../../../core/config/config_model';
 import { Store } from '../../store';
+import { CheckoutOpeningReads } from '../../checkout/checkout_ports_index';
+import { FeatureLoader } from '../../../kernel/feature_loader';
 import type { CheckoutOpenerContext } from '../controllers/cart_checkout_opener';
 import { AddOn } from '../domain/models/add_on';
 import { CartModel } from '../domain/models/cart_model';
@@ -227,6 +229,34 @@ describe('CheckoutButton and CartMinimumOrderBar', () => {
     vi.advanceTimersByTime(10 * CHECKOUT_WARM_UP_DELAY_MS);
     expect(preload).toHaveBeenCalledTimes(count);
   });
+
+  it.each([
+    ['a signed-in customer', true, ['reads asked ahead', 'checkout opened']],
+    ['a guest', false, ['checkout opened']],
+  ])(
+    "the press of %s sends the checkout's first reads before the tap opens it",
+    async (_who, isLoggedIn, steps) => {
+      const order: string[] = [];
+      Get.put(RouteTable, { preload: () => Promise.resolve() } as unknown as RouteTable);
+      Get.put(CheckoutOpeningReads, { askAhead: () => void order.push('reads asked ahead') });
+      const load = vi.fn(() => Promise.resolve());
+      Get.put(FeatureLoader, { load } as unknown as FeatureLoader);
+      renderBlock(100, {
+        isLoggedIn: () => isLoggedIn,
+        openCheckout: () => void order.push('checkout opened'),
+      });
+      const button = screen.getByTestId('cart.proceed_to_checkout');
+      await act(async () => {
+        fireEvent.pointerDown(button);
+      });
+      // The checkout registers to send them, as its page would on the tap.
+      expect([order, load.mock.calls]).toEqual([steps.slice(0, -1), isLoggedIn ? [['checkout']] : []]);
+      await act(async () => {
+        fireEvent.click(button);
+      });
+      expect(order).toEqual(steps);
+    },
+  );
 
   it('a cart left before the moment readies nothing', () => {
     vi.useFakeTimers();

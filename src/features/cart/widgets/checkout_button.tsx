@@ -5,8 +5,10 @@ import { AnimatedPriceText } from '../../../common/widgets/animated_price/animat
 import { cx } from '../../../common/widgets/class_names';
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
 import { currentConfigModel } from '../../../core/current_config_source';
+import { FeatureLoader } from '../../../kernel/feature_loader';
 import { Get } from '../../../kernel/registry';
 import { useResponsive } from '../../../theme/responsive_helper';
+import { CheckoutOpeningReads } from '../../checkout/checkout_ports_index';
 import { CheckoutRoutes } from '../../checkout/route_builders';
 import { RouteTable } from '../../../kernel/routes/route_table';
 import { debugLog } from '../../../util/debug_log';
@@ -95,7 +97,11 @@ export function CheckoutButton({
     }
   };
 
-  const prepareCheckout = () => prepareCheckoutScreen(storeOfFirstLine(cartController));
+  const prepareCheckout = () => {
+    prepareCheckoutScreen(storeOfFirstLine(cartController));
+    // A press while the checks of the last tap still run opens nothing more; a guest's leads to sign in.
+    if (!isLoading && checkoutContext.isLoggedIn()) askCheckoutReadsAhead(storeOfFirstLine(cartController));
+  };
   useCheckoutWarmUp(checkoutContext.isLoggedIn(), cartController);
   const lineCount = cartController.cartList.length;
   return (
@@ -155,6 +161,17 @@ function prepareCheckoutScreen(storeId: number | null): void {
   Get.findIfBuilt(RouteTable)
     ?.preload(CheckoutRoutes.getCheckoutRoute('cart', storeId))
     ?.catch((error: unknown) => debugLog('CheckoutButton.prepareCheckoutScreen', { failed: String(error) }));
+}
+
+/**
+ * Sends the checkout's first reads as the button is pressed, a round trip before the page would:
+ * the checkout registers (its code came with the warm-up) to send them, as the tap would have it do.
+ */
+function askCheckoutReadsAhead(storeId: number | null): void {
+  Get.find(FeatureLoader)
+    .load('checkout')
+    .then(() => Get.findOptional(CheckoutOpeningReads)?.askAhead(storeId))
+    .catch((error: unknown) => debugLog('CheckoutButton.askCheckoutReadsAhead', { failed: String(error) }));
 }
 
 function HintView({ hint, subTotal }: { hint: CheckoutHint; subTotal: number }) {

@@ -8,7 +8,7 @@ import { ZoneData } from '../../location/domain/models/zone_data';
 import { Store } from '../../store/domain/models/store';
 import { OrderTaxAnswer } from '../domain/models/order_tax_answer';
 import { checkoutWorld, placeOrderBody, type CheckoutWorldOptions } from '../testing/checkout_test_world';
-import { distanceMetersOf } from './checkout_delivery_charges';
+import { distanceMetersOf } from '../domain/models/route_distance';
 
 const STORE_POINT = { latitude: -1.2921, longitude: 36.8219 };
 const ADDRESS_POINT = { latitude: -1.3, longitude: 36.78 };

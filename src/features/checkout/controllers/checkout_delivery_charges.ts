@@ -1,7 +1,6 @@
 import { success } from '../../../api/api_result';
 import { Resource } from '../../../api/resource';
 import { debugLog } from '../../../util/debug_log';
-import { isRecord } from '../../../util/json';
 import type { AddressModel } from '../../address/domain/models/address_model';
 import type { ZoneData } from '../../location/domain/models/zone_data';
 import type { Modules } from '../../location/domain/models/zone_modules';
@@ -11,6 +10,7 @@ import type { DeliveryOptions } from '../../location/domain/models/delivery_opti
 import { ORDER_TYPE_TAKE_AWAY, type DeliveryLatLng } from '../../store';
 import type { OrderTaxAnswer } from '../domain/models/order_tax_answer';
 import type { PlaceOrderBodyModel } from '../domain/models/place_order_body_model';
+import { distanceMetersOf } from '../domain/models/route_distance';
 import { STANDARD_SAVER_DELIVERY } from '../domain/models/place_order_body_model';
 import type { SurgePriceModel } from '../domain/models/surge_price_model';
 import type { CheckoutServiceInterface } from '../domain/services/checkout_service_interface';
@@ -25,16 +25,8 @@ const FIXED = 'fixed';
 const SELF_DELIVERY = 1;
 const WORKING = -1;
 
-/** Metres of a routing answer without an error; null otherwise. */
-export function distanceMetersOf(body: unknown): number | null {
-  if (!isRecord(body) || (body.error !== undefined && body.error !== null)) return null;
-  const metres = body.distanceMeters;
-  if (metres === undefined || metres === null) return null;
-  const value = Number(metres);
-  return Number.isFinite(value) ? value : null;
-}
-
-function pointOf(
+/** The point of two coordinate texts; null when either does not read as a number. */
+export function pointOf(
   latitude: string | null | undefined,
   longitude: string | null | undefined,
 ): DeliveryLatLng | null {

@@ -11,6 +11,8 @@ export abstract class CheckoutCartPort {
   abstract lines(): readonly CartModel[];
   /** Reads the server cart again without the page-wide spinner; true when it was read. */
   abstract reloadServerCart(): Promise<boolean>;
+  /** Sends that read now for a page about to open; its `reloadServerCart` takes the answer. */
+  abstract askServerCartAhead(): void;
   /** Message keys that block ordering this cart; empty when it may go. */
   abstract validate(): string[];
   /** Waits for the cart's queued changes; true when the cart is the server's afterwards. */

@@ -171,6 +171,9 @@ export class FakeCheckoutService extends CheckoutServiceInterface {
     return answer ?? success(new DeliverySlotsResponseModel([]));
   }
 
+  /** The fake answers at once: nothing to send ahead. */
+  askOpeningReadsAhead() {}
+
   async getDistanceInMeter(_origin: DeliveryLatLng, _destination: DeliveryLatLng) {
     this.reads.push('distance');
     return this.distanceAnswer;

@@ -99,6 +99,17 @@ describe('cart requests', () => {
     expect(sent[0].body).toEqual({ cart_id: 12, price: 27.5, quantity: 3 });
   });
 
+  it.each([
+    ['a signed-in customer', { token: 'tok' }],
+    ['a guest', { guestId: '77' }],
+  ])("asked ahead, the list of %s is the one the service's read takes", async (_who, session) => {
+    const { service, sent } = await cartWith(session);
+    service.askCartListAhead();
+    const result = await service.getCartDataOnline();
+    expect(result.ok && result.data.map((line) => line.id)).toEqual([5]);
+    expect(sent.map(pathOf)).toHaveLength(1);
+  });
+
   it('sends the list with its own headers: module, token and the first language, no zone', async () => {
     const { service, sent } = await cartWith({ token: 'tok' });
     const result = await service.getCartDataOnline();

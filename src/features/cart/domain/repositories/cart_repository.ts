@@ -67,6 +67,13 @@ export class CartRepository extends CartRepositoryInterface {
     return this.cacheReader.fetchFresh(this.listRequest(module));
   }
 
+  askListAhead(): void {
+    const module = this.selectedModule();
+    if (module === null) return;
+    const { path, headers } = this.listRequest(module);
+    this.apiClient.askAhead(path, { headers });
+  }
+
   async getStoredList(): Promise<ApiResult<OnlineCartModel[] | null>> {
     const module = this.selectedModule();
     if (module === null) return success(null);

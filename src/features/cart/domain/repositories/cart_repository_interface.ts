@@ -18,6 +18,8 @@ export interface CartUpdateOptions {
 export abstract class CartRepositoryInterface {
   /** Fails without a request while no module is selected; a failure shows nothing. */
   abstract getList(): Promise<ApiResult<OnlineCartModel[]>>;
+  /** Sends the read `getList` makes now; the next `getList` takes its answer (kept briefly). */
+  abstract askListAhead(): void;
   /** The cart as the server last confirmed it on this device (any answer counts); null when none is stored. */
   abstract getStoredList(): Promise<ApiResult<OnlineCartModel[] | null>>;
   abstract add(cart: OnlineCart): Promise<ApiResult<OnlineCartModel[]>>;

@@ -29,6 +29,10 @@ export class CartService extends CartServiceInterface {
     return this.cartRepository.getList();
   }
 
+  askCartListAhead() {
+    this.cartRepository.askListAhead();
+  }
+
   getStoredCart() {
     return this.cartRepository.getStoredList();
   }

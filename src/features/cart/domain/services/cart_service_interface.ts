@@ -11,6 +11,8 @@ type CartAnswer = Promise<ApiResult<OnlineCartModel[]>>;
 /** The cart calls with their arguments, and the look-ups over a list of local lines. */
 export abstract class CartServiceInterface {
   abstract getCartDataOnline(): CartAnswer;
+  /** The server cart's read, sent before the page that reads it asks (see the repository). */
+  abstract askCartListAhead(): void;
   /** The last cart the server confirmed on this device, for when it cannot be reached; null when none. */
   abstract getStoredCart(): Promise<ApiResult<OnlineCartModel[] | null>>;
   abstract addToCartOnlineResult(cart: OnlineCart): CartAnswer;

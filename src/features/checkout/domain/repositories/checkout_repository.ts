@@ -2,6 +2,7 @@ import type { ApiClient } from '../../../../api/api_client';
 import { ApiError } from '../../../../api/api_error';
 import { ApiErrorMapper } from '../../../../api/api_error_mapper';
 import type { ApiResponse } from '../../../../api/api_response';
+import { CONFIG_PATH } from '../../../../api/local_client';
 import { parsingError, resultFromResponse } from '../../../../api/api_result_from_response';
 import { failure, success, type ApiResult } from '../../../../api/api_result';
 import { ErrorPolicies } from '../../../../api/error_policy';
@@ -16,11 +17,12 @@ import { OrderTaxAnswer } from '../models/order_tax_answer';
 import { PlaceOrderAnswer } from '../models/place_order_answer';
 import { PendingOrderAttempt } from '../models/pending_order_attempt';
 import { SurgePriceModel } from '../models/surge_price_model';
+import { distanceMetersOf } from '../models/route_distance';
 import type { PlaceOrderBodyModel } from '../models/place_order_body_model';
 import type { PrescriptionOrderRequest } from '../models/prescription_order_request';
 import { realText } from '../models/place_order_body_model';
 import { DM_TIP_INDEX_KEY } from '../../dm_tip_index_key';
-import { CheckoutRepositoryInterface } from './checkout_repository_interface';
+import { CheckoutRepositoryInterface, type OpeningReadsAhead } from './checkout_repository_interface';
 
 export const CHECKOUT_PATHS = {
   placeOrder: '/api/v1/customer/order/place',
@@ -33,6 +35,8 @@ export const CHECKOUT_PATHS = {
   extraCharge: '/api/v1/vehicle/extra_charge',
   offlineMethods: '/api/v1/offline_payment_method_list',
   mostTips: '/api/v1/most-tips',
+  /** The location feature's zone lookup, which the page asks for its delivery address. */
+  zoneLookup: '/api/v1/config/get-zone-id',
 } as const;
 
 const CALLER = { errorPolicy: ErrorPolicies.handledByCaller };
@@ -52,6 +56,20 @@ function strictReal(value: unknown): number {
 function mostTipsOf(json: unknown): number {
   const value = isRecord(json) ? json.most_tips_amount : json;
   return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;
+}
+
+function extraChargeQuery(km: number) {
+  return { query: { distance: String(km) } };
+}
+
+function distanceQuery(origin: DeliveryLatLng, destination: DeliveryLatLng) {
+  return {
+    origin_lat: String(origin.latitude),
+    origin_lng: String(origin.longitude),
+    destination_lat: String(destination.latitude),
+    destination_lng: String(destination.longitude),
+    mode: 'WALK',
+  };
 }
 
 export const IDEMPOTENCY_KEY_FIELD = 'idempotency_key';
@@ -183,6 +201,28 @@ export class CheckoutRepository extends CheckoutRepositoryInterface {
     return resultFromResponse(response, SurgePriceModel.fromJson);
   }
 
+  askOpeningReadsAhead({ zonesOf, route }: OpeningReadsAhead): void {
+    // The configuration as the app's refresh asks it: its path with the common headers.
+    this.apiClient.askAhead(CONFIG_PATH);
+    if (zonesOf !== null) {
+      this.apiClient.askAhead(CHECKOUT_PATHS.zoneLookup, {
+        query: { lat: zonesOf.latitude, lng: zonesOf.longitude },
+      });
+    }
+    if (route !== null) {
+      const distance = this.apiClient.askAhead(CHECKOUT_PATHS.distance, {
+        query: distanceQuery(route.origin, route.destination),
+      });
+      // The route's extra charge leaves the moment the route is answered, as the pricing would
+      // send it: the page, still drawing, would ask it only once it takes that answer.
+      void distance?.then((answer) => {
+        const metres = answer.isSuccess ? distanceMetersOf(answer.body) : null;
+        if (metres !== null)
+          this.apiClient.askAhead(CHECKOUT_PATHS.extraCharge, extraChargeQuery(metres / 1000));
+      });
+    }
+  }
+
   async getDeliverySlots(date: string, storeId: number): Promise<ApiResult<DeliverySlotsResponseModel>> {
     const response = await this.apiClient.getData(CHECKOUT_PATHS.deliverySlots, {
       query: { store_id: String(storeId), date },
@@ -193,13 +233,7 @@ export class CheckoutRepository extends CheckoutRepositoryInterface {
 
   async getDistanceInMeter(origin: DeliveryLatLng, destination: DeliveryLatLng): Promise<ApiResult<unknown>> {
     const response = await this.apiClient.getData(CHECKOUT_PATHS.distance, {
-      query: {
-        origin_lat: String(origin.latitude),
-        origin_lng: String(origin.longitude),
-        destination_lat: String(destination.latitude),
-        destination_lng: String(destination.longitude),
-        mode: 'WALK',
-      },
+      query: distanceQuery(origin, destination),
       ...CALLER,
     });
     return resultFromResponse(response, (json) => json);
@@ -207,7 +241,7 @@ export class CheckoutRepository extends CheckoutRepositoryInterface {
 
   async getExtraCharge(km: number): Promise<ApiResult<number>> {
     const response = await this.apiClient.getData(CHECKOUT_PATHS.extraCharge, {
-      query: { distance: String(km) },
+      ...extraChargeQuery(km),
       ...CALLER,
     });
     if (!response.isSuccess) return success(0);

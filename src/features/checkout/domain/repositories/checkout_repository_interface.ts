@@ -11,8 +11,23 @@ import type { SurgePriceModel } from '../models/surge_price_model';
 import type { PlaceOrderBodyModel } from '../models/place_order_body_model';
 import type { PrescriptionOrderRequest } from '../models/prescription_order_request';
 
+/** The points the opening's first reads are asked for, each only when known. */
+export interface OpeningReadsAhead {
+  /** The delivery address, whose zones the page looks up. */
+  readonly zonesOf: { readonly latitude: string; readonly longitude: string } | null;
+  /** The way from the delivery address to the store, whose distance the pricing asks. */
+  readonly route: { readonly origin: DeliveryLatLng; readonly destination: DeliveryLatLng } | null;
+}
+
 /** Every checkout request of the back end; each failure comes back to the caller, none is shown here. */
 export abstract class CheckoutRepositoryInterface {
+  /**
+   * Sends the page's first reads before it asks them (the configuration, the zones, the route),
+   * as the customer presses the button that opens it; the page's identical reads take the answers,
+   * which are kept briefly. Shows nothing and changes nothing held.
+   */
+  abstract askOpeningReadsAhead(reads: OpeningReadsAhead): void;
+
   /**
    * Places the order, once: the key (sent when not empty) lets the back end
    * answer a resend of the same attempt with the order it already made.

@@ -7,7 +7,10 @@ import { buildTimeSlots, validateTimeSlots } from './time_slot_builder';
 import type { PlaceOrderBodyModel } from '../models/place_order_body_model';
 import type { PendingOrderAttempt } from '../models/pending_order_attempt';
 import type { PrescriptionOrderRequest } from '../models/prescription_order_request';
-import type { CheckoutRepositoryInterface } from '../repositories/checkout_repository_interface';
+import type {
+  CheckoutRepositoryInterface,
+  OpeningReadsAhead,
+} from '../repositories/checkout_repository_interface';
 import { CheckoutServiceInterface } from './checkout_service_interface';
 
 export class CheckoutService extends CheckoutServiceInterface {
@@ -49,6 +52,10 @@ export class CheckoutService extends CheckoutServiceInterface {
 
   getDeliverySlots(date: string, storeId: number) {
     return this.repository.getDeliverySlots(date, storeId);
+  }
+
+  askOpeningReadsAhead(reads: OpeningReadsAhead) {
+    this.repository.askOpeningReadsAhead(reads);
   }
 
   getDistanceInMeter(origin: DeliveryLatLng, destination: DeliveryLatLng) {

@@ -1,0 +1,49 @@
+import type { AddressModel } from '../address/domain/models/address_model';
+import type { Store } from '../store/domain/models/store';
+import { pointOf } from './controllers/checkout_delivery_charges';
+import type { CheckoutServiceInterface } from './domain/services/checkout_service_interface';
+import type { CheckoutCartPort } from './ports/checkout_cart_port';
+import type { CheckoutOpeningReads } from './ports/checkout_opening_reads';
+
+/** What the reads sent ahead are worked out from: what the device holds at the press. */
+export interface CheckoutOpeningSources {
+  isLoggedIn(): boolean;
+  /** The saved address, which the page delivers to unless the customer picks another. */
+  savedAddress(): AddressModel | null;
+  /** The store the store page holds. */
+  heldStore(): Store | null;
+  cart(): CheckoutCartPort;
+  service(): CheckoutServiceInterface;
+}
+
+/**
+ * The opening's reads that need nothing but what the device holds, sent on the press of the
+ * button that opens the page. The tap is known only once the finger lifts, its ripple is shown
+ * first and the page asks only once it has drawn: some 150 ms after the press on a phone, by when
+ * these answers are in or nearly. The server's cart, the configuration and the zones of the
+ * delivery address are what the page's pricing waits for; the route is asked as the page asks it
+ * for the store the store page holds. Each request is the page's own, sent early: the page asks
+ * exactly the same and takes the kept answer (`ApiClient.askAhead`).
+ */
+export function checkoutOpeningReadsOf(sources: CheckoutOpeningSources): CheckoutOpeningReads {
+  return {
+    askAhead: (storeId) => {
+      if (!sources.isLoggedIn()) return;
+      // Lines still on their way to the server would make the cart read ahead an old one.
+      const cart = sources.cart();
+      if (!cart.hasPendingChanges()) cart.askServerCartAhead();
+      const address = sources.savedAddress();
+      const store = sources.heldStore();
+      const isDelivered = store?.id === storeId && store.delivery === true && !store.isTakeAwayOnlyStore;
+      const origin = pointOf(address?.latitude, address?.longitude);
+      const destination = isDelivered ? pointOf(store.latitude, store.longitude) : null;
+      sources.service().askOpeningReadsAhead({
+        zonesOf:
+          address?.latitude && address.longitude
+            ? { latitude: address.latitude, longitude: address.longitude }
+            : null,
+        route: origin !== null && destination !== null ? { origin, destination } : null,
+      });
+    },
+  };
+}
