@@ -1,4 +1,4 @@
-import { cleanup, render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
 import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
@@ -6,6 +6,7 @@ import { Module } from '../../../../core/config/module_flags';
 import { CurrentConfigSource } from '../../../../core/current_config_source';
 import { CurrentModuleSource } from '../../../../core/current_module_source';
 import { Get } from '../../../../kernel/registry';
+import { afterNextPaint } from '../../../../util/after_next_paint';
 import { createItemControllerFixture, fakeItem } from '../../testing/item_controller_fixture';
 import { ItemDetailsPhoneBody } from './item_details_phone_body';
 
@@ -22,7 +23,7 @@ afterEach(() => {
 });
 
 describe('the phone item page body', () => {
-  it('commits the gallery and the title first, and the notes, whose text it measures, in a commit after', () => {
+  it('commits the gallery and the title first, and the notes, whose text it measures, once that frame is painted', async () => {
     const { controller } = createItemControllerFixture();
     const item = fakeItem({ id: 7, name: 'Avocado', description: 'Ripe, creamy and ready to eat.' });
     const commits: string[][] = [];
@@ -44,6 +45,10 @@ describe('the phone item page body', () => {
       </Profiler>,
     );
     expect(commits[0]).toEqual(['item_title']);
+    // React's own deferred work ran before the browser could paint the first frame.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(commits.at(-1)).toEqual(['item_title']);
+    await act(() => afterNextPaint());
     expect(commits.at(-1)).toEqual(['item_title', 'item_details.description']);
   });
 });
