@@ -23,14 +23,26 @@ afterEach(() => {
 });
 
 describe('the phone item page body', () => {
-  it('commits the gallery and the title first, and the notes, whose text it measures, once that frame is painted', async () => {
+  it('commits the shown picture and the title first, and the other pictures and the notes, whose text it measures, once that frame is painted', async () => {
     const { controller } = createItemControllerFixture();
-    const item = fakeItem({ id: 7, name: 'Avocado', description: 'Ripe, creamy and ready to eat.' });
+    const item = fakeItem({
+      id: 7,
+      name: 'Avocado',
+      description: 'Ripe, creamy and ready to eat.',
+      imageFullUrl: '/a.png',
+      imagesFullUrl: ['/b.png', '/c.png'],
+    });
     const commits: string[][] = [];
-    const shown = () =>
-      ['item_title', 'item_details.description'].filter(
+    const pagesWithPicture = () =>
+      [...(document.querySelector('[data-testid="item_gallery.frame"] > span')?.children ?? [])].filter(
+        (page) => page.querySelector('img') !== null,
+      ).length;
+    const shown = () => [
+      ...['item_title', 'item_details.description'].filter(
         (testId) => document.querySelector(`[data-testid="${testId}"]`) !== null,
-      );
+      ),
+      `${pagesWithPicture()} pictures`,
+    ];
     render(
       <Profiler id="body" onRender={() => commits.push(shown())}>
         <ItemDetailsPhoneBody
@@ -44,11 +56,11 @@ describe('the phone item page body', () => {
         />
       </Profiler>,
     );
-    expect(commits[0]).toEqual(['item_title']);
+    expect(commits[0]).toEqual(['item_title', '1 pictures']);
     // React's own deferred work ran before the browser could paint the first frame.
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(commits.at(-1)).toEqual(['item_title']);
+    expect(commits.at(-1)).toEqual(['item_title', '1 pictures']);
     await act(() => afterNextPaint());
-    expect(commits.at(-1)).toEqual(['item_title', 'item_details.description']);
+    expect(commits.at(-1)).toEqual(['item_title', 'item_details.description', '3 pictures']);
   });
 });

@@ -43,9 +43,10 @@ export function ItemDetailsPhoneBody({
   controller,
   usesFoodVariations,
 }: ItemDetailsPhoneBodyProps) {
-  // The gallery and the title are the page's first frame; the choices and the notes (whose text is
-  // measured line by line) follow once it is painted, so a tap shows the page without waiting for
-  // them. A deferred render would often start before that frame, which then waited for its slice.
+  // The gallery's shown picture and the title are the page's first frame; the other pictures, the
+  // choices and the notes (whose text is measured line by line) follow once it is painted, so a tap
+  // shows the page without waiting for them. A deferred render would often start before that
+  // frame, which then waited for its slice.
   const isRestDrawn = useFirstFramePainted();
   const waitsForChoices =
     !item.choiceOptions?.length &&
@@ -59,6 +60,7 @@ export function ItemDetailsPhoneBody({
         isCampaign={isCampaign}
         controller={controller}
         onOpenImages={environment.openImages}
+        drawsHiddenPages={isRestDrawn}
       />
       <ItemTitleViewWidget
         item={item}
