@@ -216,7 +216,8 @@ export default defineConfig({
     // one by one as the first render calls them. The same holds for a module home's feed: its
     // features' registration, the controllers its load plan builds and its first render would
     // otherwise each compile their functions on the page's thread between the first page and the feed.
-    // The checkout's code loads while the cart shows, and its first drawing calls most of it.
+    // The checkout's code loads while the cart shows, and its first drawing calls most of it; the
+    // item page's loads once a page with item cards is idle, and the tap on a card draws it.
     compileHintsPlugin(
       [
         ...START_MODULES,
@@ -225,7 +226,10 @@ export default defineConfig({
         ...MODULE_PICKER_MODULES,
         ...HOME_FEED_MODULES,
       ],
-      ['src/features/checkout/screens/checkout_screen.tsx'],
+      [
+        'src/features/checkout/screens/checkout_screen.tsx',
+        'src/features/item/screens/item_details_screen.tsx',
+      ],
     ),
   ],
   define: {

@@ -308,11 +308,17 @@ describe('NavigatorView covered pages', () => {
 
 describe('NavigatorView focus', () => {
   /** Lets the focus follower load and see the last change of the stack. */
-  async function settle(): Promise<void> {
+  async function follow(): Promise<void> {
     await act(async () => {
       await vi.dynamicImportSettled();
       await new Promise((resolve) => setTimeout(resolve, 5));
     });
+  }
+
+  /** The follower's turn, then the frame of the pages it draws. */
+  async function settle(): Promise<void> {
+    await follow();
+    await paint();
   }
 
   /** Pages with a heading and a button named after their route. */
@@ -347,6 +353,17 @@ describe('NavigatorView focus', () => {
     act(() => void navigator.pop());
     await settle();
     expect(focused()).toBe('open from /main');
+  });
+
+  it('focuses the heading of a page opened only once a frame of it is painted', async () => {
+    const navigator = await renderPages();
+    act(() => button('/main').focus());
+    act(() => void navigator.push('/store/one'));
+    // Focusing would lay the new page out before its first frame.
+    await follow();
+    expect(focused()).toBe('open from /main');
+    await paint();
+    expect(focused()).toBe('/store/one');
   });
 
   it('gives the focus back to the page when a dialog that held it goes without returning it', async () => {

@@ -1,3 +1,4 @@
+import { afterNextPaint } from '../../util/after_next_paint';
 import { clock } from '../../util/clock';
 import type { AppNavigator } from './app_navigator';
 
@@ -53,6 +54,19 @@ function focusHeadingWhenDrawn(entryId: number): () => void {
   return stop;
 }
 
+/** `focusHeadingWhenDrawn` once the browser has painted a frame of the page; gives what stops it. */
+function focusHeadingAfterFirstFrame(entryId: number): () => void {
+  let stop: (() => void) | null = null;
+  let isStopped = false;
+  void afterNextPaint().then(() => {
+    if (!isStopped) stop = focusHeadingWhenDrawn(entryId);
+  });
+  return () => {
+    isStopped = true;
+    stop?.();
+  };
+}
+
 /**
  * Where the focus goes when the stack changes: to the heading of a page opened over another, and
  * back to the control that was last focused on a page when it is on top again (after Back, or when a
@@ -92,9 +106,10 @@ export function followPageFocus(navigator: AppNavigator): () => void {
     if (previousTop === top && previousOverlays === 0) return;
     stopWaiting();
     const returnTo = lastFocused.get(top);
-    // Opened over the page before it: its heading, once drawn.
+    // Opened over the page before it: its heading, once drawn. Focusing lays the page out on the
+    // spot, so it waits for the page's first frame, which would otherwise wait for that layout.
     if (previousTop !== top && returnTo === undefined) {
-      stopWaiting = focusHeadingWhenDrawn(top);
+      stopWaiting = focusHeadingAfterFirstFrame(top);
       return;
     }
     // Back on a page, or an overlay gone: the control last focused there, unless the focus is held.

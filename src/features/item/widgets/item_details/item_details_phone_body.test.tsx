@@ -1,4 +1,4 @@
-import { cleanup, render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
 import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
@@ -6,6 +6,7 @@ import { Module } from '../../../../core/config/module_flags';
 import { CurrentConfigSource } from '../../../../core/current_config_source';
 import { CurrentModuleSource } from '../../../../core/current_module_source';
 import { Get } from '../../../../kernel/registry';
+import { afterNextPaint } from '../../../../util/after_next_paint';
 import { createItemControllerFixture, fakeItem } from '../../testing/item_controller_fixture';
 import { ItemDetailsPhoneBody } from './item_details_phone_body';
 
@@ -22,14 +23,26 @@ afterEach(() => {
 });
 
 describe('the phone item page body', () => {
-  it('commits the gallery and the title first, and the notes, whose text it measures, in a commit after', () => {
+  it('commits the shown picture and the title first, and the other pictures and the notes, whose text it measures, once that frame is painted', async () => {
     const { controller } = createItemControllerFixture();
-    const item = fakeItem({ id: 7, name: 'Avocado', description: 'Ripe, creamy and ready to eat.' });
+    const item = fakeItem({
+      id: 7,
+      name: 'Avocado',
+      description: 'Ripe, creamy and ready to eat.',
+      imageFullUrl: '/a.png',
+      imagesFullUrl: ['/b.png', '/c.png'],
+    });
     const commits: string[][] = [];
-    const shown = () =>
-      ['item_title', 'item_details.description'].filter(
+    const pagesWithPicture = () =>
+      [...(document.querySelector('[data-testid="item_gallery.frame"] > span')?.children ?? [])].filter(
+        (page) => page.querySelector('img') !== null,
+      ).length;
+    const shown = () => [
+      ...['item_title', 'item_details.description'].filter(
         (testId) => document.querySelector(`[data-testid="${testId}"]`) !== null,
-      );
+      ),
+      `${pagesWithPicture()} pictures`,
+    ];
     render(
       <Profiler id="body" onRender={() => commits.push(shown())}>
         <ItemDetailsPhoneBody
@@ -43,7 +56,11 @@ describe('the phone item page body', () => {
         />
       </Profiler>,
     );
-    expect(commits[0]).toEqual(['item_title']);
-    expect(commits.at(-1)).toEqual(['item_title', 'item_details.description']);
+    expect(commits[0]).toEqual(['item_title', '1 pictures']);
+    // React's own deferred work ran before the browser could paint the first frame.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(commits.at(-1)).toEqual(['item_title', '1 pictures']);
+    await act(() => afterNextPaint());
+    expect(commits.at(-1)).toEqual(['item_title', 'item_details.description', '3 pictures']);
   });
 });

@@ -1,5 +1,6 @@
-import { useDeferredValue } from 'react';
+import { useEffect, useState } from 'react';
 
+import { afterNextPaint } from '../../../../util/after_next_paint';
 import type { ItemController } from '../../controllers/item_controller';
 import type { Item } from '../../domain/models/item';
 import { ItemOptionPickers } from './item_option_pickers';
@@ -19,6 +20,19 @@ export interface ItemDetailsPhoneBodyProps {
   usesFoodVariations: boolean;
 }
 
+/** False until the browser has painted a frame of what the first commit drew. */
+function useFirstFramePainted(): boolean {
+  const [isPainted, setPainted] = useState(false);
+  useEffect(() => {
+    let isMounted = true;
+    void afterNextPaint().then(() => isMounted && setPainted(true));
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+  return isPainted;
+}
+
 /** The phone page's scrolling column: gallery, title, choices, then the notes. */
 export function ItemDetailsPhoneBody({
   item,
@@ -29,9 +43,11 @@ export function ItemDetailsPhoneBody({
   controller,
   usesFoodVariations,
 }: ItemDetailsPhoneBodyProps) {
-  // The gallery and the title are the page's first frame; the choices and the notes (whose text is
-  // measured line by line) follow in the next, so a tap shows the page without waiting for them.
-  const isRestDrawn = useDeferredValue(true, false);
+  // The gallery's shown picture and the title are the page's first frame; the other pictures, the
+  // choices and the notes (whose text is measured line by line) follow once it is painted, so a tap
+  // shows the page without waiting for them. A deferred render would often start before that
+  // frame, which then waited for its slice.
+  const isRestDrawn = useFirstFramePainted();
   const waitsForChoices =
     !item.choiceOptions?.length &&
     controller.isDetailsLoading &&
@@ -44,6 +60,7 @@ export function ItemDetailsPhoneBody({
         isCampaign={isCampaign}
         controller={controller}
         onOpenImages={environment.openImages}
+        drawsHiddenPages={isRestDrawn}
       />
       <ItemTitleViewWidget
         item={item}

@@ -25,6 +25,8 @@ export interface ItemImageViewWidgetProps {
   controller: ItemController;
   /** The full-screen images page. */
   onOpenImages: (item: Item) => void;
+  /** False in the page's first frame: the pictures of the pages not shown wait for the next. */
+  drawsHiddenPages?: boolean;
 }
 
 /**
@@ -38,6 +40,7 @@ export function ItemImageViewWidget({
   isCampaign,
   controller,
   onOpenImages,
+  drawsHiddenPages = true,
 }: ItemImageViewWidgetProps) {
   useController(controller);
   const images = ItemImageHelper.resolveGalleryUrls(item, { isCampaign });
@@ -106,14 +109,16 @@ export function ItemImageViewWidget({
           <span className={styles.galleryTrack} style={{ '--gallery-page': page } as CSSProperties}>
             {images.map((url, index) => (
               <span key={`${index}-${url}`} className={styles.galleryPage} aria-hidden={index !== page}>
-                <CustomImage
-                  image={url}
-                  fit="contain"
-                  showBrandedDelayedLoader
-                  brandedLoaderDelay={BRANDED_LOADER_DELAY_MS}
-                  alt={index === page ? (item.name ?? '') : ''}
-                  className={styles.galleryImage}
-                />
+                {drawsHiddenPages || index === page ? (
+                  <CustomImage
+                    image={url}
+                    fit="contain"
+                    showBrandedDelayedLoader
+                    brandedLoaderDelay={BRANDED_LOADER_DELAY_MS}
+                    alt={index === page ? (item.name ?? '') : ''}
+                    className={styles.galleryImage}
+                  />
+                ) : null}
               </span>
             ))}
           </span>
