@@ -29,6 +29,8 @@ interface StepView {
   unloaded: string[];
   /** Fade-in animations that have run out but still hold their element. */
   heldFadeIns: number;
+  /** Endless animations running wholly outside the window. */
+  endlessOutOfWindow: string[];
   atEnd: boolean;
 }
 
@@ -68,7 +70,30 @@ function readStep(page: Page): Promise<StepView> {
       await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
       return finishedInFeed().filter((animation) => finished.includes(animation)).length;
     };
+    // The browser ticks an endless animation far from the window as well, on the page's thread
+    // when the section holding it is skipped: a frame of work at every display refresh.
+    const isOutOfWindow = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      return box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth;
+    };
+    const endlessOutOfWindow = document
+      .getAnimations()
+      .filter((animation) => {
+        const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
+        return (
+          animation.playState === 'running' &&
+          animation.effect?.getComputedTiming().iterations === Infinity &&
+          target !== null &&
+          scroll.contains(target) &&
+          isOutOfWindow(target)
+        );
+      })
+      .map((animation) => {
+        const target = (animation.effect as KeyframeEffect).target as Element;
+        return target.closest('[data-testid]')?.getAttribute('data-testid') ?? target.tagName;
+      });
     return {
+      endlessOutOfWindow,
       undrawn: sections
         .filter((section) => !section.checkVisibility({ contentVisibilityAuto: true }))
         .map(name),
@@ -137,7 +162,7 @@ beforeEach(async () => {
 });
 
 describe('scrolling the phone home feed to its end', () => {
-  it('draws every section and its pictures as they come into the window, and lets faded-in entries go', async () => {
+  it('draws every section and its pictures as they come into the window, lets faded-in entries go and rests what turns out of it', async () => {
     // Motion as the customer has it: the fade-ins run.
     const page = await openGroceryFeed();
     await page.getByTestId('home.banners').waitFor({ timeout: 15_000 });
@@ -175,6 +200,11 @@ describe('scrolling the phone home feed to its end', () => {
         ...view.unloaded.map((picture) => `step ${step}: picture ${picture} not loaded`),
       );
       if (view.heldFadeIns > 0) problems.push(`step ${step}: ${view.heldFadeIns} finished fade-ins held`);
+      problems.push(
+        ...view.endlessOutOfWindow.map(
+          (where) => `step ${step}: endless animation out of the window in ${where}`,
+        ),
+      );
       isAtEnd = view.atEnd;
     }
     expect(isAtEnd).toBe(true);

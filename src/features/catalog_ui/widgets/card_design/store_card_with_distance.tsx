@@ -9,6 +9,7 @@ import { tr } from '../../../../util/messages';
 import { assetUrl } from '../../../../common/widgets/asset_url';
 import { cx } from '../../../../common/widgets/class_names';
 import { CustomImage } from '../../../../common/widgets/custom_image/custom_image';
+import { useHoverByMovement } from '../../../../common/widgets/on_hover/on_hover';
 import { AddFavouriteView } from '../favourite_buttons/add_favourite_view';
 import { ChevronLeftIcon, ChevronRightIcon } from '../../../../common/widgets/chrome_icons/chrome_icons';
 import { StarIcon } from '../../../../common/widgets/price_texts/star_icon';
@@ -68,6 +69,8 @@ export function StoreCardWithDistance({
   testId = `store_card_with_distance.${store.id ?? 'none'}`,
 }: StoreCardWithDistanceProps) {
   const [isPressed, setPressed] = useState(false);
+  // Raised by a mouse moving over it, not by the feed wheeled under a still one (useHoverByMovement).
+  const [isHovered, hoverEvents] = useHoverByMovement();
   const splash = useOptionalRegistered(SplashController);
   const isArabic = PriceConverter.isAppLocaleArabic();
   const identity = resolveStoreModuleIdentity(store, splash?.moduleList ?? null, currentModule(), isArabic);
@@ -79,6 +82,8 @@ export function StoreCardWithDistance({
     <article
       className={cx(styles.card, isPressed && styles.pressed)}
       style={style as CSSProperties}
+      data-hovered={isHovered}
+      {...hoverEvents}
       data-testid={testId}
     >
       <StoreCardTapArea

@@ -60,6 +60,21 @@ describe('StoreCardWithDistance', () => {
     expect(screen.queryByTestId('store_card_with_distance.3.rating')).toBeNull();
     expect(screen.queryByTestId('store_card_with_distance.3.distance')).toBeNull();
   });
+
+  it('raises its border once a mouse moves over it, not when it merely comes under the pointer', () => {
+    configureCards();
+    render(<StoreCardWithDistance store={store({})} />);
+    const card = screen.getByTestId('store_card_with_distance.3');
+    fireEvent.pointerEnter(card, { pointerType: 'mouse' });
+    fireEvent.pointerOver(card, { pointerType: 'mouse' });
+    expect(card.dataset.hovered).toBe('false');
+    fireEvent.pointerMove(card, { pointerType: 'touch' });
+    expect(card.dataset.hovered).toBe('false');
+    fireEvent.pointerMove(card, { pointerType: 'mouse' });
+    expect(card.dataset.hovered).toBe('true');
+    fireEvent.pointerLeave(card, { pointerType: 'mouse' });
+    expect(card.dataset.hovered).toBe('false');
+  });
 });
 
 describe('StoreCardWidget', () => {

@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 
 import { InfoOutlineIcon } from '../../../../common/widgets/extra_icons/extra_icons';
 import { ArrowForwardIcon } from '../../../../common/widgets/kit_icons/kit_icons';
 import { CircularSpinner } from '../../../../common/widgets/circular_spinner/circular_spinner';
 import { cx } from '../../../../common/widgets/class_names';
+import { useRestsOutOfView } from '../../../../theme/ov_ui/use_rests_out_of_view';
 import { useResponsive } from '../../../../theme/responsive_helper';
 import { tr } from '../../../../util/messages';
 import type { AdvertisementModel } from '../../../advertisement';
@@ -14,10 +15,15 @@ import { showAdvertisementInfoDialog } from './advertisement_info_dialog';
 /** Below this width the card's texts take the smaller sizes. */
 const SMALL_TEXT_WIDTH = 360;
 
-/** The ground under a picture on its way; its spinner turns until `isWaiting` ends. */
+/**
+ * The ground under a picture on its way; its spinner turns until `isWaiting` ends, while some of it is
+ * in view: the picture of a card far down the feed loads only once it comes near.
+ */
 export function AdImagePlaceholder({ isWaiting = true }: { isWaiting?: boolean }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useRestsOutOfView(ref);
   return (
-    <div className={styles.placeholder} data-testid="ad_card.image_placeholder">
+    <div ref={ref} className={styles.placeholder} data-testid="ad_card.image_placeholder">
       {isWaiting ? <CircularSpinner size={24} strokeWidth={2} color="var(--color-primary)" /> : null}
     </div>
   );

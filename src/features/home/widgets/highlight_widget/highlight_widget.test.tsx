@@ -62,6 +62,7 @@ afterEach(() => {
   Get.reset();
   opened.length = 0;
   vi.useRealTimers();
+  vi.unstubAllGlobals();
 });
 
 const ad = (json: Record<string, unknown>) => AdvertisementModel.fromJson(json);
@@ -214,6 +215,26 @@ describe('advertisement cards', () => {
     fireEvent.transitionEnd(fade);
     expect(spinner()).toBeNull();
     expect(screen.getByTestId('ad_card.image_placeholder')).toBeInTheDocument();
+  });
+
+  it("rests the placeholder's spinner while the card is out of view", () => {
+    let notify: (entries: { isIntersecting: boolean }[]) => void = () => undefined;
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: typeof notify) {
+          notify = callback;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    render(<AdNetworkImage imageUrl="/p1.png" heroTag="ad-1-0" onTap={null} />);
+    const placeholder = screen.getByTestId('ad_card.image_placeholder');
+    act(() => notify([{ isIntersecting: false }]));
+    expect(placeholder.dataset.resting).toBe('true');
+    act(() => notify([{ isIntersecting: true }]));
+    expect(placeholder.dataset.resting).toBe('false');
   });
 
   it('opens the gallery on the picture tapped, with its tag', () => {
