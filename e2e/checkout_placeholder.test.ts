@@ -14,7 +14,7 @@ const NARROW = { width: 360, height: 780 };
  * enters the narrowest blocks, mid-way, and around the ends of the 2 s and the 3 s cycles.
  */
 const MOMENTS_MS = [
-  0, 120, 200, 260, 320, 420, 1_000, 1_900, 2_050, 2_400, 2_950, 3_050, 3_400, 5_990, 6_300,
+  0, 120, 200, 260, 320, 360, 420, 1_000, 1_900, 2_050, 2_400, 2_950, 3_050, 3_400, 5_990, 6_300,
 ];
 
 let held: Route[] = [];

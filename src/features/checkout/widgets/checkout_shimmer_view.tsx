@@ -4,8 +4,16 @@ import { cx } from '../../../common/widgets/class_names';
 import { tr } from '../../../util/messages';
 import styles from './checkout_shimmer_view.module.css';
 
-function Block({ kind, fast = false }: { kind: keyof typeof styles; fast?: boolean }) {
-  return <span className={cx(styles.block, styles[kind], fast && styles.fast)} />;
+interface BlockProps {
+  kind: keyof typeof styles;
+  /** Swept in 2 s instead of 3 s. */
+  fast?: boolean;
+  /** So narrow for its height that the sweep's highlight reaches it sooner than the others. */
+  narrow?: boolean;
+}
+
+function Block({ kind, fast = false, narrow = false }: BlockProps) {
+  return <span className={cx(styles.block, styles[kind], fast && styles.fast, narrow && styles.narrow)} />;
 }
 
 function Card({ children }: { children: ReactNode }) {
@@ -52,10 +60,10 @@ export function CheckoutShimmerView() {
       <Card>
         <Block kind="bar" />
         <div className={styles.line}>
-          <Block kind="field" />
-          <Block kind="field" />
-          <Block kind="field" />
-          <Block kind="field" />
+          <Block kind="field" narrow />
+          <Block kind="field" narrow />
+          <Block kind="field" narrow />
+          <Block kind="field" narrow />
         </div>
       </Card>
       <Card>
