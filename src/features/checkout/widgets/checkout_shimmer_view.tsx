@@ -1,16 +1,23 @@
 import type { ReactNode } from 'react';
 
 import { cx } from '../../../common/widgets/class_names';
-import { useResponsive } from '../../../theme/responsive_helper';
 import { tr } from '../../../util/messages';
 import styles from './checkout_shimmer_view.module.css';
 
-function Block({ kind, fast = false }: { kind: keyof typeof styles; fast?: boolean }) {
-  return <span className={cx(styles.block, styles[kind], fast && styles.fast)} />;
+interface BlockProps {
+  kind: keyof typeof styles;
+  /** Swept in 2 s instead of 3 s. */
+  fast?: boolean;
+  /** So narrow for its height that the sweep's highlight reaches it sooner than the others. */
+  narrow?: boolean;
 }
 
-function Card({ children, fast = false }: { children: ReactNode; fast?: boolean }) {
-  return <div className={cx(styles.card, fast && styles.fast)}>{children}</div>;
+function Block({ kind, fast = false, narrow = false }: BlockProps) {
+  return <span className={cx(styles.block, styles[kind], fast && styles.fast, narrow && styles.narrow)} />;
+}
+
+function Card({ children }: { children: ReactNode }) {
+  return <div className={styles.card}>{children}</div>;
 }
 
 /** The checkout form in muted blocks, so the page does not jump when its sections arrive. */
@@ -53,10 +60,10 @@ export function CheckoutShimmerView() {
       <Card>
         <Block kind="bar" />
         <div className={styles.line}>
-          <Block kind="field" />
-          <Block kind="field" />
-          <Block kind="field" />
-          <Block kind="field" />
+          <Block kind="field" narrow />
+          <Block kind="field" narrow />
+          <Block kind="field" narrow />
+          <Block kind="field" narrow />
         </div>
       </Card>
       <Card>
@@ -69,36 +76,8 @@ export function CheckoutShimmerView() {
   );
 }
 
-function SideColumn() {
-  return (
-    <div className={styles.side}>
-      <Card>
-        <Block kind="bar" fast />
-        {[0, 1, 2, 3, 4].map((row) => (
-          <div key={row} className={styles.line}>
-            <Block kind="barShort" fast />
-            <Block kind="barShort" fast />
-          </div>
-        ))}
-      </Card>
-      <Card>
-        <div className={styles.line}>
-          <Block kind="bar" fast />
-          <Block kind="barShort" fast />
-        </div>
-        <Block kind="field" fast />
-      </Card>
-      <Card>
-        <Block kind="bar" fast />
-        <Block kind="tall" fast />
-      </Card>
-    </div>
-  );
-}
-
-/** The whole page while the checkout prepares: the form, and on wider screens the summary column. */
+/** The whole page while the checkout prepares. */
 export function CheckoutScreenShimmerView() {
-  const { isMobile } = useResponsive();
   return (
     <div
       className={styles.frame}
@@ -107,14 +86,7 @@ export function CheckoutScreenShimmerView() {
       aria-label={tr('loading')}
       data-testid="checkout.placeholder"
     >
-      {isMobile ? (
-        <CheckoutShimmerView />
-      ) : (
-        <div className={styles.row}>
-          <CheckoutShimmerView />
-          <SideColumn />
-        </div>
-      )}
+      <CheckoutShimmerView />
     </div>
   );
 }
