@@ -1,9 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { StoredRequestHeaders } from '../core/session/stored_request_headers';
-import { AppDatabase } from '../local/app_database';
 import { FakePreferencesStore } from '../platform/preferences/fake_preferences_store';
-import { BetterSqlite3CacheDatabase } from '../platform/sqlite/better_sqlite3_cache_database';
 import {
   CATALOG_BOOTSTRAP_COMPLETE_KEY,
   CATALOG_LAST_SYNC_AT_KEY,
@@ -14,7 +12,8 @@ import {
 import { CatalogSyncCoordinator } from './catalog_sync_coordinator';
 import { ApiClient } from './api_client';
 import { CachedGet } from './cached_get';
-import { LocalClient } from './local_client';
+import type { LocalClient } from './local_client';
+import { openTestLocalClient } from '../testing/open_test_local_client';
 
 const NOW = Date.UTC(2026, 4, 1, 12, 0, 0);
 
@@ -54,13 +53,7 @@ beforeEach(async () => {
   network.isOnline.mockClear();
   preferences = new FakePreferencesStore({});
   await preferences.open();
-  localClient = new LocalClient({
-    database: new AppDatabase(new BetterSqlite3CacheDatabase()),
-    preferences,
-    appVersion: () => '1.0.0',
-    defaultLanguageCode: () => 'en',
-  });
-  await localClient.whenOpen();
+  localClient = await openTestLocalClient(preferences);
   reader = new CachedGet(new ApiClient(new StoredRequestHeaders(preferences)), localClient, {
     moduleGeneration: 0,
   });

@@ -1,10 +1,8 @@
 import { ApiClient } from '../api/api_client';
 import { CachedGet } from '../api/cached_get';
-import { LocalClient } from '../api/local_client';
 import { RequestHeadersSource, type RequestHeaderValues } from '../api/request_headers';
-import { AppDatabase } from '../local/app_database';
 import { FakePreferencesStore } from '../platform/preferences/fake_preferences_store';
-import { BetterSqlite3CacheDatabase } from '../platform/sqlite/better_sqlite3_cache_database';
+import { openTestLocalClient } from './open_test_local_client';
 
 const BASE = 'https://api.test';
 
@@ -28,13 +26,7 @@ export interface FakeAnswer {
 export async function restAndCacheWorld() {
   const preferences = new FakePreferencesStore({});
   await preferences.open();
-  const localClient = new LocalClient({
-    database: new AppDatabase(new BetterSqlite3CacheDatabase()),
-    preferences,
-    appVersion: () => '1.0.0',
-    defaultLanguageCode: () => 'en',
-  });
-  await localClient.whenOpen();
+  const localClient = await openTestLocalClient(preferences);
   const world = {
     preferences,
     localClient,

@@ -3,12 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { ApiClient } from '../../api/api_client';
 import { CachedGet } from '../../api/cached_get';
 import { DataSourceEnum } from '../../api/data_source_enum';
-import { LocalClient } from '../../api/local_client';
 import { StoredRequestHeaders } from '../../core/session/stored_request_headers';
-import { AppDatabase } from '../../local/app_database';
 import { FakeGeocodingWebService } from '../../platform/geocoding/fake_geocoding_web_service';
 import { FakePreferencesStore } from '../../platform/preferences/fake_preferences_store';
-import { BetterSqlite3CacheDatabase } from '../../platform/sqlite/better_sqlite3_cache_database';
 import { AddressModel } from '../address/domain/models/address_model';
 import { LocationRepository } from '../location/domain/repositories/location_repository';
 import { SplashRepository } from '../splash/domain/repositories/splash_repository';
@@ -17,6 +14,7 @@ import { checkoutOpeningReadsOf } from './checkout_opening_reads_ahead';
 import { CheckoutRepository } from './domain/repositories/checkout_repository';
 import { CheckoutService } from './domain/services/checkout_service';
 import type { CheckoutCartPort } from './ports/checkout_cart_port';
+import { openTestLocalClient } from '../../testing/open_test_local_client';
 
 const CONFIG = '/api/v1/config';
 const ZONES = '/api/v1/config/get-zone-id';
@@ -51,13 +49,7 @@ async function openingWorld({
       });
     },
   });
-  const localClient = new LocalClient({
-    database: new AppDatabase(new BetterSqlite3CacheDatabase()),
-    preferences,
-    appVersion: () => '1.0.0',
-    defaultLanguageCode: () => 'en',
-  });
-  await localClient.whenOpen();
+  const localClient = await openTestLocalClient(preferences);
   const cache = new CachedGet(api, localClient, { moduleGeneration: 0 });
   const service = new CheckoutService(new CheckoutRepository(api, preferences));
   const cartAsked: string[] = [];

@@ -1,18 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { ApiClient } from '../../../api/api_client';
-import { LocalClient } from '../../../api/local_client';
 import { AppEvents } from '../../../kernel/app_events';
 import { StoredRequestHeaders } from '../../../core/session/stored_request_headers';
-import { AppDatabase } from '../../../local/app_database';
 import { FakePreferencesStore } from '../../../platform/preferences/fake_preferences_store';
-import { BetterSqlite3CacheDatabase } from '../../../platform/sqlite/better_sqlite3_cache_database';
 import { readTestAsset } from '../../../test/language_files';
 import { AppConstants } from '../../../util/app_constants';
 import { currentMessages, installMessages, LanguageFiles, Messages } from '../../../util/messages';
 import { LanguageRepository } from '../domain/repositories/language_repository';
 import { LanguageService } from '../domain/services/language_service';
 import { LocalizationController, type LanguageSwitchContext } from './localization_controller';
+import { openTestLocalClient } from '../../../testing/open_test_local_client';
 
 const BASE = 'https://api.test';
 const ADDRESS = JSON.stringify({ id: 4, zone_ids: [2], latitude: '-6.8', longitude: '39.2' });
@@ -36,13 +34,7 @@ async function controllerWith(
       return new Response('{}', { status: 200, headers: { 'content-type': 'application/json' } });
     },
   });
-  const localClient = new LocalClient({
-    database: new AppDatabase(new BetterSqlite3CacheDatabase()),
-    preferences,
-    appVersion: () => '1.0.0',
-    defaultLanguageCode: () => 'en',
-  });
-  await localClient.whenOpen();
+  const localClient = await openTestLocalClient(preferences);
   const context = {
     selectedModuleId: () => 1,
     hasSavedAddress: () => preferences.getString('velmora_user_address') !== null,

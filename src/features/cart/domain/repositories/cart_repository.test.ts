@@ -2,9 +2,6 @@ import { describe, expect, it } from 'vitest';
 
 import { ApiClient } from '../../../../api/api_client';
 import { CachedGet } from '../../../../api/cached_get';
-import { LocalClient } from '../../../../api/local_client';
-import { AppDatabase } from '../../../../local/app_database';
-import { BetterSqlite3CacheDatabase } from '../../../../platform/sqlite/better_sqlite3_cache_database';
 import { ApiErrorType } from '../../../../api/api_error_type';
 import { ModuleModel } from '../../../../common/models/module_model';
 import { StoredRequestHeaders } from '../../../../core/session/stored_request_headers';
@@ -12,6 +9,7 @@ import { FakePreferencesStore } from '../../../../platform/preferences/fake_pref
 import { OnlineCart } from '../models/online_cart';
 import { CartService } from '../services/cart_service';
 import { CartRepository, NO_MODULE_SELECTED } from './cart_repository';
+import { openTestLocalClient } from '../../../../testing/open_test_local_client';
 
 interface Sent {
   method: string;
@@ -59,13 +57,7 @@ async function cartWith({
     hasValidGuestSession: () => token === null && guestId !== null,
     getGuestId: () => guestId ?? '',
   };
-  const localClient = new LocalClient({
-    database: new AppDatabase(new BetterSqlite3CacheDatabase()),
-    preferences,
-    appVersion: () => '1.0.0',
-    defaultLanguageCode: () => 'en',
-  });
-  await localClient.whenOpen();
+  const localClient = await openTestLocalClient(preferences);
   const cacheReader = new CachedGet(apiClient, localClient, { moduleGeneration: 0 });
   const repository = new CartRepository(apiClient, preferences, session, () => module, cacheReader);
   const answerWith = (next: { status: number; body: unknown }) => {

@@ -5,13 +5,12 @@ import type { ErrorPolicy } from '../../../../api/error_policy';
 import { ApiClient } from '../../../../api/api_client';
 import { DataSourceEnum } from '../../../../api/data_source_enum';
 import { CachedGet } from '../../../../api/cached_get';
-import { LocalClient } from '../../../../api/local_client';
+import type { LocalClient } from '../../../../api/local_client';
 import { RequestHeadersSource, type RequestHeaderValues } from '../../../../api/request_headers';
-import { AppDatabase } from '../../../../local/app_database';
 import { FakePreferencesStore } from '../../../../platform/preferences/fake_preferences_store';
-import { BetterSqlite3CacheDatabase } from '../../../../platform/sqlite/better_sqlite3_cache_database';
 import { ItemModel } from '../models/item_model';
 import { ItemRepository } from './item_repository';
+import { openTestLocalClient } from '../../../../testing/open_test_local_client';
 
 const BASE = 'https://api.test';
 const { client, local } = DataSourceEnum;
@@ -49,13 +48,7 @@ beforeEach(async () => {
   answer = { status: 200, body: page([1, 2]) };
   const preferences = new FakePreferencesStore({});
   await preferences.open();
-  localClient = new LocalClient({
-    database: new AppDatabase(new BetterSqlite3CacheDatabase()),
-    preferences,
-    appVersion: () => '1.0.0',
-    defaultLanguageCode: () => 'en',
-  });
-  await localClient.whenOpen();
+  localClient = await openTestLocalClient(preferences);
   const apiClient = new ApiClient(new FixedHeaders(), {
     baseUrl: BASE,
     deviceReportsOffline: () => false,
