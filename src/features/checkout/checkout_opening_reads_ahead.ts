@@ -18,12 +18,12 @@ export interface CheckoutOpeningSources {
 
 /**
  * The opening's reads that need nothing but what the device holds, sent on the press of the
- * button that opens the page. The tap is known only once the finger lifts, its ripple is shown
- * first and the page asks only once it has drawn: some 150 ms after the press on a phone, by when
- * these answers are in or nearly. The server's cart, the configuration and the zones of the
- * delivery address are what the page's pricing waits for; the route is asked as the page asks it
- * for the store the store page holds. Each request is the page's own, sent early: the page asks
- * exactly the same and takes the kept answer (`ApiClient.askAhead`).
+ * button that opens the page. The tap is known only once the finger lifts, and the page asks only
+ * in the task that opens it: some 100 ms after the press on a phone, by when these answers are in
+ * or nearly. The server's cart, the configuration and the zones of the delivery address are what
+ * the page's pricing waits for; the route (and, once answered, its extra charge) is asked as the
+ * page asks it for the store the store page holds. Each request is the page's own, sent early: the
+ * page asks exactly the same and takes the kept answer (`ApiClient.askAhead`).
  */
 export function checkoutOpeningReadsOf(sources: CheckoutOpeningSources): CheckoutOpeningReads {
   return {

@@ -4,6 +4,7 @@ import type { MapCameraController } from './domain/models/map_camera';
 
 export { showZoneWarningDialog } from './widgets/zone_warning_dialog';
 export { LocationController } from './controllers/location_controller';
+export { ZONE_ID_PATH } from './domain/repositories/location_repository';
 export { LocationSaveFlow } from './controllers/location_save_flow';
 export { LocationAccessHelper } from './access/location_access_helper';
 export { openPickMap } from './pick_map_navigation';

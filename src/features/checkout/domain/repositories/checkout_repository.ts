@@ -9,6 +9,7 @@ import { ErrorPolicies } from '../../../../api/error_policy';
 import type { MultipartBody } from '../../../../api/multipart_body';
 import type { PreferencesStore } from '../../../../platform/preferences/preferences_store';
 import { asList, isRecord } from '../../../../util/json';
+import { ZONE_ID_PATH } from '../../../location';
 import type { DeliveryLatLng } from '../../../store';
 import { DeliverySlotsResponseModel } from '../models/delivery_slot_model';
 import { OfflineMethodModel } from '../models/offline_method_model';
@@ -35,8 +36,6 @@ export const CHECKOUT_PATHS = {
   extraCharge: '/api/v1/vehicle/extra_charge',
   offlineMethods: '/api/v1/offline_payment_method_list',
   mostTips: '/api/v1/most-tips',
-  /** The location feature's zone lookup, which the page asks for its delivery address. */
-  zoneLookup: '/api/v1/config/get-zone-id',
 } as const;
 
 const CALLER = { errorPolicy: ErrorPolicies.handledByCaller };
@@ -205,7 +204,8 @@ export class CheckoutRepository extends CheckoutRepositoryInterface {
     // The configuration as the app's refresh asks it: its path with the common headers.
     this.apiClient.askAhead(CONFIG_PATH);
     if (zonesOf !== null) {
-      this.apiClient.askAhead(CHECKOUT_PATHS.zoneLookup, {
+      // The location feature's zone lookup, which the page asks for its delivery address.
+      this.apiClient.askAhead(ZONE_ID_PATH, {
         query: { lat: zonesOf.latitude, lng: zonesOf.longitude },
       });
     }

@@ -22,7 +22,8 @@ export interface OpeningReadsAhead {
 /** Every checkout request of the back end; each failure comes back to the caller, none is shown here. */
 export abstract class CheckoutRepositoryInterface {
   /**
-   * Sends the page's first reads before it asks them (the configuration, the zones, the route),
+   * Sends the page's first reads before it asks them (the configuration, the zones, the route and
+   * its extra charge),
    * as the customer presses the button that opens it; the page's identical reads take the answers,
    * which are kept briefly. Shows nothing and changes nothing held.
    */
