@@ -16,6 +16,7 @@ import { CheckoutService } from './domain/services/checkout_service';
 import type { CheckoutCartPort } from './ports/checkout_cart_port';
 import { openTestLocalClient } from '../../testing/open_test_local_client';
 
+const CART = '/api/v1/customer/cart/list';
 const CONFIG = '/api/v1/config';
 const ZONES = '/api/v1/config/get-zone-id';
 const ROUTE = '/api/v1/config/distance-api';
@@ -52,10 +53,9 @@ async function openingWorld({
   const localClient = await openTestLocalClient(preferences);
   const cache = new CachedGet(api, localClient, { moduleGeneration: 0 });
   const service = new CheckoutService(new CheckoutRepository(api, preferences));
-  const cartAsked: string[] = [];
   const cart = {
     hasPendingChanges: () => hasPendingCartChanges,
-    askServerCartAhead: () => void cartAsked.push('cart'),
+    askServerCartAhead: () => void api.askAhead(CART),
   } as unknown as CheckoutCartPort;
   const reads = checkoutOpeningReadsOf({
     isLoggedIn: () => isLoggedIn,
@@ -75,7 +75,7 @@ async function openingWorld({
       ),
       service.getExtraCharge(0.9),
     ]);
-  return { reads, sent, queries, cartAsked, pageReads };
+  return { reads, sent, queries, pageReads };
 }
 
 describe("the checkout's first reads sent on the press", () => {
@@ -83,11 +83,10 @@ describe("the checkout's first reads sent on the press", () => {
     const world = await openingWorld();
     world.reads.askAhead(STORE.id);
     await sendsGone();
-    expect(world.cartAsked).toEqual(['cart']);
-    // The route's extra charge follows the route's answer, for the distance it gave.
-    const asked = [CONFIG, ZONES, ROUTE, EXTRA_CHARGE];
+    // The route leads, and its extra charge follows its answer, for the distance it gave.
+    const asked = [ROUTE, CONFIG, ZONES, CART, EXTRA_CHARGE];
     expect(world.sent).toEqual(asked);
-    expect(world.queries[3]).toBe('?distance=0.9');
+    expect(world.queries[4]).toBe('?distance=0.9');
     const [config, zones, distance] = await world.pageReads();
     expect([config.ok, zones.isSuccess, distance.ok]).toEqual([true, true, true]);
     expect(world.sent).toEqual(asked);
@@ -97,24 +96,24 @@ describe("the checkout's first reads sent on the press", () => {
     [
       'the route to a store the store page does not hold',
       { heldStore: new Store({ id: 9, delivery: true }) },
-      ['cart', CONFIG, ZONES],
+      [CONFIG, ZONES, CART],
     ],
     [
       'the cart while changes of it are on their way',
       { hasPendingCartChanges: true },
-      [CONFIG, ZONES, ROUTE, EXTRA_CHARGE],
+      [ROUTE, CONFIG, ZONES, EXTRA_CHARGE],
     ],
   ])('leave out %s', async (_what, options, asked) => {
-    const { reads, sent, cartAsked } = await openingWorld(options);
+    const { reads, sent } = await openingWorld(options);
     reads.askAhead(STORE.id);
     await sendsGone();
-    expect([...cartAsked, ...sent]).toEqual(asked);
+    expect(sent).toEqual(asked);
   });
 
   it('are none for a customer not signed in', async () => {
     const world = await openingWorld({ isLoggedIn: false });
     world.reads.askAhead(STORE.id);
     await sendsGone();
-    expect([world.sent, world.cartAsked]).toEqual([[], []]);
+    expect(world.sent).toEqual([]);
   });
 });

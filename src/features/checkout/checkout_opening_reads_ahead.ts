@@ -22,16 +22,15 @@ export interface CheckoutOpeningSources {
  * in the task that opens it: some 100 ms after the press on a phone, by when these answers are in
  * or nearly. The server's cart, the configuration and the zones of the delivery address are what
  * the page's pricing waits for; the route (and, once answered, its extra charge) is asked as the
- * page asks it for the store the store page holds. Each request is the page's own, sent early: the
+ * page asks it for the store the store page holds, and first: the answers of one burst are handed to
+ * the page in the order they were asked, and the charge, a round trip behind the route, is the
+ * longest chain before the page is priced. Each request is the page's own, sent early: the
  * page asks exactly the same and takes the kept answer (`ApiClient.askAhead`).
  */
 export function checkoutOpeningReadsOf(sources: CheckoutOpeningSources): CheckoutOpeningReads {
   return {
     askAhead: (storeId) => {
       if (!sources.isLoggedIn()) return;
-      // Lines still on their way to the server would make the cart read ahead an old one.
-      const cart = sources.cart();
-      if (!cart.hasPendingChanges()) cart.askServerCartAhead();
       const address = sources.savedAddress();
       const store = sources.heldStore();
       const isDelivered = store?.id === storeId && store.delivery === true && !store.isTakeAwayOnlyStore;
@@ -44,6 +43,9 @@ export function checkoutOpeningReadsOf(sources: CheckoutOpeningSources): Checkou
             : null,
         route: origin !== null && destination !== null ? { origin, destination } : null,
       });
+      // Lines still on their way to the server would make the cart read ahead an old one.
+      const cart = sources.cart();
+      if (!cart.hasPendingChanges()) cart.askServerCartAhead();
     },
   };
 }

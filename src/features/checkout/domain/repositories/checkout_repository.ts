@@ -201,14 +201,7 @@ export class CheckoutRepository extends CheckoutRepositoryInterface {
   }
 
   askOpeningReadsAhead({ zonesOf, route }: OpeningReadsAhead): void {
-    // The configuration as the app's refresh asks it: its path with the common headers.
-    this.apiClient.askAhead(CONFIG_PATH);
-    if (zonesOf !== null) {
-      // The location feature's zone lookup, which the page asks for its delivery address.
-      this.apiClient.askAhead(ZONE_ID_PATH, {
-        query: { lat: zonesOf.latitude, lng: zonesOf.longitude },
-      });
-    }
+    // The route first: its answer is handled first, and the extra charge leaves on it.
     if (route !== null) {
       const distance = this.apiClient.askAhead(CHECKOUT_PATHS.distance, {
         query: distanceQuery(route.origin, route.destination),
@@ -219,6 +212,14 @@ export class CheckoutRepository extends CheckoutRepositoryInterface {
         const metres = answer.isSuccess ? distanceMetersOf(answer.body) : null;
         if (metres !== null)
           this.apiClient.askAhead(CHECKOUT_PATHS.extraCharge, extraChargeQuery(metres / 1000));
+      });
+    }
+    // The configuration as the app's refresh asks it: its path with the common headers.
+    this.apiClient.askAhead(CONFIG_PATH);
+    if (zonesOf !== null) {
+      // The location feature's zone lookup, which the page asks for its delivery address.
+      this.apiClient.askAhead(ZONE_ID_PATH, {
+        query: { lat: zonesOf.latitude, lng: zonesOf.longitude },
       });
     }
   }
