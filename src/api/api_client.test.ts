@@ -287,6 +287,21 @@ describe('GETs asked ahead', () => {
     expect(calls.map((call) => call.init.method)).toEqual(['POST', 'GET']);
   });
 
+  it('sends one through the sender given for it, with the common headers, and reads its answer as its own', async () => {
+    const { fetch, calls } = fakeFetch(() => json({ n: 0 }));
+    const client = newClient(prefsWith(), { baseUrl: BASE, fetch });
+    const sent: { url: string; init: RequestInit }[] = [];
+    client.askAhead(PATH, {
+      query: { a: 1 },
+      fetch: async (url, init) => (sent.push({ url, init }), json({ n: 'elsewhere' })),
+    });
+    expect((await client.getData(PATH, { query: { a: 1 } })).body).toEqual({ n: 'elsewhere' });
+    expect(calls).toHaveLength(0);
+    expect(sent.map(({ url, init }) => [url, init.headers])).toEqual([
+      [`${BASE}${PATH}?a=1`, client.getMainHeaders()],
+    ]);
+  });
+
   it('is not taken by a GET of other headers', async () => {
     const { client, calls } = await askedAheadClient();
     await client.getData(PATH, { query: { a: 1 }, headers: { ...client.getMainHeaders(), moduleId: '2' } });

@@ -61,6 +61,7 @@ import { checkoutModuleConfigOf } from './checkout_module_config';
 import { CheckoutCartPort } from './ports/checkout_cart_port';
 import { CheckoutOpeningReads } from './ports/checkout_opening_reads';
 import { checkoutOpeningReadsOf } from './checkout_opening_reads_ahead';
+import { RouteChargeSender } from './domain/repositories/route_charge_sender';
 import { CheckoutIncompletePaymentSheet } from './widgets/payment_method_bottom_sheet';
 
 /**
@@ -72,7 +73,18 @@ import { CheckoutIncompletePaymentSheet } from './widgets/payment_method_bottom_
 export function registerCheckoutFeature(app: AppRegistration): void {
   app.lazyPut(
     CheckoutRepositoryInterface,
-    () => new CheckoutRepository(app.find(ApiClient), app.find(PreferencesStore)),
+    () =>
+      new CheckoutRepository(
+        app.find(ApiClient),
+        app.find(PreferencesStore),
+        new RouteChargeSender(
+          () =>
+            new Worker(new URL('./domain/repositories/route_charge_worker.ts', import.meta.url), {
+              type: 'module',
+              name: 'velmora-route',
+            }),
+        ),
+      ),
   );
   app.lazyPut(CheckoutServiceInterface, () => new CheckoutService(app.find(CheckoutRepositoryInterface)));
   app.lazyPut(SecureRandom, () => new CryptoSecureRandom());

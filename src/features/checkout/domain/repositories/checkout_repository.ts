@@ -24,6 +24,7 @@ import type { PrescriptionOrderRequest } from '../models/prescription_order_requ
 import { realText } from '../models/place_order_body_model';
 import { DM_TIP_INDEX_KEY } from '../../dm_tip_index_key';
 import { CheckoutRepositoryInterface, type OpeningReadsAhead } from './checkout_repository_interface';
+import type { RouteChargeSender } from './route_charge_sender';
 
 export const CHECKOUT_PATHS = {
   placeOrder: '/api/v1/customer/order/place',
@@ -101,6 +102,8 @@ export class CheckoutRepository extends CheckoutRepositoryInterface {
   constructor(
     private readonly apiClient: ApiClient,
     private readonly preferences: PreferencesStore,
+    /** Sends the route and its extra charge asked on the press off the page's thread, when given. */
+    private readonly routeSender: RouteChargeSender | null = null,
   ) {
     super();
   }
@@ -203,15 +206,20 @@ export class CheckoutRepository extends CheckoutRepositoryInterface {
   askOpeningReadsAhead({ zonesOf, route }: OpeningReadsAhead): void {
     // The route first: its answer is handled first, and the extra charge leaves on it.
     if (route !== null) {
+      const sender = this.routeSender;
       const distance = this.apiClient.askAhead(CHECKOUT_PATHS.distance, {
         query: distanceQuery(route.origin, route.destination),
+        fetch: sender?.routeFetch(`${this.apiClient.baseUrl}${CHECKOUT_PATHS.extraCharge}`),
       });
       // The route's extra charge leaves the moment the route is answered, as the pricing would
       // send it: the page, still drawing, would ask it only once it takes that answer.
       void distance?.then((answer) => {
         const metres = answer.isSuccess ? distanceMetersOf(answer.body) : null;
-        if (metres !== null)
-          this.apiClient.askAhead(CHECKOUT_PATHS.extraCharge, extraChargeQuery(metres / 1000));
+        if (metres === null) return;
+        this.apiClient.askAhead(CHECKOUT_PATHS.extraCharge, {
+          ...extraChargeQuery(metres / 1000),
+          fetch: sender?.chargeFetch,
+        });
       });
     }
     // The configuration as the app's refresh asks it: its path with the common headers.
