@@ -62,6 +62,7 @@ import { CheckoutCartPort } from './ports/checkout_cart_port';
 import { CheckoutOpeningReads } from './ports/checkout_opening_reads';
 import { checkoutOpeningReadsOf } from './checkout_opening_reads_ahead';
 import { RouteChargeSender } from './domain/repositories/route_charge_sender';
+import { routeChargeWorker } from './domain/repositories/route_charge_worker_start';
 import { CheckoutIncompletePaymentSheet } from './widgets/payment_method_bottom_sheet';
 
 /**
@@ -77,13 +78,7 @@ export function registerCheckoutFeature(app: AppRegistration): void {
       new CheckoutRepository(
         app.find(ApiClient),
         app.find(PreferencesStore),
-        new RouteChargeSender(
-          () =>
-            new Worker(new URL('./domain/repositories/route_charge_worker.ts', import.meta.url), {
-              type: 'module',
-              name: 'velmora-route',
-            }),
-        ),
+        new RouteChargeSender(routeChargeWorker),
       ),
   );
   app.lazyPut(CheckoutServiceInterface, () => new CheckoutService(app.find(CheckoutRepositoryInterface)));

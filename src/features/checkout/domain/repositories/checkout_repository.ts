@@ -249,9 +249,12 @@ export class CheckoutRepository extends CheckoutRepositoryInterface {
   }
 
   async getExtraCharge(km: number): Promise<ApiResult<number>> {
+    // The charge the route's worker asked for this distance, when it did: a write under way (the
+    // surge is a POST) keeps no answer asked ahead, but no write changes a distance's charge.
     const response = await this.apiClient.getData(CHECKOUT_PATHS.extraCharge, {
       ...extraChargeQuery(km),
       ...CALLER,
+      fetch: this.routeSender?.chargeFetch,
     });
     if (!response.isSuccess) return success(0);
     return resultFromResponse(response, strictReal);

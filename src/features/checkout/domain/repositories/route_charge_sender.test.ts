@@ -53,8 +53,10 @@ async function world(answer: (url: URL) => Response) {
   const preferences = new FakePreferencesStore({ velmora_token: 'tok' });
   await preferences.open();
   const pageSent: string[] = [];
-  const pageFetch = async (input: string) => {
+  let answerWrite = () => {};
+  const pageFetch = async (input: string, init: RequestInit) => {
     const url = new URL(input);
+    if (init.method === 'POST') await new Promise<void>((resolve) => (answerWrite = resolve));
     if (isRouteOrCharge(url)) pageSent.push(`${url.pathname}${url.search}`);
     return answer(url);
   };
@@ -67,7 +69,7 @@ async function world(answer: (url: URL) => Response) {
   const repository = new CheckoutRepository(api, preferences, sender);
   const askRoute = () =>
     repository.askOpeningReadsAhead({ zonesOf: null, route: { origin: ORIGIN, destination: DESTINATION } });
-  return { repository, worker, pageSent, askRoute };
+  return { repository, worker, pageSent, askRoute, api, answerWrite: () => answerWrite() };
 }
 
 const routeAnswer = (url: URL) => (url.pathname === ROUTE ? json({ distanceMeters: 900 }) : json(12.5));
@@ -88,6 +90,22 @@ describe('the route and its extra charge asked on the press', () => {
     await settle();
     worker.deliver();
     expect([distance.ok, await charge]).toEqual([true, { ok: true, data: 12.5 }]);
+    expect(pageSent).toEqual([]);
+  });
+
+  it('give the page the charge while a write is on its way, which keeps no other answer asked ahead', async () => {
+    const { repository, worker, pageSent, askRoute, api, answerWrite } = await world(routeAnswer);
+    askRoute();
+    await settle();
+    const write = api.postData('/api/v1/customer/order/get-surge-price', { zone_id: '1' });
+    worker.deliver();
+    await repository.getDistanceInMeter(ORIGIN, DESTINATION);
+    const charge = repository.getExtraCharge(0.9);
+    await settle();
+    worker.deliver();
+    expect(await charge).toEqual({ ok: true, data: 12.5 });
+    answerWrite();
+    await write;
     expect(pageSent).toEqual([]);
   });
 
