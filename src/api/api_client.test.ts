@@ -270,6 +270,15 @@ describe('GETs asked ahead', () => {
     expect(calls).toHaveLength(2);
   });
 
+  it('keeps them across a POST that changes nothing', async () => {
+    const { client, calls } = await askedAheadClient();
+    await client.postData('/api/v1/customer/order/get-surge-price', { zone_id: 1 }, { changesNothing: true });
+    client.askAhead('/api/v1/zones');
+    await client.getData(PATH, { query: { a: 1 } });
+    await client.getData('/api/v1/zones');
+    expect(calls.map((call) => call.init.method ?? 'GET')).toEqual(['GET', 'POST', 'GET']);
+  });
+
   it('sends nothing while a write is on its way', async () => {
     let answerWrite = (_: Response) => {};
     const { fetch, calls } = fakeFetch((_url, init) =>

@@ -73,6 +73,7 @@ interface SendPlan {
   allowRetry: boolean;
   errorPolicy: ErrorPolicy;
   fetchFn?: FetchFn;
+  changesNothing?: boolean;
 }
 
 /** The translation key of the immediate offline answer's message. */
@@ -308,6 +309,8 @@ export class ApiClient {
       headers?: Headers | null;
       timeout?: number | null;
       allowRetry?: boolean;
+      /** A POST that only asks (the server works an answer out and keeps nothing): no write. */
+      changesNothing?: boolean;
     } = {},
   ): Promise<ApiResponse> {
     const kept: Record<string, unknown> = {};
@@ -323,6 +326,7 @@ export class ApiClient {
       timeoutMs: (options.timeout ?? REQUEST_TIMEOUT_S) * 1000,
       allowRetry: options.allowRetry ?? true,
       errorPolicy: policyOf('POST', options),
+      changesNothing: options.changesNothing,
     });
   }
 
@@ -462,7 +466,7 @@ export class ApiClient {
   }
 
   private sendWithRetry(plan: SendPlan): Promise<ApiResponse> {
-    if (plan.method === 'GET') return this.send(plan);
+    if (plan.method === 'GET' || plan.changesNothing) return this.send(plan);
     // A write may change what a GET answers: none is asked ahead, nor kept, across one.
     this.askedAhead.clear();
     this.writesUnderWay += 1;

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ApiClient } from '../../api/api_client';
 import { CachedGet } from '../../api/cached_get';
@@ -21,12 +21,24 @@ const CONFIG = '/api/v1/config';
 const ZONES = '/api/v1/config/get-zone-id';
 const ROUTE = '/api/v1/config/distance-api';
 const EXTRA_CHARGE = '/api/v1/vehicle/extra_charge';
+const SURGE = '/api/v1/customer/order/get-surge-price';
+const SLOTS = '/api/v1/customer/delivery-slots';
 
 /** Lets the client's sends reach the fake server. */
 const sendsGone = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const ADDRESS = AddressModel.fromJson({ latitude: '-1.2900', longitude: '36.8200', address: 'Home' });
-const STORE = new Store({ id: 4, delivery: true, latitude: '-1.2800', longitude: '36.8100' });
+const STORE = new Store({
+  id: 4,
+  delivery: true,
+  latitude: '-1.2800',
+  longitude: '36.8100',
+  zoneId: 1,
+  moduleId: 2,
+  hasDeliverySlots: true,
+});
+/** Wednesday noon in Nairobi. */
+const PRESSED_AT = Date.parse('2026-03-04T09:00:00Z');
 
 /** The app's own readers of the opening's first reads, over one client and a server that answers each. */
 async function openingWorld({
@@ -38,12 +50,14 @@ async function openingWorld({
   await preferences.open();
   const sent: string[] = [];
   const queries: string[] = [];
+  const bodies: unknown[] = [];
   const api = new ApiClient(new StoredRequestHeaders(preferences), {
     baseUrl: 'https://api.test',
-    fetch: async (input) => {
+    fetch: async (input, init) => {
       const url = new URL(input);
       sent.push(url.pathname);
       queries.push(url.search);
+      bodies.push(init.body ? JSON.parse(String(init.body)) : null);
       return new Response(JSON.stringify({ distanceMeters: 900, zone_id: '[1]', zone_data: [] }), {
         status: 200,
         headers: { 'content-type': 'application/json' },
@@ -63,6 +77,7 @@ async function openingWorld({
     heldStore: () => heldStore,
     cart: () => cart,
     service: () => service,
+    guestId: () => 'g1',
   });
   /** The page's own reads of them, as its start-up and pricing ask them. */
   const pageReads = () =>
@@ -74,9 +89,17 @@ async function openingWorld({
         { latitude: -1.28, longitude: 36.81 },
       ),
       service.getExtraCharge(0.9),
+      service.getSurgePrice({ zoneId: '1', moduleId: '2', dateTime: 'a task later', guestId: 'g1' }),
+      service.getDeliverySlots('2026-03-04', 4),
     ]);
-  return { reads, sent, queries, pageReads };
+  return { reads, sent, queries, bodies, pageReads };
 }
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(PRESSED_AT);
+});
+afterEach(() => vi.useRealTimers());
 
 describe("the checkout's first reads sent on the press", () => {
   it("are the page's own: its start-up and pricing take their answers and ask nothing", async () => {
@@ -84,12 +107,20 @@ describe("the checkout's first reads sent on the press", () => {
     world.reads.askAhead(STORE.id);
     await sendsGone();
     // The route leads, and its extra charge follows its answer, for the distance it gave.
-    const asked = [ROUTE, CONFIG, ZONES, CART, EXTRA_CHARGE];
+    const asked = [ROUTE, SURGE, SLOTS, CONFIG, ZONES, CART, EXTRA_CHARGE];
     expect(world.sent).toEqual(asked);
-    expect(world.queries[4]).toBe('?distance=0.9');
-    const [config, zones, distance] = await world.pageReads();
-    expect([config.ok, zones.isSuccess, distance.ok]).toEqual([true, true, true]);
+    expect(world.queries[2]).toBe('?store_id=4&date=2026-03-04');
+    expect(world.queries[6]).toBe('?distance=0.9');
+    const [config, zones, distance, , surge, slots] = await world.pageReads();
+    expect([config.ok, zones.isSuccess, distance.ok, surge.ok, slots.ok]).toEqual([
+      true,
+      true,
+      true,
+      true,
+      true,
+    ]);
     expect(world.sent).toEqual(asked);
+    expect(world.bodies[1]).toMatchObject({ zone_id: '1', module_id: '2', guest_id: 'g1' });
   });
 
   it.each([
@@ -101,7 +132,7 @@ describe("the checkout's first reads sent on the press", () => {
     [
       'the cart while changes of it are on their way',
       { hasPendingCartChanges: true },
-      [ROUTE, CONFIG, ZONES, EXTRA_CHARGE],
+      [ROUTE, SURGE, SLOTS, CONFIG, ZONES, EXTRA_CHARGE],
     ],
   ])('leave out %s', async (_what, options, asked) => {
     const { reads, sent } = await openingWorld(options);

@@ -91,6 +91,7 @@ export function registerCheckoutFeature(app: AppRegistration): void {
       heldStore: () => app.find(StoreController).store,
       cart: () => app.find(CheckoutCartPort),
       service: () => app.find(CheckoutServiceInterface),
+      guestId: () => AuthHelper.getGuestId(),
     }),
   );
   app.lazyPut(CheckoutController, () => {

@@ -68,7 +68,11 @@ async function world(answer: (url: URL) => Response) {
   const sender = new RouteChargeSender(() => worker as unknown as Worker, pageFetch);
   const repository = new CheckoutRepository(api, preferences, sender);
   const askRoute = () =>
-    repository.askOpeningReadsAhead({ zonesOf: null, route: { origin: ORIGIN, destination: DESTINATION } });
+    repository.askOpeningReadsAhead({
+      zonesOf: null,
+      route: { origin: ORIGIN, destination: DESTINATION },
+      store: null,
+    });
   return { repository, worker, pageSent, askRoute, api, answerWrite: () => answerWrite() };
 }
 
@@ -142,7 +146,11 @@ describe('the route and its extra charge asked on the press', () => {
       throw new ReferenceError('Worker is not defined');
     }, pageFetch);
     const repository = new CheckoutRepository(api, preferences, sender);
-    repository.askOpeningReadsAhead({ zonesOf: null, route: { origin: ORIGIN, destination: DESTINATION } });
+    repository.askOpeningReadsAhead({
+      zonesOf: null,
+      route: { origin: ORIGIN, destination: DESTINATION },
+      store: null,
+    });
     await settle();
     await settle();
     expect(sent).toEqual([ROUTE, CHARGE]);
