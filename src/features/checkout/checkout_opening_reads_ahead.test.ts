@@ -92,7 +92,7 @@ async function openingWorld({
       service.getSurgePrice({ zoneId: '1', moduleId: '2', dateTime: 'a task later', guestId: 'g1' }),
       service.getDeliverySlots('2026-03-04', 4),
     ]);
-  return { reads, sent, queries, bodies, pageReads };
+  return { reads, sent, queries, bodies, pageReads, service };
 }
 
 beforeEach(() => {
@@ -139,6 +139,16 @@ describe("the checkout's first reads sent on the press", () => {
     reads.askAhead(STORE.id);
     await sendsGone();
     expect(sent).toEqual(asked);
+  });
+
+  it("give the surge only to the page's first ask, when it is for the same zone, module and guest", async () => {
+    const world = await openingWorld();
+    world.reads.askAhead(STORE.id);
+    await sendsGone();
+    const ask = { moduleId: '2', dateTime: 'later', guestId: 'g1' };
+    await world.service.getSurgePrice({ ...ask, zoneId: '9' });
+    await world.service.getSurgePrice({ ...ask, zoneId: '1' });
+    expect(world.sent.filter((path) => path === SURGE)).toHaveLength(3);
   });
 
   it('are none for a customer not signed in', async () => {
