@@ -18,8 +18,6 @@ export type RouteChargeReply =
   | { id: number; kind: 'route'; answer: WireAnswer; chargeUrl: string | null }
   | { id: number; kind: 'charge'; answer: WireAnswer };
 
-const NO_BODY_STATUSES = new Set([101, 103, 204, 205, 304]);
-
 async function wireAnswerOf(fetchFn: typeof fetch, url: string, headers: Record<string, string>) {
   try {
     const response = await fetchFn(url, { method: 'GET', headers });
@@ -77,11 +75,18 @@ function transferOf(answer: WireAnswer): ArrayBuffer[] {
   return 'failed' in answer ? [] : [answer.bytes];
 }
 
-/** The answer as the fetch API gives it; a failure rejects as a network failure does. */
+/**
+ * The answer as the fetch API gives it; a failure rejects as a network failure does. Its bytes are
+ * in already and are read at once: read through a body stream they would take a task of their own,
+ * which on a busy page waits behind the drawing the answer is for.
+ */
 export function responseOf(answer: WireAnswer): Promise<Response> {
   if ('failed' in answer) return Promise.reject(new TypeError(answer.failed));
-  const body = NO_BODY_STATUSES.has(answer.status) ? null : answer.bytes;
-  return Promise.resolve(
-    new Response(body, { status: answer.status, statusText: answer.statusText, headers: answer.headers }),
-  );
+  const response = new Response(null, {
+    status: answer.status,
+    statusText: answer.statusText,
+    headers: answer.headers,
+  });
+  const { bytes } = answer;
+  return Promise.resolve(Object.assign(response, { arrayBuffer: () => Promise.resolve(bytes) }));
 }
