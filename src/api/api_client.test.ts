@@ -270,6 +270,15 @@ describe('GETs asked ahead', () => {
     expect(calls).toHaveLength(2);
   });
 
+  it('keeps them across a POST that changes nothing', async () => {
+    const { client, calls } = await askedAheadClient();
+    await client.postData('/api/v1/customer/order/get-surge-price', { zone_id: 1 }, { changesNothing: true });
+    client.askAhead('/api/v1/zones');
+    await client.getData(PATH, { query: { a: 1 } });
+    await client.getData('/api/v1/zones');
+    expect(calls.map((call) => call.init.method ?? 'GET')).toEqual(['GET', 'POST', 'GET']);
+  });
+
   it('sends nothing while a write is on its way', async () => {
     let answerWrite = (_: Response) => {};
     const { fetch, calls } = fakeFetch((_url, init) =>
@@ -285,6 +294,21 @@ describe('GETs asked ahead', () => {
     await write;
     await client.getData(PATH);
     expect(calls.map((call) => call.init.method)).toEqual(['POST', 'GET']);
+  });
+
+  it('sends one through the sender given for it, with the common headers, and reads its answer as its own', async () => {
+    const { fetch, calls } = fakeFetch(() => json({ n: 0 }));
+    const client = newClient(prefsWith(), { baseUrl: BASE, fetch });
+    const sent: { url: string; init: RequestInit }[] = [];
+    client.askAhead(PATH, {
+      query: { a: 1 },
+      fetch: async (url, init) => (sent.push({ url, init }), json({ n: 'elsewhere' })),
+    });
+    expect((await client.getData(PATH, { query: { a: 1 } })).body).toEqual({ n: 'elsewhere' });
+    expect(calls).toHaveLength(0);
+    expect(sent.map(({ url, init }) => [url, init.headers])).toEqual([
+      [`${BASE}${PATH}?a=1`, client.getMainHeaders()],
+    ]);
   });
 
   it('is not taken by a GET of other headers', async () => {

@@ -72,6 +72,8 @@ interface SendPlan {
   timeoutMs: number;
   allowRetry: boolean;
   errorPolicy: ErrorPolicy;
+  fetchFn?: FetchFn;
+  changesNothing?: boolean;
 }
 
 /** The translation key of the immediate offline answer's message. */
@@ -243,6 +245,8 @@ export class ApiClient {
       headers?: Readonly<Headers> | null;
       /** The home coordinator's slot token of the task sending this GET. */
       slotToken?: unknown;
+      /** Sends it instead of the client's own fetch (one sent off the page's thread). */
+      fetch?: FetchFn;
     } = {},
   ): Promise<ApiResponse> {
     const headers = options.headers ?? this.mainHeaders;
@@ -270,6 +274,7 @@ export class ApiClient {
             timeoutMs: REQUEST_TIMEOUT_S * 1000,
             allowRetry: true,
             errorPolicy: policyOf('GET', options),
+            fetchFn: options.fetch,
           }),
         options.slotToken,
       )
@@ -284,10 +289,11 @@ export class ApiClient {
    * Sends a GET now for a caller that will ask it soon (the page a press opens): its answer is kept
    * for the first identical GET. Its failures are nobody's: that GET asks again, under its own policy.
    * The answer is handed back, for a read that follows from it, when this call sent it; null otherwise.
+   * `fetch` sends it instead of the client's own (a sender that may already hold its answer).
    */
   askAhead(
     path: string,
-    options: { query?: QueryMap | null; headers?: Readonly<Headers> | null } = {},
+    options: { query?: QueryMap | null; headers?: Readonly<Headers> | null; fetch?: FetchFn } = {},
   ): Promise<ApiResponse> | null {
     const key = this.sharingKey(options.headers ?? this.mainHeaders, options.query ?? null, path);
     if (this.writesUnderWay > 0 || this.askedAhead.has(key)) return null;
@@ -303,6 +309,8 @@ export class ApiClient {
       headers?: Headers | null;
       timeout?: number | null;
       allowRetry?: boolean;
+      /** A POST that only asks (the server works an answer out and keeps nothing): no write. */
+      changesNothing?: boolean;
     } = {},
   ): Promise<ApiResponse> {
     const kept: Record<string, unknown> = {};
@@ -318,6 +326,7 @@ export class ApiClient {
       timeoutMs: (options.timeout ?? REQUEST_TIMEOUT_S) * 1000,
       allowRetry: options.allowRetry ?? true,
       errorPolicy: policyOf('POST', options),
+      changesNothing: options.changesNothing,
     });
   }
 
@@ -457,7 +466,7 @@ export class ApiClient {
   }
 
   private sendWithRetry(plan: SendPlan): Promise<ApiResponse> {
-    if (plan.method === 'GET') return this.send(plan);
+    if (plan.method === 'GET' || plan.changesNothing) return this.send(plan);
     // A write may change what a GET answers: none is asked ahead, nor kept, across one.
     this.askedAhead.clear();
     this.writesUnderWay += 1;
@@ -507,7 +516,7 @@ export class ApiClient {
       }, plan.timeoutMs);
     });
     const exchange = (async (): Promise<HttpAnswer> => {
-      const response = await this.fetchFn(plan.url, {
+      const response = await (plan.fetchFn ?? this.fetchFn)(plan.url, {
         method: plan.method,
         headers: plan.headers,
         body: plan.body,

@@ -61,6 +61,8 @@ import { checkoutModuleConfigOf } from './checkout_module_config';
 import { CheckoutCartPort } from './ports/checkout_cart_port';
 import { CheckoutOpeningReads } from './ports/checkout_opening_reads';
 import { checkoutOpeningReadsOf } from './checkout_opening_reads_ahead';
+import { RouteChargeSender } from './domain/repositories/route_charge_sender';
+import { routeChargeWorker } from './domain/repositories/route_charge_worker_start';
 import { CheckoutIncompletePaymentSheet } from './widgets/payment_method_bottom_sheet';
 
 /**
@@ -72,7 +74,12 @@ import { CheckoutIncompletePaymentSheet } from './widgets/payment_method_bottom_
 export function registerCheckoutFeature(app: AppRegistration): void {
   app.lazyPut(
     CheckoutRepositoryInterface,
-    () => new CheckoutRepository(app.find(ApiClient), app.find(PreferencesStore)),
+    () =>
+      new CheckoutRepository(
+        app.find(ApiClient),
+        app.find(PreferencesStore),
+        new RouteChargeSender(routeChargeWorker),
+      ),
   );
   app.lazyPut(CheckoutServiceInterface, () => new CheckoutService(app.find(CheckoutRepositoryInterface)));
   app.lazyPut(SecureRandom, () => new CryptoSecureRandom());
@@ -84,6 +91,7 @@ export function registerCheckoutFeature(app: AppRegistration): void {
       heldStore: () => app.find(StoreController).store,
       cart: () => app.find(CheckoutCartPort),
       service: () => app.find(CheckoutServiceInterface),
+      guestId: () => AuthHelper.getGuestId(),
     }),
   );
   app.lazyPut(CheckoutController, () => {

@@ -3,6 +3,7 @@ import { FeatureLoader } from '../../kernel/feature_loader';
 import { Get } from '../../kernel/registry';
 import { lazyScreen } from '../../kernel/routes/lazy_screen';
 import { declareRoute, type RouteDeclaration } from '../../kernel/routes/route_declaration';
+import { startRouteChargeWorker } from './domain/repositories/route_charge_worker_start';
 
 export type { CheckoutScreenProps } from './screens/checkout_screen';
 import type { CheckoutScreenProps } from './screens/checkout_screen';
@@ -40,6 +41,7 @@ export const CHECKOUT_ROUTES: readonly RouteDeclaration[] = [
         loader.load('address'),
       ]);
       screen.prepareReadyPageWhenIdle();
+      startRouteChargeWorker();
       return screen.CheckoutScreen;
     }),
     acceptsReadyPage: true,

@@ -5,7 +5,9 @@ import type { ApiResponse } from '../../../../api/api_response';
 import { CONFIG_PATH } from '../../../../api/local_client';
 import { parsingError, resultFromResponse } from '../../../../api/api_result_from_response';
 import { failure, success, type ApiResult } from '../../../../api/api_result';
+import { ASKED_AHEAD_KEEP_MS } from '../../../../api/answers_asked_ahead';
 import { ErrorPolicies } from '../../../../api/error_policy';
+import { clock } from '../../../../util/clock';
 import type { MultipartBody } from '../../../../api/multipart_body';
 import type { PreferencesStore } from '../../../../platform/preferences/preferences_store';
 import { asList, isRecord } from '../../../../util/json';
@@ -23,7 +25,12 @@ import type { PlaceOrderBodyModel } from '../models/place_order_body_model';
 import type { PrescriptionOrderRequest } from '../models/prescription_order_request';
 import { realText } from '../models/place_order_body_model';
 import { DM_TIP_INDEX_KEY } from '../../dm_tip_index_key';
-import { CheckoutRepositoryInterface, type OpeningReadsAhead } from './checkout_repository_interface';
+import {
+  CheckoutRepositoryInterface,
+  type OpeningReadsAhead,
+  type SurgePriceRequest,
+} from './checkout_repository_interface';
+import type { RouteChargeSender } from './route_charge_sender';
 
 export const CHECKOUT_PATHS = {
   placeOrder: '/api/v1/customer/order/place',
@@ -71,6 +78,15 @@ function distanceQuery(origin: DeliveryLatLng, destination: DeliveryLatLng) {
   };
 }
 
+function deliverySlotsQuery(date: string, storeId: number) {
+  return { store_id: String(storeId), date };
+}
+
+/** The surge asked ahead answers a page's ask of the same zone, module and guest. */
+function surgeKeyOf({ zoneId, moduleId, guestId }: SurgePriceRequest): string {
+  return [zoneId, moduleId, guestId].join('|');
+}
+
 export const IDEMPOTENCY_KEY_FIELD = 'idempotency_key';
 /** The place request whose answer is not known yet; it outlives a reload. */
 export const PENDING_ORDER_ATTEMPT_KEY = 'velmora_pending_order_attempt';
@@ -101,9 +117,18 @@ export class CheckoutRepository extends CheckoutRepositoryInterface {
   constructor(
     private readonly apiClient: ApiClient,
     private readonly preferences: PreferencesStore,
+    /** Sends the route and its extra charge asked on the press off the page's thread, when given. */
+    private readonly routeSender: RouteChargeSender | null = null,
   ) {
     super();
   }
+
+  /** The surge asked on the press, for the page's first ask of the same store (a POST: kept here). */
+  private surgeAhead: {
+    key: string;
+    answer: Promise<ApiResult<SurgePriceModel>>;
+    until: number;
+  } | null = null;
 
   async placeOrder(
     body: PlaceOrderBodyModel,
@@ -181,12 +206,19 @@ export class CheckoutRepository extends CheckoutRepositoryInterface {
     return resultFromResponse(response, OrderTaxAnswer.fromJson);
   }
 
-  async getSurgePrice(request: {
-    zoneId: string;
-    moduleId: string;
-    dateTime: string;
-    guestId: string;
-  }): Promise<ApiResult<SurgePriceModel>> {
+  async getSurgePrice(request: SurgePriceRequest): Promise<ApiResult<SurgePriceModel>> {
+    const ahead = this.surgeAhead;
+    this.surgeAhead = null;
+    if (ahead !== null && ahead.key === surgeKeyOf(request) && clock.now() <= ahead.until) {
+      const answer = await ahead.answer;
+      // A failed answer asked ahead is not this caller's: it asks again.
+      if (answer.ok) return answer;
+    }
+    return this.postSurgePrice(request);
+  }
+
+  /** The surge is asked by a POST that keeps nothing on the server: it keeps the answers asked ahead. */
+  private async postSurgePrice(request: SurgePriceRequest): Promise<ApiResult<SurgePriceModel>> {
     const response = await this.apiClient.postData(
       CHECKOUT_PATHS.surgePrice,
       {
@@ -195,12 +227,43 @@ export class CheckoutRepository extends CheckoutRepositoryInterface {
         date_time: request.dateTime,
         guest_id: request.guestId,
       },
-      CALLER,
+      { ...CALLER, changesNothing: true },
     );
     return resultFromResponse(response, SurgePriceModel.fromJson);
   }
 
-  askOpeningReadsAhead({ zonesOf, route }: OpeningReadsAhead): void {
+  askOpeningReadsAhead({ zonesOf, route, store }: OpeningReadsAhead): void {
+    // The route first: its answer is handled first, and the extra charge leaves on it.
+    if (route !== null) {
+      const sender = this.routeSender;
+      const distance = this.apiClient.askAhead(CHECKOUT_PATHS.distance, {
+        query: distanceQuery(route.origin, route.destination),
+        fetch: sender?.routeFetch(`${this.apiClient.baseUrl}${CHECKOUT_PATHS.extraCharge}`),
+      });
+      // The route's extra charge leaves the moment the route is answered, as the pricing would
+      // send it: the page, still drawing, would ask it only once it takes that answer.
+      void distance?.then((answer) => {
+        const metres = answer.isSuccess ? distanceMetersOf(answer.body) : null;
+        if (metres === null) return;
+        this.apiClient.askAhead(CHECKOUT_PATHS.extraCharge, {
+          ...extraChargeQuery(metres / 1000),
+          fetch: sender?.chargeFetch,
+        });
+      });
+    }
+    if (store !== null) {
+      // The surge of the press's moment: the page, a task later, would ask for the same minute.
+      this.surgeAhead = {
+        key: surgeKeyOf(store.surge),
+        answer: this.postSurgePrice(store.surge),
+        until: clock.now() + ASKED_AHEAD_KEEP_MS,
+      };
+      if (store.slotsDate !== null) {
+        this.apiClient.askAhead(CHECKOUT_PATHS.deliverySlots, {
+          query: deliverySlotsQuery(store.slotsDate, store.id),
+        });
+      }
+    }
     // The configuration as the app's refresh asks it: its path with the common headers.
     this.apiClient.askAhead(CONFIG_PATH);
     if (zonesOf !== null) {
@@ -209,23 +272,11 @@ export class CheckoutRepository extends CheckoutRepositoryInterface {
         query: { lat: zonesOf.latitude, lng: zonesOf.longitude },
       });
     }
-    if (route !== null) {
-      const distance = this.apiClient.askAhead(CHECKOUT_PATHS.distance, {
-        query: distanceQuery(route.origin, route.destination),
-      });
-      // The route's extra charge leaves the moment the route is answered, as the pricing would
-      // send it: the page, still drawing, would ask it only once it takes that answer.
-      void distance?.then((answer) => {
-        const metres = answer.isSuccess ? distanceMetersOf(answer.body) : null;
-        if (metres !== null)
-          this.apiClient.askAhead(CHECKOUT_PATHS.extraCharge, extraChargeQuery(metres / 1000));
-      });
-    }
   }
 
   async getDeliverySlots(date: string, storeId: number): Promise<ApiResult<DeliverySlotsResponseModel>> {
     const response = await this.apiClient.getData(CHECKOUT_PATHS.deliverySlots, {
-      query: { store_id: String(storeId), date },
+      query: deliverySlotsQuery(date, storeId),
       ...CALLER,
     });
     return resultFromResponse(response, DeliverySlotsResponseModel.fromJson);
@@ -240,9 +291,12 @@ export class CheckoutRepository extends CheckoutRepositoryInterface {
   }
 
   async getExtraCharge(km: number): Promise<ApiResult<number>> {
+    // The charge the route's worker asked for this distance, when it did: a write under way (the
+    // surge is a POST) keeps no answer asked ahead, but no write changes a distance's charge.
     const response = await this.apiClient.getData(CHECKOUT_PATHS.extraCharge, {
       ...extraChargeQuery(km),
       ...CALLER,
+      fetch: this.routeSender?.chargeFetch,
     });
     if (!response.isSuccess) return success(0);
     return resultFromResponse(response, strictReal);

@@ -17,13 +17,27 @@ export interface OpeningReadsAhead {
   readonly zonesOf: { readonly latitude: string; readonly longitude: string } | null;
   /** The way from the delivery address to the store, whose distance the pricing asks. */
   readonly route: { readonly origin: DeliveryLatLng; readonly destination: DeliveryLatLng } | null;
+  /** The surge of the store's zone and module, and the date of its platform slots when it has them. */
+  readonly store: {
+    readonly surge: SurgePriceRequest;
+    readonly id: number;
+    readonly slotsDate: string | null;
+  } | null;
+}
+
+/** What the surge is asked for. */
+export interface SurgePriceRequest {
+  readonly zoneId: string;
+  readonly moduleId: string;
+  readonly dateTime: string;
+  readonly guestId: string;
 }
 
 /** Every checkout request of the back end; each failure comes back to the caller, none is shown here. */
 export abstract class CheckoutRepositoryInterface {
   /**
    * Sends the page's first reads before it asks them (the configuration, the zones, the route and
-   * its extra charge),
+   * its extra charge, the store's surge and slots),
    * as the customer presses the button that opens it; the page's identical reads take the answers,
    * which are kept briefly. Shows nothing and changes nothing held.
    */
@@ -69,12 +83,7 @@ export abstract class CheckoutRepositoryInterface {
   abstract getOrderTax(body: PlaceOrderBodyModel): Promise<ApiResult<OrderTaxAnswer>>;
 
   /** The zone's surge charge at that time; texts as the back end takes them. */
-  abstract getSurgePrice(request: {
-    zoneId: string;
-    moduleId: string;
-    dateTime: string;
-    guestId: string;
-  }): Promise<ApiResult<SurgePriceModel>>;
+  abstract getSurgePrice(request: SurgePriceRequest): Promise<ApiResult<SurgePriceModel>>;
 
   /** The platform delivery slots of one date ("2026-03-07") of a store. */
   abstract getDeliverySlots(date: string, storeId: number): Promise<ApiResult<DeliverySlotsResponseModel>>;
