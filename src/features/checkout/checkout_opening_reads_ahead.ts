@@ -42,9 +42,9 @@ function storeReadsOf(store: Store, id: number, guestId: string): OpeningReadsAh
  * in the task that opens it: some 100 ms after the press on a phone, by when these answers are in
  * or nearly. The server's cart, the configuration and the zones of the delivery address are what
  * the page's pricing waits for; the route (and, once answered, its extra charge) is asked as the
- * page asks it for the store the store page holds, with the store's surge and platform slots, and first: the answers of one burst are handed to
- * the page in the order they were asked, and the charge, a round trip behind the route, is the
- * longest chain before the page is priced. Each request is the page's own, sent early: the
+ * page asks it for the store the store page holds, with the store's surge and platform slots. The
+ * route goes first: the answers of one burst are handed to the page in the order they were asked,
+ * and the charge, a round trip behind the route, is the longest chain before the page is priced. Each request is the page's own, sent early: the
  * page asks exactly the same and takes the kept answer (`ApiClient.askAhead`).
  */
 export function checkoutOpeningReadsOf(sources: CheckoutOpeningSources): CheckoutOpeningReads {
