@@ -1,3 +1,4 @@
+import type { Locator } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { PHONE, resetDemo, WIDE } from './harness/app_page';
@@ -10,6 +11,18 @@ const CONFIG = '/api/v1/config';
 
 function isCheckoutCode(url: string): boolean {
   return CHECKOUT_CODE.test(new URL(url).pathname);
+}
+
+async function settledBox(button: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last = '';
+  for (;;) {
+    const box = await button.boundingBox();
+    if (!box) throw new Error('the button is not on screen');
+    const now = JSON.stringify(box);
+    if (now === last) return box;
+    last = now;
+    await new Promise((resolve) => setTimeout(resolve, 300));
+  }
 }
 
 beforeEach(async () => {
@@ -26,8 +39,6 @@ describe.each([
     const page = await openCart(viewport);
     const button = page.getByTestId('cart.proceed_to_checkout');
     await button.waitFor();
-    const box = await button.boundingBox();
-    if (!box) throw new Error('the button is not on screen');
     // The code comes while the customer reads the cart (the page's recent requests, since the test's
     // clock hides its resource timings): the press and the release fetch none of it.
     await expect
@@ -39,6 +50,9 @@ describe.each([
       if (isCheckoutCode(request.url())) fetchedOnThePress.push(request.url());
       if (request.url().includes('/api/v1/')) askedOnThePress.push(new URL(request.url()).pathname);
     });
+    // On a busy machine the cart may still be settling (a hint or the delivery time drawn above the
+    // button moves it): the press goes where the button has stopped.
+    const box = await settledBox(button);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
     // Still pressed: nothing has opened yet, but the page's first reads are on their way (the route
