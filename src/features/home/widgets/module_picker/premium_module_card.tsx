@@ -1,6 +1,6 @@
 import { lazy, Suspense, type CSSProperties } from 'react';
 
-import { useController } from '../../../../common/controllers/use_controller';
+import { useControllerSelection } from '../../../../common/controllers/use_controller_selection';
 import { useOptionalController } from '../../../../common/controllers/use_optional_controller';
 import type { ModuleModel } from '../../../../common/models/module_model';
 import { ModuleCartBadgeCache } from '../../../../common/models/module_cart_badge_cache';
@@ -125,7 +125,10 @@ export interface PremiumModuleCardProps {
 
 /** One service module of the picker: its look, selling points and the way in. */
 export function PremiumModuleCard({ module, pickerModules, totalStores, splash }: PremiumModuleCardProps) {
-  useController(splash);
+  // Of the splash controller's updates, a card shows only whether its own module is being entered.
+  const [isSwitching] = useControllerSelection(splash, (c) => [
+    c.switchingModuleId !== null && c.switchingModuleId === module.id,
+  ]);
   // The cart registers with the picker's other parts; until then no module has a badge.
   const badges = useOptionalController(ModuleCartBadgeCache) ?? NO_BADGES;
   const arabic = PriceConverter.isAppLocaleArabic();
@@ -140,7 +143,6 @@ export function PremiumModuleCard({ module, pickerModules, totalStores, splash }
   // tile keeps its size meanwhile.
   const pictureMayLoad = useStartContentShown();
   const name = ModuleVisibleIdentity.visibleName(module);
-  const isSwitching = splash.switchingModuleId !== null && splash.switchingModuleId === module.id;
   const compact = typeof window !== 'undefined' && window.innerWidth <= COMPACT_CARD_WIDTH;
   const testId = `module_view.module.${module.id ?? 'none'}`;
   const accentStyle = {
