@@ -235,9 +235,10 @@ describe('ModuleView', () => {
     expect(snackBars.shown('page')?.message).toBe('service_unavailable_try_later');
   });
 
-  it('shows the cart badge of a module, 99+ from 100 lines', async () => {
+  it('shows the cart badge of a module, 99+ from 100 lines, drawing the badges alone', async () => {
     render(<ModuleView />);
     await loadList();
+    const cardDrawings = vi.spyOn(ModulePickerProfileResolver, 'resolve');
     act(() => {
       badges.setCount(1, 3);
       badges.setCount(3, 120);
@@ -251,6 +252,7 @@ describe('ModuleView', () => {
     expect(
       within(screen.getByTestId('module_view.module.2')).queryByTestId('module_card.cart_badge'),
     ).toBeNull();
+    expect(cardDrawings).not.toHaveBeenCalled();
   });
 
   it('hides the upcoming delivery once loaded stores take no scheduled orders', async () => {

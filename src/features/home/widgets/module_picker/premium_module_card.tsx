@@ -99,7 +99,16 @@ function ModuleInsightChips({ chips }: { chips: readonly ModuleInsightChip[] }) 
   );
 }
 
-function ModuleCartBadge({ count }: { count: number }) {
+const NO_BADGES = new ModuleCartBadgeCache();
+
+/**
+ * The module's cart count, following the cart's badges on its own: the cart registers them after the
+ * start's first page, and the card around the badge has nothing new to draw then.
+ */
+function ModuleCartBadge({ moduleId }: { moduleId: number | null }) {
+  // The cart registers with the picker's other parts; until then no module has a badge.
+  const badges = useOptionalController(ModuleCartBadgeCache) ?? NO_BADGES;
+  const count = badges.countFor(moduleId);
   const label = cartBadgeLabel(count);
   if (label === null) return null;
   return (
@@ -112,8 +121,6 @@ function ModuleCartBadge({ count }: { count: number }) {
     </span>
   );
 }
-
-const NO_BADGES = new ModuleCartBadgeCache();
 
 export interface PremiumModuleCardProps {
   module: ModuleModel;
@@ -129,8 +136,6 @@ export function PremiumModuleCard({ module, pickerModules, totalStores, splash }
   const [isSwitching] = useControllerSelection(splash, (c) => [
     c.switchingModuleId !== null && c.switchingModuleId === module.id,
   ]);
-  // The cart registers with the picker's other parts; until then no module has a badge.
-  const badges = useOptionalController(ModuleCartBadgeCache) ?? NO_BADGES;
   const arabic = PriceConverter.isAppLocaleArabic();
   const profile = ModulePickerProfileResolver.resolve(module, totalStores);
   const stat = resolveModuleStat(module);
@@ -157,7 +162,7 @@ export function PremiumModuleCard({ module, pickerModules, totalStores, splash }
       aria-label={name}
       data-testid={testId}
     >
-      <ModuleCartBadge count={badges.countFor(module.id)} />
+      <ModuleCartBadge moduleId={module.id} />
       <div className={styles.accentBar} aria-hidden="true" />
       <div className={styles.cardHeader}>
         <div className={cx(styles.iconTile, iconUrl === '' && styles.iconTileFallback)}>
