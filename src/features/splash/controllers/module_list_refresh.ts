@@ -30,3 +30,16 @@ export function refreshModuleListInBackground(
       debugLog('SplashController.getModules', { refresh: 'failed', error: String(error) }),
     );
 }
+
+/**
+ * Whether a list read again holds the same modules, field for field and in the same order. A start
+ * reads the list up to three times (the stored copy, the home's load, the server's refresh), and the
+ * answers are mostly equal: kept as the same list, they leave the picker's cards as they are.
+ */
+export function sameModuleList(
+  current: ModuleModel[] | null,
+  next: readonly ModuleModel[],
+): current is ModuleModel[] {
+  if (current === null || current.length !== next.length) return false;
+  return current.every((module, i) => JSON.stringify(module.toJson()) === JSON.stringify(next[i].toJson()));
+}

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalClient } from '../../../api/local_client';
 import { readSourceOf } from '../../../api/read_source';
 import { ModuleModel } from '../../../common/models/module_model';
+import type { JsonRecord } from '../../../util/json';
 import { SnackBarController } from '../../../common/widgets/custom_snackbar/snack_bar_controller';
 import { InactiveModuleProductionGuard } from '../../../core/module/inactive_module_production_guard';
 import { showModuleComingSoonDialog } from '../../../core/module/module_dialog_launcher';
@@ -229,6 +230,24 @@ describe('the module list', () => {
     await fresh.getModules();
     await vi.waitFor(() => expect(fresh.moduleList).toHaveLength(3));
     expect(arrangement.moduleRequests - before).toBe(1);
+  });
+
+  it.each([
+    ['equal modules stays the same list', (list: JsonRecord[]) => list, true],
+    [
+      'a renamed module is a new list',
+      ([food, ...rest]: JsonRecord[]) => [{ ...food, module_name: 'Meals' }, ...rest],
+      false,
+    ],
+    ['another order is a new list', (list: JsonRecord[]) => [...list].reverse(), false],
+  ])('read again with %s', async (_case, change, kept) => {
+    arrangement = await arrangeModules({ serverModules: [FOOD, GROCERY] });
+    const { controller } = arrangement;
+    await controller.getModules({ refresh: true });
+    const first = controller.moduleList;
+    arrangement.serverModules = change([FOOD, GROCERY]);
+    await controller.getModules({ refresh: true });
+    expect(controller.moduleList === first).toBe(kept);
   });
 
   it('is cached per zone: another zone does not see it', async () => {

@@ -5,7 +5,7 @@ import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/cust
 import { scheduleControllerUpdate } from '../../../common/controllers/controller_update_scheduler';
 import { InactiveModuleProductionGuard } from '../../../core/module/inactive_module_production_guard';
 import { reconcileSelectedModule } from '../domain/rules/module_reconcile';
-import { refreshModuleListInBackground } from './module_list_refresh';
+import { refreshModuleListInBackground, sameModuleList } from './module_list_refresh';
 import type { SplashModuleDependencies } from './splash_module_dependencies';
 import {
   findMatchingPickerModule,
@@ -108,7 +108,7 @@ export abstract class SplashModuleController extends Controller {
       scheduleControllerUpdate(this);
       return false;
     }
-    this.moduleList = [...list];
+    this.moduleList = sameModuleList(this.moduleList, list) ? this.moduleList : [...list];
     const selectedId = this.module?.id ?? null;
     const cachedId = this.cacheModule?.id ?? null;
     for (const listed of this.moduleList) {

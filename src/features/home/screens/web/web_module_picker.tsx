@@ -1,6 +1,6 @@
 import { useId, type ReactNode } from 'react';
 
-import { useController } from '../../../../common/controllers/use_controller';
+import { useControllerSelection } from '../../../../common/controllers/use_controller_selection';
 import type { ModuleModel } from '../../../../common/models/module_model';
 import { CustomImage } from '../../../../common/widgets/custom_image/custom_image';
 import { showModuleComingSoonDialog } from '../../../../core/module/module_dialog_launcher';
@@ -73,10 +73,15 @@ function ModuleTile({ module, isSelected }: { module: ModuleModel; isSelected: b
  * customer has a choice of modules; a tap switches to one, or tells that it opens soon.
  */
 export function ModuleWidget() {
-  const splash = useController(SplashController);
+  // What the strip shows, not every update of the splash controller (the configuration, each list read).
+  const [moduleList, shows, selectedId] = useControllerSelection(SplashController, (splash) => [
+    splash.moduleList,
+    splash.shouldShowModulePicker,
+    splash.module?.id ?? null,
+  ]);
   const { isDesktop } = useResponsive();
-  const modules = regularModulePickerModules(splash.moduleList);
-  if (!isDesktop || modules.length === 0 || !splash.shouldShowModulePicker) return null;
+  const modules = regularModulePickerModules(moduleList);
+  if (!isDesktop || modules.length === 0 || !shows) return null;
   return (
     <nav className={styles.strip} aria-label={tr('modules_label')} data-testid="web_home.modules">
       <ul className={styles.list}>
@@ -84,7 +89,7 @@ export function ModuleWidget() {
           <ModuleTile
             key={module.id ?? `i${index}`}
             module={module}
-            isSelected={module.id !== null && splash.module?.id === module.id}
+            isSelected={module.id !== null && selectedId === module.id}
           />
         ))}
       </ul>

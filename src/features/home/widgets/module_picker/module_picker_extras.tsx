@@ -33,6 +33,8 @@ function Entrance({
 
 /** The upcoming-delivery card follows the store lists: a loaded store may stop taking scheduled orders. */
 export function UpcomingDeliverySection({ splash, animate }: { splash: SplashController; animate: boolean }) {
+  // The picker around it redraws only for the module list: the configuration's answers reach it here.
+  useController(splash);
   const stores = useController(StoreController);
   if (!UpcomingDeliveryVisibilityHelper.shouldShow(splash, stores)) return null;
   return (

@@ -24,6 +24,7 @@ import {
 import { StoreController } from '../../../store';
 import type * as PerfMarks from '../../../../util/perf_marks';
 import { loadModulePickerExtras, ModuleView } from './module_view';
+import { ModulePickerProfileResolver } from './module_picker_profiles';
 
 /** The start's first content: shown unless a test holds it. */
 const firstContent = vi.hoisted(() => ({ pending: false, shown: Promise.resolve() }));
@@ -234,9 +235,10 @@ describe('ModuleView', () => {
     expect(snackBars.shown('page')?.message).toBe('service_unavailable_try_later');
   });
 
-  it('shows the cart badge of a module, 99+ from 100 lines', async () => {
+  it('shows the cart badge of a module, 99+ from 100 lines, drawing the badges alone', async () => {
     render(<ModuleView />);
     await loadList();
+    const cardDrawings = vi.spyOn(ModulePickerProfileResolver, 'resolve');
     act(() => {
       badges.setCount(1, 3);
       badges.setCount(3, 120);
@@ -250,6 +252,7 @@ describe('ModuleView', () => {
     expect(
       within(screen.getByTestId('module_view.module.2')).queryByTestId('module_card.cart_badge'),
     ).toBeNull();
+    expect(cardDrawings).not.toHaveBeenCalled();
   });
 
   it('hides the upcoming delivery once loaded stores take no scheduled orders', async () => {
@@ -287,6 +290,58 @@ describe('ModuleView', () => {
     installTestLanguage('sw');
     render(<ModuleView />);
     expect(screen.getByText('Chagua huduma inayokufaa')).toBeInTheDocument();
+  });
+});
+
+describe('ModuleView redraws', () => {
+  /** Each card resolves its profile once per drawing. */
+  const cardDrawings = () => vi.spyOn(ModulePickerProfileResolver, 'resolve');
+
+  it('draws no card again for a list read again with equal modules, a configuration answer or the page redrawn', async () => {
+    installTestLanguage('en');
+    const { rerender } = render(<ModuleView />);
+    await loadList();
+    const drawings = cardDrawings();
+    await loadList();
+    expect(screen.queryByTestId('module_view.upcoming_delivery')).toBeNull();
+    arrangement.controller.configModel = { scheduleOrder: true } as ConfigModel;
+    act(() => arrangement.controller.notifyListeners());
+    expect(screen.getByTestId('module_view.upcoming_delivery')).toBeInTheDocument();
+    rerender(<ModuleView />);
+    expect(drawings).not.toHaveBeenCalled();
+  });
+
+  it('draws a list read again with a new module, a changed name or a changed picture', async () => {
+    installTestLanguage('en');
+    render(<ModuleView />);
+    await loadList();
+    arrangement.serverModules = [
+      ...MODULES.map((module) =>
+        module.id === 3
+          ? { ...module, module_name: 'Meals', icon_full_url: 'https://cdn.test/meals.png' }
+          : module,
+      ),
+      moduleJson(7, 'parcel'),
+    ];
+    await loadList();
+    expect(screen.getByTestId('module_view.module.3')).toHaveAccessibleName('Meals');
+    const picture = within(screen.getByTestId('module_view.module.3')).getByTestId('custom_image.picture');
+    expect(picture.getAttribute('src')).toContain('meals.png');
+    expect(screen.getByTestId('module_view.module.7')).toBeInTheDocument();
+  });
+
+  it('draws the cards again in a new language and shows the switch on its card alone', async () => {
+    installTestLanguage('en');
+    const { rerender } = render(<ModuleView />);
+    await loadList();
+    installTestLanguage('sw');
+    rerender(<ModuleView />);
+    expect(screen.getByTestId('module_view.module.1.start')).not.toHaveTextContent('Start now');
+    const drawings = cardDrawings();
+    arrangement.controller.switchingModuleId = 1;
+    act(() => arrangement.controller.notifyListeners());
+    expect(screen.getByTestId('module_view.module.1.start')).toHaveAttribute('aria-busy', 'true');
+    expect(drawings).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,11 +1,12 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 
-import { useController } from '../../../../common/controllers/use_controller';
+import { useControllerSelection } from '../../../../common/controllers/use_controller_selection';
+import type { ModuleModel } from '../../../../common/models/module_model';
 import {
   regularModulePickerModules,
   sortModulesForPicker,
 } from '../../../../core/module/module_picker_rules';
-import { tr } from '../../../../util/messages';
+import { currentMessages, tr, type AppLocale } from '../../../../util/messages';
 import { SplashController } from '../../../splash';
 import { homeSectionsLoaded, loadHomeSections } from '../../home_sections';
 import type * as PickerExtrasModule from './module_picker_extras';
@@ -66,11 +67,23 @@ export function firstFrameCardCount(windowHeight: number): number {
   return Math.max(1, Math.ceil((windowHeight - LEAST_ROOM_ABOVE_CARDS_PX) / LEAST_CARD_BLOCK_PX));
 }
 
-function ModuleSection({ splash, totalStores }: { splash: SplashController; totalStores: number }) {
-  const modules = sortModulesForPicker(regularModulePickerModules(splash.moduleList));
+interface ModuleSectionProps {
+  moduleList: ModuleModel[] | null;
+  splash: SplashController;
+  totalStores: number;
+  /** The language the texts are drawn in: a new one draws the cards again. */
+  locale: AppLocale | null;
+}
+
+/**
+ * The cards, drawn again only when what they show changes: the picker's other parts arrive after
+ * the start's first page, and drawing every card again with them drew nothing new.
+ */
+const ModuleSection = memo(function ModuleSection({ moduleList, splash, totalStores }: ModuleSectionProps) {
+  const modules = sortModulesForPicker(regularModulePickerModules(moduleList));
   const shown = useStartContentShown() ? modules : modules.slice(0, firstFrameCardCount(window.innerHeight));
   let body;
-  if (splash.moduleList === null) body = <ModuleShimmer />;
+  if (moduleList === null) body = <ModuleShimmer />;
   else if (modules.length > 0)
     body = shown.map((module, index) => (
       <div key={module.id ?? `index-${index}`}>
@@ -96,7 +109,7 @@ function ModuleSection({ splash, totalStores }: { splash: SplashController; tota
       {body}
     </section>
   );
-}
+});
 
 /**
  * The home tab while no module is selected: the customer picks a service.
@@ -105,11 +118,13 @@ function ModuleSection({ splash, totalStores }: { splash: SplashController; tota
  * those features are registered.
  */
 export function ModuleView() {
-  const splash = useController(SplashController);
+  // The list alone: the splash controller also updates for the configuration and each module list
+  // read, and a list read again with equal modules stays the same list.
+  const [moduleList, splash] = useControllerSelection(SplashController, (c) => [c.moduleList, c] as const);
   const extras = usePickerExtras();
   // Parts that come after the cards skip the entrance the cards played.
   const [readyAtFirstBuild] = useState(extras !== null);
-  const totalStores = totalStoreCount(splash.moduleList);
+  const totalStores = totalStoreCount(moduleList);
   return (
     <div className={styles.view} data-testid="module_view">
       <BackgroundOrb placement="top" />
@@ -118,7 +133,12 @@ export function ModuleView() {
         <div className={styles.content}>
           {extras ? <extras.UpcomingDeliverySection splash={splash} animate={readyAtFirstBuild} /> : null}
           <AnimatedEntrance begin={0.1} end={0.46}>
-            <ModuleSection splash={splash} totalStores={totalStores} />
+            <ModuleSection
+              moduleList={moduleList}
+              splash={splash}
+              totalStores={totalStores}
+              locale={currentMessages().locale}
+            />
           </AnimatedEntrance>
           <Gap size={15} />
           {extras ? (

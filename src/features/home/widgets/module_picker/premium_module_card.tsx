@@ -1,6 +1,6 @@
 import { lazy, Suspense, type CSSProperties } from 'react';
 
-import { useController } from '../../../../common/controllers/use_controller';
+import { useControllerSelection } from '../../../../common/controllers/use_controller_selection';
 import { useOptionalController } from '../../../../common/controllers/use_optional_controller';
 import type { ModuleModel } from '../../../../common/models/module_model';
 import { ModuleCartBadgeCache } from '../../../../common/models/module_cart_badge_cache';
@@ -99,7 +99,16 @@ function ModuleInsightChips({ chips }: { chips: readonly ModuleInsightChip[] }) 
   );
 }
 
-function ModuleCartBadge({ count }: { count: number }) {
+const NO_BADGES = new ModuleCartBadgeCache();
+
+/**
+ * The module's cart count, following the cart's badges on its own: the cart registers them after the
+ * start's first page, and the card around the badge has nothing new to draw then.
+ */
+function ModuleCartBadge({ moduleId }: { moduleId: number | null }) {
+  // The cart registers with the picker's other parts; until then no module has a badge.
+  const badges = useOptionalController(ModuleCartBadgeCache) ?? NO_BADGES;
+  const count = badges.countFor(moduleId);
   const label = cartBadgeLabel(count);
   if (label === null) return null;
   return (
@@ -113,8 +122,6 @@ function ModuleCartBadge({ count }: { count: number }) {
   );
 }
 
-const NO_BADGES = new ModuleCartBadgeCache();
-
 export interface PremiumModuleCardProps {
   module: ModuleModel;
   /** The sorted list the picker shows; the primary-service pill is computed against it. */
@@ -125,9 +132,10 @@ export interface PremiumModuleCardProps {
 
 /** One service module of the picker: its look, selling points and the way in. */
 export function PremiumModuleCard({ module, pickerModules, totalStores, splash }: PremiumModuleCardProps) {
-  useController(splash);
-  // The cart registers with the picker's other parts; until then no module has a badge.
-  const badges = useOptionalController(ModuleCartBadgeCache) ?? NO_BADGES;
+  // Of the splash controller's updates, a card shows only whether its own module is being entered.
+  const [isSwitching] = useControllerSelection(splash, (c) => [
+    c.switchingModuleId !== null && c.switchingModuleId === module.id,
+  ]);
   const arabic = PriceConverter.isAppLocaleArabic();
   const profile = ModulePickerProfileResolver.resolve(module, totalStores);
   const stat = resolveModuleStat(module);
@@ -140,7 +148,6 @@ export function PremiumModuleCard({ module, pickerModules, totalStores, splash }
   // tile keeps its size meanwhile.
   const pictureMayLoad = useStartContentShown();
   const name = ModuleVisibleIdentity.visibleName(module);
-  const isSwitching = splash.switchingModuleId !== null && splash.switchingModuleId === module.id;
   const compact = typeof window !== 'undefined' && window.innerWidth <= COMPACT_CARD_WIDTH;
   const testId = `module_view.module.${module.id ?? 'none'}`;
   const accentStyle = {
@@ -155,7 +162,7 @@ export function PremiumModuleCard({ module, pickerModules, totalStores, splash }
       aria-label={name}
       data-testid={testId}
     >
-      <ModuleCartBadge count={badges.countFor(module.id)} />
+      <ModuleCartBadge moduleId={module.id} />
       <div className={styles.accentBar} aria-hidden="true" />
       <div className={styles.cardHeader}>
         <div className={cx(styles.iconTile, iconUrl === '' && styles.iconTileFallback)}>
