@@ -5,6 +5,7 @@ import { codeFetched, openStartedApp, PHONE, resetDemo, WIDE } from './harness/a
 import { fixDemoClock } from './harness/demo_clock';
 import { scrollUntil, showStoreFeed } from './harness/home_visit';
 import { cardId, preferencesIn, wednesdayNoon } from './harness/store_visit';
+import { dragFinger } from './harness/touch';
 
 const GROCERY_MODULE_ID = 2;
 /** On the grocery home's rails: no choices to make, in stock, 150 a unit. */
@@ -84,6 +85,59 @@ describe.each([
     release();
     await page.unrouteAll({ behavior: 'ignoreErrors' });
     // Back shows the home with the card where it was.
+    await page.goBack();
+    await card.waitFor();
+    expect(await card.isVisible()).toBe(true);
+  });
+});
+
+describe('an item card of the phone home under a finger', () => {
+  it('opens nothing when the finger scrolls the feed from it, and its page when it taps it next', async () => {
+    const page = await openStartedApp({
+      viewport: PHONE,
+      preferences: await preferencesIn(GROCERY_MODULE_ID, true),
+      touch: true,
+    });
+    await showStoreFeed(page);
+    const card = page
+      .locator(`[data-route]:not([hidden]) [data-testid="${cardId(page, AVOCADOS.id)}"]`)
+      .first();
+    await scrollUntil(page, card);
+    await codeFetched(page, ITEM_PAGE_CODE);
+    // In the middle of the window: at its edge the bottom bar or the header would take the finger.
+    await card.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    await page.waitForTimeout(300);
+    const cardText = await card.innerText();
+    const box = await card.boundingBox();
+    if (!box) throw new Error('the card has no box');
+    // The browser cancels a press it takes over for a scroll. On a busy machine the emulated finger
+    // now and then drags without the browser taking it over (on any build): that drag is no scroll
+    // from the card, and the finger drags again.
+    const scrollsFromCard = async () => {
+      const isTakenOver = card.evaluate(
+        (element) =>
+          new Promise<boolean>((resolve) => {
+            element.addEventListener('pointercancel', () => resolve(true), { capture: true, once: true });
+            setTimeout(() => resolve(false), 1_500);
+          }),
+      );
+      await dragFinger(page, box.x + box.width / 2, box.y + box.height / 2, 120);
+      return isTakenOver;
+    };
+    let isScrolled = false;
+    for (let attempt = 0; attempt < 3 && !isScrolled; attempt += 1) isScrolled = await scrollsFromCard();
+    expect(isScrolled).toBe(true);
+    // Well past the ink's delay: a tap's action would have run by now.
+    await page.waitForTimeout(400);
+    const frames = await page
+      .locator('[data-route]')
+      .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-route')));
+    expect(frames).toEqual(['/']);
+    expect(await card.innerText()).toBe(cardText);
+
+    await card.locator('[role="button"][aria-label]').first().tap();
+    const details = page.locator('[data-route]:not([hidden]) [data-testid="item_details"]');
+    await details.getByText(AVOCADOS.name).first().waitFor({ timeout: 15_000 });
     await page.goBack();
     await card.waitFor();
     expect(await card.isVisible()).toBe(true);
