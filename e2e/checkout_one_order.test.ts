@@ -1,12 +1,11 @@
 import type { Page, Route } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { baseUrl, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { baseUrl, PHONE, WIDE } from './harness/app_page';
 import { checkEveryPageState } from './harness/page_checks';
-import { DAWA_TEA, LOADED_FRIES, openCart, storedOrders } from './harness/checkout_visit';
-import { fixDemoClock } from './harness/demo_clock';
+import { openCart, resetWithTeaAndFries, storedOrders } from './harness/checkout_visit';
 import { savedToken } from './harness/saved_preferences';
-import { FOOD_MODULE_ID, seedCartLine, serverCart, wednesdayNoon } from './harness/store_visit';
+import { FOOD_MODULE_ID, serverCart, wednesdayNoon } from './harness/store_visit';
 import { recordMessages } from './harness/shown_messages';
 
 const PLACE_PATH = '/api/v1/customer/order/place';
@@ -21,12 +20,7 @@ async function placingMessages(messages: () => Promise<string[]>): Promise<strin
 
 const isPlaceRequest = (url: URL) => url.pathname === PLACE_PATH;
 
-beforeEach(async () => {
-  await resetDemo();
-  await fixDemoClock(wednesdayNoon());
-  await seedCartLine(DAWA_TEA, 3);
-  await seedCartLine(LOADED_FRIES, 6);
-});
+beforeEach(resetWithTeaAndFries);
 
 async function placeControl(control: string): Promise<void> {
   await fetch(`${baseUrl()}/api/v1/testing/place-order/${control}`, { method: 'POST' });

@@ -1,10 +1,9 @@
-import type { Locator, Route } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
 
-import { PHONE, resetDemo, WIDE } from './harness/app_page';
-import { DAWA_TEA, LOADED_FRIES, openCart } from './harness/checkout_visit';
-import { fixDemoClock } from './harness/demo_clock';
-import { seedCartLine, wednesdayNoon } from './harness/store_visit';
+import { PHONE, WIDE } from './harness/app_page';
+import { openCart, resetWithTeaAndFries } from './harness/checkout_visit';
+import { holdsReads } from './harness/held_reads';
 
 const CONFIG = '/api/v1/config';
 /** The narrowest window whose sweep waits before it starts. */
@@ -17,30 +16,15 @@ const MOMENTS_MS = [
   0, 120, 200, 260, 320, 360, 420, 1_000, 1_900, 2_050, 2_400, 2_950, 3_050, 3_400, 5_990, 6_300,
 ];
 
-let held: Route[] = [];
+beforeEach(resetWithTeaAndFries);
 
-beforeEach(async () => {
-  held = [];
-  await resetDemo();
-  await fixDemoClock(wednesdayNoon());
-  await seedCartLine(DAWA_TEA, 3);
-  await seedCartLine(LOADED_FRIES, 6);
-});
-
-afterEach(async () => {
-  await Promise.all(held.map((route) => route.continue().catch(() => {})));
-});
+const holdRead = holdsReads();
 
 /** The checkout's placeholder, kept on screen: its configuration read is held unanswered. */
 async function openPlaceholder(viewport: typeof PHONE, lessMotion = false): Promise<Locator> {
   const page = await openCart(viewport);
   if (lessMotion) await page.emulateMedia({ reducedMotion: 'reduce' });
-  await page.route(
-    (url) => url.pathname === CONFIG,
-    (route) => {
-      held.push(route);
-    },
-  );
+  await holdRead(page, CONFIG);
   await page.getByTestId('cart.proceed_to_checkout').click();
   const placeholder = page.getByTestId('checkout.placeholder');
   await placeholder.waitFor();

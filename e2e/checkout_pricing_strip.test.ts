@@ -1,27 +1,15 @@
-import type { Route } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
-import { PHONE, resetDemo, WIDE } from './harness/app_page';
-import { DAWA_TEA, LOADED_FRIES, openCart } from './harness/checkout_visit';
-import { fixDemoClock } from './harness/demo_clock';
-import { seedCartLine, wednesdayNoon } from './harness/store_visit';
+import { PHONE, WIDE } from './harness/app_page';
+import { openCart, resetWithTeaAndFries } from './harness/checkout_visit';
+import { holdsReads } from './harness/held_reads';
 
 /** The pricing's last read: held, it keeps the drawn page pricing, with its strip shown. */
 const EXTRA_CHARGE = '/api/v1/vehicle/extra_charge';
 
-let held: Route[] = [];
+beforeEach(resetWithTeaAndFries);
 
-beforeEach(async () => {
-  held = [];
-  await resetDemo();
-  await fixDemoClock(wednesdayNoon());
-  await seedCartLine(DAWA_TEA, 3);
-  await seedCartLine(LOADED_FRIES, 6);
-});
-
-afterEach(async () => {
-  await Promise.all(held.map((route) => route.continue().catch(() => {})));
-});
+const holdRead = holdsReads();
 
 describe.each([
   ['a phone', PHONE],
@@ -29,12 +17,7 @@ describe.each([
 ])('the checkout still pricing, on %s', (_, viewport) => {
   it("slides its strip's bar on the compositor: no frame of the page's thread restyles it", async () => {
     const page = await openCart(viewport);
-    await page.route(
-      (url) => url.pathname === EXTRA_CHARGE,
-      (route) => {
-        held.push(route);
-      },
-    );
+    await holdRead(page, EXTRA_CHARGE);
     await page.getByTestId('cart.proceed_to_checkout').click();
     const strip = page.getByTestId('checkout.loading_strip');
     await strip.waitFor({ timeout: 20_000 });

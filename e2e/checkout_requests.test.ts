@@ -1,10 +1,8 @@
 import type { Page, Route } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { PHONE, resetDemo, WIDE } from './harness/app_page';
-import { DAWA_TEA, LOADED_FRIES, openCart } from './harness/checkout_visit';
-import { fixDemoClock } from './harness/demo_clock';
-import { seedCartLine, wednesdayNoon } from './harness/store_visit';
+import { PHONE, WIDE } from './harness/app_page';
+import { openCart, resetWithTeaAndFries } from './harness/checkout_visit';
 
 const CONFIG = '/api/v1/config';
 const STORE_DETAILS = '/api/v1/stores/details/';
@@ -25,12 +23,7 @@ const FIRST_WAVE = [CART, CONFIG, STORE_DETAILS, DISTANCE, SURGE];
 const isPath = (pathname: string, path: string) =>
   path.endsWith('/') ? pathname.startsWith(path) : pathname === path;
 
-beforeEach(async () => {
-  await resetDemo();
-  await fixDemoClock(wednesdayNoon());
-  await seedCartLine(DAWA_TEA, 3);
-  await seedCartLine(LOADED_FRIES, 6);
-});
+beforeEach(resetWithTeaAndFries);
 
 const isWishList = (url: string) => new URL(url).pathname === WISH_LIST;
 

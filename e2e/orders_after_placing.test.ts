@@ -1,17 +1,11 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { openStartedApp, PHONE, resetDemo } from './harness/app_page';
-import { confirmedCustomer, DAWA_TEA, LOADED_FRIES, storedOrders } from './harness/checkout_visit';
-import { fixDemoClock } from './harness/demo_clock';
-import { eventually, seedCartLine, wednesdayNoon } from './harness/store_visit';
+import { openStartedApp, PHONE } from './harness/app_page';
+import { confirmedCustomer, resetWithTeaAndFries, storedOrders } from './harness/checkout_visit';
+import { eventually, wednesdayNoon } from './harness/store_visit';
 
-beforeEach(async () => {
-  await resetDemo();
-  await fixDemoClock(wednesdayNoon());
-  await seedCartLine(DAWA_TEA, 3);
-  await seedCartLine(LOADED_FRIES, 6);
-});
+beforeEach(resetWithTeaAndFries);
 
 /** The order ids of the running list's cards, in order. */
 function runningIds(page: Page): Promise<string[]> {

@@ -1,9 +1,10 @@
 /** A signed-in customer's way to the checkout page, and what the page and the demo back end show of it. */
 import type { Page } from 'playwright-core';
 
-import { baseUrl, openApp, WIDE } from './app_page';
+import { baseUrl, openApp, resetDemo, WIDE } from './app_page';
+import { fixDemoClock } from './demo_clock';
 import { RETURNING_IN_NAIROBI } from './saved_preferences';
-import { eventually, FOOD_MODULE_ID, TOKEN, wednesdayNoon } from './store_visit';
+import { eventually, FOOD_MODULE_ID, seedCartLine, TOKEN, wednesdayNoon } from './store_visit';
 
 // Items of the demo's first food store (minimum order 500): no options, no discount.
 export const DAWA_TEA = { id: 122, price: 180 };
@@ -11,6 +12,14 @@ export const LOADED_FRIES = { id: 119, price: 450 };
 // A point of the first zone, which the demo's first food store serves (not the default point,
 // which counts as no address chosen yet).
 export const HOME = { latitude: '-1.2900', longitude: '36.8200' };
+
+/** The demo as new at a Wednesday noon (its stores open), the cart three teas and six fries. */
+export async function resetWithTeaAndFries(): Promise<void> {
+  await resetDemo();
+  await fixDemoClock(wednesdayNoon());
+  await seedCartLine(DAWA_TEA, 3);
+  await seedCartLine(LOADED_FRIES, 6);
+}
 
 /**
  * A returning customer who confirmed the delivery address on an earlier
