@@ -60,15 +60,26 @@ describe('the map of a saved address', () => {
     const contact = await page.getByTestId('map_screen.contact').innerText();
     expect(contact).toContain(`- ${office.contact_person_name}`);
     expect(contact).toContain(`- ${office.contact_person_number}`);
-    // Both points stand inside the map once it has fitted them.
-    const box = (await map.boundingBox())!;
-    for (const name of ['Location', 'Delivery address']) {
-      const marker = (await map.getByRole('img', { name }).boundingBox())!;
-      expect(marker.x).toBeGreaterThanOrEqual(box.x);
-      expect(marker.x + marker.width).toBeLessThanOrEqual(box.x + box.width);
-      expect(marker.y).toBeGreaterThanOrEqual(box.y);
-      expect(marker.y + marker.height).toBeLessThanOrEqual(box.y + box.height);
-    }
+    // Both points stand inside the map once it has fitted them; polled, since a marker read while the
+    // map draws it again has no box.
+    await expect
+      .poll(async () => {
+        const box = await map.boundingBox();
+        const inside: boolean[] = [];
+        for (const name of ['Location', 'Delivery address']) {
+          const marker = await map.getByRole('img', { name }).boundingBox();
+          inside.push(
+            box !== null &&
+              marker !== null &&
+              marker.x >= box.x &&
+              marker.x + marker.width <= box.x + box.width &&
+              marker.y >= box.y &&
+              marker.y + marker.height <= box.y + box.height,
+          );
+        }
+        return inside;
+      })
+      .toEqual([true, true]);
     // Its back control returns to the saved addresses, on both layouts.
     await bar.getByRole('button', { name: 'Back' }).click();
     await page.waitForURL((url) => url.pathname === '/address');
