@@ -189,9 +189,10 @@ describe('scrolling the phone home feed to its end', () => {
       await page.mouse.wheel(0, WHEEL_STEP_PX);
       await page.waitForTimeout(STEP_SETTLE_MS);
       let view = await readStep(page);
-      // A busy machine can take longer than a step to decode a picture: only what is still missing a
-      // moment later counts.
-      if (view.undrawn.length + view.unloaded.length > 0) {
+      // A busy machine can take longer than a step to decode a picture, or to tell a spinner that the
+      // carousel's turn has just carried it out of the window: only what is still so a moment later
+      // counts.
+      if (view.undrawn.length + view.unloaded.length + view.endlessOutOfWindow.length > 0) {
         await page.waitForTimeout(LATE_STEP_SETTLE_MS);
         view = { ...(await readStep(page)), heldFadeIns: view.heldFadeIns };
       }
