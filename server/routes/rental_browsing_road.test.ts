@@ -3,15 +3,13 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { CachedGet } from '../../src/api/cached_get';
 import { DataSourceEnum } from '../../src/api/data_source_enum';
-import { LocalClient } from '../../src/api/local_client';
 import { TaxiHomeController } from '../../src/features/rental_module/home/controllers/taxi_home_controller';
 import { TaxiHomeRepository } from '../../src/features/rental_module/home/domain/repositories/taxi_home_repository';
 import { TaxiHomeService } from '../../src/features/rental_module/home/domain/services/taxi_home_service';
 import { TaxiVendorRepository } from '../../src/features/rental_module/vendor/domain/repositories/taxi_vendor_repository';
-import { AppDatabase } from '../../src/local/app_database';
 import { FakePreferencesStore } from '../../src/platform/preferences/fake_preferences_store';
-import { BetterSqlite3CacheDatabase } from '../../src/platform/sqlite/better_sqlite3_cache_database';
 import { FakeResourceContext } from '../../src/testing/fake_resource_context';
+import { openTestLocalClient } from '../../src/testing/open_test_local_client';
 import { buildDemoServer } from '../app';
 import { demoRestClient } from './demo_rest_client_test_support';
 
@@ -32,13 +30,7 @@ function okData<T>(result: { ok: true; data: T } | { ok: false }): T {
 async function homeRepository() {
   const preferences = new FakePreferencesStore({});
   await preferences.open();
-  const localClient = new LocalClient({
-    database: new AppDatabase(new BetterSqlite3CacheDatabase()),
-    preferences,
-    appVersion: () => '1.0.0',
-    defaultLanguageCode: () => 'en',
-  });
-  await localClient.whenOpen();
+  const localClient = await openTestLocalClient(preferences);
   const apiClient = demoRestClient(app, { zoneIds: [1] });
   const cacheReader = new CachedGet(apiClient, localClient, { moduleGeneration: 1 });
   return new TaxiHomeRepository(apiClient, cacheReader, preferences);

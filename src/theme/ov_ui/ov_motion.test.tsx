@@ -9,6 +9,7 @@ import { OvFadeIn } from './ov_fade_in';
 import { OvOnboardingEnter } from './ov_onboarding_enter';
 import { OvSubtlePulse } from './ov_subtle_pulse';
 import { OvTapScale } from './ov_tap_scale';
+import { stubIntersectionObserver } from '../../testing/fake_intersection_observer';
 
 function preferReducedMotion(reduce: boolean): void {
   vi.stubGlobal(
@@ -174,25 +175,14 @@ describe('OvSubtlePulse', () => {
   const resting = () => screen.getByTestId('timer').parentElement?.dataset.resting;
 
   it('rests while out of view and breathes again once back in it', () => {
-    let notify: (entries: { isIntersecting: boolean }[]) => void = () => undefined;
-    const disconnect = vi.fn();
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        constructor(callback: typeof notify) {
-          notify = callback;
-        }
-        observe() {}
-        disconnect = disconnect;
-      },
-    );
+    const observer = stubIntersectionObserver();
     const { unmount } = renderPulse();
-    act(() => notify([{ isIntersecting: false }]));
+    act(() => observer.notify(false));
     expect(resting()).toBe('true');
-    act(() => notify([{ isIntersecting: true }]));
+    act(() => observer.notify(true));
     expect(resting()).toBe('false');
     unmount();
-    expect(disconnect).toHaveBeenCalled();
+    expect(observer.disconnect).toHaveBeenCalled();
   });
 
   it('breathes all along where nothing can tell what is in view', () => {

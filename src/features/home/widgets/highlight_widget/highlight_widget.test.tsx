@@ -8,6 +8,7 @@ import { AppLifecycle } from '../../../../platform/app_lifecycle/app_lifecycle';
 import { FakeAppLifecycle } from '../../../../platform/app_lifecycle/fake_app_lifecycle';
 import { ExternalLinkOpener } from '../../../../platform/browser/external_link_opener';
 import { FakeExternalLinkOpener } from '../../../../platform/browser/fake_external_link_opener';
+import { stubIntersectionObserver } from '../../../../testing/fake_intersection_observer';
 import { FakeResourceContext } from '../../../../testing/fake_resource_context';
 import { AdvertisementController, AdvertisementModel } from '../../../advertisement';
 import type { AdvertisementControllerDependencies } from '../../../advertisement/controllers/advertisement_controller';
@@ -218,22 +219,12 @@ describe('advertisement cards', () => {
   });
 
   it("rests the placeholder's spinner while the card is out of view", () => {
-    let notify: (entries: { isIntersecting: boolean }[]) => void = () => undefined;
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        constructor(callback: typeof notify) {
-          notify = callback;
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
+    const observer = stubIntersectionObserver();
     render(<AdNetworkImage imageUrl="/p1.png" heroTag="ad-1-0" onTap={null} />);
     const placeholder = screen.getByTestId('ad_card.image_placeholder');
-    act(() => notify([{ isIntersecting: false }]));
+    act(() => observer.notify(false));
     expect(placeholder.dataset.resting).toBe('true');
-    act(() => notify([{ isIntersecting: true }]));
+    act(() => observer.notify(true));
     expect(placeholder.dataset.resting).toBe('false');
   });
 
