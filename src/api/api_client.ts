@@ -1,14 +1,17 @@
-import { AppConstants } from '../util/app_constants';
 import { baseUrl as defaultBaseUrl } from '../util/app_urls';
-import { clock, delay } from '../util/clock';
+import { delay } from '../util/clock';
 import { debugLog } from '../util/debug_log';
+import { decodeBody, parseBody } from './answer_body';
 import { AnswersAskedAhead } from './answers_asked_ahead';
+import { buildCommonHeaders, normalizeBearerToken } from './common_headers';
 import { ApiError } from './api_error';
 import { ApiErrorMapper } from './api_error_mapper';
 import { ApiErrorType } from './api_error_type';
 import { ApiLifecycleWindows } from './api_lifecycle_windows';
 import { ApiResponse, type ApiRequestInfo } from './api_response';
-import { defaultErrorPolicy, ErrorPolicies, type ErrorPolicy } from './error_policy';
+import { getSharingKey } from './get_sharing_key';
+import { exchangeOnce, type HttpAnswer, type HttpExchange } from './http_exchange';
+import { ErrorPolicies, policyOf, type ErrorPolicy, type FailureOptions } from './error_policy';
 import type { FailureReporter } from './failure_reporter';
 import type { MultipartBody } from './multipart_body';
 import { OPEN_REQUEST_GATE, type RequestGate } from './request_gate';
@@ -22,17 +25,10 @@ export const REQUEST_TIMEOUT_S = 20;
 export const MULTIPART_TIMEOUT_S = 40;
 export const RETRY_DELAY_MS = 700;
 export const RESUME_RETRY_DELAY_MS = 1_400;
-const JSON_CONTENT_TYPE = 'application/json; charset=UTF-8';
 
 export type FetchFn = (input: string, init: RequestInit) => Promise<Response>;
 export type Headers = Record<string, string>;
 export type QueryMap = Readonly<Record<string, unknown>>;
-
-/** How one request treats its failures; `handleError: false` is short for `ErrorPolicies.handledByCaller`. */
-export interface FailureOptions {
-  errorPolicy?: ErrorPolicy;
-  handleError?: boolean;
-}
 
 /** What the offline short-cut asks of the app's view of the network. */
 export interface NetworkAvailability {
@@ -57,19 +53,7 @@ export interface ApiClientOptions {
   lifecycle?: ApiLifecycleWindows;
 }
 
-interface HttpAnswer {
-  status: number;
-  reasonPhrase: string;
-  headers: Record<string, string>;
-  bytes: Uint8Array;
-}
-
-interface SendPlan {
-  method: string;
-  url: string;
-  headers: Headers;
-  body?: BodyInit;
-  timeoutMs: number;
+interface SendPlan extends HttpExchange {
   allowRetry: boolean;
   errorPolicy: ErrorPolicy;
   fetchFn?: FetchFn;
@@ -79,66 +63,8 @@ interface SendPlan {
 /** The translation key of the immediate offline answer's message. */
 export const NO_INTERNET_MESSAGE_KEY = 'connection_to_api_server_failed';
 
-function policyOf(method: string, options: FailureOptions): ErrorPolicy {
-  if (options.errorPolicy) return options.errorPolicy;
-  return options.handleError === false ? ErrorPolicies.handledByCaller : defaultErrorPolicy(method);
-}
-
-function headerValue(headers: Headers, name: string): string | null {
-  const wanted = name.toLowerCase();
-  for (const [key, value] of Object.entries(headers)) if (key.toLowerCase() === wanted) return value;
-  return null;
-}
-
 function queryText(value: unknown): string {
   return typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value);
-}
-
-function latin1(bytes: Uint8Array): string {
-  let text = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) {
-    text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  }
-  return text;
-}
-
-/**
- * Bytes to text by the answer's charset: a named charset when known, UTF-8
- * for JSON. Without a charset, text that is valid UTF-8 is read as UTF-8
- * (Arabic error pages from servers that name no charset stay readable) and
- * anything else as Latin-1. A declared charset is decoded strictly.
- */
-function decodeBody(bytes: Uint8Array, contentType: string | undefined): string {
-  const type = (contentType ?? '').toLowerCase();
-  const charset = /charset\s*=\s*"?([^";\s]+)"?/.exec(type)?.[1] ?? null;
-  try {
-    if (charset) {
-      let decoder: TextDecoder | null = null;
-      try {
-        decoder = new TextDecoder(charset, { fatal: true });
-      } catch {
-        decoder = null;
-      }
-      return decoder ? decoder.decode(bytes) : latin1(bytes);
-    }
-    if (type.includes('json')) return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
-  } catch {
-    throw new TransportError('format', 'the answer is not valid text in its charset');
-  }
-  try {
-    return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
-  } catch {
-    return latin1(bytes);
-  }
-}
-
-function parseBody(text: string): unknown {
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return parsed === null || parsed === undefined ? text : parsed;
-  } catch {
-    return text;
-  }
 }
 
 /**
@@ -181,16 +107,6 @@ export class ApiClient {
     this.updateHeader({ ...headersSource.read(), moduleId: null, moduleZoneId: null });
   }
 
-  static normalizeBearerToken(text: string | null | undefined): string | null {
-    const trimmed = text?.trim() ?? '';
-    return trimmed === '' || trimmed.toLowerCase() === 'null' ? null : trimmed;
-  }
-
-  static authorizationHeaderValue(token: string | null | undefined): string | null {
-    const normalized = ApiClient.normalizeBearerToken(token);
-    return normalized === null ? null : `Bearer ${normalized}`;
-  }
-
   // ---- headers ----
 
   /** A copy of the headers every request without its own headers carries. */
@@ -204,24 +120,9 @@ export class ApiClient {
    * the token the held one. Gives the map either way.
    */
   updateHeader(values: RequestHeaderValues, { setHeader = true }: { setHeader?: boolean } = {}): Headers {
-    const headers: Headers = {};
-    const module = values.moduleId?.trim() ?? '';
-    if (module !== '' && module.toLowerCase() !== 'null') headers.moduleId = module;
-    headers['Content-Type'] = JSON_CONTENT_TYPE;
-    const moduleZoneId = values.moduleZoneId ?? null;
-    if (moduleZoneId !== null) headers.zoneId = String(moduleZoneId);
-    else headers.zoneId = values.zoneIds ? JSON.stringify(values.zoneIds) : '';
-    const language = values.languageCode?.trim() ?? '';
-    headers['X-localization'] = language !== '' ? language : AppConstants.languages[0].languageCode;
-    const authorization = ApiClient.authorizationHeaderValue(values.token);
-    if (authorization !== null) headers.Authorization = authorization;
-    if (values.latitude !== null && values.latitude.trim() !== '')
-      headers.latitude = JSON.stringify(values.latitude);
-    if (values.longitude !== null && values.longitude.trim() !== '') {
-      headers.longitude = JSON.stringify(values.longitude);
-    }
+    const headers = buildCommonHeaders(values);
     if (setHeader) {
-      this.token = ApiClient.normalizeBearerToken(values.token);
+      this.token = normalizeBearerToken(values.token);
       this.mainHeaders = headers;
     }
     return { ...headers };
@@ -230,8 +131,8 @@ export class ApiClient {
   /** Re-reads token, address, module and language into the headers; true when a new token was stored. */
   syncAuthFromStorage(): boolean {
     const values = this.headersSource.read();
-    const stored = ApiClient.normalizeBearerToken(values.token);
-    const changed = stored !== null && stored !== ApiClient.normalizeBearerToken(this.token);
+    const stored = normalizeBearerToken(values.token);
+    const changed = stored !== null && stored !== normalizeBearerToken(this.token);
     this.updateHeader({ ...values, token: stored, moduleZoneId: null });
     return changed;
   }
@@ -250,7 +151,7 @@ export class ApiClient {
     } = {},
   ): Promise<ApiResponse> {
     const headers = options.headers ?? this.mainHeaders;
-    const key = this.sharingKey(headers, options.query ?? null, path);
+    const key = getSharingKey(headers, options.query ?? null, path);
     // A failed answer asked ahead is not this caller's: it asks again, under its own error policy.
     const ahead = this.askedAhead.take(key);
     if (ahead) {
@@ -295,7 +196,7 @@ export class ApiClient {
     path: string,
     options: { query?: QueryMap | null; headers?: Readonly<Headers> | null; fetch?: FetchFn } = {},
   ): Promise<ApiResponse> | null {
-    const key = this.sharingKey(options.headers ?? this.mainHeaders, options.query ?? null, path);
+    const key = getSharingKey(options.headers ?? this.mainHeaders, options.query ?? null, path);
     if (this.writesUnderWay > 0 || this.askedAhead.has(key)) return null;
     const answer = this.getData(path, { ...options, errorPolicy: ErrorPolicies.handledByCaller });
     this.askedAhead.keep(key, answer);
@@ -412,29 +313,6 @@ export class ApiClient {
 
   // ---- internals ----
 
-  /**
-   * Two GETs are the same when path, query, module and zone match, and also
-   * token and language: an answer for one account or language must never
-   * reach another. The key holds the token, so it is never logged.
-   */
-  private sharingKey(headers: Readonly<Headers>, query: QueryMap | null, path: string): string {
-    const queryPart = query
-      ? Object.keys(query)
-          .sort()
-          .map((name) => `${name}=${String(query[name])}`)
-          .join('&')
-      : '';
-    return [
-      'GET',
-      path,
-      queryPart,
-      headerValue(headers, 'moduleId') ?? '',
-      headerValue(headers, 'zoneId') ?? '',
-      headerValue(headers, 'X-localization') ?? '',
-      headerValue(headers, 'Authorization') ?? '',
-    ].join('|');
-  }
-
   private buildUrl(path: string, query: QueryMap | null): string {
     const url = new URL(`${this.baseUrl}${path}`);
     if (query) {
@@ -485,7 +363,13 @@ export class ApiClient {
     const request: ApiRequestInfo = { method: plan.method, url: plan.url, headers: plan.headers };
     for (let attempt = 1; ; attempt++) {
       try {
-        const answer = await this.transmit(plan);
+        const offlineBeforeSend = this.deviceReportsOffline();
+        const answer = await exchangeOnce(
+          plan.fetchFn ?? this.fetchFn,
+          plan,
+          this.inFlight,
+          offlineBeforeSend,
+        );
         return this.handleResponse(answer, request, plan.errorPolicy);
       } catch (error) {
         const failure = error instanceof TransportError ? error : new TransportError('other', String(error));
@@ -501,47 +385,6 @@ export class ApiClient {
         this.report(response, plan.errorPolicy);
         return response;
       }
-    }
-  }
-
-  private async transmit(plan: SendPlan): Promise<HttpAnswer> {
-    const offlineBeforeSend = this.deviceReportsOffline();
-    const controller = new AbortController();
-    this.inFlight.add(controller);
-    let timer: number | null = null;
-    const timedOut = new Promise<never>((_, reject) => {
-      timer = clock.setTimeout(() => {
-        controller.abort();
-        reject(new TransportError('timeout', `no answer within ${plan.timeoutMs} ms`));
-      }, plan.timeoutMs);
-    });
-    const exchange = (async (): Promise<HttpAnswer> => {
-      const response = await (plan.fetchFn ?? this.fetchFn)(plan.url, {
-        method: plan.method,
-        headers: plan.headers,
-        body: plan.body,
-        signal: controller.signal,
-      });
-      const bytes = new Uint8Array(await response.arrayBuffer());
-      const headers: Record<string, string> = {};
-      response.headers.forEach((value, name) => {
-        headers[name.toLowerCase()] = value;
-      });
-      return { status: response.status, reasonPhrase: response.statusText, headers, bytes };
-    })();
-    exchange.catch(() => undefined);
-    try {
-      return await Promise.race([exchange, timedOut]);
-    } catch (error) {
-      if (error instanceof TransportError) throw error;
-      if (controller.signal.aborted) throw new TransportError('closed', 'the client was closed');
-      if (error instanceof TypeError) {
-        throw new TransportError('connection', error.message, offlineBeforeSend);
-      }
-      throw new TransportError('other', error instanceof Error ? error.message : String(error));
-    } finally {
-      if (timer !== null) clock.clearTimeout(timer);
-      this.inFlight.delete(controller);
     }
   }
 }

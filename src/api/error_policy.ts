@@ -71,3 +71,14 @@ export const ErrorPolicies = {
 export function defaultErrorPolicy(method: string): ErrorPolicy {
   return method === 'GET' ? ErrorPolicies.backgroundRead : ErrorPolicies.reported;
 }
+
+/** How one request treats its failures; `handleError: false` is short for `ErrorPolicies.handledByCaller`. */
+export interface FailureOptions {
+  errorPolicy?: ErrorPolicy;
+  handleError?: boolean;
+}
+
+export function policyOf(method: string, options: FailureOptions): ErrorPolicy {
+  if (options.errorPolicy) return options.errorPolicy;
+  return options.handleError === false ? ErrorPolicies.handledByCaller : defaultErrorPolicy(method);
+}

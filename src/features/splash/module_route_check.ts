@@ -1,4 +1,5 @@
 import { ApiClient, LANGUAGE_CODE_KEY, TOKEN_KEY, type Headers } from '../../api/api_client';
+import { normalizeBearerToken } from '../../api/common_headers';
 import type { ModuleModel } from '../../common/models/module_model';
 import { AppLanguageSource } from '../../core/app_language_source';
 import { AuthHelper } from '../../core/auth_helper';
@@ -57,7 +58,7 @@ function rebuildHeaders(
 ): void {
   const preferences = Get.find(PreferencesStore);
   Get.find(ApiClient).updateHeader({
-    token: ApiClient.normalizeBearerToken(preferences.getString(TOKEN_KEY)),
+    token: normalizeBearerToken(preferences.getString(TOKEN_KEY)),
     zoneIds,
     languageCode: preferences.getString(LANGUAGE_CODE_KEY),
     moduleId,

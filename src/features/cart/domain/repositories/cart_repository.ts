@@ -1,5 +1,7 @@
-import { ApiClient, TOKEN_KEY, type Headers } from '../../../../api/api_client';
+import type { ApiClient } from '../../../../api/api_client';
+import { TOKEN_KEY, type Headers } from '../../../../api/api_client';
 import { ApiError } from '../../../../api/api_error';
+import { authorizationHeaderValue } from '../../../../api/common_headers';
 import { ApiErrorType } from '../../../../api/api_error_type';
 import { failure, success, type ApiResult } from '../../../../api/api_result';
 import { resultFromResponse } from '../../../../api/api_result_from_response';
@@ -142,7 +144,7 @@ export class CartRepository extends CartRepositoryInterface {
       'X-localization': AppConstants.languages[0].languageCode,
       moduleId: String(module.id),
     };
-    const authorization = ApiClient.authorizationHeaderValue(this.preferences.getString(TOKEN_KEY));
+    const authorization = authorizationHeaderValue(this.preferences.getString(TOKEN_KEY));
     if (authorization !== null) headers.Authorization = authorization;
     return headers;
   }
