@@ -14,7 +14,12 @@ export interface CameraStopPin extends LocationPinState {
   acceptNextPositionUpdate: boolean;
   /** False once: the next stop keeps the text chosen with its point. */
   resolveNextPositionUpdate: boolean;
+  /** Whether the pin's point has had its zone looked up. */
+  pickMapZoneChecked: boolean;
 }
+
+/** Camera positions this close are one point: the pin's own, as an app-driven move lands on it. */
+const SAME_POINT_DEGREES = 1e-7;
 
 /**
  * The point a map's camera comes to rest on: looked up after a quiet spell,
@@ -36,6 +41,7 @@ export class CameraStopUpdates {
     const { pin } = this;
     if (pin.pickGpsLoading || pin.prefetchLoading) return;
     pin.cancelPositionUpdateTimer();
+    if (!immediate && !fromAddress && this.restsOnLookedUpPin(latitude, longitude)) return;
     if (immediate) {
       await this.lookUp(fromAddress, latitude, longitude);
       return;
@@ -44,6 +50,22 @@ export class CameraStopUpdates {
       pin.positionUpdateTimer = null;
       void this.lookUp(fromAddress, latitude, longitude);
     }, POSITION_UPDATE_DEBOUNCE_MS);
+  }
+
+  /**
+   * An app-driven move looks its point up at once; the rest it then causes lands on that pin and
+   * would look it up again, making the confirm busy anew (and drop a tap) a second after it settled.
+   */
+  private restsOnLookedUpPin(latitude: number, longitude: number): boolean {
+    const { pin } = this;
+    const { pickPosition } = pin;
+    return (
+      !pin.loading &&
+      pin.pickMapZoneChecked &&
+      !pin.buttonDisabled &&
+      Math.abs(pickPosition.latitude - latitude) < SAME_POINT_DEGREES &&
+      Math.abs(pickPosition.longitude - longitude) < SAME_POINT_DEGREES
+    );
   }
 
   private async lookUp(fromAddress: boolean, latitude: number, longitude: number): Promise<void> {

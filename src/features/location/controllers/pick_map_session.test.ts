@@ -7,6 +7,7 @@ import { AddressModel } from '../../address/domain/models/address_model';
 import type { CheckoutDeliveryAddressTarget } from '../checkout/checkout_address_target';
 import { DeliveryLatLng } from '../domain/models/delivery_lat_lng';
 import { GeoNeighborhoodBoundary } from '../domain/models/geo_neighborhood_boundary';
+import { GeoSearchSuggestion } from '../domain/models/geo_search_suggestion';
 import { syntheticPosition } from '../domain/models/location_position';
 import { pickMapParams, type PickMapParams } from '../domain/models/pick_map_params';
 import { failedAnswer, FakeRestClient, okAnswer } from '../domain/repositories/fake_rest_client';
@@ -226,6 +227,34 @@ describe('PickMapSession', () => {
     expect(map.calls[0]).toEqual({ method: 'animateCamera', target: camera(-1.2676, 36.8108) });
     expect(rest.callsTo(ZONE_ID_PATH)).toHaveLength(lookups);
     expect(location.programmaticCameraMoves).toBe(0);
+  });
+
+  it('looks nothing up again when the map comes to rest from its own move to a landmark: the confirm stays ready', async () => {
+    const { session, location, ports, rest } = await arrange();
+    const sarit = GeoSearchSuggestion.fromJson({
+      type: 'landmark',
+      id: '61',
+      title: 'Sarit Centre',
+      location: { lat: -1.2676, lng: 36.8108 },
+    });
+    await session.applyGuidedSelectionToMap(sarit);
+    const lookups = rest.callsTo(ZONE_ID_PATH).length;
+    await vi.advanceTimersByTimeAsync(CAMERA_IDLE_DEBOUNCE_MS + 400);
+    expect(rest.callsTo(ZONE_ID_PATH)).toHaveLength(lookups);
+    expect(location.loading).toBe(false);
+    await session.pressConfirm();
+    expect(ports.saveLocation).toHaveBeenCalledWith(expect.any(AddressModel), 'home', false, false);
+  });
+
+  it('still looks up a drag that comes to rest away from the pin after a landmark move', async () => {
+    const { session, map, location, rest } = await arrange();
+    await session.applyGuidedSelectionToMap(
+      GeoSearchSuggestion.fromJson({ type: 'landmark', id: '61', location: { lat: -1.2676, lng: 36.8108 } }),
+    );
+    const lookups = rest.callsTo(ZONE_ID_PATH).length;
+    await dragTo(map, -1.2681, 36.8112);
+    expect(rest.callsTo(ZONE_ID_PATH)).toHaveLength(lookups + 1);
+    expect(location.pickPosition.latitude).toBe(-1.2681);
   });
 
   it.each([
