@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { baseUrl, openApp, openMenuDrawerEntry, PHONE, resetDemo, WIDE } from './harness/app_page';
 import {
+  amountDueWithTax,
   amountOf,
   confirmedCustomer,
   DAWA_TEA,
@@ -108,7 +109,7 @@ describe.each([
 
     await openCheckoutSection(page, 'payment');
     await expect(page.getByTestId('checkout.payment.label').innerText()).resolves.toBe('Cash on delivery');
-    const total = await shownText(page, 'checkout.payment.amount');
+    const total = await amountDueWithTax(page);
     await page.getByTestId('checkout.terms.checkbox').check();
     await page.getByTestId('checkout.place_order').click();
     await page.waitForURL((url) => url.pathname !== '/checkout', { timeout: 20_000 });

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
 import {
+  amountDueWithTax,
   amountOf,
   confirmedCustomer,
   LOADED_FRIES,
@@ -40,7 +41,7 @@ async function placeToPayOnline(viewport: Viewport): Promise<{ page: Page; total
   await page.getByTestId(`${PAYMENT_SHEET}.close`).click();
   await sheet.waitFor({ state: 'detached' });
   await expect(page.getByTestId('checkout.payment.label').innerText()).resolves.toBe('Digital payment');
-  const total = amountOf(await page.getByTestId('checkout.payment.amount').innerText());
+  const total = amountOf(await amountDueWithTax(page));
   await page.getByTestId('checkout.terms.checkbox').check();
   return { page, total };
 }

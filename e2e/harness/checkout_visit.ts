@@ -83,6 +83,15 @@ export async function totalOfRows(page: Page): Promise<number> {
   return Math.round(total * 100) / 100;
 }
 
+/**
+ * The amount due once the server's VAT is in it. The page is drawn, and takes a place, before the
+ * tax's answer; a total read before it lacks the tax the order is then charged.
+ */
+export async function amountDueWithTax(page: Page): Promise<string> {
+  await page.getByTestId('checkout.summary.tax').waitFor({ timeout: 15_000 });
+  return page.getByTestId('checkout.payment.amount').first().innerText();
+}
+
 export async function rowValue(page: Page, id: string): Promise<string> {
   return (await page.getByTestId(`checkout.summary.${id}`).innerText()).split('\n').at(-1) ?? '';
 }
