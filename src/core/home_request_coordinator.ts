@@ -1,4 +1,5 @@
 import type { RequestGate } from '../api/request_gate';
+import { sortedQueryText } from '../api/get_sharing_key';
 import { clock as appClock, type Clock } from '../util/clock';
 
 export type QueryMap = Readonly<Record<string, unknown>>;
@@ -86,13 +87,7 @@ export class HomeRequestCoordinator implements RequestGate {
     path: string,
     zoneId: string | null | undefined,
   ): string {
-    const queryText = query
-      ? Object.keys(query)
-          .sort()
-          .map((name) => `${name}=${String(query[name])}`)
-          .join('&')
-      : '';
-    return `GET|${path}|${queryText}|${moduleId ?? ''}|${zoneId ?? ''}`;
+    return `GET|${path}|${sortedQueryText(query)}|${moduleId ?? ''}|${zoneId ?? ''}`;
   }
 
   get counters(): HomeRequestCounters {
