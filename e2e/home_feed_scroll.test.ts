@@ -10,6 +10,9 @@ const MAX_STEPS = 40;
 /** Time for a step's pictures to arrive from the demo back end and the fade-ins to run out. */
 const STEP_SETTLE_MS = 700;
 const LATE_STEP_SETTLE_MS = 3_000;
+/** The highlight's period between turns, and time for one to come on a busy machine. */
+const HIGHLIGHT_TURN_MS = 4_000;
+const TURN_WAIT_MS = 10_000;
 
 /** The feed's sections: the children of its section list (the one element holding several). */
 function markSections(page: Page): Promise<number> {
@@ -241,6 +244,26 @@ describe('scrolling the phone home feed to its end', () => {
         page.getByTestId('home.stores').locator('[data-testid^="store_card_with_distance."]').count(),
       )
       .toBeGreaterThan(0);
+  });
+
+  it('holds the highlight carousel still while it is out of the window and turns it again once back', async () => {
+    const page = await openGroceryFeed();
+    const carousel = page.getByTestId('home.highlight.carousel');
+    await carousel.waitFor({ state: 'attached', timeout: 15_000 });
+    // Away from the feed: a mouse resting over a carousel holds it as well.
+    await page.mouse.move(1, 1);
+    const shownPage = () => carousel.evaluate((element) => element.getAttribute('data-page'));
+    const bringIntoWindow = () => carousel.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    await bringIntoWindow();
+    const first = await shownPage();
+    await expect.poll(shownPage, { timeout: TURN_WAIT_MS }).not.toBe(first);
+    await page.getByTestId('home.scroll').evaluate((scroll) => scroll.scrollTo({ top: 0 }));
+    const leftAt = await shownPage();
+    // Longer than a turn's period: out of the window it does not turn.
+    await page.waitForTimeout(HIGHLIGHT_TURN_MS * 1.5);
+    expect(await shownPage()).toBe(leftAt);
+    await bringIntoWindow();
+    await expect.poll(shownPage, { timeout: TURN_WAIT_MS }).not.toBe(leftAt);
   });
 
   it('marks the search bar as over the feed while the feed is off its top, also once the scroll rests', async () => {

@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { PageCover, PageCoverContext } from '../../../kernel/navigation/page_cover';
+import { stubIntersectionObserver } from '../../../testing/fake_intersection_observer';
 import { builtPositions, builtReach, pageAt, stepPosition } from './carousel_position';
 import { HomeCarousel, type HomeCarouselHandle, type HomeCarouselProps } from './home_carousel';
 
@@ -11,6 +12,7 @@ afterEach(() => {
   cleanup();
   vi.useRealTimers();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 function renderCarousel(props: Partial<HomeCarouselProps> = {}) {
@@ -156,6 +158,25 @@ describe('HomeCarousel', () => {
     expect(shown()).toBe(0);
     advance(1);
     expect(shown()).toBe(1);
+  });
+
+  it('neither turns nor builds anything while out of view, and starts a new period once in view', () => {
+    const view = stubIntersectionObserver();
+    const renderPage = vi.fn((index: number) => <span>{`page ${index}`}</span>);
+    renderCarousel({ renderPage });
+    act(() => view.notify(true));
+    advance(4000);
+    expect(shown()).toBe(1);
+    act(() => view.notify(false));
+    renderPage.mockClear();
+    advance(20_000);
+    expect(shown()).toBe(1);
+    expect(renderPage).not.toHaveBeenCalled();
+    act(() => view.notify(true));
+    advance(3999);
+    expect(shown()).toBe(1);
+    advance(1);
+    expect(shown()).toBe(2);
   });
 
   it('stops while its owner switches turning off and starts a new period when it is on again', () => {

@@ -17,6 +17,7 @@ import { usePrefersReducedMotion } from '../../../theme/ov_ui/use_prefers_reduce
 import { clock } from '../../../util/clock';
 import { builtPositions, builtReach, pageAt, stepPosition } from './carousel_position';
 import styles from './home_carousel.module.css';
+import { useViewPresence } from './use_view_presence';
 
 /** A drag longer than this share of a page turns it. */
 const SWIPE_SHARE = 0.2;
@@ -86,9 +87,9 @@ function isRightToLeft(element: HTMLElement | null): boolean {
 /**
  * The home's carousel: pages that snap, loop, turn by themselves on the
  * app's clock (held while a finger or the mouse button rests on it, while
- * the mouse is over it or the keyboard is inside it, and while another page
- * covers the one it stands on), and follow the arrow keys or the handle's
- * next and previous. Under reduced motion the pages change without animation.
+ * the mouse is over it or the keyboard is inside it, while another page
+ * covers the one it stands on, and while it is out of view), and follow the
+ * arrow keys or the handle's next and previous. Under reduced motion the pages change without animation.
  */
 export function HomeCarousel({
   count,
@@ -143,6 +144,7 @@ export function HomeCarousel({
   });
 
   const turns = autoPlayMs !== null && isAutoPlayOn && !isHeld && !isHovered && !isFocused && count >= 2;
+  const presence = useViewPresence(rootRef, turns);
   useEffect(() => {
     if (!turns) return;
     let handle: number | null = null;
@@ -165,6 +167,15 @@ export function HomeCarousel({
           startPeriod();
           return;
         }
+        // Nobody sees a turn out of view, which would still build a page while the feed scrolls:
+        // the period starts anew once some of it is in view again.
+        if (!presence.isInView()) {
+          stopWaiting = presence.whenInView(() => {
+            stopWaiting = null;
+            startPeriod();
+          });
+          return;
+        }
         moveRef.current(stepPosition({ position, count, loop: canLoop }, 1, { wrapToFirst: true }));
       }, autoPlayMs);
     };
@@ -173,7 +184,7 @@ export function HomeCarousel({
       if (handle !== null) clock.clearTimeout(handle);
       stopWaiting?.();
     };
-  }, [turns, autoPlayMs, position, count, canLoop, pageEntry, pageCover]);
+  }, [turns, autoPlayMs, position, count, canLoop, pageEntry, pageCover, presence]);
 
   const step = (direction: 1 | -1) => moveTo(stepPosition({ position, count, loop: canLoop }, direction));
   useImperativeHandle(ref, () => ({ next: () => step(1), previous: () => step(-1) }));
