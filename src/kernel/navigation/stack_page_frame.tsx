@@ -11,6 +11,19 @@ function setFrameCovered(frame: HTMLElement, isCovered: boolean): void {
   frame.toggleAttribute('inert', isCovered);
 }
 
+/**
+ * A tap leaves the document's caret (or a selection) in the page it was made on. Left in a covered
+ * page, the browser measures it in the next frame, before anything is drawn: inside a page skipped
+ * in drawing, that lays the whole page out again and delays the first frame of the page above. It
+ * would be lost anyway once the page leaves its frame, so it goes as the page is covered.
+ */
+function dropSelectionWithin(content: HTMLElement): void {
+  const selection = document.getSelection();
+  if (!selection || selection.rangeCount === 0) return;
+  if (content.contains(selection.anchorNode) || content.contains(selection.focusNode))
+    selection.removeAllRanges();
+}
+
 interface StackPageFrameProps {
   path: string;
   entryId: number;
@@ -63,6 +76,7 @@ export function StackPageFrame({ path, entryId, isCovered, children }: StackPage
     // leaves. The frame is hidden and inert only once it is empty: either with the page inside
     // would restyle every element of the page.
     keeper.save();
+    dropSelectionWithin(content);
     frame.setAttribute('hidden', 'until-found');
     let isStillCovered = true;
     void afterNextPaint().then(() => {
