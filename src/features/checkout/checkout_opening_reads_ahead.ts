@@ -44,8 +44,9 @@ function storeReadsOf(store: Store, id: number, guestId: string): OpeningReadsAh
  * the page's pricing waits for; the route (and, once answered, its extra charge) is asked as the
  * page asks it for the store the store page holds, with the store's surge and platform slots. The
  * route goes first: the answers of one burst are handed to the page in the order they were asked,
- * and the charge, a round trip behind the route, is the longest chain before the page is priced. Each request is the page's own, sent early: the
- * page asks exactly the same and takes the kept answer (`ApiClient.askAhead`).
+ * and the charge, a round trip behind the route, is the longest chain before the page is priced.
+ * Each request is the page's own, sent early: the page asks exactly the same and takes the kept
+ * answer (`ApiClient.askAhead`).
  */
 export function checkoutOpeningReadsOf(sources: CheckoutOpeningSources): CheckoutOpeningReads {
   return {

@@ -89,7 +89,8 @@ function isRightToLeft(element: HTMLElement | null): boolean {
  * app's clock (held while a finger or the mouse button rests on it, while
  * the mouse is over it or the keyboard is inside it, while another page
  * covers the one it stands on, and while it is out of view), and follow the
- * arrow keys or the handle's next and previous. Under reduced motion the pages change without animation.
+ * arrow keys or the handle's next and previous. Under reduced motion the
+ * pages change without animation.
  */
 export function HomeCarousel({
   count,

@@ -1,5 +1,4 @@
-import type { ApiClient } from '../../../../api/api_client';
-import { TOKEN_KEY, type Headers } from '../../../../api/api_client';
+import { TOKEN_KEY, type ApiClient, type Headers } from '../../../../api/api_client';
 import { ApiError } from '../../../../api/api_error';
 import { authorizationHeaderValue } from '../../../../api/common_headers';
 import { ApiErrorType } from '../../../../api/api_error_type';
