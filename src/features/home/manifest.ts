@@ -35,5 +35,6 @@ export const manifest: FeatureManifest = {
     'HomeController',
     'HomeScreenDataLoader',
     'HomeSectionControllers',
+    'ZoneDataSync',
   ],
 };

@@ -53,7 +53,8 @@ export function registerHomeLoader(app: AppRegistration): void {
   const splash = () => app.find(SplashController);
   // Registered with the section features, which load after the first page (see `loadHomeSections`).
   const controllers = () => app.findOptional(HomeSectionControllers)?.controllers() ?? NO_SECTION_CONTROLLERS;
-  const zoneSync = () => findOrNull(app, ZoneDataSync);
+  // The location feature registers it once it loads: a start on the home often runs without it.
+  const zoneSync = () => app.findOptional(ZoneDataSync);
   const settings = (): HomeLoadSettings => ({
     ...HOME_LOAD_SETTINGS,
     productBundlesEnabled: () => splash().configModel?.productBundlesEnabled ?? false,
