@@ -51,6 +51,16 @@ describe('the start-up greetings and an order just placed', () => {
     await expect(
       page.getByTestId('payment_incomplete.order_id').innerText({ timeout: 15_000 }),
     ).resolves.toBe(`#${UNPAID_ORDER_ID}`);
+
+    // The points the order earns are told over the sheet; once that closes, the sheet keeps the
+    // focus (the home drawn under it takes none), so Escape closes it.
+    await page.getByTestId('congratulation.close').click({ timeout: 15_000 });
+    await page.getByTestId('congratulation').waitFor({ state: 'detached' });
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.closest('[data-overlay]') != null))
+      .toBe(true);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('payment_incomplete.order_id').waitFor({ state: 'detached' });
   });
 
   it('on a wide screen leave the success dialog alone, and come once it is closed', async () => {

@@ -379,6 +379,20 @@ describe('NavigatorView focus', () => {
     expect(focused()).toBe('open from /store/one');
   });
 
+  it('leaves the focus in a dialog opened over a page still drawing, and gives it the heading after', async () => {
+    const navigator = await renderPages();
+    act(() => button('/main').focus());
+    act(() => void navigator.push('/store/one'));
+    await follow();
+    act(() => void NavigationGuard.dialog(() => <button type="button">in the dialog</button>, 'plain'));
+    act(() => [...document.querySelectorAll('button')].at(-1)!.focus());
+    await settle();
+    expect(focused()).toBe('in the dialog');
+    act(() => void NavigationGuard.closeTopOverlay());
+    await settle();
+    expect(focused()).toBe('/store/one');
+  });
+
   it('leaves the focus where a page put it itself, and to the browser before anything was focused', async () => {
     const navigator = new AppNavigator('/main');
     Get.put(AppNavigator, navigator);

@@ -20,6 +20,11 @@ function isFocusLost(): boolean {
   return active === null || active === document.body || !active.isConnected;
 }
 
+/** Whether a dialog or sheet above the pages holds the focus: a page's heading must not take it away. */
+function isFocusInOverlay(): boolean {
+  return document.activeElement?.closest('[data-overlay]') != null;
+}
+
 function focusQuietly(element: HTMLElement): void {
   // A heading takes the focus without joining the tab order.
   if (!element.matches('a[href], button, input, select, textarea, [tabindex]')) element.tabIndex = -1;
@@ -35,7 +40,7 @@ function focusHeadingWhenDrawn(entryId: number): () => void {
   const tryFocus = (): boolean => {
     const page = pageElement(entryId);
     if (page === null) return false;
-    if (page.contains(document.activeElement)) return true;
+    if (page.contains(document.activeElement) || isFocusInOverlay()) return true;
     const heading = headingOf(page);
     if (heading === null) return false;
     focusQuietly(heading);
@@ -102,6 +107,8 @@ export function followPageFocus(navigator: AppNavigator): () => void {
     overlayCount = overlays;
     const known = new Set(pages.map((entry) => entry.id));
     for (const id of lastFocused.keys()) if (!known.has(id)) lastFocused.delete(id);
+    // An overlay opened over a page still drawing takes the focus; the heading waits for it to close.
+    if (overlays > 0) stopWaiting();
     if (top === null || overlays > 0 || !hasFocused) return;
     if (previousTop === top && previousOverlays === 0) return;
     stopWaiting();
