@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 
 import { PageCover, PageCoverContext } from '../../../kernel/navigation/page_cover';
 import { stubIntersectionObserver } from '../../../testing/fake_intersection_observer';
@@ -85,6 +85,27 @@ describe('carousel positions', () => {
   });
 });
 
+/**
+ * While `hold` lasts, well past several periods, the carousel neither turns nor builds a page; after
+ * `release` it turns once a whole new period has run.
+ */
+function expectHeldWhile(
+  renderPage: Mock,
+  { hold, release }: { hold: () => void; release: () => void },
+): void {
+  const before = shown();
+  act(hold);
+  renderPage.mockClear();
+  advance(20_000);
+  expect(shown()).toBe(before);
+  expect(renderPage).not.toHaveBeenCalled();
+  act(release);
+  advance(3999);
+  expect(shown()).toBe(before);
+  advance(1);
+  expect(shown()).toBe(before + 1);
+}
+
 describe('HomeCarousel', () => {
   it('turns every period and goes on from the last page to the first', () => {
     const { onPageChange } = renderCarousel();
@@ -147,17 +168,11 @@ describe('HomeCarousel', () => {
       </PageCoverContext.Provider>,
     );
     advance(3000);
-    act(() => cover.setCovered(true));
-    renderPage.mockClear();
-    advance(20_000);
-    expect(shown()).toBe(0);
     // A page built under cover costs every frame of the page on top.
-    expect(renderPage).not.toHaveBeenCalled();
-    act(() => cover.setCovered(false));
-    advance(3999);
-    expect(shown()).toBe(0);
-    advance(1);
-    expect(shown()).toBe(1);
+    expectHeldWhile(renderPage, {
+      hold: () => cover.setCovered(true),
+      release: () => cover.setCovered(false),
+    });
   });
 
   it('neither turns nor builds anything while out of view, and starts a new period once in view', () => {
@@ -167,16 +182,7 @@ describe('HomeCarousel', () => {
     act(() => view.notify(true));
     advance(4000);
     expect(shown()).toBe(1);
-    act(() => view.notify(false));
-    renderPage.mockClear();
-    advance(20_000);
-    expect(shown()).toBe(1);
-    expect(renderPage).not.toHaveBeenCalled();
-    act(() => view.notify(true));
-    advance(3999);
-    expect(shown()).toBe(1);
-    advance(1);
-    expect(shown()).toBe(2);
+    expectHeldWhile(renderPage, { hold: () => view.notify(false), release: () => view.notify(true) });
   });
 
   it('stops while its owner switches turning off and starts a new period when it is on again', () => {
