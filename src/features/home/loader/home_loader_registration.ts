@@ -13,7 +13,6 @@ import { NetworkAvailabilityService } from '../../../core/network/network_availa
 import { ResponsiveHelper } from '../../../theme/responsive_helper';
 import { readStoredAddressPoint } from '../../../core/stored_address_point';
 import { PreferencesStore } from '../../../platform/preferences/preferences_store';
-import type { TypeKey } from '../../../kernel/registry';
 import { UserAppFeatureGate } from '../../../core/config/user_app_feature_gate';
 import { clock } from '../../../util/clock';
 import { currentMessages } from '../../../util/messages';
@@ -25,15 +24,6 @@ import { HomePerfTelemetry } from './home_perf_telemetry';
 import { HomeScreenDataLoader } from './home_screen_data_loader';
 import { HomeStartupWarmup } from './home_startup_warmup';
 import { loadHomeSections } from '../home_sections';
-
-/** The object registered under the key, or null when that feature is not registered. */
-function findOrNull<T>(app: AppRegistration, key: TypeKey<T>): T | null {
-  try {
-    return app.find(key);
-  } catch {
-    return null;
-  }
-}
 
 const HOME_LOAD_SETTINGS: Omit<HomeLoadSettings, 'productBundlesEnabled'> = {
   languageCode: () => currentMessages().locale?.languageCode ?? null,
@@ -49,7 +39,7 @@ const HOME_LOAD_SETTINGS: Omit<HomeLoadSettings, 'productBundlesEnabled'> = {
 /** Registers the home data loader and the events that ask it for a load. */
 export function registerHomeLoader(app: AppRegistration): void {
   // The REST client's GETs are rationed from here on: only home loads open sessions of the coordinator.
-  findOrNull(app, RequestGateSlot)?.install(app.put(HomeRequestCoordinator, new HomeRequestCoordinator()));
+  app.findOptional(RequestGateSlot)?.install(app.put(HomeRequestCoordinator, new HomeRequestCoordinator()));
   const splash = () => app.find(SplashController);
   // Registered with the section features, which load after the first page (see `loadHomeSections`).
   const controllers = () => app.findOptional(HomeSectionControllers)?.controllers() ?? NO_SECTION_CONTROLLERS;
@@ -88,7 +78,7 @@ export function registerHomeLoader(app: AppRegistration): void {
       telemetry: app.find(HomePerfTelemetry),
       warmup: app.find(HomeStartupWarmup),
       bootstrap,
-      network: findOrNull(app, NetworkAvailabilityService),
+      network: app.findOptional(NetworkAvailabilityService),
       zoneSync: zoneSync(),
       refreshConfig: () => ConfigFeatureSyncHelper.refreshIfOnline(),
       firstContentShown,

@@ -1,6 +1,5 @@
 import { LastOrderSource } from '../../last_orders';
 import type { AppRegistration } from '../../../kernel/app_registration';
-import type { TypeKey } from '../../../kernel/registry';
 import { UnseenNotificationSource } from '../../../common/models/unseen_notification_source';
 import { HomeCatalogPresence } from '../../../core/home_catalog_presence';
 import { HomeSectionViewRegistry } from '../../../kernel/features/home_section_view_registry';
@@ -23,35 +22,26 @@ import { HomeSectionControllers } from './home_section_controllers';
 import { loadFeedSectionViews } from '../widgets/feed/home_section_views_ready';
 import { registerMoreHomeSectionViews } from '../widgets/sections/more_home_section_view_loaders';
 
-/** The object registered under the key, or null when that feature is not registered. */
-function findOrNull<T>(app: AppRegistration, key: TypeKey<T>): T | null {
-  try {
-    return app.find(key);
-  } catch {
-    return null;
-  }
-}
-
 /** The controllers the load plan calls. */
 function homeLoadControllers(app: AppRegistration): HomeLoadControllers {
   return {
-    banner: findOrNull(app, BannerController),
-    category: findOrNull(app, CategoryController),
-    item: findOrNull(app, ItemController),
-    store: findOrNull(app, StoreController),
-    campaign: findOrNull(app, CampaignController),
-    advertisement: findOrNull(app, AdvertisementController),
-    categorySliders: findOrNull(app, CategoryHomeSlidersController),
-    categorySections: findOrNull(app, HomeCategorySectionsController),
-    flashSale: findOrNull(app, FlashSaleController),
-    brands: findOrNull(app, BrandsController),
-    bundles: findOrNull(app, ProductBundleController),
-    profile: findOrNull(app, ProfileController),
-    notifications: findOrNull(app, UnseenNotificationSource),
-    coupons: findOrNull(app, CouponController),
-    lastOrders: findOrNull(app, LastOrderSource),
-    parcel: findOrNull(app, ParcelController),
-    address: findOrNull(app, AddressController),
+    banner: app.findOptional(BannerController),
+    category: app.findOptional(CategoryController),
+    item: app.findOptional(ItemController),
+    store: app.findOptional(StoreController),
+    campaign: app.findOptional(CampaignController),
+    advertisement: app.findOptional(AdvertisementController),
+    categorySliders: app.findOptional(CategoryHomeSlidersController),
+    categorySections: app.findOptional(HomeCategorySectionsController),
+    flashSale: app.findOptional(FlashSaleController),
+    brands: app.findOptional(BrandsController),
+    bundles: app.findOptional(ProductBundleController),
+    profile: app.findOptional(ProfileController),
+    notifications: app.findOptional(UnseenNotificationSource),
+    coupons: app.findOptional(CouponController),
+    lastOrders: app.findOptional(LastOrderSource),
+    parcel: app.findOptional(ParcelController),
+    address: app.findOptional(AddressController),
   };
 }
 
