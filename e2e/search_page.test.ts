@@ -35,6 +35,17 @@ function cardCount(page: Page, prefix: string): Promise<number> {
     .catch(() => 0);
 }
 
+/** The first result row's heart and cart control lie inside its fixed-height cell, not cut off below it. */
+async function expectRowControlsInside(page: Page): Promise<void> {
+  const row = page.locator('[data-route="/search"]:not([hidden]) [data-testid^="item_row."]').first();
+  const rowId = await row.getAttribute('data-testid');
+  const rowBox = await row.boundingBox();
+  for (const control of ['favourite', 'cart.add']) {
+    const box = await page.getByTestId(`${rowId}.${control}`).boundingBox();
+    expect(box && rowBox && box.y >= rowBox.y && box.y + box.height <= rowBox.y + rowBox.height).toBe(true);
+  }
+}
+
 async function openSearchFromHome(page: Page): Promise<void> {
   await showStoreFeed(page, { closeOverlays: true });
   await page.getByTestId('home_header.search_bar').first().click();
@@ -86,6 +97,7 @@ describe('the search page on a phone', () => {
     const count = page.getByTestId('search.results.count');
     await expect.poll(() => count.textContent()).toBe(`${RICE_ITEMS} results found`);
     await expect.poll(() => cardCount(page, 'item_row.')).toBe(20);
+    await expectRowControlsInside(page);
     await scrollResultsUntil(page, 'item_row.', 40);
 
     await page.getByTestId('search.results.filter').click();

@@ -95,7 +95,13 @@ export function ItemWidget({
       </CustomInkWell>
       <CardTapShield>
         <div className={styles.rowFoot}>
-          <CardFavouriteButton item={item} isStore={false} size={22} testId={`${testId}.favourite`} />
+          <CardFavouriteButton
+            item={item}
+            isStore={false}
+            size={22}
+            boxSize={32}
+            testId={`${testId}.favourite`}
+          />
           <CartCountView item={item} testId={`${testId}.cart`} />
         </div>
       </CardTapShield>
