@@ -4,8 +4,9 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 /**
  * Checks every page state a browser test reaches, without the test asking:
  * axe-core runs after each navigation and each wait of the test (a serious or
- * critical finding fails it, a moderate one is printed), and any breach of the
- * Content-Security-Policy fails the test when it ends.
+ * critical finding fails it, a moderate one is printed), so does a look for
+ * blocks that make the page slide sideways (any fails it), and any breach of
+ * the Content-Security-Policy fails the test when it ends.
  */
 
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
@@ -18,6 +19,7 @@ const GONE_PAGE =
 const ANIMATION_WAIT_MS = 2000;
 
 export class AccessibilityViolationError extends Error {}
+export class SidewaysSlideError extends Error {}
 
 function describeViolation(result: Result): string {
   const targets = result.nodes.slice(0, 3).map((node) => node.target.join(' '));
@@ -89,6 +91,45 @@ async function runAxe(page: Page): Promise<AxeResults> {
   );
 }
 
+/**
+ * The blocks of the shown page that stick out of the box they are stacked in, inside a box that then
+ * scrolls sideways: the page slides under a finger and its far side is cut off (a full-width block
+ * whose padding or margin is added to its width, say). The items of a rail meant to scroll sideways
+ * stand in a row, not stacked, and are not counted.
+ */
+function blocksStickingOut(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const name = (element: Element) =>
+      `${element.tagName.toLowerCase()}.${String(element.className)} ${element.getAttribute('data-testid') ?? ''}`;
+    const stacksVertically = (style: CSSStyleDeclaration) =>
+      ['block', 'flow-root', 'list-item'].includes(style.display) ||
+      (style.display.endsWith('flex') && style.flexDirection.startsWith('column'));
+    const sticksOut = (element: HTMLElement) => {
+      const parent = element.parentElement;
+      if (!parent || element.offsetParent === null) return false;
+      const own = getComputedStyle(element);
+      const around = getComputedStyle(parent);
+      if (own.position === 'absolute' || own.position === 'fixed' || !stacksVertically(around)) return false;
+      // What a box cuts off at its edge does not widen the page.
+      if (around.overflowX === 'hidden' || around.overflowX === 'clip') return false;
+      const room = parent.clientWidth - parseFloat(around.paddingLeft) - parseFloat(around.paddingRight);
+      const taken = element.offsetWidth + parseFloat(own.marginLeft) + parseFloat(own.marginRight);
+      return taken > room + 1;
+    };
+    const shown = [...document.querySelectorAll('[data-route]:not([hidden]), [data-overlay]')];
+    const found: string[] = [];
+    for (const box of shown.flatMap((root) => [root, ...root.querySelectorAll('*')])) {
+      const style = getComputedStyle(box);
+      const scrolls = style.overflowX === 'auto' || style.overflowX === 'scroll';
+      if (!scrolls || box.scrollWidth <= box.clientWidth + 1) continue;
+      const block = [...box.querySelectorAll<HTMLElement>('*')].find(sticksOut);
+      if (block)
+        found.push(`${name(block)} in ${name(box)}, which slides ${box.scrollWidth - box.clientWidth} px`);
+    }
+    return found;
+  });
+}
+
 /** Runs axe-core on the page as it is now, once per distinct state. */
 export async function checkAccessibility(page: Page): Promise<void> {
   if (page.isClosed() || scanning.has(page) || page.url() === 'about:blank') return;
@@ -117,8 +158,12 @@ export async function checkAccessibility(page: Page): Promise<void> {
       throw new AccessibilityViolationError(
         `axe-core found serious problems on ${where}:\n  ${failing.map(describeViolation).join('\n  ')}`,
       );
+    const sideways = await blocksStickingOut(page);
+    if (sideways.length > 0)
+      throw new SidewaysSlideError(`The page slides sideways on ${where}:\n  ${sideways.join('\n  ')}`);
   } catch (error) {
-    if (error instanceof AccessibilityViolationError || !GONE_PAGE.test(String(error))) throw error;
+    const isFinding = error instanceof AccessibilityViolationError || error instanceof SidewaysSlideError;
+    if (isFinding || !GONE_PAGE.test(String(error))) throw error;
   } finally {
     scanning.delete(page);
   }

@@ -11,6 +11,7 @@ import { NavigationGuard } from '../../../kernel/navigation_guard';
 import { ResponsiveHelper, useResponsive } from '../../../theme/responsive_helper';
 import { getInitialRoute } from '../../../kernel/routes/initial_route';
 import styles from '../../../theme/page_layout.module.css';
+import interestStyles from './interest_screen.module.css';
 import { tr } from '../../../util/messages';
 import { CategoryController } from '../../category';
 import { chosenInterestIds, interestGridColumns } from '../widgets/interest_grid_columns';
@@ -66,13 +67,14 @@ export function InterestScreen() {
             </li>
           ))}
         </ul>
-        <CustomButton
-          buttonText={tr('save_and_continue')}
-          isLoading={controller.isLoading}
-          onPressed={save}
-          margin="var(--space-md)"
-          testId="interest.save"
-        />
+        <div className={interestStyles.saveRow}>
+          <CustomButton
+            buttonText={tr('save_and_continue')}
+            isLoading={controller.isLoading}
+            onPressed={save}
+            testId="interest.save"
+          />
+        </div>
       </>
     );
   }
