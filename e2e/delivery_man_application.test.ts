@@ -68,6 +68,12 @@ describe('applying to deliver, on a phone', () => {
     await page.getByTestId('application_steps').getByText('3. Start delivering').waitFor();
     expect(await page.getByTestId('dm_application.license_number').count()).toBe(0);
     expect(await page.getByTestId('application_status').count()).toBe(0);
+    // The fields are named in words, not by their texts' keys.
+    const labels = { f_name: 'First name', l_name: 'Last name', identity_number: 'Identity number' };
+    for (const [field, label] of Object.entries(labels))
+      expect(await page.getByTestId(`dm_application.${field}.label`).textContent()).toMatch(
+        new RegExp(`^${label}( \\*)?$`),
+      );
 
     const earning = page.getByTestId('dm_application.earning');
     await earning.selectOption({ label: 'Freelancer' });
