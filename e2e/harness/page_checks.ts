@@ -130,7 +130,7 @@ function blocksStickingOut(page: Page): Promise<string[]> {
   });
 }
 
-/** Runs axe-core on the page as it is now, once per distinct state. */
+/** Runs axe-core and the sideways look on the page as it is now, once per distinct state. */
 export async function checkAccessibility(page: Page): Promise<void> {
   if (page.isClosed() || scanning.has(page) || page.url() === 'about:blank') return;
   scanning.add(page);
