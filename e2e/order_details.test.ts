@@ -48,6 +48,18 @@ describe.each([
     expect(await text(page, 'order_details.body.id')).toBe('#100032');
     expect(await shownStatus(page, viewport)).toMatch(/accepted$/);
     await expect.poll(() => lineNames(page)).toEqual(['Potatoes', 'Avocados (3 pcs)']);
+    // Each line shows its item's own picture, not the empty-picture stand-in.
+    const linePictures = page.locator('[data-testid^="order_details.line."] img');
+    await expect
+      .poll(() =>
+        linePictures.evaluateAll((pictures) =>
+          pictures.map((img) => new URL((img as HTMLImageElement).src).pathname),
+        ),
+      )
+      .toEqual([
+        expect.stringMatching(/catalogue\/items\/\d+\.png$/),
+        expect.stringMatching(/catalogue\/items\/\d+\.png$/),
+      ]);
     expect(await text(page, 'order_details.delivery_details.address')).toBe('Ring Road Parklands, Nairobi');
     expect(await text(page, 'order_details.breakdown.total')).toMatch(/^Total amount.*1,?165/);
     if (viewport === PHONE) {

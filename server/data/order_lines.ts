@@ -72,6 +72,8 @@ export function orderLine(orderId: number, position: number, choice: LineChoice)
     item_campaign_id: null,
     price: unitPrice,
     item_details: item,
+    // The order's own copy of the picture: a line keeps it when the item later changes or goes.
+    image_full_url: item.image_full_url ?? null,
     variation: pack ? [{ type: pack.type, price: pack.price, stock: pack.stock }] : options.variation,
     variant: pack ? String(pack.type) : null,
     add_ons: addOns,
