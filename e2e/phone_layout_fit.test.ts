@@ -80,6 +80,15 @@ describe('the cashback badge on a phone', () => {
     const text = badge.locator('span').first();
     expect(isInside(await boxOf(text), await boxOf(badge))).toBe(true);
   });
+
+  it('stands clear of the assistant bar in the AI shopping mode', async () => {
+    const page = await openStartedApp({ preferences: SIGNED_IN });
+    const badge = page.getByTestId('home.cash_back_button');
+    await badge.waitFor({ timeout: 20_000 });
+    await page.getByTestId('ai_tab.send').waitFor();
+    const [ribbon, bar] = [await boxOf(badge), await boxOf(page.getByTestId('ai_tab.composer'))];
+    expect(ribbon.bottom).toBeLessThanOrEqual(bar.top);
+  });
 });
 
 describe('the running-order strip on a phone', () => {

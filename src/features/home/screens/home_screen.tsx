@@ -228,6 +228,19 @@ function selectHomeInputs(splash: SplashController) {
   ] as const;
 }
 
+/**
+ * The cashback badge, but in the ride-share module. Its own boundary: the button comes with the
+ * feed's code, which follows the first page.
+ */
+function cashBackButton(moduleType: string | null, isPlaced: boolean): ReactNode {
+  if (moduleType === 'ride-share') return null;
+  return (
+    <Suspense fallback={null}>
+      <HomeCashBackButton isSignedIn={AuthHelper.isLoggedIn()} isPlaced={isPlaced} />
+    </Suspense>
+  );
+}
+
 /** Leaves the module; the home then shows the module picker. */
 async function leaveModule(): Promise<void> {
   await Get.find(SplashController).removeModule();
@@ -347,11 +360,7 @@ export function HomeScreen() {
         <Suspense fallback={null}>
           <WebNewHomeScreen scrollRef={scrollRef} />
         </Suspense>
-        {module === null || module.moduleType === 'ride-share' ? null : (
-          <Suspense fallback={null}>
-            <HomeCashBackButton isSignedIn={AuthHelper.isLoggedIn()} />
-          </Suspense>
-        )}
+        {module === null ? null : cashBackButton(module.moduleType, false)}
       </>
     );
   }
@@ -392,7 +401,7 @@ export function HomeScreen() {
         <div className={styles.column}>
           {showsAiTab ? (
             <Suspense fallback={null}>
-              <AiShoppingHomeTab />
+              <AiShoppingHomeTab composerAccessory={cashBackButton(module?.moduleType ?? null, true)} />
             </Suspense>
           ) : (
             <>
@@ -419,12 +428,7 @@ export function HomeScreen() {
           )}
         </div>
       </PullToRefresh>
-      {module?.moduleType === 'ride-share' ? null : (
-        // Its own boundary: the button comes with the feed's code, which follows the first page.
-        <Suspense fallback={null}>
-          <HomeCashBackButton isSignedIn={AuthHelper.isLoggedIn()} />
-        </Suspense>
-      )}
+      {showsAiTab ? null : cashBackButton(module?.moduleType ?? null, false)}
     </div>
   );
 }

@@ -254,7 +254,7 @@ function AiTabSections({ target }: { target: AiTabAssistant }) {
  * Every action hands its request to the assistant and opens its chat sheet;
  * the tab holds no conversation of its own.
  */
-export function AiShoppingHomeTab() {
+export function AiShoppingHomeTab({ composerAccessory = null }: { composerAccessory?: ReactNode }) {
   const { target, ready } = useSectionsReady();
   const port = target.assistant;
   const composer = useOptionalRegistered(AssistantComposerView);
@@ -267,7 +267,11 @@ export function AiShoppingHomeTab() {
         {ready ? <AiTabSections target={target} /> : null}
       </div>
       {/* Holds the bar's place while the assistant's code comes, so the page does not move. */}
-      <div className={styles.composer}>
+      <div className={styles.composer} data-testid="ai_tab.composer">
+        {/* Rides above the bar whatever its height, so it never covers the field or the send button. */}
+        {composerAccessory === null ? null : (
+          <div className={styles.composerAccessory}>{composerAccessory}</div>
+        )}
         {composer ? (
           <composer.Bar
             isSending={port?.isSending ?? false}

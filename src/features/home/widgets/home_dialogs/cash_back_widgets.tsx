@@ -29,14 +29,23 @@ export function openCashBackDialog(): void {
   );
 }
 
-/** The floating badge of a signed-in customer with offers; it steps aside while the feed scrolls. */
-export function HomeCashBackButton({ isSignedIn }: { isSignedIn: boolean }) {
+/**
+ * The badge of a signed-in customer with offers; it steps aside while the feed scrolls. It floats
+ * over the page, or stands where its parent puts it (above the assistant's bar) when `isPlaced`.
+ */
+export function HomeCashBackButton({
+  isSignedIn,
+  isPlaced = false,
+}: {
+  isSignedIn: boolean;
+  isPlaced?: boolean;
+}) {
   const home = useController(HomeController);
   const { isDesktop } = useResponsive();
   const offers = home.cashBackOfferList;
   if (!isSignedIn || offers === null || offers.length === 0 || !home.showFavButton) return null;
   return (
-    <div className={cx(styles.floating, isDesktop && styles.floatingWide)}>
+    <div className={isPlaced ? undefined : cx(styles.floating, isDesktop && styles.floatingWide)}>
       <button
         type="button"
         className={styles.badge}
