@@ -101,7 +101,13 @@ describe.each([
     const page = await openCart(viewport);
     await readyCheckout(page);
     await openCheckoutSection(page, 'delivery');
+    const homeDelivery = page.getByTestId('delivery_option.delivery');
+    const deliveryChargeLine = await homeDelivery.innerText();
+    expect(deliveryChargeLine).toMatch(/Charge: \+KSh/);
     await page.getByTestId('delivery_option.take_away').click();
+    // Choosing take-away does not make home delivery look free.
+    await expect.poll(() => page.getByTestId('checkout.place_order').isVisible()).toBe(true);
+    expect(await homeDelivery.innerText()).toBe(deliveryChargeLine);
     await openCheckoutSection(page, 'payment');
     await expect(page.getByTestId('checkout.payment.label').innerText()).resolves.toBe('Cash on delivery');
     await page.getByTestId('checkout.terms.checkbox').check();

@@ -282,6 +282,21 @@ describe('order totals', () => {
     expect([amounts.deliveryCharge, amounts.total]).toEqual([0, 100]);
   });
 
+  it('keeps what home delivery would cost while take-away is chosen', () => {
+    const amounts = (orderType: string, store = pricingStore()) =>
+      calculateCheckoutAmounts(
+        pricingInputs({
+          lines: flour,
+          pivot: distancePivot,
+          store,
+          checkout: checkoutState({ orderType, distance: 2 }),
+        }),
+      );
+    expect([amounts('take_away').deliveryCharge, amounts('take_away').homeDeliveryCharge]).toEqual([0, 20]);
+    expect(amounts('delivery').homeDeliveryCharge).toBe(20);
+    expect(amounts('take_away', pricingStore({ freeDelivery: true })).homeDeliveryCharge).toBe(0);
+  });
+
   it('keeps a pending charge out of the total', () => {
     const amounts = calculateCheckoutAmounts(
       pricingInputs({ lines: flour, pivot: distancePivot, checkout: checkoutState({ distance: -1 }) }),

@@ -24,6 +24,7 @@ import {
 } from './checkout_item_amounts';
 
 export const ORDER_TYPE_TAKE_AWAY = 'take_away';
+const ORDER_TYPE_DELIVERY = 'delivery';
 
 export interface PricingStore extends ItemAmountsStore, ChargeStore {
   readonly extraPackagingStatus: boolean;
@@ -89,6 +90,8 @@ export interface CheckoutAmounts extends ItemAmounts {
   readonly baseDeliveryCharge: number;
   /** -1 while pending; never added to a total then. */
   readonly deliveryCharge: number;
+  /** What home delivery costs, also while take-away is chosen; -1 while pending. */
+  readonly homeDeliveryCharge: number;
   readonly proDeliveryDiscount: number;
   readonly extraPackagingCharge: number;
   readonly tax: number;
@@ -171,16 +174,21 @@ export function calculateCheckoutAmounts(inputs: PricingInputs): CheckoutAmounts
         surge: checkout.surge,
       })
     : -1;
-  const deliveryCharge =
-    inputs.hasDeliveryAddress || isTakeAway
-      ? calculateDeliveryCharge(baseDeliveryCharge, {
-          isTakeAway,
-          storeFreeDelivery: store?.freeDelivery === true,
-          adminFreeDelivery: isAdminFreeDelivery(config, orderAmount),
-          firstOrderFreeDelivery: firstOrderFreeDeliveryApplied,
-          freeDeliveryReward: isRewardFreeDelivery(config, customer),
-          freeDeliveryCoupon: inputs.freeDeliveryCoupon,
-        })
+  const chargeFor = (orderType: string) =>
+    calculateDeliveryCharge(baseDeliveryCharge, {
+      isTakeAway: orderType === ORDER_TYPE_TAKE_AWAY,
+      storeFreeDelivery: store?.freeDelivery === true,
+      adminFreeDelivery: isAdminFreeDelivery(config, orderAmount),
+      firstOrderFreeDelivery: isFirstOrderFreeDeliveryApplied(config, orderType, customer, orderAmount),
+      freeDeliveryReward: isRewardFreeDelivery(config, customer),
+      freeDeliveryCoupon: inputs.freeDeliveryCoupon,
+    });
+  const deliveryCharge = inputs.hasDeliveryAddress || isTakeAway ? chargeFor(checkout.orderType) : -1;
+  // While take-away is chosen the home-delivery choice still shows what delivering would cost.
+  const homeDeliveryCharge = !isTakeAway
+    ? deliveryCharge
+    : inputs.hasDeliveryAddress
+      ? chargeFor(ORDER_TYPE_DELIVERY)
       : -1;
   const proDeliveryDiscount = calculateProDeliveryDiscount(inputs.proBenefit, discountedBase, deliveryCharge);
   const extraPackagingCharge =
@@ -219,6 +227,7 @@ export function calculateCheckoutAmounts(inputs: PricingInputs): CheckoutAmounts
     additionalCharge,
     baseDeliveryCharge,
     deliveryCharge,
+    homeDeliveryCharge,
     proDeliveryDiscount,
     extraPackagingCharge,
     tax: checkout.orderTax,

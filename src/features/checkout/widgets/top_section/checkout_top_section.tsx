@@ -91,6 +91,8 @@ export function CheckoutTopSection({ page, env, model, isDesktop, bottomSection 
         storeId={storeId}
         baseDeliveryCharge={amounts.baseDeliveryCharge}
         deliveryCharge={amounts.deliveryCharge}
+        homeDeliveryCharge={amounts.homeDeliveryCharge}
+        homeDeliveryChargeText={deliveryChargeText(amounts.homeDeliveryCharge, checkout.isPricingLoading)}
         total={amounts.total}
         deliveryChargeText={chargeText}
         vehicleExtraCharge={checkout.pricing.extraCharge ?? 0}

@@ -23,6 +23,9 @@ export interface DeliveryTypeSelectorProps {
   storeId: number | null;
   baseDeliveryCharge: number;
   deliveryCharge: number;
+  /** What home delivery costs, also while take-away is chosen, and how it is said. */
+  homeDeliveryCharge: number;
+  homeDeliveryChargeText: string;
   total: number;
   deliveryChargeText: string;
   vehicleExtraCharge: number;
@@ -35,7 +38,6 @@ export function DeliveryTypeSelector(props: DeliveryTypeSelectorProps) {
   const store = checkout.store;
   const shared = {
     total: props.total,
-    chargeForView: props.deliveryChargeText,
     extraChargeForToolTip: props.vehicleExtraCharge,
     checkout,
     status,
@@ -47,7 +49,8 @@ export function DeliveryTypeSelector(props: DeliveryTypeSelectorProps) {
       value={ORDER_TYPE_DELIVERY}
       title={tr('home_delivery')}
       charge={props.baseDeliveryCharge}
-      isFree={store?.freeDelivery === true || deliveryCharge === 0}
+      isFree={store?.freeDelivery === true || props.homeDeliveryCharge === 0}
+      chargeForView={props.homeDeliveryChargeText}
       {...shared}
     />
   );
@@ -70,6 +73,7 @@ export function DeliveryTypeSelector(props: DeliveryTypeSelectorProps) {
           title={tr('take_away')}
           charge={deliveryCharge}
           isFree
+          chargeForView={props.deliveryChargeText}
           {...shared}
         />
       ) : null}
