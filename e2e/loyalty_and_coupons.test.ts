@@ -15,6 +15,15 @@ async function openFromMenu(page: Page, row: string, path: string): Promise<void
   await page.waitForURL((url) => url.pathname === path);
 }
 
+/** The font a text is drawn in, and the page's. */
+const fontsOf = (page: Page, testId: string) =>
+  page
+    .getByTestId(testId)
+    .evaluate((element) => [
+      getComputedStyle(element).fontFamily,
+      getComputedStyle(document.body).fontFamily,
+    ]);
+
 const loyaltyRows = (page: Page) => page.getByTestId('loyalty_history.rows').locator(':scope > div').count();
 
 beforeEach(async () => {
@@ -30,6 +39,8 @@ describe('loyalty points on a phone', () => {
     await page.getByTestId('loyalty.scroll').evaluate((element) => element.scrollTo(0, element.scrollHeight));
     await expect.poll(() => loyaltyRows(page), { timeout: 10_000 }).toBe(20);
 
+    const [buttonFont, pageFont] = await fontsOf(page, 'loyalty.convert');
+    expect(buttonFont).toBe(pageFont);
     await page.getByTestId('loyalty.convert').click();
     const dialog = page.getByTestId('loyalty_convert_dialog');
     await dialog.waitFor();
