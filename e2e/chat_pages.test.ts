@@ -10,6 +10,8 @@ const POLL_MS = 15_000;
 const ADMIN_CONVERSATION = 1;
 const STORE_CONVERSATION = 2;
 const COURIER_CONVERSATION = 3;
+/** Mama Oliech Fish House's, whose last message is too long for its row. */
+const LONG_LAST_MESSAGE_CONVERSATION = 4;
 // A 1×1 PNG.
 const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
@@ -216,4 +218,28 @@ describe('an order-support thread', () => {
       await page.getByTestId('chat.input.suggest').waitFor({ timeout: 15_000 });
     },
   );
+});
+
+describe('the wide inbox in Arabic', () => {
+  it("cuts an English last message at its end, keeping the message's start in view", async () => {
+    const page = await openStartedApp({
+      preferences: { ...SIGNED_IN, velmora_language_code: 'ar', velmora_country_code: 'SA' },
+      viewport: WIDE,
+      path: '/conversation',
+    });
+    const preview = page.getByTestId(`chat.inbox.row.${LONG_LAST_MESSAGE_CONVERSATION}.last_message`);
+    await preview.waitFor({ timeout: 15_000 });
+    // The first letter's box lies inside the text's own: not clipped away by the ellipsis.
+    const firstLetterShown = await preview.evaluate((element) => {
+      const range = document.createRange();
+      range.setStart(element.firstChild!, 0);
+      range.setEnd(element.firstChild!, 1);
+      const letter = range.getBoundingClientRect();
+      const box = element.getBoundingClientRect();
+      return (
+        element.scrollWidth > element.clientWidth && letter.left >= box.left && letter.right <= box.right
+      );
+    });
+    expect(firstLetterShown).toBe(true);
+  });
 });
