@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { demoControl, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
 import { IN_GROCERY } from './harness/saved_preferences';
+import { isCutAtItsEnd } from './harness/text_start';
 
 const SIGNED_IN = { ...IN_GROCERY, velmora_token: 'demo-customer-token' };
 const POLL_MS = 15_000;
@@ -229,17 +230,6 @@ describe('the wide inbox in Arabic', () => {
     });
     const preview = page.getByTestId(`chat.inbox.row.${LONG_LAST_MESSAGE_CONVERSATION}.last_message`);
     await preview.waitFor({ timeout: 15_000 });
-    // The first letter's box lies inside the text's own: not clipped away by the ellipsis.
-    const firstLetterShown = await preview.evaluate((element) => {
-      const range = document.createRange();
-      range.setStart(element.firstChild!, 0);
-      range.setEnd(element.firstChild!, 1);
-      const letter = range.getBoundingClientRect();
-      const box = element.getBoundingClientRect();
-      return (
-        element.scrollWidth > element.clientWidth && letter.left >= box.left && letter.right <= box.right
-      );
-    });
-    expect(firstLetterShown).toBe(true);
+    expect(await isCutAtItsEnd(preview)).toBe(true);
   });
 });
