@@ -5,8 +5,11 @@ import { baseUrl, demoControl, openStartedApp, PHONE, resetDemo, WIDE } from './
 import { scrollUntil, showStoreFeed } from './harness/home_visit';
 import { IN_GROCERY } from './harness/saved_preferences';
 import { messagesOnceSettled, recordMessages } from './harness/shown_messages';
+import { isCutAtItsEnd } from './harness/text_start';
 
 const SIGNED_IN = { ...IN_GROCERY, velmora_token: 'demo-customer-token' };
+/** The customer's coupon for Mama Oliech Fish House alone, fifth in their list. */
+const STORE_COUPON = 4;
 
 async function openFromMenu(page: Page, row: string, path: string): Promise<void> {
   await page.getByTestId('dashboard').waitFor({ timeout: 15_000 });
@@ -129,6 +132,11 @@ describe('the coupon page', () => {
       .first()
       .evaluate((element) => getComputedStyle(element).transform);
     expect(transform).not.toBe('none');
+
+    // A store's Latin name too long for its line keeps its start in view: cut at its end.
+    const storeName = page.getByTestId(`coupon_card.${STORE_COUPON}.scope_name`);
+    expect(await storeName.textContent()).toBe('Mama Oliech Fish House');
+    expect(await isCutAtItsEnd(storeName)).toBe(true);
   });
 });
 
