@@ -31,7 +31,15 @@ describe('the pictures of a message', () => {
     await page.getByRole('button', { name: 'My account' }).click();
     await page.getByTestId('menu.row.live_chat').click({ timeout: 10_000 });
     await page.getByTestId(`chat.inbox.row.${STORE_CONVERSATION}`).click({ timeout: 15_000 });
-    await page.getByTestId(`${SHELF_MESSAGE}.more`).click({ timeout: 15_000 });
+    const more = page.getByTestId(`${SHELF_MESSAGE}.more`);
+    expect(
+      await more.evaluate(
+        (count) => getComputedStyle(count).fontFamily === getComputedStyle(document.body).fontFamily,
+        undefined,
+        { timeout: 15_000 },
+      ),
+    ).toBe(true);
+    await more.click();
 
     await page.waitForURL((url) => url.pathname === '/chat-media');
     await expect.poll(() => pagerTitle(page)).toBe('3 / 6');

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { demoControl, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
 import { IN_GROCERY } from './harness/saved_preferences';
+import { isCutAtItsEnd } from './harness/text_start';
 
 const SIGNED_IN = { ...IN_GROCERY, velmora_token: 'demo-customer-token' };
 const POLL_MS = 15_000;
@@ -10,6 +11,8 @@ const POLL_MS = 15_000;
 const ADMIN_CONVERSATION = 1;
 const STORE_CONVERSATION = 2;
 const COURIER_CONVERSATION = 3;
+/** Mama Oliech Fish House's, whose last message is too long for its row. */
+const LONG_LAST_MESSAGE_CONVERSATION = 4;
 // A 1×1 PNG.
 const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
@@ -216,4 +219,17 @@ describe('an order-support thread', () => {
       await page.getByTestId('chat.input.suggest').waitFor({ timeout: 15_000 });
     },
   );
+});
+
+describe('the wide inbox in Arabic', () => {
+  it("cuts an English last message at its end, keeping the message's start in view", async () => {
+    const page = await openStartedApp({
+      preferences: { ...SIGNED_IN, velmora_language_code: 'ar', velmora_country_code: 'SA' },
+      viewport: WIDE,
+      path: '/conversation',
+    });
+    const preview = page.getByTestId(`chat.inbox.row.${LONG_LAST_MESSAGE_CONVERSATION}.last_message`);
+    await preview.waitFor({ timeout: 15_000 });
+    expect(await isCutAtItsEnd(preview)).toBe(true);
+  });
 });

@@ -118,4 +118,19 @@ describe('the favourites on a wide screen', () => {
     expect(Math.round(first!.x)).toBe(Math.round(tabs!.x));
     expect(first!.width).toBeLessThan(tabs!.width / 2);
   });
+
+  it("keeps both tabs' cards within the column of the tabs", async () => {
+    const page = await openFavourites(WIDE, FOOD_MODULE_ID);
+    const favourites = favouritePage(page);
+    await expect.poll(() => shownItemIds(page), { timeout: 15_000 }).toEqual(WISHED_FOOD);
+    const tabs = (await favourites.getByTestId('favourite.tabs').boundingBox())!;
+    const withinTabs = async (listId: string) => {
+      const list = (await favourites.getByTestId(listId).boundingBox())!;
+      return [list.x >= tabs.x - 1, list.x + list.width <= tabs.x + tabs.width + 1];
+    };
+    expect(await withinTabs('favourite.items.list')).toEqual([true, true]);
+    await favourites.getByRole('tab', { name: 'Restaurants' }).click();
+    await favourites.getByTestId('favourite.stores.list').waitFor();
+    expect(await withinTabs('favourite.stores.list')).toEqual([true, true]);
+  });
 });

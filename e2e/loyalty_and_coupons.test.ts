@@ -5,8 +5,11 @@ import { baseUrl, demoControl, openStartedApp, PHONE, resetDemo, WIDE } from './
 import { scrollUntil, showStoreFeed } from './harness/home_visit';
 import { IN_GROCERY } from './harness/saved_preferences';
 import { messagesOnceSettled, recordMessages } from './harness/shown_messages';
+import { isCutAtItsEnd } from './harness/text_start';
 
 const SIGNED_IN = { ...IN_GROCERY, velmora_token: 'demo-customer-token' };
+/** The customer's coupon for Mama Oliech Fish House alone, fifth in their list. */
+const STORE_COUPON = 4;
 
 async function openFromMenu(page: Page, row: string, path: string): Promise<void> {
   await page.getByTestId('dashboard').waitFor({ timeout: 15_000 });
@@ -14,6 +17,15 @@ async function openFromMenu(page: Page, row: string, path: string): Promise<void
   await page.getByTestId(`menu.row.${row}`).click({ timeout: 10_000 });
   await page.waitForURL((url) => url.pathname === path);
 }
+
+/** The font a text is drawn in, and the page's. */
+const fontsOf = (page: Page, testId: string) =>
+  page
+    .getByTestId(testId)
+    .evaluate((element) => [
+      getComputedStyle(element).fontFamily,
+      getComputedStyle(document.body).fontFamily,
+    ]);
 
 const loyaltyRows = (page: Page) => page.getByTestId('loyalty_history.rows').locator(':scope > div').count();
 
@@ -30,6 +42,8 @@ describe('loyalty points on a phone', () => {
     await page.getByTestId('loyalty.scroll').evaluate((element) => element.scrollTo(0, element.scrollHeight));
     await expect.poll(() => loyaltyRows(page), { timeout: 10_000 }).toBe(20);
 
+    const [buttonFont, pageFont] = await fontsOf(page, 'loyalty.convert');
+    expect(buttonFont).toBe(pageFont);
     await page.getByTestId('loyalty.convert').click();
     const dialog = page.getByTestId('loyalty_convert_dialog');
     await dialog.waitFor();
@@ -118,6 +132,11 @@ describe('the coupon page', () => {
       .first()
       .evaluate((element) => getComputedStyle(element).transform);
     expect(transform).not.toBe('none');
+
+    // A store's Latin name too long for its line keeps its start in view: cut at its end.
+    const storeName = page.getByTestId(`coupon_card.${STORE_COUPON}.scope_name`);
+    expect(await storeName.textContent()).toBe('Mama Oliech Fish House');
+    expect(await isCutAtItsEnd(storeName)).toBe(true);
   });
 });
 

@@ -87,6 +87,17 @@ describe('refer and earn on a phone', () => {
   });
 });
 
+describe('a signed-in customer following a referral link', () => {
+  it.each([
+    ['phone', PHONE],
+    ['wide', WIDE],
+  ])('sees their own code on the %s layout', async (_name, viewport) => {
+    const page = await openStartedApp({ preferences: SIGNED_IN, viewport, path: '/refer-and-earn?code=AB' });
+    await waitForPath(page, '/refer-and-earn');
+    await page.getByTestId('refer_and_earn.code').filter({ hasText: DEMO_CODE }).waitFor({ timeout: 15_000 });
+  });
+});
+
 describe('a guest following a referral link', () => {
   it('goes on to sign-up with the code filled in', async () => {
     const page = await openStartedApp({

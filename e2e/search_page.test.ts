@@ -78,6 +78,27 @@ beforeEach(async () => {
 });
 
 describe('the search page on a phone', () => {
+  it('offers the popular searches under a search that found nothing, in line with the count, and searches one', async () => {
+    const page = await openStartedApp({ preferences: IN_FOOD, viewport: PHONE });
+    await openSearchFromHome(page);
+    const field = page.getByTestId('search.field.input');
+    await field.fill('zzqqxx');
+    await field.press('Enter');
+    const keywords = page.getByTestId('search.results.keywords');
+    await keywords.waitFor({ timeout: 15_000 });
+    const [count, title, chip] = await Promise.all([
+      page.getByTestId('search.results.count').boundingBox(),
+      keywords.getByRole('heading').boundingBox(),
+      keywords.getByRole('button').first().boundingBox(),
+    ]);
+    expect([Math.round(title!.x), Math.round(chip!.x)]).toEqual([Math.round(count!.x), Math.round(count!.x)]);
+
+    const searched = page.waitForRequest(isSearchPage('items/search'));
+    const keyword = (await keywords.getByRole('button').first().textContent()) ?? '';
+    await keywords.getByRole('button').first().click();
+    expect(new URL((await searched).url()).searchParams.get('name')).toBe(keyword);
+  });
+
   it('searches from the home: popular categories, suggestions, results page by page, the filter, the stores tab and back', async () => {
     const page = await openStartedApp({ preferences: IN_FOOD, viewport: PHONE });
     await openSearchFromHome(page);

@@ -38,7 +38,15 @@ describe('the wallet on a phone', () => {
     await scrollToEnd(page);
     await expect.poll(() => rows(page), { timeout: 10_000 }).toBe(20);
 
-    await page.getByTestId('wallet_history.filter').click();
+    const filter = page.getByTestId('wallet_history.filter');
+    expect(
+      await filter
+        .getByText('Filter')
+        .evaluate(
+          (label) => getComputedStyle(label).fontFamily === getComputedStyle(document.body).fontFamily,
+        ),
+    ).toBe(true);
+    await filter.click();
     await page.getByRole('menuitem', { name: 'Order transactions' }).click();
     await expect
       .poll(() => page.getByTestId('wallet_history.chosen').textContent())

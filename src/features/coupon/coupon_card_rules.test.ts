@@ -28,23 +28,28 @@ describe('coupon card', () => {
   });
 
   it.each([
-    ['store_wise', { coupon_type: 'store_wise', data: 'Fish House' }, null, 'on Fish House'],
+    [
+      'store_wise',
+      { coupon_type: 'store_wise', data: 'Fish House' },
+      null,
+      { lead: 'on', name: 'Fish House' },
+    ],
     [
       'default of a store',
       { coupon_type: 'default', store: { id: 1, name: 'Greenmart' } },
       null,
-      'Greenmart',
+      { lead: null, name: 'Greenmart' },
     ],
     [
       'another type of a store',
       { coupon_type: 'first_order', store: { id: 1, name: 'Greenmart' } },
       null,
-      '',
+      { lead: null, name: '' },
     ],
-    ['every store', { coupon_type: 'default' }, 'Grocery', 'on_all_store'],
-    ['every provider', { coupon_type: 'default' }, 'Rental', 'on_all_provider'],
+    ['every store', { coupon_type: 'default' }, 'Grocery', { lead: null, name: 'on_all_store' }],
+    ['every provider', { coupon_type: 'default' }, 'Rental', { lead: null, name: 'on_all_provider' }],
   ])('scope of %s', (_name, json, moduleName, scope) => {
-    expect(couponScope(coupon(json), moduleName)).toBe(scope);
+    expect(couponScope(coupon(json), moduleName)).toEqual(scope);
   });
 });
 

@@ -21,11 +21,18 @@ export function couponHeadline(coupon: CouponModel): string {
   return `${plainDecimal(coupon.discount)} ${PriceConverter.displayCurrency()} ${tr('off')}`;
 }
 
-/** Where the coupon applies; empty for a store's coupon of a type other than "default". */
-export function couponScope(coupon: CouponModel, moduleName: string | null): string {
-  if (coupon.couponType === 'store_wise') return `${tr('on')} ${coupon.data ?? ''}`;
-  if (coupon.store !== null) return coupon.couponType === 'default' ? (coupon.store.name ?? '') : '';
-  return tr(moduleName === 'Rental' ? 'on_all_provider' : 'on_all_store');
+/**
+ * Where the coupon applies: a lead word ("on") when there is one, and the name; the name is empty for
+ * a store's coupon of a type other than "default".
+ */
+export function couponScope(
+  coupon: CouponModel,
+  moduleName: string | null,
+): { lead: string | null; name: string } {
+  if (coupon.couponType === 'store_wise') return { lead: tr('on'), name: coupon.data ?? '' };
+  if (coupon.store !== null)
+    return { lead: null, name: coupon.couponType === 'default' ? (coupon.store.name ?? '') : '' };
+  return { lead: null, name: tr(moduleName === 'Rental' ? 'on_all_provider' : 'on_all_store') };
 }
 
 /**

@@ -2,6 +2,8 @@ import type { FeatureManifest } from '../../kernel/features/feature_manifest';
 
 export const manifest: FeatureManifest = {
   id: 'refer_and_earn',
+  // The page reads the customer's code from the profile, which a link or a reload opens it without.
+  requires: ['profile'],
   routes: [
     {
       name: 'referAndEarn',

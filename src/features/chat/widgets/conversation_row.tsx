@@ -69,7 +69,10 @@ export function ConversationRow({
           </span>
           {isWide ? (
             conversation.lastMessage ? (
-              <span className={styles.muted}>{conversation.lastMessage.message ?? ''}</span>
+              // Its own direction: a message in another script than the page's keeps its start when cut.
+              <span className={styles.muted} dir="auto" data-testid={`${testId}.last_message`}>
+                {conversation.lastMessage.message ?? ''}
+              </span>
             ) : null
           ) : user ? (
             <span className={styles.muted}>{tr(type ?? '')}</span>

@@ -27,6 +27,7 @@ export interface CouponCardWidgetProps {
 /** A coupon as a ticket: what it gives and where on the left, its code, dates and limits on the right. */
 export function CouponCardWidget({ coupon, index, tooltips = null }: CouponCardWidgetProps) {
   const priceDirection = PriceConverter.isAppLocaleArabic() ? 'rtl' : 'ltr';
+  const scope = couponScope(coupon, currentModule()?.moduleName ?? null);
   return (
     <div className={styles.card} data-testid={`coupon_card.${index}`}>
       <span className={styles.ticket} aria-hidden="true" />
@@ -42,7 +43,14 @@ export function CouponCardWidget({ coupon, index, tooltips = null }: CouponCardW
           <span className={styles.headline} data-testid={`coupon_card.${index}.headline`}>
             {couponHeadline(coupon)}
           </span>
-          <span className={styles.scope}>{couponScope(coupon, currentModule()?.moduleName ?? null)}</span>
+          <span className={styles.scope}>
+            {scope.lead !== null ? <span>{scope.lead}</span> : null}
+            {/* The name keeps its own direction and is cut at its own end: a Latin store name in
+                the Arabic layout would otherwise lose its start. */}
+            <bdi className={styles.scopeName} data-testid={`coupon_card.${index}.scope_name`}>
+              {scope.name}
+            </bdi>
+          </span>
         </div>
         <div className={styles.end}>
           <span className={styles.chip}>

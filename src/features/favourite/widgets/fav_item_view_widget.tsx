@@ -26,14 +26,16 @@ export function FavItemViewWidget({ isStore }: { isStore: boolean }) {
       className={isDesktop ? styles.scroll : `${styles.scroll} ${styles.docked}`}
       testId={`favourite.${isStore ? 'stores' : 'items'}`}
     >
-      <ItemsView
-        items={items}
-        stores={stores}
-        isStore={isStore}
-        itemGrid
-        noDataText={ModuleLabelHelper.emptyStateForActiveModule('no_wish_data_found')}
-        testId={`favourite.${isStore ? 'stores' : 'items'}.list`}
-      />
+      <div className={styles.box}>
+        <ItemsView
+          items={items}
+          stores={stores}
+          isStore={isStore}
+          itemGrid
+          noDataText={ModuleLabelHelper.emptyStateForActiveModule('no_wish_data_found')}
+          testId={`favourite.${isStore ? 'stores' : 'items'}.list`}
+        />
+      </div>
     </PullToRefresh>
   );
 }

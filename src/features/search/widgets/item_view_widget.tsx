@@ -73,12 +73,14 @@ export function ItemViewWidget({ isStore }: { isStore: boolean }) {
             testId={`search.results.${mode}.pages`}
           />
           {rows !== null && rows.length === 0 ? (
-            <SearchChipSection
-              title={tr('search_suggestions')}
-              names={controller.popularKeywords}
-              onTap={(keyword) => void controller.searchData(keyword, false)}
-              testId="search.results.keywords"
-            />
+            <div className={styles.keywords}>
+              <SearchChipSection
+                title={tr('search_suggestions')}
+                names={controller.popularKeywords}
+                onTap={(keyword) => void controller.searchData(keyword, false)}
+                testId="search.results.keywords"
+              />
+            </div>
           ) : null}
         </div>
       </FooterView>
