@@ -202,6 +202,33 @@ describe('home tab', () => {
     await button.waitFor({ timeout: 5_000 });
   });
 
+  it.each([
+    ['a phone', undefined],
+    ['a wide screen', WIDE],
+  ])("writes every control of the signed-in feed in the page's font on %s", async (_, viewport) => {
+    const page = await openHome(SIGNED_IN_IN_GROCERY, viewport);
+    await closeStartupOverlays(page);
+    if (viewport === undefined) await browseStores(page);
+    await page.getByTestId('home.cash_back_button').waitFor({ timeout: 15_000 });
+    await page.getByTestId('home.feed').waitFor();
+    const otherFonts = await page.evaluate(() => {
+      const pageFont = getComputedStyle(document.body).fontFamily;
+      return [
+        ...document.querySelectorAll<HTMLElement>(
+          '[data-route]:not([hidden]) :is(button, input, select, textarea)',
+        ),
+      ]
+        .filter(
+          (control) => control.offsetParent !== null && getComputedStyle(control).fontFamily !== pageFont,
+        )
+        .map(
+          (control) =>
+            `${control.getAttribute('data-testid') ?? control.className}: ${getComputedStyle(control).fontFamily}`,
+        );
+    });
+    expect(otherFonts).toEqual([]);
+  });
+
   it('keeps the guest without a cashback button', async () => {
     const page = await openHome(IN_GROCERY);
     await browseStores(page);
