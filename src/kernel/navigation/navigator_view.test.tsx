@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Controller } from '../../common/controllers/controller';
 import { useController } from '../../common/controllers/use_controller';
@@ -315,10 +315,26 @@ describe('NavigatorView focus', () => {
     });
   }
 
+  // A frame comes only when a test draws one, so none slips in while the follower's turn runs
+  // on a busy machine.
+  let heldFrames: FrameRequestCallback[] = [];
+  beforeEach(() => {
+    heldFrames = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => heldFrames.push(callback));
+  });
+
+  /** Draws the frame the pages asked for, then runs the task after it. */
+  async function drawFrame(): Promise<void> {
+    await act(async () => {
+      for (const callback of heldFrames.splice(0)) callback(performance.now());
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  }
+
   /** The follower's turn, then the frame of the pages it draws. */
   async function settle(): Promise<void> {
     await follow();
-    await paint();
+    await drawFrame();
   }
 
   /** Pages with a heading and a button named after their route. */
@@ -362,7 +378,7 @@ describe('NavigatorView focus', () => {
     // Focusing would lay the new page out before its first frame.
     await follow();
     expect(focused()).toBe('open from /main');
-    await paint();
+    await drawFrame();
     expect(focused()).toBe('/store/one');
   });
 
