@@ -183,6 +183,14 @@ describe('editing the profile on a phone', () => {
     expect(await page.getByTestId('update_profile').count()).toBe(0);
   });
 
+  it('asks a customer who emptied the name to enter one, and stays on the form', async () => {
+    const { page, form } = await openEditing();
+    await form.getByTestId('update_profile.name').fill('');
+    await form.getByTestId('update_profile.update').click();
+    await page.locator('[data-testid^="snack_bar."]').filter({ hasText: 'Enter your name' }).waitFor();
+    expect(await form.getByTestId('update_profile.name').isVisible()).toBe(true);
+  });
+
   it('removes the account from the menu of the band: asked first, then signed out and on to the location step', async () => {
     const { page } = await openEditing();
     const picture = page.locator('header img[src$="assets/image/profile_bg.png"]');
