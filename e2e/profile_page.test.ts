@@ -6,6 +6,7 @@ import {
   demoControl,
   openMenuDrawerEntry,
   openStartedApp,
+  PHONE,
   resetDemo,
   waitForSignedInWideHome,
   WIDE,
@@ -156,6 +157,17 @@ describe('the profile page on a wide screen', () => {
     await sheet.getByTestId('notification_sheet.no').click();
     await sheet.waitFor({ state: 'detached' });
     expect(await page.getByTestId('profile.row.notification').getAttribute('aria-checked')).toBe('true');
+  });
+});
+
+describe('the profile page as the first page the app opens (a reload)', () => {
+  it.each([
+    ['phone', PHONE, 'profile_stats.favourites'],
+    ['wide screen', WIDE, 'profile.figure.favourites'],
+  ])('counts the favourites on a %s', async (_, viewport, figure) => {
+    const page = await openStartedApp({ viewport, preferences: SIGNED_IN, path: '/profile' });
+    // The demo's test customer keeps 3 favourite items here.
+    await page.getByTestId(figure).getByText('3', { exact: true }).waitFor({ timeout: 15_000 });
   });
 });
 
