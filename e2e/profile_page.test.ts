@@ -144,10 +144,10 @@ describe('the profile page on a wide screen', () => {
     await waitForSignedInWideHome(page);
     await openMenuDrawerEntry(page, 'profile');
     const figures = page.getByTestId('profile.figures');
-    // The demo's test customer has 12 orders.
+    // The demo's test customer has 20 orders: 7 running, 13 past.
     await figures
       .getByTestId('profile.figure.total_order')
-      .filter({ hasText: '12' })
+      .filter({ hasText: '20' })
       .waitFor({ timeout: 15_000 });
     await figures.getByTestId('profile.figure.since_joining').waitFor();
 
