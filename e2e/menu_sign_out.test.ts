@@ -25,8 +25,8 @@ describe('the menu of the signed-in customer', () => {
     await page.getByRole('button', { name: 'My account' }).click();
     const menu = page.getByTestId('menu');
     await menu.waitFor();
-    // The demo's test customer has 12 orders.
-    await menu.getByTestId('menu.counter.orders').filter({ hasText: '12' }).waitFor({ timeout: 15_000 });
+    // The demo's test customer has 20 orders: 7 running, 13 past.
+    await menu.getByTestId('menu.counter.orders').filter({ hasText: '20' }).waitFor({ timeout: 15_000 });
     expect(await menu.getByTestId('menu.sign').textContent()).toContain('Log out');
 
     await menu.getByTestId('menu.sign').click();
@@ -52,7 +52,7 @@ describe('signing out where the back end cannot be reached', () => {
     await page.getByTestId('ov_nav').waitFor({ timeout: 15_000 });
     await page.getByRole('button', { name: 'My account' }).click();
     const menu = page.getByTestId('menu');
-    await menu.getByTestId('menu.counter.orders').filter({ hasText: '12' }).waitFor({ timeout: 15_000 });
+    await menu.getByTestId('menu.counter.orders').filter({ hasText: '20' }).waitFor({ timeout: 15_000 });
 
     const delivered: (string | undefined)[] = [];
     page.on('response', (response) => {

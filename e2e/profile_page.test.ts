@@ -6,6 +6,7 @@ import {
   demoControl,
   openMenuDrawerEntry,
   openStartedApp,
+  PHONE,
   resetDemo,
   waitForSignedInWideHome,
   WIDE,
@@ -143,10 +144,10 @@ describe('the profile page on a wide screen', () => {
     await waitForSignedInWideHome(page);
     await openMenuDrawerEntry(page, 'profile');
     const figures = page.getByTestId('profile.figures');
-    // The demo's test customer has 12 orders.
+    // The demo's test customer has 20 orders: 7 running, 13 past.
     await figures
       .getByTestId('profile.figure.total_order')
-      .filter({ hasText: '12' })
+      .filter({ hasText: '20' })
       .waitFor({ timeout: 15_000 });
     await figures.getByTestId('profile.figure.since_joining').waitFor();
 
@@ -156,6 +157,17 @@ describe('the profile page on a wide screen', () => {
     await sheet.getByTestId('notification_sheet.no').click();
     await sheet.waitFor({ state: 'detached' });
     expect(await page.getByTestId('profile.row.notification').getAttribute('aria-checked')).toBe('true');
+  });
+});
+
+describe('the profile page as the first page the app opens (a reload)', () => {
+  it.each([
+    ['phone', PHONE, 'profile_stats.favourites'],
+    ['wide screen', WIDE, 'profile.figure.favourites'],
+  ])('counts the favourites on a %s', async (_, viewport, figure) => {
+    const page = await openStartedApp({ viewport, preferences: SIGNED_IN, path: '/profile' });
+    // The demo's test customer keeps 3 favourite items here.
+    await page.getByTestId(figure).getByText('3', { exact: true }).waitFor({ timeout: 15_000 });
   });
 });
 
@@ -181,6 +193,14 @@ describe('editing the profile on a phone', () => {
     await page.locator('[data-testid^="snack_bar."]').filter({ hasText: 'Successfully updated!' }).waitFor();
     await page.getByTestId('menu').getByText('Amina Wanjiru').waitFor({ timeout: 15_000 });
     expect(await page.getByTestId('update_profile').count()).toBe(0);
+  });
+
+  it('asks a customer who emptied the name to enter one, and stays on the form', async () => {
+    const { page, form } = await openEditing();
+    await form.getByTestId('update_profile.name').fill('');
+    await form.getByTestId('update_profile.update').click();
+    await page.locator('[data-testid^="snack_bar."]').filter({ hasText: 'Enter your name' }).waitFor();
+    expect(await form.getByTestId('update_profile.name').isVisible()).toBe(true);
   });
 
   it('removes the account from the menu of the band: asked first, then signed out and on to the location step', async () => {

@@ -126,5 +126,16 @@ describe('applying to open a store, wide', () => {
     await page.getByTestId('store_application.save_draft').click();
     await snackBarWith(page, 'Your draft is saved').waitFor({ timeout: 15_000 });
     await page.getByTestId('application_status').getByText('Draft').waitFor();
+
+    // Coming back finds the draft in the form, its zone too.
+    const zone = page.getByTestId('store_application.zone_id');
+    const savedZone = await zone.inputValue();
+    expect(savedZone).not.toBe('');
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname !== '/store-registration', { timeout: 15_000 });
+    await openMenuDrawerEntry(page, 'join_as_a_store');
+    await waitForPath(page, '/store-registration');
+    await page.locator('[data-testid="store_application.store_name"][value="Amani Greens"]').waitFor();
+    await expect.poll(() => zone.inputValue(), { timeout: 15_000 }).toBe(savedZone);
   });
 });

@@ -1,6 +1,7 @@
 import { DEMO_CUSTOMER, isPhoneVerified, type DemoCustomer } from './auth_data';
 import { onDemoReset } from '../demo_state';
 import { CUSTOMER_CHAT_ID } from './chat_data';
+import { ordersOfCustomer } from './customer_orders';
 import { demoNow } from './demo_clock';
 import { isProMember } from './pro_membership_data';
 import { isEmailVerified, photoOf, profileOf } from './profile_edits';
@@ -52,7 +53,8 @@ function freeDeliveryRewardOf(orderCount: number): Record<string, unknown> {
 export function customerInfoOf(customer: DemoCustomer): Record<string, unknown> {
   const profile = profileOf(customer);
   const isTestCustomer = customer.id === DEMO_CUSTOMER.id;
-  const orderCount = isTestCustomer ? 12 : 0;
+  // Counted in the one order store, so an order placed or seeded shows in the count as in the lists.
+  const orderCount = ordersOfCustomer(customer.id).length;
   return {
     id: customer.id,
     f_name: profile.firstName,

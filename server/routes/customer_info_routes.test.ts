@@ -37,6 +37,14 @@ describe('the signed-in customer on the demo back end', () => {
     expect(open.validity).toBe('7 days');
   });
 
+  it('counts in the profile every order the running and past lists hold', async () => {
+    const total = async (url: string) => ((await get(url)).json() as { total_size: number }).total_size;
+    const listed =
+      (await total('/customer/order/running-orders?offset=1&limit=50')) +
+      (await total('/customer/order/list?offset=1&limit=50'));
+    expect(UserInfoModel.fromJson((await get('/customer/info')).json()).orderCount).toBe(listed);
+  });
+
   it.each(['/customer/info', '/customer/order/list'])('refuses %s without a token', async (url) => {
     expect((await get(url, null)).statusCode).toBe(401);
   });

@@ -73,7 +73,7 @@ export function NewUserSetupScreen(props: NewUserSetupScreenProps) {
           value={name}
           onChanged={setName}
           nextFocus={secondFocus as RefObject<HTMLElement | null>}
-          hintText={tr('enter_your_name')}
+          hintText={tr('name_example_hint')}
           labelText={tr('user_name')}
           isRequired
           inputType="name"

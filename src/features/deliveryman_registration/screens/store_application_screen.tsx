@@ -51,6 +51,7 @@ export function StoreApplicationScreen() {
   const [address, setAddress] = useState('');
   const [isChecked, setIsChecked] = useState(false);
   const [isPrefilled, setIsPrefilled] = useState(false);
+  const [prefilledZoneId, setPrefilledZoneId] = useState<number | null>(null);
   const application = applications.storeApplication;
 
   useEffect(() => {
@@ -68,9 +69,16 @@ export function StoreApplicationScreen() {
     if (application.phone !== null) setPhone(phoneWithoutCode(application.phone, dialCode));
     setStoreName(application.storeName ?? '');
     setAddress(application.address ?? '');
-    const zoneAt = lookups.zones?.findIndex((zone) => zone.id === application.zoneId) ?? -1;
-    if (zoneAt >= 0) void lookups.setZoneIndex(zoneAt);
+    setPrefilledZoneId(application.zoneId);
   }
+
+  // Chosen after the opening's reset above, which runs first: an application kept from an earlier
+  // visit is copied on the very first render, and the reset would drop its zone again.
+  useEffect(() => {
+    if (prefilledZoneId === null) return;
+    const zoneAt = lookups.zones?.findIndex((zone) => zone.id === prefilledZoneId) ?? -1;
+    if (zoneAt >= 0) void lookups.setZoneIndex(zoneAt);
+  }, [lookups, prefilledZoneId]);
 
   const texts = { dialCode, phone, storeName, address };
   const choices = choicesOf(lookups);

@@ -11,7 +11,9 @@ import { MemberAvatar } from '../../../common/widgets/member_avatar/member_avata
 import { AuthHelper } from '../../../core/auth_helper';
 import { currentConfigModel } from '../../../core/current_config_source';
 import { DateConverter } from '../../../core/formatting/date_converter';
+import { FeatureLoader } from '../../../kernel/feature_loader';
 import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { Get } from '../../../kernel/registry';
 import { PriceConverter } from '../../../core/formatting/price_converter';
 import { useResponsive } from '../../../theme/responsive_helper';
 import { RouteHelper } from '../../../kernel/routes/route_helper';
@@ -28,6 +30,7 @@ import { VersionLine } from './version_line';
 const GUEST_AVATAR = 'assets/image/guest.png';
 const BADGE_SIZE = 24;
 const ON = 1;
+const FAVOURITE_FEATURE = 'favourite';
 /** The wide layout's grid holds these rows of the phone list, and the edit entry. */
 const WIDE_ROWS: readonly ProfileRow[] = ['dark_mode', 'notification', 'change_password'];
 
@@ -43,7 +46,11 @@ export function ProfileScreen() {
   const user = isLoggedIn ? profile.userInfo : null;
 
   useEffect(() => {
-    if (AuthHelper.isLoggedIn() && !profile.userInfo) void profile.getUserInfo();
+    if (!AuthHelper.isLoggedIn()) return;
+    if (!profile.userInfo) void profile.getUserInfo();
+    // The favourites figure counts the wish-list, whose feature is not loaded yet when this page is
+    // the first one the app opens (a reload, a link); once registered it loads the list itself.
+    void Get.find(FeatureLoader).load(FAVOURITE_FEATURE);
   }, [profile, signIns]);
 
   const signIn = () => {

@@ -112,7 +112,7 @@ export function SignUpWidget({ referralCode, onSignIn, closeForm }: SignUpWidget
       <CustomTextField
         {...fieldOf('name', 'name')}
         {...checkedField('name')}
-        hintText={tr('enter_your_name')}
+        hintText={tr('name_example_hint')}
         labelText={tr('user_name')}
         inputType="name"
         capitalization="words"
