@@ -43,8 +43,12 @@ describe.each([
 ])('the order details page on %s', (_, viewport) => {
   it('opens a running order from its card with its facts and lines, and its track button opens live tracking', async () => {
     const page = await openOrdersTab(viewport);
+    // A status word standing alone starts upper case, as the card and the details row show it.
+    expect(await page.getByTestId('orders.card.100032.status').innerText()).toBe('Accepted');
     await openOrderFromTab(page, 100032, 'running');
     expect(new URL(page.url()).search).toBe('?id=100032&from=null&from_offline=null');
+    if (viewport === WIDE)
+      expect(await page.getByTestId('order_details.body.status').innerText()).toBe('Accepted');
     expect(await text(page, 'order_details.body.id')).toBe('#100032');
     expect(await shownStatus(page, viewport)).toMatch(/accepted$/);
     await expect.poll(() => lineNames(page)).toEqual(['Potatoes', 'Avocados (3 pcs)']);

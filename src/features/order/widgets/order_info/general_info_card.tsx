@@ -1,5 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 
+import { cx } from '../../../../common/widgets/class_names';
 import { DateConverter } from '../../../../core/formatting/date_converter';
 import { PriceConverter } from '../../../../core/formatting/price_converter';
 import { tr } from '../../../../util/messages';
@@ -249,7 +250,7 @@ export function GeneralInfoCard({
           <Divider />
           <Row label={tr('status')} testId="order_info.status">
             <span
-              className={status === 'canceled' || status === 'failed' ? styles.danger : undefined}
+              className={cx(styles.status, (status === 'canceled' || status === 'failed') && styles.danger)}
               data-testid="order_details.body.status"
             >
               {tr(status)}
