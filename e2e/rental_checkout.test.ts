@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { baseUrl, PHONE, resetDemo, WIDE } from './harness/app_page';
-import { openRentalHome, RENTAL_RETURNING } from './harness/rental_visit';
+import { openRentalHome, pickupTimeInDays, RENTAL_RETURNING } from './harness/rental_visit';
 import { recordMessages } from './harness/shown_messages';
 import { TOKEN } from './harness/store_visit';
 
@@ -18,7 +18,7 @@ const HOURLY_TRIP = {
     location_type: 'home',
   },
   destination_location: { lat: '-1.3192', lng: '36.9278', location_name: 'Airport', location_type: null },
-  pickup_time: '2027-01-02 09:00:00',
+  pickup_time: pickupTimeInDays(1),
   rental_type: 'hourly',
   estimated_hours: '4',
   destination_time: 0.6,

@@ -5,6 +5,14 @@ import { RETURNING_IN_NAIROBI } from './saved_preferences';
 import { TOKEN } from './store_visit';
 
 export const RENTAL_MODULE_ID = 6;
+
+/** A pickup time as the cart takes it ("YYYY-MM-DD HH:mm:ss", local): 9 o'clock, `days` from today, always ahead of the test. */
+export function pickupTimeInDays(days: number): string {
+  const day = new Date();
+  day.setDate(day.getDate() + days);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())} 09:00:00`;
+}
 export const RENTAL_RETURNING = { ...RETURNING_IN_NAIROBI, velmora_login_suggestion: 'false' };
 
 /**
@@ -70,7 +78,7 @@ export async function addHourlyTripToRentalCart(vehicleId: number): Promise<numb
         location_name: 'Sarit Centre, Westlands, Nairobi',
         location_type: '',
       },
-      pickup_time: '2027-01-05 09:00:00',
+      pickup_time: pickupTimeInDays(3),
       rental_type: 'hourly',
       estimated_hours: '3',
       destination_time: 0.4,
