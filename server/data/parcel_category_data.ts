@@ -1,4 +1,4 @@
-const ASSETS = '/demo-assets/catalogue/items';
+const ASSETS = '/demo-assets/catalogue/parcel-categories';
 
 /** The kinds of parcel the demo's parcel module carries, with their charges (some sent as integers). */
 export function parcelCategories(): Record<string, unknown>[] {

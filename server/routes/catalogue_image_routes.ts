@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { demoCategorySeed } from '../data/catalogue_categories';
 import { demoItem, ITEM_PICTURE_VIEWS } from '../data/item_catalogue';
+import { parcelCategories } from '../data/parcel_category_data';
 import { sendPicture } from './raster_pictures';
 
 /** Background and ink of each catalogue module's pictures. */
@@ -37,7 +38,7 @@ function picture(name: string, moduleId: number): string {
 
 type Request = FastifyRequest<{ Params: { id: string; view?: string } }>;
 
-/** Pictures of the seeded items and categories, drawn from their names. */
+/** Pictures of the seeded items, categories and parcel kinds, drawn from their names. */
 export function registerCatalogueImageRoutes(app: FastifyInstance): void {
   app.get('/demo-assets/catalogue/items/:id.png', async (request: Request, reply) => {
     const item = demoItem(Number(request.params.id));
@@ -56,5 +57,10 @@ export function registerCatalogueImageRoutes(app: FastifyInstance): void {
     const category = demoCategorySeed(Number(request.params.id));
     if (!category) return reply.code(404).send();
     return sendPicture(reply, `categories/${category.id}`, () => picture(category.name, category.moduleId));
+  });
+  app.get('/demo-assets/catalogue/parcel-categories/:id.png', async (request: Request, reply) => {
+    const category = parcelCategories().find((entry) => entry.id === Number(request.params.id));
+    if (!category) return reply.code(404).send();
+    return sendPicture(reply, `parcel-categories/${category.id}`, () => picture(String(category.name), 0));
   });
 }
