@@ -11,9 +11,8 @@ import { MemberAvatar } from '../../../common/widgets/member_avatar/member_avata
 import { AuthHelper } from '../../../core/auth_helper';
 import { currentConfigModel } from '../../../core/current_config_source';
 import { DateConverter } from '../../../core/formatting/date_converter';
-import { FeatureLoader } from '../../../kernel/feature_loader';
 import { NavigationGuard } from '../../../kernel/navigation_guard';
-import { Get } from '../../../kernel/registry';
+import { useRegisteredFeature } from '../../../kernel/use_registered_feature';
 import { PriceConverter } from '../../../core/formatting/price_converter';
 import { useResponsive } from '../../../theme/responsive_helper';
 import { RouteHelper } from '../../../kernel/routes/route_helper';
@@ -46,12 +45,11 @@ export function ProfileScreen() {
   const user = isLoggedIn ? profile.userInfo : null;
 
   useEffect(() => {
-    if (!AuthHelper.isLoggedIn()) return;
-    if (!profile.userInfo) void profile.getUserInfo();
-    // The favourites figure counts the wish-list, whose feature is not loaded yet when this page is
-    // the first one the app opens (a reload, a link); once registered it loads the list itself.
-    void Get.find(FeatureLoader).load(FAVOURITE_FEATURE);
+    if (AuthHelper.isLoggedIn() && !profile.userInfo) void profile.getUserInfo();
   }, [profile, signIns]);
+  // The favourites figure counts the wish-list, whose feature is not loaded yet when this page is
+  // the first one the app opens (a reload, a link); once registered it loads the list itself.
+  useRegisteredFeature(FAVOURITE_FEATURE, isLoggedIn);
 
   const signIn = () => {
     const current = NavigationGuard.currentPage?.name ?? RouteHelper.getInitialRoute();

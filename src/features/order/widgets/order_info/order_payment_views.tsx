@@ -18,7 +18,7 @@ import { OrderInfoIcon } from './order_info_icons';
 import { switchOrderToCod, type CodSwitchEnvironment } from './order_payment_actions';
 import { mayEditOfflinePayment, paymentSectionButtons, secondPayment } from './order_payment_rules';
 import styles from './order_payment.module.css';
-import { useRegisteredFeature } from './use_registered_feature';
+import { useRegisteredFeature } from '../../../../kernel/use_registered_feature';
 
 const INCOMPLETE_PROMPT =
   'your_payment_was_incomplete_Please_choose_an_option_below_to_complete_your_transaction';

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
-import { useController } from '../../../../common/controllers/use_controller';
-import { Controller } from '../../../../common/controllers/controller';
-import { FeatureLoader } from '../../../../kernel/feature_loader';
-import { Get } from '../../../../kernel/registry';
-import { debugLog } from '../../../../util/debug_log';
+import { useController } from '../common/controllers/use_controller';
+import { Controller } from '../common/controllers/controller';
+import { FeatureLoader } from './feature_loader';
+import { Get } from './registry';
+import { debugLog } from '../util/debug_log';
 
 class NoLoader extends Controller {}
 const noLoader = new NoLoader();
