@@ -9,6 +9,7 @@ import {
   waitForSignedInWideHome,
   WIDE,
 } from './harness/app_page';
+import { isInPageFont } from './harness/page_font';
 import { IN_GROCERY } from './harness/saved_preferences';
 
 const SIGNED_IN = { ...IN_GROCERY, velmora_token: 'demo-customer-token' };
@@ -32,13 +33,7 @@ describe('the pictures of a message', () => {
     await page.getByTestId('menu.row.live_chat').click({ timeout: 10_000 });
     await page.getByTestId(`chat.inbox.row.${STORE_CONVERSATION}`).click({ timeout: 15_000 });
     const more = page.getByTestId(`${SHELF_MESSAGE}.more`);
-    expect(
-      await more.evaluate(
-        (count) => getComputedStyle(count).fontFamily === getComputedStyle(document.body).fontFamily,
-        undefined,
-        { timeout: 15_000 },
-      ),
-    ).toBe(true);
+    expect(await isInPageFont(more, 15_000)).toBe(true);
     await more.click();
 
     await page.waitForURL((url) => url.pathname === '/chat-media');

@@ -5,6 +5,7 @@ import { baseUrl, demoControl, openStartedApp, PHONE, resetDemo, WIDE } from './
 import { scrollUntil, showStoreFeed } from './harness/home_visit';
 import { IN_GROCERY } from './harness/saved_preferences';
 import { messagesOnceSettled, recordMessages } from './harness/shown_messages';
+import { isInPageFont } from './harness/page_font';
 import { isCutAtItsEnd } from './harness/text_start';
 
 const SIGNED_IN = { ...IN_GROCERY, velmora_token: 'demo-customer-token' };
@@ -17,15 +18,6 @@ async function openFromMenu(page: Page, row: string, path: string): Promise<void
   await page.getByTestId(`menu.row.${row}`).click({ timeout: 10_000 });
   await page.waitForURL((url) => url.pathname === path);
 }
-
-/** The font a text is drawn in, and the page's. */
-const fontsOf = (page: Page, testId: string) =>
-  page
-    .getByTestId(testId)
-    .evaluate((element) => [
-      getComputedStyle(element).fontFamily,
-      getComputedStyle(document.body).fontFamily,
-    ]);
 
 const loyaltyRows = (page: Page) => page.getByTestId('loyalty_history.rows').locator(':scope > div').count();
 
@@ -42,8 +34,7 @@ describe('loyalty points on a phone', () => {
     await page.getByTestId('loyalty.scroll').evaluate((element) => element.scrollTo(0, element.scrollHeight));
     await expect.poll(() => loyaltyRows(page), { timeout: 10_000 }).toBe(20);
 
-    const [buttonFont, pageFont] = await fontsOf(page, 'loyalty.convert');
-    expect(buttonFont).toBe(pageFont);
+    expect(await isInPageFont(page.getByTestId('loyalty.convert'))).toBe(true);
     await page.getByTestId('loyalty.convert').click();
     const dialog = page.getByTestId('loyalty_convert_dialog');
     await dialog.waitFor();

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { demoControl, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
 import { loseNextAnswer } from './harness/lost_answers';
+import { isInPageFont } from './harness/page_font';
 import { IN_GROCERY } from './harness/saved_preferences';
 import { messagesOnceSettled, recordMessages } from './harness/shown_messages';
 
@@ -39,13 +40,7 @@ describe('the wallet on a phone', () => {
     await expect.poll(() => rows(page), { timeout: 10_000 }).toBe(20);
 
     const filter = page.getByTestId('wallet_history.filter');
-    expect(
-      await filter
-        .getByText('Filter')
-        .evaluate(
-          (label) => getComputedStyle(label).fontFamily === getComputedStyle(document.body).fontFamily,
-        ),
-    ).toBe(true);
+    expect(await isInPageFont(filter.getByText('Filter'))).toBe(true);
     await filter.click();
     await page.getByRole('menuitem', { name: 'Order transactions' }).click();
     await expect
