@@ -4,7 +4,7 @@ import { buildDemoServer } from './app';
 import { DEMO_CUSTOMER } from './data/auth_data';
 import { MEDIA_CACHE } from './routes/raster_pictures';
 
-// The answers that name the home's pictures (and the parcel kinds'), for every module in all zones.
+// The answers that name the home's pictures (and the parcel kinds' and running orders'), for every module in all zones.
 const PICTURE_LISTS = [
   '/banners',
   '/banners?featured=1',
@@ -14,6 +14,7 @@ const PICTURE_LISTS = [
   '/stores/popular',
   '/items/popular',
   '/parcel-category',
+  '/customer/order/running-orders?offset=1&limit=20',
 ];
 const PICTURE_URL = /\/demo-assets\/[^"?#]+/g;
 

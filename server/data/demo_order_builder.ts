@@ -7,6 +7,7 @@
 import { vendorTaxOf } from './checkout_charges_data';
 import { lineSums, orderLines, type LineChoice } from './order_lines';
 import { demoStoreJson, demoStoreSeed } from './store_data';
+import { parcelCategories } from './parcel_category_data';
 
 export type DemoJson = Record<string, unknown>;
 
@@ -83,14 +84,8 @@ const PARCEL_RECEIVER = {
   longitude: '36.7875',
 };
 
-const PARCEL_CATEGORY = {
-  id: 2,
-  image_full_url: '/demo-assets/catalogue/items/2.png',
-  name: 'Small parcel',
-  description: 'Up to 5 kg, fits on a motorbike',
-  parcel_per_km_shipping_charge: 15.5,
-  parcel_minimum_shipping_charge: 200,
-};
+/** The seeded parcel orders carry the small parcel, as the parcel home lists it. */
+const SMALL_PARCEL_ID = 2;
 
 export const STATUS_TIMES: readonly string[] = [
   'pending',
@@ -262,7 +257,10 @@ export function buildDemoOrder(seed: OrderSeed): DemoOrder {
       type === 'parcel'
         ? { ...DEMO_DELIVERY_ADDRESS, ...PARCEL_RECEIVER, contact_person_name: 'Kevin Odhiambo' }
         : null,
-    parcel_category: type === 'parcel' ? PARCEL_CATEGORY : null,
+    parcel_category:
+      type === 'parcel'
+        ? (parcelCategories().find((category) => category.id === SMALL_PARCEL_ID) ?? null)
+        : null,
     charge_payer: type === 'parcel' ? 'sender' : null,
     prescription_order: false,
     has_market_price_items: lines.some((line) => line.is_market_price === 1) ? 1 : 0,
