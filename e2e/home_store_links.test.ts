@@ -107,7 +107,11 @@ describe.each(SIZES)('the food home (%s)', { timeout: 90_000 }, (_, viewport) =>
     await campaign.getByTestId(isWide(page) ? 'campaign.band' : 'campaign.head').waitFor();
     await campaign.getByTestId('campaign.schedule').waitFor({ timeout: 15_000 });
     expect(await campaign.locator('h1').textContent()).toBe('Weekend feast');
-    expect(await campaign.getByTestId('campaign.dates').textContent()).toBe('01/01/2026 - 31/12/2026');
+    // The demo's seasons run to the end of next year, so that they never lapse.
+    const seasonEndYear = new Date().getFullYear() + 1;
+    expect(await campaign.getByTestId('campaign.dates').textContent()).toBe(
+      `01/01/2026 - 31/12/${seasonEndYear}`,
+    );
     // The demo configuration shows times in the 24-hour format.
     expect(await campaign.getByTestId('campaign.hours').textContent()).toBe('11:00 - 23:00');
     const cards = storeCards(page, 'campaign.stores');

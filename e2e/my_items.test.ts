@@ -13,6 +13,14 @@ import { launchBrowser } from './harness/browser';
 import { checkEveryPageState, watchContentSecurityPolicy } from './harness/page_checks';
 import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
 
+/** `days` after today as the page writes a day: "05 Jan, 2027". */
+function readableDay(days: number): string {
+  const day = new Date();
+  day.setDate(day.getDate() + days);
+  const month = day.toLocaleString('en', { month: 'short' });
+  return `${String(day.getDate()).padStart(2, '0')} ${month}, ${day.getFullYear()}`;
+}
+
 // The profile page that will open the my-items pages is not part of the app yet: a probe page
 // runs the whole app with one button that opens them the way that page will.
 const FIXTURE = join(import.meta.dirname, 'fixtures/my_items_page');
@@ -96,8 +104,9 @@ describe('my items', () => {
       const page = await openMyItems(PHONE);
       await page.getByTestId('monthly_order.1').waitFor({ timeout: 15_000 });
       expect(await cards(page).count()).toBe(2);
+      // The demo reminds of the first entry three days after the day it started.
       expect(await page.getByTestId('monthly_order.1.refill').textContent()).toBe(
-        'Next refill date is 05 Jan, 2027',
+        `Next refill date is ${readableDay(3)}`,
       );
 
       // The pharmacy answer is held back until the loader has been seen.

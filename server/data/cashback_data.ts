@@ -1,3 +1,5 @@
+import { SEASON_START, seasonEnd } from './demo_calendar';
+
 /** The test customer's cashback offers: a money amount and a percentage. */
 const OFFERS = [
   {
@@ -10,8 +12,8 @@ const OFFERS = [
     cashback_amount: 50,
     min_purchase: 500,
     max_discount: 50,
-    start_date: '2026-01-01',
-    end_date: '2026-12-31',
+    start_date: SEASON_START,
+    end_date: seasonEnd(),
     status: true,
     created_at: '2026-01-01T08:00:00Z',
     updated_at: '2026-01-01T08:00:00Z',
@@ -26,8 +28,8 @@ const OFFERS = [
     cashback_amount: 5,
     min_purchase: 2000,
     max_discount: 300,
-    start_date: '2026-01-01',
-    end_date: '2026-12-31',
+    start_date: SEASON_START,
+    end_date: seasonEnd(),
     status: true,
     created_at: '2026-01-01T08:00:00Z',
     updated_at: '2026-01-01T08:00:00Z',

@@ -3,6 +3,7 @@
  * with every setting the app reads. Flags use the encodings real back ends
  * send (booleans, 1/0 and texts), so the app's reading rules are exercised.
  */
+import { SEASON_START, seasonEnd } from './demo_calendar';
 import { onDemoReset } from '../demo_state';
 import { DEMO_MODULE_TYPES, demoModuleFlags } from './module_data';
 
@@ -179,8 +180,8 @@ function baseConfig(served: DemoServedAddress): Record<string, unknown> {
     },
     first_order_free_delivery: {
       status: true,
-      start_date: '2026-01-01',
-      end_date: '2026-12-31',
+      start_date: SEASON_START,
+      end_date: seasonEnd(),
       min_amount: '500',
     },
     system_tax_type: 'vat',

@@ -1,3 +1,4 @@
+import { seasonEnd } from './demo_calendar';
 import { demoNow } from './demo_clock';
 
 /** The coupons the demo offers the signed-in customer: one of every kind the app tells apart. */
@@ -90,7 +91,7 @@ const SEEDED = [
 const ALL_COUPONS: readonly Record<string, unknown>[] = SEEDED.map((coupon) => ({
   data: null,
   store: null,
-  expire_date: '2027-12-31',
+  expire_date: seasonEnd(),
   ...coupon,
   start_date: '2026-01-01',
   limit: 5,

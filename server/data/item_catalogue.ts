@@ -3,6 +3,7 @@
  * stores they sit in: item records, the paged lists with their filters and
  * sorting, basic medicines, common conditions and alternatives.
  */
+import { SEASON_START, seasonEnd } from './demo_calendar';
 import {
   categoryImageUrl,
   demoCategoryJson,
@@ -252,7 +253,7 @@ export function categoriesOf(seeds: readonly DemoItemSeed[]): Record<string, unk
 }
 
 /** The season item campaigns run in; an item sold within one carries its dates. */
-const CAMPAIGN_DATES = { available_date_starts: '2026-01-01', available_date_ends: '2026-12-31' };
+const CAMPAIGN_DATES = { available_date_starts: SEASON_START, available_date_ends: seasonEnd() };
 
 export function campaignItemJson(item: DemoItemJson): DemoItemJson {
   return { ...item, ...CAMPAIGN_DATES };

@@ -9,6 +9,7 @@
  * unavailable line and one price change. Order 1023 (Fresh Basket) mixes a
  * market-price item with regular ones.
  */
+import { dayFromToday } from './demo_calendar';
 import { onDemoReset } from '../demo_state';
 import { allOrders, findOrder, type DemoJson, type DemoOrder } from './customer_orders';
 import { demoItemsOfStoreId } from './item_catalogue';
@@ -59,7 +60,7 @@ const MONTHLY_SEEDS: readonly MonthlyEntry[] = [
     order_id: 100047,
     module_id: 2,
     module_type: 'grocery',
-    remind_at: '2027-01-05 09:00:00',
+    remind_at: dayFromToday(3, 9),
     storeId: 4,
   },
   {
@@ -67,7 +68,7 @@ const MONTHLY_SEEDS: readonly MonthlyEntry[] = [
     order_id: 1023,
     module_id: 2,
     module_type: 'grocery',
-    remind_at: '2027-01-12 09:00:00',
+    remind_at: dayFromToday(10, 9),
     storeId: 5,
   },
   {
@@ -75,7 +76,7 @@ const MONTHLY_SEEDS: readonly MonthlyEntry[] = [
     order_id: 1016,
     module_id: 3,
     module_type: 'pharmacy',
-    remind_at: '2027-01-08 09:00:00',
+    remind_at: dayFromToday(6, 9),
     storeId: 8,
   },
 ];

@@ -1,3 +1,4 @@
+import { nextYearDate } from './demo_calendar';
 /**
  * The rental module's catalogue (module 6, zone 1): two providers, five
  * brands, three categories and twenty-two vehicles with hourly, daily and
@@ -614,7 +615,7 @@ function discountJson(provider: RentalProviderSeed): Record<string, unknown> | n
   return {
     id: provider.id * 10,
     start_date: '2026-11-01',
-    end_date: '2027-06-30',
+    end_date: nextYearDate('06-30'),
     start_time: '00:00:00',
     end_time: '23:59:00',
     ...provider.discount,

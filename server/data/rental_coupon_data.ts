@@ -1,3 +1,4 @@
+import { nextYearDate } from './demo_calendar';
 import { rentalProviderById } from './rental_catalogue';
 
 /** The rental coupons: a percent coupon with a cap for one provider, an amount coupon for every provider. */
@@ -44,7 +45,7 @@ function couponJson(coupon: RentalCouponSeed, providerName: string | null): Reco
     title: coupon.title,
     code: coupon.code,
     start_date: '2026-11-15',
-    expire_date: '2027-03-31',
+    expire_date: nextYearDate('03-31'),
     min_purchase: coupon.minPurchase,
     max_discount: coupon.maxDiscount,
     discount: coupon.discount,

@@ -1,6 +1,6 @@
+import { SEASON_START, seasonEnd } from './demo_calendar';
+
 /** The basic campaigns of the demo: a store campaign with the stores that take part. */
-const STAMP_DATE_START = '2026-01-01';
-const STAMP_DATE_END = '2026-12-31';
 
 export interface DemoBasicCampaign {
   id: number;
@@ -25,8 +25,8 @@ function groceryCampaign(id: number, title: string, picture: string, description
     title,
     image_full_url: `/demo-assets/stores/${picture}.png`,
     description,
-    available_date_starts: STAMP_DATE_START,
-    available_date_ends: STAMP_DATE_END,
+    available_date_starts: SEASON_START,
+    available_date_ends: seasonEnd(),
     start_time: '07:00',
     end_time: '21:00',
     storeIds: GROCERY_STORES,
@@ -40,8 +40,8 @@ export const DEMO_BASIC_CAMPAIGNS: readonly DemoBasicCampaign[] = [
     title: 'Weekend feast',
     image_full_url: '/demo-assets/stores/campaign_weekend.png',
     description: 'Up to 20% off grilled fish, pilau and swahili dishes every Friday to Sunday.',
-    available_date_starts: STAMP_DATE_START,
-    available_date_ends: STAMP_DATE_END,
+    available_date_starts: SEASON_START,
+    available_date_ends: seasonEnd(),
     start_time: '11:00',
     end_time: '23:00',
     storeIds: [1, 2, 3],

@@ -1,3 +1,4 @@
+import { SEASON_START, seasonEnd } from './demo_calendar';
 import { demoNow } from './demo_clock';
 import { NEIGHBOURHOOD_FOOD_STORES } from './neighbourhood_food_stores';
 import { SHOP_STREET_STORES } from './shop_street_stores';
@@ -359,8 +360,8 @@ function discountJson(seed: StoreSeed): Record<string, unknown> | null {
   if (!seed.discount) return null;
   return {
     id: seed.id,
-    start_date: '2026-01-01',
-    end_date: '2026-12-31',
+    start_date: SEASON_START,
+    end_date: seasonEnd(),
     start_time: '00:00:00',
     end_time: '23:59:00',
     min_purchase: seed.discount.minPurchase,

@@ -6,6 +6,7 @@
  * Every trip books vehicles of the rental catalogue; completed trips have a
  * unit with its driver, some of them already reviewed.
  */
+import { dayFromToday } from './demo_calendar';
 import { TEST_CUSTOMER_ID } from './demo_order_builder';
 import { rentalVehicleById } from './rental_catalogue';
 import type { BookedTrip } from './trip_data';
@@ -355,7 +356,7 @@ export function seededTrips(): { trip: BookedTrip; progress: TripProgress }[] {
       trip: customerTrip(pendingId, {
         vehicles: [{ vehicleId: 602, quantity: 1 }],
         scheduled: true,
-        scheduleAt: '2027-01-03 09:00:00',
+        scheduleAt: dayFromToday(1, 9),
         tripType: 'day_wise',
         estimatedHours: 48,
         createdAt: '2026-12-30T18:00:00.000Z',
@@ -374,7 +375,7 @@ export function seededTrips(): { trip: BookedTrip; progress: TripProgress }[] {
       trip: customerTrip(confirmedId, {
         createdAt: '2026-12-30T09:00:00.000Z',
         scheduled: true,
-        scheduleAt: '2027-01-02 10:00:00',
+        scheduleAt: dayFromToday(1, 10),
       }),
       progress: {
         status: 'confirmed',

@@ -3,6 +3,7 @@
  * the bonus offers for adding funds and the add-fund payments waiting on the
  * demo payment page. In memory; re-seeded on every demo reset.
  */
+import { nextYearDate } from './demo_calendar';
 import { randomBytes } from 'node:crypto';
 
 import { onDemoReset } from '../demo_state';
@@ -53,7 +54,7 @@ export const FUND_BONUSES = [
     minimum_add_amount: 500,
     maximum_bonus_amount: 50,
     start_date: '2026-01-01',
-    end_date: '2027-06-30',
+    end_date: nextYearDate('06-30'),
     status: 1,
     created_at: '2025-12-01T08:00:00.000000Z',
     updated_at: '2025-12-01T08:00:00.000000Z',
@@ -67,7 +68,7 @@ export const FUND_BONUSES = [
     minimum_add_amount: 1000,
     maximum_bonus_amount: 300,
     start_date: '2026-01-01',
-    end_date: '2027-03-31',
+    end_date: nextYearDate('03-31'),
     status: 1,
     created_at: '2025-12-01T08:00:00.000000Z',
     updated_at: '2025-12-01T08:00:00.000000Z',
@@ -81,7 +82,7 @@ export const FUND_BONUSES = [
     minimum_add_amount: 200,
     maximum_bonus_amount: 20,
     start_date: '2026-01-01',
-    end_date: '2027-01-31',
+    end_date: nextYearDate('01-31'),
     status: 1,
     created_at: '2025-12-01T08:00:00.000000Z',
     updated_at: '2025-12-01T08:00:00.000000Z',
