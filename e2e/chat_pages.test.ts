@@ -13,6 +13,8 @@ const STORE_CONVERSATION = 2;
 const COURIER_CONVERSATION = 3;
 /** Mama Oliech Fish House's, whose last message is too long for its row. */
 const LONG_LAST_MESSAGE_CONVERSATION = 4;
+/** A running order of Greenmart Kilimani, whose page offers the chat with the store. */
+const GREENMART_RUNNING_ORDER = 100032;
 // A 1×1 PNG.
 const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
@@ -231,5 +233,24 @@ describe('the wide inbox in Arabic', () => {
     const preview = page.getByTestId(`chat.inbox.row.${LONG_LAST_MESSAGE_CONVERSATION}.last_message`);
     await preview.waitFor({ timeout: 15_000 });
     expect(await isCutAtItsEnd(preview)).toBe(true);
+  });
+});
+
+describe.each([
+  ['phone', PHONE],
+  ['wide screen', WIDE],
+])('the store’s chat from an order’s page, on a %s', (_, viewport) => {
+  it('opens the thread the customer has with the store and sends to it', async () => {
+    const page = await openStartedApp({
+      preferences: SIGNED_IN,
+      viewport,
+      path: `/order-details?id=${GREENMART_RUNNING_ORDER}`,
+    });
+    await page.getByTestId('order_info.store.chat').click({ timeout: POLL_MS });
+    await page.getByTestId('chat.messages').waitFor({ timeout: POLL_MS });
+    await expect.poll(() => messageTexts(page), { timeout: POLL_MS }).not.toEqual([]);
+    await page.getByTestId('chat.input.field').fill('Please add extra napkins');
+    await page.getByTestId('chat.input.send').click();
+    await expect.poll(() => messageTexts(page), { timeout: POLL_MS }).toContain('Please add extra napkins');
   });
 });

@@ -74,14 +74,17 @@ describe('notifications on a phone', () => {
     await detail.getByTestId('notification_detail.app_bar.back').click();
     await detail.waitFor({ state: 'detached' });
 
-    for (const [entry, conversation] of [
-      [STORE_CHAT_ENTRY, '1'],
-      [ADMIN_CHAT_ENTRY, '2'],
+    // Each message opens the thread of its sender.
+    for (const [entry, conversation, sender] of [
+      [STORE_CHAT_ENTRY, '2', 'Greenmart Kilimani'],
+      [ADMIN_CHAT_ENTRY, '1', 'Velmora'],
     ] as const) {
       await shownPage(page).getByTestId(entry).click();
       await page.waitForURL((url) => url.pathname === '/messages');
       const query = new URL(page.url()).searchParams;
       expect([query.get('conversation_id'), query.get('from')]).toEqual([conversation, 'true']);
+      const title = shownPage(page).getByTestId('chat.app_bar');
+      await expect.poll(() => title.innerText(), { timeout: 15_000 }).toContain(sender);
       await page.goBack();
       await waitForPath(page, '/notification');
     }

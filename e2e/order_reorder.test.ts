@@ -1,15 +1,22 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { baseUrl, closeStartupOverlays, openStartedApp, PHONE, resetDemo } from './harness/app_page';
+import { baseUrl, closeStartupOverlays, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { confirmedCustomer } from './harness/checkout_visit';
 import { loseNextAnswer } from './harness/lost_answers';
 import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
-import { TOKEN } from './harness/store_visit';
+import { FOOD_MODULE_ID, TOKEN } from './harness/store_visit';
 import { recordMessages } from './harness/shown_messages';
 
 const GROCERY = { id: 2, module_name: 'Grocery', module_type: 'grocery', slug: 'grocery' };
 // The last order at Greenmart (store 4): the demo prices it anew with one item out of stock and one new price.
 const GREENMART_ORDER = 100047;
+// A delivered take-away order of Swahili Plate (store 3, food), its lines as the order holds them.
+const SWAHILI_PLATE_ORDER = {
+  id: 1020,
+  lines: ['Full breakfast × 1', 'Iced latte × 1'],
+  itemIds: [130, 124],
+};
 // An item of Fresh Basket (store 5), another grocery store.
 const FRESH_BASKET_CARROTS = { id: 208, price: 80 };
 
@@ -20,14 +27,18 @@ const SIGNED_IN_IN_GROCERY = {
   velmora_token: 'demo-customer-token',
 };
 
-const cartRequest = (path: string, init: RequestInit = {}) =>
+const cartRequest = (path: string, init: RequestInit = {}, moduleId = GROCERY.id) =>
   fetch(`${baseUrl()}/api/v1/customer/cart/${path}`, {
     ...init,
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${TOKEN}`, moduleId: '2' },
+    headers: {
+      'content-type': 'application/json',
+      authorization: `Bearer ${TOKEN}`,
+      moduleId: String(moduleId),
+    },
   });
 
-async function serverCartItemIds(): Promise<number[]> {
-  const lines = (await (await cartRequest('list')).json()) as { item_id: number }[];
+async function serverCartItemIds(moduleId = GROCERY.id): Promise<number[]> {
+  const lines = (await (await cartRequest('list', {}, moduleId)).json()) as { item_id: number }[];
   return lines.map((line) => line.item_id);
 }
 
@@ -117,5 +128,27 @@ describe('a reorder one of whose requests loses its answer, on a phone', { timeo
     await expect.poll(() => reorder.getAttribute('aria-busy'), { timeout: 15_000 }).toBe('false');
     await expect.poll(() => page.locator('[data-testid^="snack_bar."]').count(), { timeout: 15_000 }).toBe(0);
     expect(await messages()).toHaveLength(1);
+  });
+});
+
+describe.each([
+  ['phone', PHONE],
+  ['wide screen', WIDE],
+])('ordering again from a delivered order’s page, on a %s', (_, viewport) => {
+  it('offers the lines of that order and puts them in the cart', { timeout: 90_000 }, async () => {
+    const page = await openStartedApp({
+      preferences: await confirmedCustomer(true, FOOD_MODULE_ID),
+      viewport,
+      path: `/order-details?id=${SWAHILI_PLATE_ORDER.id}`,
+    });
+    await page.getByTestId('order_details.actions.reorder').click({ timeout: 15_000 });
+    const available = page.getByTestId('reorder_summary.available');
+    await available.waitFor({ timeout: 15_000 });
+    expect(await available.locator('li > span:first-child').allTextContents()).toEqual(
+      SWAHILI_PLATE_ORDER.lines,
+    );
+    await page.getByTestId('reorder_summary.continue').click();
+    await page.waitForURL((url) => url.pathname === '/checkout', { timeout: 20_000 });
+    expect(await serverCartItemIds(FOOD_MODULE_ID)).toEqual(SWAHILI_PLATE_ORDER.itemIds);
   });
 });

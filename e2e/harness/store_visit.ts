@@ -46,6 +46,7 @@ export async function seedCartLine(
   item: { id: number; price: number },
   quantity: number,
   moduleId = FOOD_MODULE_ID,
+  variation: unknown[] = [],
 ): Promise<void> {
   const answer = await fetch(`${baseUrl()}/api/v1/customer/cart/add`, {
     method: 'POST',
@@ -54,7 +55,7 @@ export async function seedCartLine(
       authorization: `Bearer ${TOKEN}`,
       moduleId: String(moduleId),
     },
-    body: JSON.stringify({ item_id: item.id, price: item.price, quantity, variation: [] }),
+    body: JSON.stringify({ item_id: item.id, price: item.price, quantity, variation }),
   });
   expect(answer.ok).toBe(true);
 }

@@ -23,9 +23,9 @@ const DAY_MS = 24 * HOUR_MS;
 const PICTURES = '/demo-assets/notifications';
 /** The running grocery order of the test customer. */
 export const NOTIFIED_ORDER_ID = 100032;
-/** The test customer's conversations the chat pushes name: with a store and with the admin. */
-export const NOTIFIED_STORE_CONVERSATION_ID = 1;
-export const NOTIFIED_ADMIN_CONVERSATION_ID = 2;
+/** The test customer's conversations the chat pushes name: with Greenmart Kilimani and with the admin. */
+export const NOTIFIED_STORE_CONVERSATION_ID = 2;
+export const NOTIFIED_ADMIN_CONVERSATION_ID = 1;
 
 function pad(value: number): string {
   return String(value).padStart(2, '0');

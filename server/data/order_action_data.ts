@@ -4,10 +4,11 @@
  * a reorder priced anew, refund requests, the parcel return, substitution
  * answers and the monthly re-buy entries. In memory; re-seeded on every reset.
  *
- * A reorder takes the first four items of the order's store: the second has
- * a new price and the fourth is out of stock, so every preview names one
- * unavailable line and one price change. Order 1023 (Fresh Basket) mixes a
- * market-price item with regular ones.
+ * A reorder offers the order's own lines, as they are in the catalogue now;
+ * a last order the order store does not hold takes the first four items of its
+ * store. The second line has a new price and the fourth is out of stock, so a
+ * preview of four lines or more names one unavailable line and one price
+ * change. Order 1023 (Fresh Basket) mixes a market-price item with regular ones.
  */
 import { dayFromToday } from './demo_calendar';
 import { onDemoReset } from '../demo_state';
@@ -94,48 +95,78 @@ onDemoReset(() => {
 });
 
 /** The store and kind of an order the customer placed: one of the order history or of the last orders. */
-function orderFacts(orderId: number): { storeId: number | null; status: string; kind: string } | null {
+function orderFacts(
+  orderId: number,
+): { storeId: number | null; status: string; kind: string; order: DemoOrder | null } | null {
   const order = findOrder(orderId);
   if (order && order.customerId === 1) {
     const json = order.json;
     const store = json.store as DemoJson | null;
     const kind = json.order_type === 'parcel' ? 'parcel' : json.prescription_order ? 'prescription' : 'cart';
-    return { storeId: store ? Number(store.id) : null, status: String(json.order_status), kind };
+    return { storeId: store ? Number(store.id) : null, status: String(json.order_status), kind, order };
   }
   const last = lastOrdersOf(null).find((entry) => entry.order_id === orderId);
   if (!last) return null;
   const store = last.store as DemoJson;
-  return { storeId: Number(store.id), status: last.can_reorder ? 'delivered' : 'canceled', kind: 'cart' };
+  return {
+    storeId: Number(store.id),
+    status: last.can_reorder ? 'delivered' : 'canceled',
+    kind: 'cart',
+    order: null,
+  };
 }
 
-/** The variation of the first choice, in the shape the cart takes for the item. */
-function firstChoice(item: DemoJson): { variation: unknown[]; price: number } {
+/** What a reorder line asks for: the item with its options and how many. */
+interface ReorderChoice {
+  item: DemoJson;
+  variation: unknown[];
+  price: number;
+  quantity: number;
+  addOns: DemoJson[];
+}
+
+/** The item with the first choice of its options, in the shape the cart takes for the item. */
+function firstChoice(item: DemoJson, index: number): ReorderChoice {
   const price = Number(item.price);
+  const quantity = index === 0 ? 2 : 1;
   const groups = Array.isArray(item.food_variations) ? (item.food_variations as DemoJson[]) : [];
   if (groups.length > 0) {
     const values = groups[0].values as DemoJson[];
-    return { variation: [{ name: groups[0].name, values: { label: [values[0].label] } }], price };
+    const variation = [{ name: groups[0].name, values: { label: [values[0].label] } }];
+    return { item, variation, price, quantity, addOns: [] };
   }
   const variations = Array.isArray(item.variations) ? (item.variations as DemoJson[]) : [];
   if (variations.length > 0) {
     const chosen = variations[0];
-    return {
-      variation: [{ type: chosen.type, price: chosen.price, stock: chosen.stock }],
-      price: Number(chosen.price),
-    };
+    const variation = [{ type: chosen.type, price: chosen.price, stock: chosen.stock }];
+    return { item, variation, price: Number(chosen.price), quantity, addOns: [] };
   }
-  return { variation: [], price };
+  return { item, variation: [], price, quantity, addOns: [] };
+}
+
+/** The order's own lines with their options, each with the store's item as it is now. */
+function orderedChoices(order: DemoOrder, storeId: number): ReorderChoice[] {
+  const catalogue = demoItemsOfStoreId(storeId);
+  return order.lines.flatMap((line) => {
+    const item = catalogue.find((entry) => entry.id === line.item_id);
+    if (!item) return [];
+    const variation = Array.isArray(line.variation) ? (line.variation as DemoJson[]) : [];
+    const classic = (item.variations as DemoJson[] | undefined)?.find(
+      (entry) => entry.type === variation[0]?.type,
+    );
+    const addOns = Array.isArray(line.add_ons) ? (line.add_ons as DemoJson[]) : [];
+    const price = Number(classic?.price ?? item.price);
+    return [{ item, variation, price, quantity: Number(line.quantity), addOns }];
+  });
 }
 
 function reorderLine(
   orderId: number,
-  item: DemoJson,
+  { item, variation, price, quantity, addOns }: ReorderChoice,
   index: number,
   storeId: number,
   moduleId: number,
 ): DemoJson {
-  const { variation, price } = firstChoice(item);
-  const quantity = index === 0 ? 2 : 1;
   const isMarketPrice = item.is_market_price === 1;
   const oldPrice = index === CHANGED_INDEX ? price - PRICE_CHANGE : price;
   return {
@@ -150,8 +181,8 @@ function reorderLine(
     current_unit_price: isMarketPrice ? null : price,
     line_total: isMarketPrice ? null : price * quantity,
     variation,
-    add_on_ids: [],
-    add_on_qtys: [],
+    add_on_ids: addOns.map((addOn) => addOn.id),
+    add_on_qtys: addOns.map((addOn) => addOn.quantity ?? 1),
     is_market_price: isMarketPrice ? 1 : 0,
     store_id: storeId,
     module_id: moduleId,
@@ -182,8 +213,10 @@ export function reorderPreviewOf(orderId: number): DemoJson | null {
   if (facts.status !== 'delivered') return emptyPreview(orderId, 'order_not_delivered');
   const store = demoStoreSeed(facts.storeId);
   if (!store) return emptyPreview(orderId, 'store_unavailable');
-  const items = demoItemsOfStoreId(store.id).slice(0, REORDER_LINES);
-  const lines = items.map((item, index) => reorderLine(orderId, item, index, store.id, store.moduleId));
+  const choices = facts.order
+    ? orderedChoices(facts.order, store.id)
+    : demoItemsOfStoreId(store.id).slice(0, REORDER_LINES).map(firstChoice);
+  const lines = choices.map((choice, index) => reorderLine(orderId, choice, index, store.id, store.moduleId));
   const available = lines.filter((_, index) => index !== UNAVAILABLE_INDEX);
   const changed = lines[CHANGED_INDEX];
   const subtotal = available.reduce((sum, line) => sum + Number(line.line_total ?? 0), 0);

@@ -182,7 +182,8 @@ const SEEDS: readonly OrderSeed[] = [
     lines: [
       { itemId: 211, quantity: 1, variant: 'Fulltray' },
       { itemId: 208, quantity: 2 },
-      { itemId: 229, quantity: 1 },
+      // Tomatoes, weighed and priced at the market when the order was packed.
+      { itemId: 202, quantity: 1 },
     ],
     extra: { has_market_price_items: 1, market_price_status: 'customer_notified' },
   },

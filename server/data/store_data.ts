@@ -444,7 +444,7 @@ export function demoStoreJson(seed: StoreSeed, extra: { categoryIds: number[]; t
     category_ids: extra.categoryIds,
     discount: discountJson(seed),
     schedules: hours,
-    vendor_id: 100 + seed.id,
+    vendor_id: VENDOR_ID_OFFSET + seed.id,
     prescription_order: seed.prescriptionOrder ?? false,
     cutlery: seed.moduleId === 1,
     slug: seed.slug,
@@ -497,6 +497,14 @@ export function demoStoreSeeds(): readonly StoreSeed[] {
 
 export function demoStoreSeed(id: number): StoreSeed | null {
   return SEEDS.find((seed) => seed.id === id) ?? null;
+}
+
+/** Each store's owner has a vendor account of its own id: the store's id plus this. */
+const VENDOR_ID_OFFSET = 100;
+
+/** The store a chat with a vendor reaches: named by the vendor's account id, or by the store's id. */
+export function demoStoreOfVendor(id: number): StoreSeed | null {
+  return demoStoreSeed(id > VENDOR_ID_OFFSET ? id - VENDOR_ID_OFFSET : id);
 }
 
 /** The banners of a store's own page. */

@@ -48,6 +48,9 @@ describe('the demo chat', () => {
     const byStore = (await get('/details?vendor_id=4&offset=1&limit=10')).json();
     expect(byId.messages.map((m: { id: number }) => m.id)).toEqual([6, 5, 4, 3]);
     expect(byStore.conversation.id).toBe(2);
+    // An order's page names the store by its owner's vendor account, the store's id plus 100.
+    const byVendor = (await get('/details?vendor_id=104&offset=1&limit=10')).json();
+    expect(byVendor.conversation.id).toBe(2);
     const fresh = (await get('/details?vendor_id=2&offset=1&limit=10')).json();
     expect([fresh.conversation, fresh.messages, fresh.status]).toEqual([null, [], true]);
     expect((await get('/details?conversation_id=4&offset=1&limit=10')).json().status).toBe(false);

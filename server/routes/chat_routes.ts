@@ -21,7 +21,7 @@ import {
   type PartyType,
 } from '../data/chat_data';
 import { findOrder } from '../data/customer_orders';
-import { demoStoreSeed, demoStorePicture } from '../data/store_data';
+import { demoStoreOfVendor, demoStorePicture } from '../data/store_data';
 import { publishToChannel } from '../realtime/pusher_channels';
 import { customerInfoOf } from '../data/customer_info_data';
 
@@ -195,12 +195,12 @@ function threadPage(conversation: DemoConversation | null, customer: DemoCustome
   };
 }
 
-function storeParty(storeId: number): ChatParty | null {
-  const seed = demoStoreSeed(storeId);
+function storeParty(vendorId: number): ChatParty | null {
+  const seed = demoStoreOfVendor(vendorId);
   if (!seed) return null;
   return {
     type: 'vendor',
-    id: storeId,
+    id: seed.id,
     name: seed.name,
     phone: null,
     email: null,
@@ -296,8 +296,9 @@ export function registerChatRoutes(api: FastifyInstance): void {
         if (!entry) return refuse(reply, 422, 'receiver', 'A conversation or a receiver is required.');
         const [key, type] = entry;
         const id = Number.parseInt(query[key] ?? '', 10);
-        if (!partyOf(type, id)) return refuse(reply, 404, 'receiver', 'Receiver not found.');
-        conversation = conversationWith(customer.id, type, type === 'admin' ? 0 : id);
+        const party = partyOf(type, id);
+        if (!party) return refuse(reply, 404, 'receiver', 'Receiver not found.');
+        conversation = conversationWith(customer.id, type, type === 'admin' ? 0 : party.id);
       }
       if (conversation) markSeenByCustomer(conversation);
       return threadPage(conversation, customer, query);

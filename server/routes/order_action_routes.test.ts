@@ -70,6 +70,25 @@ describe('order action routes', () => {
   });
 
   it.each([
+    [
+      'its two lines, the first with its add-on',
+      1020,
+      [
+        [130, 1, [2]],
+        [124, 1, []],
+      ],
+    ],
+    ['its one line', 1019, [[110, 1, [4]]]],
+  ])('offers again the order that holds %s', async (_, orderId, lines) => {
+    const preview = ReorderPreviewModel.fromJson(
+      (await call('POST', `/order/reorder/${orderId}`, {})).json(),
+      orderId,
+    );
+    const offered = preview.availableItems.map((line) => [line.itemId, line.quantity, line.addOnIds]);
+    expect([offered, preview.unavailableItems]).toEqual([lines, []]);
+  });
+
+  it.each([
     ['a running order', 100031, false, 0],
     ['a parcel', 1018, false, 0],
     ['an order that mixes market-price and regular items', 1023, true, 1],

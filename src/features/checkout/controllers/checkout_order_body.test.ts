@@ -42,4 +42,27 @@ describe('an order line', () => {
     const json = orderCartLine(cartLine(item, quantity, variation), food, true).toJson();
     expect([json.price, json.quantity]).toEqual([price, quantity]);
   });
+
+  it.each<[string, unknown[], unknown[]]>([
+    [
+      'the chosen option of each group',
+      [{ name: 'Size', values: { label: ['Double'] } }],
+      [{ name: 'Size', values: { label: ['Double'] } }],
+    ],
+    ['no group when none was chosen', [], []],
+  ])('of a food item carries %s', (_, chosen, sent) => {
+    const sizes = {
+      name: 'Size',
+      type: 'single',
+      max: 1,
+      required: 'on',
+      values: ['Single', 'Double'].map((label) => ({
+        label,
+        optionPrice: '0',
+        isSelected: chosen.length > 0 && label === 'Double',
+      })),
+    };
+    const burger = { ...pilau, food_variations: [sizes] };
+    expect(orderCartLine(cartLine(burger, 1, chosen), true, true).toJson().variation).toEqual(sent);
+  });
 });

@@ -44,7 +44,9 @@ export function orderCartLine(line: CartModel, usesNewVariation: boolean, fromCa
     isCampaign ? (item?.id ?? null) : null,
     // The back end multiplies the price by the quantity: it is the price of one unit.
     String(discountedUnitPrice(line, usesNewVariation)),
-    usesNewVariation ? [] : line.variation,
+    // No classic list for a food line: the line sends one `variation` array, and an empty
+    // classic list would stand in for the chosen option groups.
+    usesNewVariation ? null : line.variation,
     variations,
     line.quantity,
     line.addOnIds.map((addOn) => addOn.id ?? 0),
