@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { openApp, openMenuDrawerEntry, PHONE, resetDemo, WIDE } from './harness/app_page';
-import { RETURNING_IN_NAIROBI, savedPreference } from './harness/saved_preferences';
+import { IN_GROCERY, RETURNING_IN_NAIROBI, savedPreference } from './harness/saved_preferences';
 
 // The sign-in invitation opens over a guest's page 3 s after the dashboard: on a busy machine the
 // language page is reached later than that, and the invitation would cover it.
@@ -67,6 +67,25 @@ describe('language page', () => {
       await page.waitForURL((url) => url.pathname === '/');
       await page.waitForFunction(() => document.documentElement.dir === 'rtl');
       await expect.poll(() => savedLanguage(page)).toBe('ar');
+    },
+  );
+  it(
+    'phone: Arabic chosen in the settings sheet reaches the dashboard under it, bottom bar included',
+    { timeout: 60_000 },
+    async () => {
+      const page = await openApp({ viewport: PHONE, preferences: IN_GROCERY });
+      await page.getByTestId('ov_nav.tab.4').click({ timeout: 15_000 });
+      await page.getByTestId('menu.row.settings').click();
+      await page.getByTestId('setting_page.language').click();
+      await page.getByTestId('language.card.ar').click();
+      await page.getByTestId('language.sheet.update').click();
+      await page.getByTestId('language.sheet.update').waitFor({ state: 'detached' });
+      await page.waitForFunction(() => document.documentElement.dir === 'rtl');
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === '/');
+      await expect
+        .poll(() => page.getByTestId('ov_nav').innerText())
+        .toBe(['الرئيسية', 'المفضلة', 'الطلبات', 'حسابي'].join('\n'));
     },
   );
 });

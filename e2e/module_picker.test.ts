@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { demoControl, openStartedApp, PHONE, resetDemo } from './harness/app_page';
-import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
+import { IN_GROCERY, RETURNING_IN_NAIROBI, savedPreference } from './harness/saved_preferences';
 
 // A returning visitor who has not entered a module yet; the sign-in invitation was seen before.
 const WITHOUT_MODULE = { ...RETURNING_IN_NAIROBI, velmora_login_suggestion: 'false' };
@@ -76,6 +76,24 @@ describe('module picker', () => {
         await dialog.waitFor({ state: 'detached' });
       }
       expect(await page.getByTestId('module_view').count()).toBe(1);
+    },
+  );
+
+  it(
+    'keeps the module left or entered from the phone home across a reload',
+    { timeout: 90_000 },
+    async () => {
+      const page = await openStartedApp({ preferences: IN_GROCERY, viewport: PHONE });
+      await page.getByTestId('home_header.module_switcher').click({ timeout: 15_000 });
+      await page.getByTestId('module_view.module.1.start').waitFor({ timeout: 15_000 });
+      await page.reload();
+      // Left: the picker again, not the grocery home the address named before.
+      await page.getByTestId('module_view.module.1.start').click({ timeout: 15_000 });
+      await page.getByTestId('module_view').waitFor({ state: 'detached', timeout: 15_000 });
+      await page.waitForURL((url) => url.searchParams.get('module') === 'food');
+      await page.reload();
+      await page.getByTestId('home_header.module_switcher').waitFor({ timeout: 15_000 });
+      expect(JSON.parse((await savedPreference(page, 'moduleId')) ?? 'null')).toMatchObject({ id: 1 });
     },
   );
 

@@ -24,6 +24,7 @@ import { ThemeController } from './theme/theme_controller';
 import { clock, delay } from './util/clock';
 import { PendingDeepLink } from './kernel/navigation/pending_deep_link';
 import { debugLog } from './util/debug_log';
+import { currentMessages } from './util/messages';
 import { afterFirstPageMark, markOnce, PerfMark } from './util/perf_marks';
 
 const NOTIFICATION_SETUP_DELAY_MS = 120;
@@ -78,6 +79,10 @@ export function MyApp({ navigator }: { navigator: AppNavigator }) {
   useEffect(() => applyThemeToDocument(theme.darkTheme), [theme.darkTheme]);
 
   const { languageCode } = localization.locale;
+  // The pages are built again in the language of the texts, which a switch sets only once they have
+  // loaded. Built at the locale's change, a page under the top one would draw the old texts, and its
+  // views, which already saw the new locale, would not draw again when the texts come.
+  const textsLanguageCode = currentMessages().locale?.languageCode ?? languageCode;
   const direction = localization.isLtr ? 'ltr' : 'rtl';
   useEffect(() => {
     document.documentElement.lang = languageCode;
@@ -124,7 +129,7 @@ export function MyApp({ navigator }: { navigator: AppNavigator }) {
   return (
     <>
       <WebPageFrame>
-        <NavigatorView navigator={navigator} resolvePage={resolvePage} languageCode={languageCode} />
+        <NavigatorView navigator={navigator} resolvePage={resolvePage} languageCode={textsLanguageCode} />
       </WebPageFrame>
       <SnackBarHost />
       <OverlayLayersView layers={overlays} />

@@ -25,6 +25,7 @@ import { currentModuleSource } from '../../../core/current_module_source';
 import { ModuleHelper } from '../../../core/module/module_helper';
 import { regularModulePickerModules } from '../../../core/module/module_picker_rules';
 import { NetworkAvailabilityService } from '../../../core/network/network_availability_service';
+import { NavigationGuard } from '../../../kernel/navigation_guard';
 import { Get } from '../../../kernel/registry';
 import { RouteEntryContext } from '../../../kernel/navigation/route_entry_context';
 import { lazyScreen } from '../../../kernel/routes/lazy_screen';
@@ -243,6 +244,8 @@ function cashBackButton(moduleType: string | null, isPlaced: boolean): ReactNode
 
 /** Leaves the module; the home then shows the module picker. */
 async function leaveModule(): Promise<void> {
+  // The address stops naming the module left, so loading the page again shows the picker.
+  NavigationGuard.updateCurrentPageQuery({ module: 'null' });
   await Get.find(SplashController).removeModule();
   // The store list's filter choices belong to the module left behind.
   (await import('./home_feed_area')).resetStoreFilters();

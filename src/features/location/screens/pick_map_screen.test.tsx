@@ -132,3 +132,15 @@ it('without a checkout shows no name field and still hands the pin over', async 
   expect(applied[0]?.house).toBeNull();
   await expect(result).resolves.toBe(true);
 });
+
+it('leaves the focus in a sheet that opened over the page while the map was loading', async () => {
+  const sheet = document.createElement('div');
+  sheet.dataset.overlay = 'sheet';
+  const close = document.createElement('button');
+  sheet.append(close);
+  document.body.append(sheet);
+  close.focus();
+  await arrange(null);
+  expect(document.activeElement).toBe(close);
+  sheet.remove();
+});

@@ -5,27 +5,21 @@ import type { ModuleModel } from '../../../../common/models/module_model';
 import { CustomImage } from '../../../../common/widgets/custom_image/custom_image';
 import { showModuleComingSoonDialog } from '../../../../core/module/module_dialog_launcher';
 import { regularModulePickerModules } from '../../../../core/module/module_picker_rules';
-import { ModuleSwitchHelper } from '../../../../core/module/module_switch_helper';
-import { NavigationGuard } from '../../../../kernel/navigation_guard';
 import { useResponsive } from '../../../../theme/responsive_helper';
-import { moduleRouteKey } from '../../../../kernel/routes/module_reference';
 import { ModuleVisibleIdentity } from '../../../../core/module/visible_identity_labels';
 import { tr } from '../../../../util/messages';
 import { SplashController } from '../../../splash';
+import { switchModuleInAddress } from '../../widgets/module_picker/switch_module_in_address';
 import styles from './web_module_picker.module.css';
 
 const MODULE_ICON_SIZE = 30;
 
-/** Switches to the module; once it is in, the address names it, so a reload or a copied link opens it. */
 async function chooseModule(module: ModuleModel): Promise<void> {
   if (module.appComingSoon) {
     showModuleComingSoonDialog(module);
     return;
   }
-  const key = moduleRouteKey(module);
-  if ((await ModuleSwitchHelper.switchTo(module)) && key !== null) {
-    NavigationGuard.updateCurrentPageQuery({ module: key });
-  }
+  await switchModuleInAddress(module);
 }
 
 /** The module's name as the picker's tooltip says it; a module not open yet says so. */

@@ -18,7 +18,6 @@ import {
   findMatchingPickerModule,
   showPrimaryServicePill,
 } from '../../../../core/module/module_picker_rules';
-import { ModuleSwitchHelper } from '../../../../core/module/module_switch_helper';
 import { PriceConverter } from '../../../../core/formatting/price_converter';
 import { ModuleVisibleIdentity } from '../../../../core/module/visible_identity_labels';
 import { debugLog } from '../../../../util/debug_log';
@@ -37,6 +36,7 @@ import {
 } from './module_picker_profiles';
 import { localizedText, PICKER_TEXTS } from './module_picker_texts';
 import { useStartContentShown } from '../../../../common/widgets/use_start_content_shown';
+import { switchModuleInAddress } from './switch_module_in_address';
 import styles from './module_picker.module.css';
 
 const COMPACT_CARD_WIDTH = 390;
@@ -52,7 +52,7 @@ export async function handleEnterModule(module: ModuleModel, splash: Pick<Splash
   }
   const target = findMatchingPickerModule(module, splash.moduleList) ?? module;
   try {
-    await ModuleSwitchHelper.switchTo(target);
+    await switchModuleInAddress(target);
   } catch (error) {
     debugLog('ModuleView.enterModule', { moduleId: target.id, error: String(error) });
     showCustomSnackBar(tr('service_unavailable_try_later'));

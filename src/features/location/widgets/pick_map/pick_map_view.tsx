@@ -103,8 +103,12 @@ export function PickMapView({ params, close = closeTop }: PickMapViewProps) {
   useEffect(() => {
     // As a page, the control that opened the map lies on the page underneath: keyboard users start
     // inside the map. In a dialog, the dialog takes the focus in (and gives it back to its opener).
+    // A sheet that opened while the map's code was loading keeps the focus: behind it, Escape and
+    // the sheet's own keys would never reach it.
     const root = main.current;
-    if (root && isPage && !root.contains(document.activeElement)) root.focus({ preventScroll: true });
+    const active = document.activeElement;
+    const isOverlayFocused = active?.closest('[data-overlay]') != null;
+    if (root && isPage && !root.contains(active) && !isOverlayFocused) root.focus({ preventScroll: true });
   }, [isPage]);
   // In a dialog over a page, that page keeps the one main landmark.
   const Landmark = isPage ? 'main' : 'section';
