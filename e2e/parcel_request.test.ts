@@ -141,6 +141,26 @@ describe('parcel request page', () => {
     },
   );
 
+  it(
+    'opens again at a reload after the receiver came from the saved addresses',
+    { timeout: 120_000 },
+    async () => {
+      const page = await openDocuments(PHONE, true);
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await page.getByTestId('parcel_location.receiver.change_address').click();
+      await page.getByTestId('parcel_saved_address.office').click();
+      await page.getByTestId('parcel_location.receiver.name').fill('Rita Receiver');
+      await page.getByTestId('parcel_location.receiver.phone').fill('722000111');
+      await page.getByRole('button', { name: 'Save and continue' }).click();
+      await page.getByTestId('parcel_request').waitFor({ timeout: 15_000 });
+      // The page's address carries both places whole, their zones' outlines with them.
+      expect(page.url().length).toBeGreaterThan(16 * 1024);
+      await page.reload();
+      await page.getByTestId('parcel_request.receiver.phone').waitFor({ timeout: 15_000 });
+      expect(await page.getByTestId('parcel_request.receiver.phone').innerText()).toBe('+254722000111');
+    },
+  );
+
   it('a guest who asks for an account must confirm the same password', { timeout: 120_000 }, async () => {
     const page = await openRequest(PHONE, false);
     await page.getByTestId('guest_create_account.toggle').check();

@@ -84,8 +84,13 @@ export interface DemoServerOptions {
   apiDelayMs?: number;
 }
 
+// WARNING: some pages carry whole records in their address (the parcel request holds both places with
+// their zones' outlines, about 19 KB). Node refuses a request whose head passes 16 KiB by default, so
+// a reload or a link of such a page got a 431 error instead of the app.
+const MAX_REQUEST_HEAD_BYTES = 64 * 1024;
+
 export async function buildDemoServer(options: DemoServerOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false });
+  const app = Fastify({ logger: options.logger ?? false, http: { maxHeaderSize: MAX_REQUEST_HEAD_BYTES } });
   const distDir = options.distDir && existsSync(options.distDir) ? resolve(options.distDir) : undefined;
   registerSecurityHeaders(app, distDir);
   if (options.apiDelayMs) delayApiAnswers(app, options.apiDelayMs);
