@@ -55,6 +55,13 @@ describe.each([
 });
 
 describe('the order information on a phone', () => {
+  it("counts a running food order's wait in minutes", async () => {
+    const page = await openOrder(100031);
+    await expect(page.getByTestId('order_banner.window').innerText({ timeout: 15_000 })).resolves.toMatch(
+      /^\d+ - \d+min$/,
+    );
+  });
+
   it('offers a refund of a delivered order, which opens the refund page of that order', async () => {
     const page = await openOrder(1024);
     expect(await page.getByTestId('order_info.proof.0').count()).toBe(1);

@@ -93,7 +93,7 @@ export function FilterWidget() {
       <h3 className={styles.section}>{tr('price')}</h3>
       <PriceRangeSlider
         range={slider}
-        startLabel={`${tr('price')} ${tr('min')}`}
+        startLabel={`${tr('price')} ${tr('minimum')}`}
         endLabel={`${tr('price')} ${tr('max')}`}
         onChange={(start, end) => controller.setLowerAndUpperValue(start, end)}
         testId="store_filter.price"
