@@ -93,8 +93,8 @@ export function FilterWidget() {
       <h3 className={styles.section}>{tr('price')}</h3>
       <PriceRangeSlider
         range={slider}
-        startLabel={`${tr('price')} ${tr('minimum')}`}
-        endLabel={`${tr('price')} ${tr('max')}`}
+        startLabel={tr('minimum_price')}
+        endLabel={tr('maximum_price')}
         onChange={(start, end) => controller.setLowerAndUpperValue(start, end)}
         testId="store_filter.price"
       />
