@@ -84,6 +84,22 @@ describe('flash sale page at PHONE', () => {
       .toBeGreaterThan(0);
   });
 
+  it('a sale that ends while the home has its countdown out of sight is gone once the section shows again', async () => {
+    const SALE_SECONDS = 12;
+    await demoControl('/__demo/flash-sale', { endsInSeconds: SALE_SECONDS });
+    const endsAt = Date.now() + SALE_SECONDS * 1000;
+    const page = await openStartedApp({ preferences: returningIn(GROCERY), viewport: PHONE });
+    await showStoreFeed(page, { closeOverlays: true });
+    const section = page.getByTestId('home.flash_deals');
+    await scrollUntil(page, page.getByTestId('home.flash_deals.see_all'));
+    const scroll = page.getByTestId('home.scroll');
+    const sectionTop = await scroll.evaluate((element) => element.scrollTop);
+    await scroll.evaluate((element) => element.scrollTo({ top: 0 }));
+    await expect.poll(() => Date.now() > endsAt, { timeout: 30_000 }).toBe(true);
+    await scroll.evaluate((element, top) => element.scrollTo({ top }), sectionTop);
+    await expect.poll(() => section.count(), { timeout: 5_000 }).toBe(0);
+  });
+
   it('shows an ended sale at zero', async () => {
     await demoControl('/__demo/flash-sale', { endsInSeconds: 3 });
     const page = await openStartedApp({

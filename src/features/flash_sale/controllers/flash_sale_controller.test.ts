@@ -40,6 +40,7 @@ describe('FlashSaleController', () => {
     const { world, controller } = await setUp();
     vi.setSystemTime(Date.UTC(2030, 0, 1, 9, 59, 0));
     world.answers.set(FLASH_SALE_PATH, { status: 200, body: saleJson() });
+    controller.watchCountdown();
     await controller.getFlashSale(false, { refresh: true });
     expect(controller.duration).toBe(60_000);
     expect(controller.flashSaleModel?.activeProducts?.[0].item?.name).toBe('Mango');
@@ -50,10 +51,50 @@ describe('FlashSaleController', () => {
     expect(controller.isCountingDown).toBe(false);
   });
 
+  it('ticks only while a view watches, and reads the time left afresh when watched again', async () => {
+    const { world, controller } = await setUp();
+    vi.setSystemTime(Date.UTC(2030, 0, 1, 9, 59, 0));
+    world.answers.set(FLASH_SALE_PATH, { status: 200, body: saleJson() });
+    await controller.getFlashSale(false, { refresh: true });
+    expect(controller.isCountingDown).toBe(false);
+    const first = controller.watchCountdown();
+    const second = controller.watchCountdown();
+    vi.advanceTimersByTime(10_000);
+    expect(controller.duration).toBe(50_000);
+    first();
+    first();
+    expect(controller.isCountingDown).toBe(true);
+    second();
+    expect(controller.isCountingDown).toBe(false);
+
+    const updates = vi.fn();
+    controller.subscribe(updates);
+    vi.advanceTimersByTime(20_500);
+    expect(controller.duration).toBe(50_000);
+    expect(updates).not.toHaveBeenCalled();
+    controller.watchCountdown();
+    expect(controller.duration).toBe(29_500);
+    expect(updates).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(1_000);
+    expect(controller.duration).toBe(28_500);
+  });
+
+  it('shows zero to a view that watches again after the sale ended unwatched', async () => {
+    const { world, controller } = await setUp();
+    vi.setSystemTime(Date.UTC(2030, 0, 1, 9, 59, 0));
+    world.answers.set(FLASH_SALE_PATH, { status: 200, body: saleJson() });
+    await controller.getFlashSale(false, { refresh: true });
+    vi.advanceTimersByTime(90_000);
+    controller.watchCountdown();
+    expect(controller.duration).toBe(0);
+    expect(controller.isCountingDown).toBe(false);
+  });
+
   it('shows an ended sale at zero without starting a countdown', async () => {
     const { world, controller } = await setUp();
     vi.setSystemTime(Date.UTC(2030, 0, 1, 10, 0, 30));
     world.answers.set(FLASH_SALE_PATH, { status: 200, body: saleJson() });
+    controller.watchCountdown();
     await controller.getFlashSale(false, { refresh: true });
     expect(controller.duration).toBe(0);
     expect(controller.isCountingDown).toBe(false);

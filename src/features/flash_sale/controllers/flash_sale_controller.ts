@@ -29,6 +29,9 @@ export class FlashSaleController extends Controller {
   duration: number | null = null;
   pageIndex = 0;
   private countdownTimer: number | null = null;
+  /** When the prepared sale ends, on the clock; null until a sale with a readable end. */
+  private endsAt: number | null = null;
+  private countdownWatchers = 0;
   private readonly sale: Resource<FlashSaleModel>;
   private preparedSale: FlashSaleModel | null = null;
 
@@ -97,15 +100,48 @@ export class FlashSaleController extends Controller {
     this.update();
   }
 
+  /**
+   * Keeps the countdown ticking until the returned function is called: a view that shows the time left
+   * watches while it is on screen. Nothing ticks while no view watches (the home's countdown below the
+   * fold woke the page every second for nobody); the first watcher after a pause reads the time left
+   * afresh from the sale's end.
+   */
+  watchCountdown(): () => void {
+    this.countdownWatchers += 1;
+    if (this.countdownWatchers === 1) this.resumeCountdown();
+    let isWatching = true;
+    return () => {
+      if (!isWatching) return;
+      isWatching = false;
+      this.countdownWatchers -= 1;
+      if (this.countdownWatchers === 0) this.stopCountdown();
+    };
+  }
+
   override dispose(): void {
     this.stopCountdown();
     super.dispose();
   }
 
-  /** Ticks every second down to zero, where it stops: an ended sale shows zero, never less. */
   private startCountdown(remainingMs: number): void {
-    this.stopCountdown();
     this.duration = Math.max(0, remainingMs);
+    this.endsAt = this.deps.clock.now() + this.duration;
+    if (this.countdownWatchers > 0) this.tickCountdown();
+    else this.stopCountdown();
+  }
+
+  private resumeCountdown(): void {
+    if (this.endsAt === null) return;
+    const remainingMs = Math.max(0, this.endsAt - this.deps.clock.now());
+    const isChanged = remainingMs !== this.duration;
+    this.duration = remainingMs;
+    this.tickCountdown();
+    if (isChanged) this.update();
+  }
+
+  /** Ticks every second down to zero, where it stops: an ended sale shows zero, never less. */
+  private tickCountdown(): void {
+    this.stopCountdown();
     if (this.duration === 0) return;
     this.countdownTimer = this.deps.clock.setInterval(() => {
       this.duration = Math.max(0, (this.duration ?? 0) - COUNTDOWN_TICK_MS);

@@ -12,6 +12,7 @@ import { FlashSaleController } from '../controllers/flash_sale_controller';
 import { FlashSalePageController } from '../controllers/flash_sale_page_controller';
 import type { FlashSaleDetailsScreenProps } from '../routes';
 import { FlashProductCardWidget } from '../widgets/flash_product_card_widget';
+import { useCountdownWhileShown } from '../widgets/countdown_while_shown';
 import { FlashSaleTimerView } from '../widgets/flash_sale_timer_view';
 import styles from './flash_sale_details_screen.module.css';
 
@@ -29,8 +30,9 @@ export function flashSaleGridColumns(isDesktop: boolean, isTab: boolean): number
 /** The header's countdown rebuilds each second on its own; the grid does not. */
 function FlashSaleHeader() {
   const { duration } = useController(FlashSaleController);
+  const countdownRef = useCountdownWhileShown();
   return (
-    <div className={styles.header} data-testid="flash_sale.header">
+    <div ref={countdownRef} className={styles.header} data-testid="flash_sale.header">
       <div className={styles.heading}>
         <h2 className={styles.title}>{tr('flash_sale')}</h2>
         <p className={styles.subtitle}>{tr('limited_time_offer')}</p>

@@ -13,6 +13,8 @@ import { shownFlashSaleProduct, WebFlashSaleViewWidget } from './web_flash_sale_
 
 class FakeSale extends Controller {
   pageIndex = 0;
+  /** The countdown ticks nowhere: the views only ask for it. */
+  readonly watchCountdown = () => () => undefined;
   constructor(
     readonly flashSaleModel: FlashSaleModel | null,
     readonly duration: number | null,

@@ -7,6 +7,7 @@ import {
   FlashSaleController,
   FlashSaleRoutes,
   FlashSaleTimerCompactView,
+  useCountdownWhileShown,
   type ActiveProducts,
 } from '../../../flash_sale';
 import { FlashSaleCard } from '../../widgets/sections/flash_sale_card';
@@ -34,6 +35,7 @@ export function WebFlashSaleViewWidget({ hasBanner }: { hasBanner: boolean }) {
     controller.pageIndex,
   ]);
   const rules = useItemPriceRules();
+  const countdownRef = useCountdownWhileShown();
   if (sale === null) return <WebRecommendedStoreShimmerView testId="web_home.flash_sale.shimmer" />;
   const products = sale.activeProducts ?? [];
   const product = shownFlashSaleProduct(products, pageIndex);
@@ -41,7 +43,12 @@ export function WebFlashSaleViewWidget({ hasBanner }: { hasBanner: boolean }) {
   const item = product.item;
   const available = flashDealStock(product.stock ?? 0, product.sold ?? 0).remaining;
   return (
-    <div className={styles.panel} data-wide={hasBanner || undefined} data-testid="web_home.flash_sale">
+    <div
+      ref={countdownRef}
+      className={styles.panel}
+      data-wide={hasBanner || undefined}
+      data-testid="web_home.flash_sale"
+    >
       <div className={styles.header}>
         <button
           type="button"

@@ -22,6 +22,8 @@ const product = flashProductJson;
 const saleOf = (products: unknown[]) => ({ id: 7, title: 'Weekend flash sale', active_products: products });
 
 class FakeSale extends Controller {
+  /** The countdown ticks nowhere: the views only ask for it. */
+  readonly watchCountdown = () => () => undefined;
   constructor(
     readonly flashSaleModel: FlashSaleModel | null,
     readonly duration: number | null,

@@ -24,6 +24,7 @@ import {
   FlashSaleController,
   FlashSaleRoutes,
   FlashSaleTimerCompactView,
+  useCountdownWhileShown,
   type ActiveProducts,
 } from '../../../flash_sale';
 import { ItemController } from '../../../item';
@@ -67,11 +68,13 @@ export function FlashDealsSection() {
     flashSale.flashSaleModel,
     isFlashDealsActive(flashSale.flashSaleModel, flashSale.duration),
   ]);
+  const countdownRef = useCountdownWhileShown();
   if (!isActive || sale === null) return null;
   const products = capped(sale.activeProducts ?? [], DEAL_CAP);
   const saleId = products[0]?.flashSaleId ?? null;
   return (
     <section
+      ref={countdownRef}
       className={styles.section}
       aria-labelledby="home-flash-deals-title"
       data-testid="home.flash_deals"

@@ -47,6 +47,8 @@ class FakeItems extends Controller {
 }
 
 class FakeSale extends Controller {
+  /** The countdown ticks nowhere: the views only ask for it. */
+  readonly watchCountdown = () => () => undefined;
   flashSaleModel: FlashSaleModel | null = null;
   duration: number | null = null;
 }
