@@ -53,6 +53,17 @@ beforeEach(async () => {
   await resetDemo();
 });
 
+/** Opens the food favourites on a phone and takes the second wished item off: its heart is free to add again. */
+async function unwishSecondFood() {
+  const page = await openFavourites(PHONE, FOOD_MODULE_ID);
+  await expect.poll(() => shownItemIds(page), { timeout: 15_000 }).toEqual(WISHED_FOOD);
+  const heart = favouritePage(page).locator(`[data-testid$=".${WISHED_FOOD[1]}.favourite"]`).first();
+  await heart.click();
+  await expect.poll(() => heart.getAttribute('aria-pressed')).toBe('false');
+  await expect.poll(() => heart.getAttribute('aria-busy')).toBeNull();
+  return { page, heart };
+}
+
 describe('the favourites on a phone', () => {
   it("lists the food module's wished items with a restaurants tab, and a removed one goes after a pull", async () => {
     const page = await openFavourites(PHONE, FOOD_MODULE_ID);
@@ -87,12 +98,7 @@ describe('the favourites on a phone', () => {
   });
 
   it("puts the heart back with the back end's message when an add is refused", async () => {
-    const page = await openFavourites(PHONE, FOOD_MODULE_ID);
-    await expect.poll(() => shownItemIds(page), { timeout: 15_000 }).toEqual(WISHED_FOOD);
-    const heart = favouritePage(page).locator(`[data-testid$=".${WISHED_FOOD[1]}.favourite"]`).first();
-    await heart.click();
-    await expect.poll(() => heart.getAttribute('aria-pressed')).toBe('false');
-    await expect.poll(() => heart.getAttribute('aria-busy')).toBeNull();
+    const { page, heart } = await unwishSecondFood();
     await page.route(`**${WISH_LIST_PATH}/add?*`, (route) =>
       route.fulfill({
         status: 403,
@@ -108,12 +114,7 @@ describe('the favourites on a phone', () => {
   it.each(['partial', 'gateway'] as const)(
     'shows the heart the back end holds when the answer of an add is lost by %s',
     async (mode) => {
-      const page = await openFavourites(PHONE, FOOD_MODULE_ID);
-      await expect.poll(() => shownItemIds(page), { timeout: 15_000 }).toEqual(WISHED_FOOD);
-      const heart = favouritePage(page).locator(`[data-testid$=".${WISHED_FOOD[1]}.favourite"]`).first();
-      await heart.click();
-      await expect.poll(() => heart.getAttribute('aria-pressed')).toBe('false');
-      await expect.poll(() => heart.getAttribute('aria-busy')).toBeNull();
+      const { page, heart } = await unwishSecondFood();
       await loseNextAnswer(`${WISH_LIST_PATH}/add`, mode);
       await heart.click();
       await snackBars(page).first().waitFor({ timeout: 15_000 });
