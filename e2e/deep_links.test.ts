@@ -52,10 +52,14 @@ describe('a root link naming a module', () => {
 describe.each([
   ['phone', PHONE],
   ['wide', WIDE],
-])('a store link the app cannot open, on a %s', (size, viewport) => {
+])('a link the app cannot open, on a %s', (size, viewport) => {
   it.each([
-    ['without an id', '/store/some-slug'],
-    ['with an id the back end does not know', '/store/gone?id=999999'],
+    ['a store link without an id', '/store/some-slug'],
+    ['a store link with an id the back end does not know', '/store/gone?id=999999'],
+    [
+      'an item link with an id the back end does not know',
+      '/app/item-details/gone-999999?id=999999&page=item&module=food',
+    ],
   ])('%s says so, with a way home', async (_, path) => {
     const page = await openApp({ viewport, preferences: IN_FOOD, path });
     const shown = page.locator('[data-route]:not([hidden])');

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { openApp, PHONE, resetDemo, WIDE } from './harness/app_page';
-import { FOOD_MODULE_ID, preferencesIn } from './harness/store_visit';
+import { baseUrl, openApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { loseNextAnswer } from './harness/lost_answers';
+import { FOOD_MODULE_ID, preferencesIn, TOKEN } from './harness/store_visit';
 import { showStoreFeed } from './harness/home_visit';
 import { dragFinger } from './harness/touch';
 
@@ -11,6 +12,16 @@ const WISH_LIST_PATH = '/api/v1/customer/wish-list';
 /** The test customer's wished food items; the food item kept with its old variations is not shown. */
 const WISHED_FOOD = ['101', '110', '102'];
 const WISHED_GROCERY = ['207', '204', '202'];
+
+const snackBars = (page: Page) => page.locator('[data-testid^="snack_bar."]');
+
+/** The item ids the back end holds on the test customer's food wish-list. */
+async function wishedItemIds(): Promise<number[]> {
+  const answer = await fetch(`${baseUrl()}${WISH_LIST_PATH}`, {
+    headers: { authorization: `Bearer ${TOKEN}`, moduleId: String(FOOD_MODULE_ID) },
+  });
+  return ((await answer.json()) as { item: { id: number }[] }).item.map((item) => item.id);
+}
 
 const favouritePage = (page: Page) =>
   page.locator('[data-route]:not([hidden]) [data-testid="favourite_screen"]');
@@ -41,6 +52,17 @@ async function openFavourites(viewport: typeof PHONE, moduleId: number, signedIn
 beforeEach(async () => {
   await resetDemo();
 });
+
+/** Opens the food favourites on a phone and takes the second wished item off: its heart is free to add again. */
+async function unwishSecondFood() {
+  const page = await openFavourites(PHONE, FOOD_MODULE_ID);
+  await expect.poll(() => shownItemIds(page), { timeout: 15_000 }).toEqual(WISHED_FOOD);
+  const heart = favouritePage(page).locator(`[data-testid$=".${WISHED_FOOD[1]}.favourite"]`).first();
+  await heart.click();
+  await expect.poll(() => heart.getAttribute('aria-pressed')).toBe('false');
+  await expect.poll(() => heart.getAttribute('aria-busy')).toBeNull();
+  return { page, heart };
+}
 
 describe('the favourites on a phone', () => {
   it("lists the food module's wished items with a restaurants tab, and a removed one goes after a pull", async () => {
@@ -76,12 +98,7 @@ describe('the favourites on a phone', () => {
   });
 
   it("puts the heart back with the back end's message when an add is refused", async () => {
-    const page = await openFavourites(PHONE, FOOD_MODULE_ID);
-    await expect.poll(() => shownItemIds(page), { timeout: 15_000 }).toEqual(WISHED_FOOD);
-    const heart = favouritePage(page).locator(`[data-testid$=".${WISHED_FOOD[1]}.favourite"]`).first();
-    await heart.click();
-    await expect.poll(() => heart.getAttribute('aria-pressed')).toBe('false');
-    await expect.poll(() => heart.getAttribute('aria-busy')).toBeNull();
+    const { page, heart } = await unwishSecondFood();
     await page.route(`**${WISH_LIST_PATH}/add?*`, (route) =>
       route.fulfill({
         status: 403,
@@ -93,6 +110,19 @@ describe('the favourites on a phone', () => {
     await page.getByText('Your wish-list is full.', { exact: true }).first().waitFor({ timeout: 15_000 });
     await expect.poll(() => heart.getAttribute('aria-pressed')).toBe('false');
   });
+
+  it.each(['partial', 'gateway'] as const)(
+    'shows the heart the back end holds when the answer of an add is lost by %s',
+    async (mode) => {
+      const { page, heart } = await unwishSecondFood();
+      await loseNextAnswer(`${WISH_LIST_PATH}/add`, mode);
+      await heart.click();
+      await snackBars(page).first().waitFor({ timeout: 15_000 });
+      // The add was done: the heart follows the back end's list, not the lost answer.
+      await expect.poll(() => heart.getAttribute('aria-pressed'), { timeout: 15_000 }).toBe('true');
+      expect(await wishedItemIds()).toContain(Number(WISHED_FOOD[1]));
+    },
+  );
 
   it('shows a guest the sign-in view and asks for no wish-list', async () => {
     const asked: string[] = [];

@@ -48,7 +48,8 @@ export class AppLinkSide implements AssistantLinkSide {
     // The item feature registers with the assistant (its manifest requires it).
     return Get.find(ItemServiceInterface)
       .getItemDetails(itemId, { isCampaign: false, reportsFailure: false, source: DataSourceEnum.client })
-      .then((item) => {
+      .then((result) => {
+        const item = result.ok ? result.data : null;
         if (!item || item.id === null) return null;
         this.loaded.set(item.id, item);
         return { id: item.id, name: item.name, moduleId: item.moduleId, needsChoices: needsChoices(item) };

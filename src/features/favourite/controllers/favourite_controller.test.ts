@@ -66,6 +66,25 @@ describe('FavouriteController', () => {
     expect(controller.wishItemIdList).toEqual([]);
     expect(controller.wishItemList).toEqual([]);
     expect(errors).toEqual([{ message: 'Wish-list is full', overlaySnackBar: true }]);
+    expect(service.calls).not.toContain('list');
+  });
+
+  it.each([
+    [
+      'an add',
+      [burger],
+      (controller: FavouriteController) => controller.addToFavouriteList(burger, null, false),
+    ],
+    ['a removal', [], (controller: FavouriteController) => controller.removeFromFavouriteList(7, false)],
+  ])('shows the heart the server holds after %s whose answer was lost', async (_, held, write) => {
+    const { service, controller, errors } = world({ moduleId: 1 });
+    if (held.length === 0) await controller.addToFavouriteList(burger, null, false);
+    service.items = held;
+    service.losesAnswers = true;
+    await write(controller);
+    await expect.poll(() => controller.isWished(7, false)).toBe(held.length > 0);
+    expect(service.calls.filter((call) => call === 'list')).toHaveLength(1);
+    expect(errors).toHaveLength(1);
   });
 
   it('puts a refused removal back at the end of both lists', async () => {

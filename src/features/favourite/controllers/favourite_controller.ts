@@ -1,3 +1,4 @@
+import type { ApiError } from '../../../api/api_error';
 import { Resource } from '../../../api/resource';
 import type { ResourceContext } from '../../../api/resource_context';
 import { FavouriteItemsSource } from '../../../common/models/favourite_items_source';
@@ -213,6 +214,7 @@ export class FavouriteController extends FavouriteItemsSource {
           this.wishItemList = this.wishItemList?.filter((wished) => wished?.id !== id) ?? null;
         }
         this.deps.showError(result.error.userMessage, { overlaySnackBar });
+        this.recheckAfterFailure(result.error);
       }
     } finally {
       this.endFlight(id, isStore);
@@ -236,6 +238,7 @@ export class FavouriteController extends FavouriteItemsSource {
         this.deps.showError(result.error.userMessage, { overlaySnackBar });
         taken?.putBack();
         this.updateScope(id, isStore);
+        this.recheckAfterFailure(result.error);
       }
     } finally {
       this.endFlight(id, isStore);
@@ -248,6 +251,15 @@ export class FavouriteController extends FavouriteItemsSource {
     this.replaceWishedIds([], []);
     this.wishItemList = null;
     this.wishStoreList = null;
+  }
+
+  /**
+   * A write whose answer was lost (no answer, a cut one, a gateway's error) may have been done:
+   * the hearts are set again from the server's list. A refusal (4xx) changed nothing there.
+   */
+  private recheckAfterFailure(error: ApiError): void {
+    const isRefusal = error.statusCode !== null && error.statusCode >= 400 && error.statusCode < 500;
+    if (!isRefusal) void this.getFavouriteList({ forceRefresh: true });
   }
 
   private beginFlight(id: number, isStore: boolean): boolean {

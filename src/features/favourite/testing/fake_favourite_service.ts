@@ -9,7 +9,8 @@ import { FavouriteServiceInterface } from '../domain/services/favourite_service_
 /**
  * A wish-list in memory (an item alone is an entry without variations);
  * `refuseWith` makes the writes sent from then on fail with that message, `hold` keeps
- * the list and the writes open until `release`.
+ * the list and the writes open until `release`; `losesAnswers` answers the writes with a
+ * gateway's 504, as when the answer of a write that was done is lost on the way.
  */
 function asEntry(entry: Item | WishedItem): WishedItem {
   return 'item' in entry
@@ -22,6 +23,7 @@ export class FakeFavouriteService extends FavouriteServiceInterface {
   stores: Store[] = [];
   calls: string[] = [];
   refuseWith: string | null = null;
+  losesAnswers = false;
   private held: (() => void)[] = [];
   hold = false;
 
@@ -49,10 +51,13 @@ export class FakeFavouriteService extends FavouriteServiceInterface {
     this.calls.push(call);
     // Refused or not as `refuseWith` was when the write was sent.
     const refusal = this.refuseWith;
-    const answer = (): ApiResult<string> =>
-      refusal === null
+    const isLost = this.losesAnswers;
+    const answer = (): ApiResult<string> => {
+      if (isLost) return failure(new ApiError(ApiErrorType.serverError, 504, 'no_such_key_for_tests'));
+      return refusal === null
         ? success('ok')
         : failure(new ApiError(ApiErrorType.badRequest, 403, 'no_such_key_for_tests', refusal));
+    };
     if (!this.hold) return Promise.resolve(answer());
     return new Promise((resolve) => this.held.push(() => resolve(answer())));
   }

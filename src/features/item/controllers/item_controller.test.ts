@@ -1,5 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import { failure } from '../../../api/api_result';
+import { ApiError } from '../../../api/api_error';
+import { ApiErrorType } from '../../../api/api_error_type';
 import { Item } from '../domain/models/item';
 import { ItemImageHelper } from '../item_image_helper';
 import { FakeItemCart } from '../testing/fake_item_cart';
@@ -26,6 +29,19 @@ const groceryCard = {
 };
 
 describe('item details', () => {
+  it.each([
+    [404, true],
+    [500, false],
+    [null, false],
+  ])('a failed load answered %s tells a missing item: %s', async (statusCode, isMissing) => {
+    const { controller, service } = createItemControllerFixture();
+    const lost = failure(new ApiError(ApiErrorType.serverError, statusCode, 'resource_not_found'));
+    service.answer = (call) => (call.kind === 'details' && call.copy === 'server' ? lost : null);
+    await controller.getItemDetails(7);
+    expect(controller.item).toBeNull();
+    expect(controller.isDetailsMissing).toBe(isMissing);
+  });
+
   it('shares one load for one id; a load for another id makes the first answer be ignored', async () => {
     const { controller, service } = createItemControllerFixture();
     const first = deferred<Item | null>();

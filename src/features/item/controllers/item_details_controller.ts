@@ -1,4 +1,4 @@
-import { success } from '../../../api/api_result';
+import { success, type ApiResult } from '../../../api/api_result';
 import { Resource, isCacheRead } from '../../../api/resource';
 import type { SlotToken } from '../../../core/home_request_coordinator';
 import type { Item } from '../domain/models/item';
@@ -38,6 +38,8 @@ export abstract class ItemDetailsController extends ItemOptionController {
   detailsLoadSerial = 0;
   isDetailsLoading = false;
   detailsLoadingItemId: number | null = null;
+  /** The back end said the item being opened does not exist (a link to a deleted item). */
+  isDetailsMissing = false;
   private pendingDetailsLoad: { itemId: number; load: Promise<void> } | null = null;
   /** The opened item's details, cache first; each open is a load of its own. */
   private readonly details = new Resource<Item>(this.dependencies.resources, {
@@ -87,14 +89,12 @@ export abstract class ItemDetailsController extends ItemOptionController {
     const oneOff = new Resource<Item>(resources, { onChange: () => undefined });
     await oneOff.load({
       read: async (source) => {
-        const item = await itemService.getItemDetails(itemId, {
+        const result = await itemService.getItemDetails(itemId, {
           isCampaign: false,
           reportsFailure: true,
           source,
         });
-        // A cached copy without the options the item is chosen by is no answer: the server's is.
-        const isUsable = item !== null && !(isCacheRead(source) && this.itemNeedsVariationDetails(item));
-        return success(isUsable ? item : null);
+        return success(this.usableDetails(result, source));
       },
       followUp: (cached) => (cached === null ? 'now' : 'none'),
     });
@@ -119,12 +119,10 @@ export abstract class ItemDetailsController extends ItemOptionController {
     void prefetch
       .load({
         // The cache costs no request; the server's copy waits behind what the page shows.
-        read: async (source) =>
-          success(
-            await (isCacheRead(source)
-              ? readDetails(source)
-              : backgroundReads.run(`item-prefetch#${key}`, (token) => readDetails(source, token))),
-          ),
+        read: (source) =>
+          isCacheRead(source)
+            ? readDetails(source)
+            : backgroundReads.run(`item-prefetch#${key}`, (token) => readDetails(source, token)),
         followUp: async (cached) =>
           cached !== null ? 'later' : (await recalls.shouldAttemptClientRefresh()) ? 'now' : 'none',
       })
@@ -198,6 +196,7 @@ export abstract class ItemDetailsController extends ItemOptionController {
       this.update();
     }
     this.isDetailsLoading = true;
+    this.isDetailsMissing = false;
     this.detailsLoadingItemId = itemId;
     if (isSameItem) this.update();
     // Options chosen on the primed card while the details load are kept when they come.
@@ -211,9 +210,9 @@ export abstract class ItemDetailsController extends ItemOptionController {
       read: async (source) => {
         // The quiet refresh of a shown copy reports no failure.
         const reportsFailure = isCacheRead(source) || !this.details.hasData;
-        const item = await itemService.getItemDetails(itemId, { isCampaign, reportsFailure, source });
-        const isUsable = item !== null && !(isCacheRead(source) && this.itemNeedsVariationDetails(item));
-        return success(isUsable ? item : null);
+        const result = await itemService.getItemDetails(itemId, { isCampaign, reportsFailure, source });
+        if (!result.ok && !isCacheRead(source)) this.isDetailsMissing = result.error.statusCode === 404;
+        return success(this.usableDetails(result, source));
       },
       // A usable cached copy shows at once and the server's follows quietly; otherwise the server is waited for.
       followUp: (cached) => (cached === null ? 'now' : 'background'),
@@ -231,6 +230,12 @@ export abstract class ItemDetailsController extends ItemOptionController {
     if (item === null || load === null) return;
     this.finishItemDetails(item, load.cart, load.serial, { keepsChoice: load.hasShown });
     load.hasShown = true;
+  }
+
+  /** A cached copy without the options the item is chosen by is no answer: the server's is. */
+  private usableDetails(result: ApiResult<Item | null>, source: DetailsSource): Item | null {
+    const item = result.ok ? result.data : null;
+    return item !== null && !(isCacheRead(source) && this.itemNeedsVariationDetails(item)) ? item : null;
   }
 
   /** A cached item with several prices but nothing to choose them by waits for the server. */

@@ -2,6 +2,7 @@ import { useContext, useEffect, useState } from 'react';
 
 import { useController } from '../../../common/controllers/use_controller';
 import { CustomAppBar } from '../../../common/widgets/custom_app_bar/custom_app_bar';
+import { NotFoundPage } from '../../../common/widgets/not_found_page';
 import { OvLoadingIndicator } from '../../../common/widgets/ov_commerce/ov_loading_indicator';
 import { NavigationGuard } from '../../../kernel/navigation_guard';
 import { RouteEntryContext } from '../../../kernel/navigation/route_entry_context';
@@ -86,6 +87,10 @@ export function ItemDetailsScreen({
 
   const back = () => environment.back(fromDeeplink);
   const phoneAppBar = <DetailsAppBarWidget ref={setAppBar} onBack={back} onOpenCart={environment.openCart} />;
+  // A link to an item the back end no longer has: say so, with the way back and home.
+  if (shown === null && controller.isDetailsMissing && controller.detailsLoadingItemId === itemId) {
+    return <NotFoundPage message={tr('resource_not_found')} onBack={back} />;
+  }
   if (shown === null) {
     return (
       <div className={styles.page} data-testid="item_details">

@@ -1,3 +1,4 @@
+import { success, type ApiResult } from '../../../api/api_result';
 import { isCacheRead, type ReadSource } from '../../../api/resource';
 import type { BasicMedicineModel } from '../domain/models/basic_medicine_model';
 import type { CommonConditionModel } from '../domain/models/common_condition_model';
@@ -79,8 +80,15 @@ export class FakeItemService extends ItemService {
       reportsFailure,
       source,
     }: { isCampaign: boolean; reportsFailure: boolean; source: ReadSource },
-  ): Promise<Item | null> {
-    return this.reply({ kind: 'details', id, isCampaign, reportsFailure, copy: copyOf(source) });
+  ): Promise<ApiResult<Item | null>> {
+    // A test answers an item (or null) or, for a failure, the result itself.
+    return this.reply<Item | ApiResult<Item | null> | null>({
+      kind: 'details',
+      id,
+      isCampaign,
+      reportsFailure,
+      copy: copyOf(source),
+    }).then((answer) => (answer !== null && 'ok' in answer ? answer : success(answer)));
   }
 
   override getItemAlternatives(id: number, storeId: number | null): Promise<Item[] | null> {

@@ -86,7 +86,7 @@ export class ItemService extends ItemServiceInterface {
     return answerOf(await this.repository.getBasicMedicine({ source, slotToken }));
   }
 
-  async getItemDetails(
+  getItemDetails(
     id: number,
     {
       isCampaign,
@@ -99,10 +99,8 @@ export class ItemService extends ItemServiceInterface {
       source: DataSourceEnum;
       slotToken?: SlotToken | null;
     },
-  ): Promise<Item | null> {
-    return answerOf(
-      await this.repository.getItemDetails(String(id), { source, slotToken, isCampaign, reportsFailure }),
-    );
+  ): Promise<ApiResult<Item | null>> {
+    return this.repository.getItemDetails(String(id), { source, slotToken, isCampaign, reportsFailure });
   }
 
   async getItemAlternatives(itemId: number, storeId: number | null): Promise<Item[] | null> {

@@ -1,3 +1,4 @@
+import type { ApiResult } from '../../../../api/api_result';
 import type { DataSourceEnum } from '../../../../api/data_source_enum';
 import type { SlotToken } from '../../../../core/home_request_coordinator';
 import type { BasicMedicineModel } from '../models/basic_medicine_model';
@@ -65,7 +66,10 @@ export abstract class ItemServiceInterface {
     slotToken?: SlotToken | null,
   ): Promise<BasicMedicineModel | null>;
 
-  /** `reportsFailure` false keeps a failed request silent; a slot token sends it in that slot of the home's. */
+  /**
+   * `reportsFailure` false keeps a failed request silent; a slot token sends it in that slot of the home's.
+   * The failure is kept, so an item the back end does not know can be told from one not reached.
+   */
   abstract getItemDetails(
     id: number,
     options: {
@@ -74,7 +78,7 @@ export abstract class ItemServiceInterface {
       source: DataSourceEnum;
       slotToken?: SlotToken | null;
     },
-  ): Promise<Item | null>;
+  ): Promise<ApiResult<Item | null>>;
 
   /** Items of the same store that can stand in for an out-of-stock one. */
   abstract getItemAlternatives(itemId: number, storeId: number | null): Promise<Item[] | null>;
