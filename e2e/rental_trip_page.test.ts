@@ -164,6 +164,16 @@ describe('a rental trip page on a phone', () => {
     await expect.poll(() => page.evaluate(() => document.body.dataset.dialled)).toMatch(/^tel:\+2547/);
   });
 
+  it('opened from a link, its arrow leads to the initial route, there being no page below', async () => {
+    const page = await openStartedApp({
+      preferences: SIGNED_IN,
+      path: `/TaxiOrderDetailsScreen?trip_id=${PENDING_TRIP_ID}`,
+    });
+    await page.getByTestId('trip_page.app_bar.back').click({ timeout: 15_000 });
+    await page.getByTestId('trip_page').waitFor({ state: 'detached', timeout: 15_000 });
+    expect(new URL(page.url()).pathname).not.toBe('/TaxiOrderDetailsScreen');
+  });
+
   it('opened right after a booking, its arrow starts the app over on the initial route', async () => {
     const page = await openStartedApp({
       preferences: SIGNED_IN,

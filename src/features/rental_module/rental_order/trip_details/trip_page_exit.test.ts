@@ -26,6 +26,7 @@ describe('the ways back from a trip page', () => {
     // after booking, pages below, way back, trip shown → what happens
     [true, 1, 'arrow', true, ['initial route, empty stack']],
     [false, 1, 'arrow', true, ['back']],
+    [false, 0, 'arrow', true, ['initial route, empty stack']],
     [true, 1, 'system back then closed', true, ['back', 'after 100 ms', 'initial route, empty stack']],
     [true, 0, 'system back', true, ['after 100 ms', 'initial route, empty stack']],
     [false, 0, 'system back', true, []],

@@ -25,9 +25,12 @@ export class TripPageExit {
     private readonly navigation: TripPageNavigation,
   ) {}
 
-  /** The app bar's arrow. */
+  /**
+   * The app bar's arrow. A page opened from a link or a reload has nothing
+   * below it to go back to, so the arrow leads to the initial route too.
+   */
   arrow(): void {
-    if (this.isAfterBooking) this.navigation.openInitialRoute();
+    if (this.isAfterBooking || !this.navigation.canGoBack()) this.navigation.openInitialRoute();
     else this.navigation.back();
   }
 
