@@ -129,6 +129,14 @@ async function openNewAddressForm(page: Page): Promise<void> {
   await waitForFormPoint(page);
 }
 
+/** A phone's address book with the new-address form open and filled in. */
+async function openFilledNewAddress(): Promise<Page> {
+  const page = await openAddressBook(PHONE);
+  await openNewAddressForm(page);
+  await fillForm(page, { address: 'Kenyatta Avenue 12, Nairobi', name: 'Amina Otieno', number: '712345678' });
+  return page;
+}
+
 beforeEach(async () => {
   await resetDemo();
   // The test customer's unpaid order would open its sheet over the pages at start.
@@ -368,13 +376,7 @@ describe('a failing back end', () => {
   });
 
   it('keeps what was typed when the save is refused, and keeps the entry when a delete fails', async () => {
-    const page = await openAddressBook(PHONE);
-    await openNewAddressForm(page);
-    await fillForm(page, {
-      address: 'Kenyatta Avenue 12, Nairobi',
-      name: 'Amina Otieno',
-      number: '712345678',
-    });
+    const page = await openFilledNewAddress();
     // A refusal shows the back end's own words.
     await failBook(403);
     await page.getByTestId('add_address.save').click();
@@ -403,13 +405,7 @@ describe('a new address whose answer is lost, on a phone', () => {
   it.each(['partial', 'gateway'] as const)(
     'shows it saved, once, when the answer is lost by %s',
     async (mode) => {
-      const page = await openAddressBook(PHONE);
-      await openNewAddressForm(page);
-      await fillForm(page, {
-        address: 'Kenyatta Avenue 12, Nairobi',
-        name: 'Amina Otieno',
-        number: '712345678',
-      });
+      const page = await openFilledNewAddress();
       await loseNextAnswer('/api/v1/customer/address/add', mode);
       await page.getByTestId('add_address.save').click();
       await expectSnackBar(page, 'New address added successfully');
