@@ -10,6 +10,7 @@ import {
   resetDemo,
   WIDE,
 } from './harness/app_page';
+import { loseNextAnswer } from './harness/lost_answers';
 import { RETURNING_IN_NAIROBI, savedAddress } from './harness/saved_preferences';
 
 const TOKEN = 'demo-customer-token';
@@ -126,6 +127,14 @@ async function openNewAddressForm(page: Page): Promise<void> {
   await page.getByTestId('address.add').click();
   await page.waitForURL((url) => url.pathname === '/add-address');
   await waitForFormPoint(page);
+}
+
+/** A phone's address book with the new-address form open and filled in. */
+async function openFilledNewAddress(): Promise<Page> {
+  const page = await openAddressBook(PHONE);
+  await openNewAddressForm(page);
+  await fillForm(page, { address: 'Kenyatta Avenue 12, Nairobi', name: 'Amina Otieno', number: '712345678' });
+  return page;
 }
 
 beforeEach(async () => {
@@ -367,13 +376,7 @@ describe('a failing back end', () => {
   });
 
   it('keeps what was typed when the save is refused, and keeps the entry when a delete fails', async () => {
-    const page = await openAddressBook(PHONE);
-    await openNewAddressForm(page);
-    await fillForm(page, {
-      address: 'Kenyatta Avenue 12, Nairobi',
-      name: 'Amina Otieno',
-      number: '712345678',
-    });
+    const page = await openFilledNewAddress();
     // A refusal shows the back end's own words.
     await failBook(403);
     await page.getByTestId('add_address.save').click();
@@ -396,4 +399,20 @@ describe('a failing back end', () => {
     await failBook(null);
     expect((await book()).map((entry) => entry.id)).toEqual([1, 2, 3]);
   });
+});
+
+describe('a new address whose answer is lost, on a phone', () => {
+  it.each(['partial', 'gateway'] as const)(
+    'shows it saved, once, when the answer is lost by %s',
+    async (mode) => {
+      const page = await openFilledNewAddress();
+      await loseNextAnswer('/api/v1/customer/address/add', mode);
+      await page.getByTestId('add_address.save').click();
+      await expectSnackBar(page, 'New address added successfully');
+      await page.waitForURL((url) => url.pathname === '/address');
+      await page.getByTestId('address.4').waitFor();
+      // Told of a failure, the customer would save again and the book would hold the entry twice.
+      expect((await book()).map((entry) => entry.id)).toEqual([1, 2, 3, 4]);
+    },
+  );
 });

@@ -18,11 +18,28 @@ interface UpdateArgs {
   readonly addressId: number;
 }
 
+/**
+ * No answer came, it broke off, or a gateway answered in the back end's place:
+ * the write may have been done. A 4xx (but a time-out) is the back end's refusal.
+ */
+const isAnswerInDoubt = (error: ApiError): boolean => {
+  const status = error.statusCode ?? 0;
+  return error.type === ApiErrorType.timeout || status < 400 || status >= 500;
+};
+
+const isSameEntry = (entry: AddressModel, sent: AddressModel): boolean =>
+  entry.address === sent.address &&
+  entry.addressType === sent.addressType &&
+  entry.contactPersonName === sent.contactPersonName &&
+  entry.contactPersonNumber === sent.contactPersonNumber;
+
 /** What the writes change of the address book around them. */
 export interface AddressBookWritesHost {
   readonly context: AddressBookContext;
   update(): void;
   reloadList(): Promise<void>;
+  /** The entries shown, or null before the list has loaded. */
+  listed(): readonly AddressModel[] | null;
   /** Takes the entry off the list shown. */
   dropEntry(addressId: number): void;
 }
@@ -48,9 +65,13 @@ export class AddressBookWrites {
   }
 
   private async sendAdd({ address, fromCheckout, zoneId }: AddArgs): Promise<ApiResult<AddedAddress>> {
-    const result = await this.service.addAddress(address);
-    if (!result.ok) return result;
+    const earlierIds = new Set(this.host.listed()?.map((entry) => entry.id));
+    const sent = await this.service.addAddress(address);
+    const inDoubt = !sent.ok && isAnswerInDoubt(sent.error);
+    if (!sent.ok && !inDoubt) return sent;
     await this.host.reloadList();
+    const result = inDoubt ? this.addedAfterAll(address, earlierIds, sent) : sent;
+    if (!result.ok) return result;
     if (fromCheckout && (zoneId === null || !result.data.zoneIds.includes(zoneId))) {
       const messageKey = this.host.context.showsRestaurantText()
         ? 'your_selected_location_is_from_different_zone'
@@ -58,6 +79,21 @@ export class AddressBookWrites {
       return failure(new ApiError(ApiErrorType.validation, null, messageKey));
     }
     return result;
+  }
+
+  /**
+   * An add whose answer was lost (cut off, or a gateway's 5xx) may have been
+   * applied: a new entry like the one sent in the reloaded list says so, and
+   * sending it again would save it twice.
+   */
+  private addedAfterAll(
+    sent: AddressModel,
+    earlierIds: ReadonlySet<number | null>,
+    failed: ApiResult<AddedAddress>,
+  ): ApiResult<AddedAddress> {
+    const added = this.host.listed()?.find((entry) => !earlierIds.has(entry.id) && isSameEntry(entry, sent));
+    if (added === undefined) return failed;
+    return success({ message: 'new_address_added_successfully', zoneIds: added.zoneIds ?? [] });
   }
 
   private async sendUpdate({ address, addressId }: UpdateArgs): Promise<ApiResult<string>> {

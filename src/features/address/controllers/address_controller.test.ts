@@ -114,4 +114,42 @@ describe('AddressController', () => {
     await controller.getAddressList();
     expect([controller.addressList?.length, listener.mock.calls.length > 0]).toEqual([2, true]);
   });
+
+  describe('an add whose answer was lost', () => {
+    const gym = {
+      id: 14,
+      address_type: 'Gym',
+      address: 'Kenyatta Avenue 12',
+      latitude: '-1.28',
+      longitude: '36.82',
+    };
+    const lost = (statusCode: number | null) =>
+      new ApiResponse({ statusCode, statusText: 'lost', body: null });
+
+    it.each([
+      ['broken off', lost(1), [home, office, gym], 'done'],
+      ['answered 504 by a gateway', lost(504), [home, office, gym], 'done'],
+      ['broken off, and not applied', lost(1), [home, office], 'offline'],
+      ['refused with a 403, though a like entry exists', lost(403), [home, office, gym], 'refused'],
+    ])('when %s, the reloaded list tells whether it was saved', async (_, added, after, kind) => {
+      const { controller, rest } = arrange({ added });
+      await controller.getAddressList();
+      rest.getData.mockResolvedValue(ok({ addresses: after }));
+      const outcome = await controller.addAddress(AddressModel.fromJson({ ...gym, id: null }), false, null);
+      expect(outcome.kind).toBe(kind);
+      expect(rest.postData).toHaveBeenCalledTimes(1);
+    });
+
+    it('does not take an entry that was there before for the new one', async () => {
+      const { controller, rest } = arrange({ added: lost(504) });
+      await controller.getAddressList();
+      const outcome = await controller.addAddress(
+        AddressModel.fromJson({ ...office, id: null }),
+        false,
+        null,
+      );
+      expect(outcome.kind).toBe('refused');
+      expect(rest.getData).toHaveBeenCalledTimes(2);
+    });
+  });
 });

@@ -91,6 +91,7 @@ export class AddressController extends Controller {
         context: this.context,
         update: () => this.update(),
         reloadList: () => this.getAddressList(),
+        listed: () => this.addressList,
         dropEntry: (addressId) => {
           this.addressList = this.addressList?.filter((entry) => entry.id !== addressId) ?? null;
         },
