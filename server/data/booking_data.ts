@@ -1,4 +1,5 @@
 import { onDemoReset } from '../demo_state';
+import { daysFromNow } from './demo_calendar';
 import { demoNow } from './demo_clock';
 
 /**
@@ -248,11 +249,6 @@ function localText(date: Date): string {
     `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
     `T${pad(date.getHours())}:${pad(date.getMinutes())}:00.000`
   );
-}
-
-function daysFromNow(days: number, hour: number): Date {
-  const now = demoNow();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, hour, 0, 0, 0);
 }
 
 export interface BookingPrice {

@@ -19,9 +19,14 @@ export function seasonEnd(): string {
   return nextYearDate('12-31');
 }
 
+/** `days` after today at `hour` o'clock, local time. */
+export function daysFromNow(days: number, hour: number): Date {
+  const now = demoNow();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, hour, 0, 0, 0);
+}
+
 /** `days` after today at `hour`, as the back end writes a local time ("2027-01-05 09:00:00"). */
 export function dayFromToday(days: number, hour: number): string {
-  const now = demoNow();
-  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, hour);
+  const day = daysFromNow(days, hour);
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())} ${pad(hour)}:00:00`;
 }
