@@ -146,3 +146,23 @@ describe('a refund request whose answer is lost, on a phone', () => {
     },
   );
 });
+
+describe('a profile save whose answer breaks off half-way, on a phone', () => {
+  it('says the server was not reached, not that the customer is offline, and keeps the form', async () => {
+    const page = await openStartedApp({ preferences: SIGNED_IN, viewport: PHONE });
+    await page.getByTestId('ov_nav').waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'My account' }).click();
+    await page.getByTestId('menu.row.edit_profile').click();
+    await page
+      .locator('[data-testid="update_profile.phone"][value="700111222"]')
+      .waitFor({ timeout: 15_000 });
+    await page.getByTestId('update_profile.name').fill('Amina Wanjiru');
+    await loseNextAnswer('/api/v1/customer/update-profile', 'partial');
+    await page.getByTestId('update_profile.update').click();
+    await snackBars(page)
+      .filter({ hasText: 'We could not reach the server. Please try again shortly.' })
+      .waitFor();
+    expect(await snackBars(page).filter({ hasText: 'offline' }).count()).toBe(0);
+    expect(await page.getByTestId('update_profile.name').inputValue()).toBe('Amina Wanjiru');
+  });
+});

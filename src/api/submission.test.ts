@@ -24,6 +24,7 @@ beforeEach(() => {
     server_error_try_again_later: 'Server error, try later',
     your_account_is_blocked: 'Your account is blocked',
     network_slow_timeout: 'The network is slow',
+    network_server_unreachable: 'The server is out of reach',
   });
 });
 
@@ -91,10 +92,10 @@ describe('Submission', () => {
       'You are offline',
     ],
     [
-      'the server out of reach: offline',
+      'the server out of reach or its answer cut off: refused, with the network text, not offline',
       failure(new ApiError(ApiErrorType.serverUnreachable, 1, 'network_server_unreachable')),
-      'offline',
-      'You are offline',
+      'refused',
+      'The server is out of reach',
     ],
     [
       'a 401: signed out, told by the sign-out',

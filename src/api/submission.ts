@@ -10,7 +10,7 @@ import { BLOCKED_ACCOUNT_CODE } from './api_error_mapper';
  * - `refused`: the server answered no (or failed): `messageKey` is the
  *   app's text for the failure, `serverMessage` the server's own reason (the
  *   first error of a 422) when it gave one, `field` the input it names;
- * - `offline`: it never reached the server;
+ * - `offline`: it never left the device (no connection);
  * - `signedOut`: the server refused the session; the sign-out that follows
  *   tells the customer, so the caller shows nothing;
  * - `unknown`: the write's answer was lost and the read that would have told
@@ -31,13 +31,8 @@ export type SubmissionOutcome<R> =
 
 export type SubmissionFailure = Exclude<SubmissionOutcome<unknown>, { kind: 'done' }>;
 
-/** What a write that never reached the server says. */
+/** What a write sent with no connection says. */
 export const OFFLINE_MESSAGE_KEY = 'offline_action_message';
-
-const NEVER_SENT: ReadonlySet<ApiErrorType> = new Set([
-  ApiErrorType.noInternet,
-  ApiErrorType.serverUnreachable,
-]);
 
 export interface OutcomeRules {
   /**
@@ -52,7 +47,9 @@ export interface OutcomeRules {
 export function outcomeOf<R>(result: ApiResult<R>, rules: OutcomeRules = {}): SubmissionOutcome<R> {
   if (result.ok) return { kind: 'done', value: result.data };
   const { error } = result;
-  if (NEVER_SENT.has(error.type)) return { kind: 'offline' };
+  // A connection that broke (the server out of reach, or its answer cut off half-way) is not the
+  // device being offline: the write may even have reached the server. It fails with its own text.
+  if (error.type === ApiErrorType.noInternet) return { kind: 'offline' };
   const isBlocked = error.type === ApiErrorType.forbidden && error.errorCode === BLOCKED_ACCOUNT_CODE;
   if (error.type === ApiErrorType.unauthorized && rules.sessionRefusalIsAnswer) {
     const own = error.serverMessage?.trim() ?? '';

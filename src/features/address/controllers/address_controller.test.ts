@@ -129,7 +129,7 @@ describe('AddressController', () => {
     it.each([
       ['broken off', lost(1), [home, office, gym], 'done'],
       ['answered 504 by a gateway', lost(504), [home, office, gym], 'done'],
-      ['broken off, and not applied', lost(1), [home, office], 'offline'],
+      ['broken off, and not applied', lost(1), [home, office], 'refused'],
       ['refused with a 403, though a like entry exists', lost(403), [home, office, gym], 'refused'],
     ])('when %s, the reloaded list tells whether it was saved', async (_, added, after, kind) => {
       const { controller, rest } = arrange({ added });

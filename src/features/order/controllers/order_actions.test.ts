@@ -253,13 +253,13 @@ describe('a cancel or refund request whose answer was lost', () => {
   );
 
   it.each(['cancel', 'refund'] as const)(
-    '%s: a write cut off like a server out of reach is read again, and told once as offline when not applied',
+    '%s: a write cut off like a server out of reach is read again, and told once that the server was not reached when not applied',
     async (write) => {
       const { controller, service, events } = arrangeWrite(write);
       WRITES[write].answer(service, failure(LOST_ERROR));
       service.track = statusOf('delivered');
       await WRITES[write].send(controller);
-      expect(events.filter((event) => event.startsWith('error'))).toEqual(['error offline_action_message']);
+      expect(events.filter((event) => event.startsWith('error'))).toEqual(['error network_server_unreachable']);
       expect(service.calls.filter((call) => call.startsWith('track'))).toHaveLength(1);
     },
   );
