@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { demoControl, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { baseUrl, demoControl, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { loseNextAnswer } from './harness/lost_answers';
 import { IN_GROCERY } from './harness/saved_preferences';
 import { isCutAtItsEnd } from './harness/text_start';
 
@@ -188,6 +189,62 @@ describe('chat on a wide screen', () => {
     await page.getByTestId('chat.web.input.send').click();
     await page.getByTestId('chat.web.messages').getByText('See you at the gate').waitFor({ timeout: 15_000 });
     await listReloads;
+  });
+});
+
+describe('a message whose answer is lost', () => {
+  const SEND = '/api/v1/customer/message/send';
+
+  /** The courier's thread as the demo holds it, newest first. */
+  async function courierThread(): Promise<{ message: string | null; file_full_url?: unknown[] }[]> {
+    const answer = await fetch(
+      `${baseUrl()}/api/v1/customer/message/details?conversation_id=${COURIER_CONVERSATION}&offset=1&limit=10`,
+      { headers: { authorization: 'Bearer demo-customer-token' } },
+    );
+    return ((await answer.json()) as { messages: { message: string | null }[] }).messages;
+  }
+
+  it.each([
+    ['partial', 'phone', PHONE, 'chat.input', true],
+    ['gateway', 'wide screen', WIDE, 'chat.web.input', false],
+  ] as const)(
+    'lost by %s on a %s, shows as sent and is kept once',
+    async (mode, _, viewport, input, withPicture) => {
+      const page = await openStartedApp({ preferences: SIGNED_IN, viewport, path: '/conversation' });
+      if (viewport === WIDE) await page.getByTestId('chat.web.tab.delivery_man').click({ timeout: 15_000 });
+      await page.getByTestId(`chat.inbox.row.${COURIER_CONVERSATION}`).click({ timeout: 15_000 });
+      await page.getByTestId(`${input}.field`).waitFor({ timeout: 15_000 });
+      if (withPicture) {
+        const chooser = page.waitForEvent('filechooser');
+        await page.getByTestId(`${input}.pick`).click();
+        await (await chooser).setFiles({ name: 'gate.png', mimeType: 'image/png', buffer: PICTURE });
+        await page.getByTestId(`${input}.images`).waitFor();
+      }
+      const messages = page.locator('[data-testid^="snack_bar."]');
+      await page.getByTestId(`${input}.field`).fill('The blue gate');
+      await loseNextAnswer(SEND, mode);
+      await page.getByTestId(`${input}.send`).click();
+      await expect.poll(() => page.getByTestId(`${input}.field`).inputValue(), { timeout: 15_000 }).toBe('');
+      expect(await page.getByTestId(`${input}.images`).count()).toBe(0);
+      expect(await messages.count()).toBe(0);
+      const kept = (await courierThread()).filter((message) => message.message === 'The blue gate');
+      expect(kept.map((message) => message.file_full_url?.length ?? 0)).toEqual([withPicture ? 1 : 0]);
+    },
+  );
+
+  it('keeps a text whose send failed, and the same tap sends it', async () => {
+    const page = await openStartedApp({ preferences: SIGNED_IN, viewport: PHONE, path: '/conversation' });
+    await page.getByTestId(`chat.inbox.row.${COURIER_CONVERSATION}`).click({ timeout: 15_000 });
+    await page.route('**' + SEND, (route) => route.abort('internetdisconnected'), { times: 1 });
+    await page.getByTestId('chat.input.field').fill('Call me please', { timeout: 15_000 });
+    await page.getByTestId('chat.input.send').click();
+    await page
+      .locator('[data-testid^="snack_bar."]', { hasText: 'You are offline' })
+      .waitFor({ timeout: 15_000 });
+    expect(await page.getByTestId('chat.input.field').inputValue()).toBe('Call me please');
+    await page.getByTestId('chat.input.send').click();
+    await expect.poll(() => page.getByTestId('chat.input.field').inputValue(), { timeout: 15_000 }).toBe('');
+    expect((await courierThread()).filter((message) => message.message === 'Call me please')).toHaveLength(1);
   });
 });
 

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { baseUrl, openStartedApp, PHONE, resetDemo } from './harness/app_page';
+import { baseUrl, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
 import { scrollUntil } from './harness/home_visit';
+import { loseNextAnswer } from './harness/lost_answers';
 import { IN_GROCERY } from './harness/saved_preferences';
 import { TOKEN } from './harness/store_visit';
 
@@ -77,5 +78,29 @@ describe('rating a delivered order on a phone', () => {
     expect(await rating.getByTestId('rate_review.delivery_man.stars.5').getAttribute('aria-checked')).toBe(
       'false',
     );
+  });
+});
+
+describe('an item review whose answer is lost', () => {
+  it.each([
+    ['partial', 'phone', PHONE],
+    ['gateway', 'wide screen', WIDE],
+  ] as const)('lost by %s on a %s, shows as submitted and is kept once', async (mode, _, viewport) => {
+    const page = await openStartedApp({
+      preferences: SIGNED_IN,
+      viewport,
+      path: `/order-details?id=${DELIVERED}&from=null&from_offline=null&contact=null`,
+    });
+    await page.getByTestId('order_details.actions.review').click({ timeout: 15_000 });
+    const rating = ratingPage(page);
+    await rating.waitFor({ timeout: 15_000 });
+    await rating.getByTestId('rate_review.item.0.stars.4').click();
+    await loseNextAnswer('/api/v1/items/reviews/submit', mode);
+    await rating.getByTestId('rate_review.item.0.submit').click();
+    await snackBar(page, 'Review submitted successfully').waitFor({ timeout: 15_000 });
+    await expect.poll(() => rating.getByTestId('rate_review.item.0.submit').textContent()).toBe('Submitted');
+    const shown = await page.locator('[data-testid^="snack_bar."]').allTextContents();
+    expect(shown.filter((text) => /offline|unavailable|already/i.test(text))).toEqual([]);
+    expect((await demoOrder(DELIVERED)).reviews?.map((review) => review.rating)).toEqual([4]);
   });
 });

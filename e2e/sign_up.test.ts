@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { closeStartupOverlays, openStartedApp, resetDemo, WIDE } from './harness/app_page';
+import { closeStartupOverlays, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { loseNextAnswer } from './harness/lost_answers';
 import { IN_GROCERY, savedToken } from './harness/saved_preferences';
 import { fillSignUp, NEWCOMER, tapUntilShown, verifyNewPhone } from './harness/sign_up_visit';
 import { snackBarWith } from './harness/shown_messages';
@@ -119,4 +120,22 @@ describe('the wide sign-up form', () => {
     expect(phone.right).toBeLessThanOrEqual((form?.x ?? 0) + (form?.width ?? 0) + 0.5);
     expect(email.left).toBeGreaterThanOrEqual((form?.x ?? 0) - 0.5);
   });
+});
+
+describe('a sign-up whose answer is lost', () => {
+  it.each([
+    ['partial', 'phone', PHONE],
+    ['gateway', 'wide screen', WIDE],
+  ] as const)(
+    'lost by %s on a %s, goes on to the phone check of the account made',
+    async (mode, _, viewport) => {
+      const page = await openStartedApp({ viewport, preferences: IN_GROCERY, path: '/sign-up?code=null' });
+      await page.getByTestId('sign_up').waitFor({ timeout: 15_000 });
+      await fillSignUp(page);
+      await loseNextAnswer('/api/v1/auth/sign-up', mode);
+      await page.getByTestId('sign_up.submit').click();
+      await verifyNewPhone(page, { inDialog: viewport === WIDE });
+      expect(await snackBarWith(page, 'The phone has already been taken.').count()).toBe(0);
+    },
+  );
 });

@@ -4,6 +4,7 @@ import { SnackBarController } from '../../../common/widgets/custom_snackbar/snac
 import { Get } from '../../../kernel/registry';
 import type { SignUpBodyModel } from '../domain/models/sign_up_body_model';
 import type { SignInOutcome } from '../domain/models/sign_in_outcome';
+import type { AuthServiceInterface } from '../domain/services/auth_service_interface';
 import type { SignUpServiceInterface } from '../domain/services/sign_up_service_interface';
 import { signInPages } from '../widgets/sign_in_pages';
 import type { AuthController } from './auth_controller';
@@ -22,7 +23,12 @@ const TYPED: SignUpFields = {
 /** The controller with its registration answered by a refusal, recording each body sent. */
 function fakeController() {
   const bodies: SignUpBodyModel[] = [];
-  const controller = new SignUpController({} as AuthController, {} as SignUpServiceInterface, signInPages);
+  const controller = new SignUpController(
+    {} as AuthController,
+    {} as SignUpServiceInterface,
+    signInPages,
+    {} as AuthServiceInterface,
+  );
   controller.registration = async (body: SignUpBodyModel): Promise<SignInOutcome> => {
     bodies.push(body);
     return {

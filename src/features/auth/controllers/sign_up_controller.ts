@@ -8,7 +8,9 @@ import { RouteHelper } from '../../../kernel/routes/route_helper';
 import { tr } from '../../../util/messages';
 import { SignUpBodyModel } from '../domain/models/sign_up_body_model';
 import type { SignInOutcome } from '../domain/models/sign_in_outcome';
+import type { PasswordSignIn } from '../domain/models/sign_in_requests';
 import { verificationOpening } from '../domain/models/verification_opening';
+import { AuthServiceInterface } from '../domain/services/auth_service_interface';
 import { signUpService } from '../domain/services/sign_up_service';
 import type { SignUpServiceInterface } from '../domain/services/sign_up_service_interface';
 import { AuthController } from './auth_controller';
@@ -17,6 +19,7 @@ import { verifyPhoneNumber } from './phone_verification_run';
 import { isPhoneVerificationServiceOn } from './phone_verification_switch';
 import type { SignInPages } from './sign_in_pages';
 import { runSignIn } from './sign_in_run';
+import { registerOnce } from './sign_up_attempt';
 import {
   firstSignUpFault,
   hasSignUpFieldError,
@@ -50,18 +53,29 @@ export class SignUpController {
     private readonly auth: AuthController,
     private readonly service: SignUpServiceInterface,
     private readonly pages: SignInPages,
+    private readonly authService: Pick<AuthServiceInterface, 'login'>,
   ) {}
 
   /** The registered controller; the sign-up page registers it on first use, with the pages it leads to. */
   static find(pages: SignInPages): SignUpController {
     return Get.findOrPut(
       SignUpController,
-      () => new SignUpController(Get.find(AuthController), signUpService(), pages),
+      () =>
+        new SignUpController(
+          Get.find(AuthController),
+          signUpService(),
+          pages,
+          Get.find(AuthServiceInterface),
+        ),
     );
   }
 
   registration(body: SignUpBodyModel): Promise<SignInOutcome> {
-    return runSignIn(this.auth, () => this.service.registration(body), { alreadyInApp: false });
+    const ports = {
+      register: (sent: SignUpBodyModel) => this.service.registration(sent),
+      signIn: (request: PasswordSignIn) => this.authService.login(request),
+    };
+    return runSignIn(this.auth, () => registerOnce(ports, body), { alreadyInApp: false });
   }
 
   /**

@@ -232,6 +232,58 @@ describe('sending', () => {
     expect(snacks).toEqual(['something_went_wrong']);
   });
 
+  it('keeps the send button on for the text the field keeps after a failure', async () => {
+    service.sendAnswer = Promise.resolve(failed);
+    const controller = build();
+    await controller.getMessages(1, STORE, null, 2, { firstLoad: true });
+    expect(await controller.sendMessage(2, null, 'Still there?', STORE)).toBe(false);
+    expect(controller.isSendButtonActive).toBe(true);
+  });
+
+  describe('a send whose answer was lost', () => {
+    const cut = new ApiError(ApiErrorType.serverUnreachable, 1, 'network_server_unreachable');
+    const gateway = new ApiError(ApiErrorType.serverError, 504, 'something_went_wrong');
+    const offline = new ApiError(ApiErrorType.noInternet, null, 'no_internet');
+    /** A thread whose newest message, `helloId`, says "Hello". */
+    const withHello = (helloId: number, ids: number[] = []) =>
+      ChatModel.fromJson({
+        messages: [{ id: helloId, message: 'Hello' }, ...ids.map((id) => ({ id, message: `m${id}` }))],
+      });
+    const OFFLINE = ['offline_action_message'];
+
+    it.each([
+      ['cut off, the thread then holds it', cut, thread([1]), withHello(10, [1]), [10, 1], [], 1],
+      [
+        'lost to a gateway, the thread then holds it',
+        gateway,
+        thread([1]),
+        withHello(10, [1]),
+        [10, 1],
+        [],
+        1,
+      ],
+      [
+        'cut off, the thread holds only a like one shown before',
+        cut,
+        withHello(1),
+        withHello(1),
+        [1],
+        OFFLINE,
+        1,
+      ],
+      ['not sent from an offline device', offline, thread([1]), withHello(10, [1]), [1], OFFLINE, 0],
+    ])('%s', async (_, error, shown, after, shownIds, messages, reads) => {
+      service.thread = () => ({ ok: true, data: shown });
+      const controller = build();
+      await controller.getMessages(1, STORE, null, 2, { firstLoad: true });
+      service.sendAnswer = Promise.resolve({ ok: false, error });
+      service.thread = () => ({ ok: true, data: after });
+      expect(await controller.sendMessage(2, null, 'Hello', STORE)).toBe(messages.length === 0);
+      expect(controller.messageModel?.messages?.map((m) => m.id)).toEqual(shownIds);
+      expect([service.sends.length, service.threadCalls.length - 1, snacks]).toEqual([1, reads, messages]);
+    });
+  });
+
   it('sends nothing without a text or a picture', async () => {
     const controller = build();
     await controller.getMessages(1, STORE, null, 2, { firstLoad: true });

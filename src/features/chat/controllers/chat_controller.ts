@@ -18,6 +18,7 @@ import type { ChatModel } from '../domain/models/chat_model';
 import { Conversation, ConversationsModel, isCustomerSide } from '../domain/models/conversation_model';
 import type { ChatMessage } from '../domain/models/message_model';
 import type { ChatServiceInterface } from '../domain/services/chat_service_interface';
+import { checkedSend, sentMessageOf, type SentMessage } from './chat_send_check';
 
 /** Conversations an inbox page holds. */
 const INBOX_PAGE_SIZE = 10;
@@ -37,9 +38,9 @@ export interface ChatControllerDeps {
 }
 
 interface SendArgs {
-  readonly text: string;
   readonly target: SendTarget;
   readonly images: readonly PickedImageFile[];
+  readonly sent: SentMessage;
 }
 
 /** A server time ("2025-01-02T10:00:00Z") as the inbox writes its rows' times, in local time. */
@@ -98,8 +99,12 @@ export class ChatController extends Controller {
       onChange: () => this.update(),
     });
     this.sending = new Submission(
-      ({ text, target, images }: SendArgs) =>
-        deps.service.sendMessage(text, target, deps.service.processMultipartBody(images)),
+      ({ target, images, sent }: SendArgs) =>
+        checkedSend(
+          deps.service,
+          () => deps.service.sendMessage(sent.text, target, deps.service.processMultipartBody(images)),
+          sent,
+        ),
       { onChange: () => this.update() },
     );
   }
@@ -227,9 +232,9 @@ export class ChatController extends Controller {
   }
 
   /**
-   * Sends the text and the picked pictures, shown at once; a failure takes
-   * the shown copy back and gives the pictures back. Nothing is sent without
-   * a text or a picture. Answers whether the server took the message.
+   * Sends the text and the picked pictures, shown at once; a failure takes the shown copy back and
+   * gives the pictures back, and the field's text is sent again by the same tap. Nothing is sent
+   * without a text or a picture. Answers whether the server took the message.
    */
   async sendMessage(
     conversationId: number | null,
@@ -246,6 +251,8 @@ export class ChatController extends Controller {
     const pendingId = -clock.now();
     const profile = this.deps.profile().userInfo;
     const senderId = profile?.userinfo?.id ?? profile?.id ?? null;
+    const query = threadQueryOf(body, conversationId);
+    const sent = sentMessageOf(trimmed, images, senderId, query, this.messageModel);
     if (this.messageModel) {
       this.pendingMessageId = pendingId;
       this.messageModel.messages = [
@@ -256,7 +263,7 @@ export class ChatController extends Controller {
     this.chatImages = [];
     this.isSendButtonActive = false;
     this.update();
-    const outcome = await this.sending.submit({ text: trimmed, target, images });
+    const outcome = await this.sending.submit({ target, images, sent });
     if (outcome.kind === 'done') {
       this.applySendAnswer(outcome.value, index, body);
     } else {
@@ -264,7 +271,7 @@ export class ChatController extends Controller {
         this.messageModel.messages = this.messageModel.messages.filter((message) => message.id !== pendingId);
       }
       this.chatImages = [...images, ...this.chatImages].slice(0, MAX_CHAT_IMAGES);
-      this.isSendButtonActive = this.chatImages.length > 0;
+      this.isSendButtonActive = this.chatImages.length > 0 || trimmed !== '';
       if (outcome.kind === 'refused') showCustomSnackBar(tr('something_went_wrong'));
       else showCustomSnackBar(failureMessage(outcome));
     }

@@ -88,6 +88,20 @@ describe('ReviewController', () => {
     expect(controller.loadingList).toEqual([false]);
   });
 
+  it.each([
+    ['kept', 'done', [true]],
+    ['notKept', 'offline', [false]],
+  ] as const)(
+    'reads the order after a line whose answer was lost, and it was %s',
+    async (lost, kind, accepted) => {
+      const { service, controller } = world();
+      controller.initRatingData([201]);
+      service.losesAnswer = lost;
+      expect((await controller.submitReview(0, itemBody(4))).kind).toBe(kind);
+      expect([service.sent.length, controller.submitList]).toEqual([1, accepted]);
+    },
+  );
+
   it("sets the delivery man's stars back to 0 once accepted, and keeps them when refused", async () => {
     const { service, controller } = world();
     controller.initRatingData([]);

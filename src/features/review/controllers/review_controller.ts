@@ -1,6 +1,8 @@
+import { success, type ApiResult } from '../../../api/api_result';
 import { Resource, type ResourceStatus } from '../../../api/resource';
 import type { ResourceContext } from '../../../api/resource_context';
 import { Submission, type SubmissionOutcome } from '../../../api/submission';
+import { mayHaveBeenApplied } from '../../../api/write_outcome';
 import { Controller } from '../../../common/controllers/controller';
 import type { ReviewBodyModel } from '../domain/models/review_body_model';
 import type { ReviewModel } from '../domain/models/review_model';
@@ -106,7 +108,7 @@ export class ReviewController extends Controller {
     this.submitList = lineItemIds.map(() => false);
     this.lineSubmissions = lineItemIds.map(
       () =>
-        new Submission((body: ReviewBodyModel) => this.deps.service.submitReview(body), {
+        new Submission((body: ReviewBodyModel) => this.sendLineReview(body), {
           onChange: () => this.update(),
         }),
     );
@@ -158,6 +160,18 @@ export class ReviewController extends Controller {
       this.update();
     }
     return outcome;
+  }
+
+  /**
+   * A line's review whose answer was lost may have been kept: the order's
+   * reviews tell before the customer is told it failed, and before the same
+   * tap sends it again only to be refused as already reviewed.
+   */
+  private async sendLineReview(body: ReviewBodyModel): Promise<ApiResult<void>> {
+    const sent = await this.deps.service.submitReview(body);
+    if (sent.ok || !mayHaveBeenApplied(sent.error) || body.orderId === null) return sent;
+    const reviewed = await this.deps.service.getReviewedItemIds(body.orderId);
+    return reviewed.ok && reviewed.data.includes(Number(body.itemId)) ? success(undefined) : sent;
   }
 
   /** Sends the delivery man's review; once accepted, the stars start again for another review. */

@@ -42,6 +42,19 @@ describe('ReviewRepository', () => {
     expect(result.ok ? result.data.map((review) => review.id) : null).toEqual(ids);
   });
 
+  it.each([
+    ['two reviewed items', { reviews: [{ item_id: 201 }, { item_id: '228' }] }, [201, 228]],
+    ['no reviews yet', { reviews: null }, []],
+    ['a review without its item', { reviews: [{ rating: 4 }] }, []],
+  ])("reads the order's %s", async (_, body, ids) => {
+    const { repository, sent } = await repositoryAnswering(200, body);
+    const result = await repository.getReviewedItemIds('1011');
+    expect([result.ok && result.data, sent[0]?.path]).toEqual([
+      ids,
+      '/api/v1/customer/order/track?order_id=1011',
+    ]);
+  });
+
   it('posts four stars without a text as JSON strings and no comment, once', async () => {
     const { repository, sent } = await repositoryAnswering(200, { message: 'ok' });
     const body = ReviewBodyModel.ofItem({ itemId: 201, orderId: 1011, rating: 4, comment: '' });

@@ -10,6 +10,16 @@ import { ReviewRepositoryInterface } from './review_repository_interface';
 export const STORE_REVIEWS_PATH = '/api/v1/stores/reviews';
 export const ITEM_REVIEW_PATH = '/api/v1/items/reviews/submit';
 export const DELIVERY_MAN_REVIEW_PATH = '/api/v1/delivery-man/reviews/submit';
+/** The order as its tracking reads it, with the customer's reviews of its items. */
+export const ORDER_TRACK_PATH = '/api/v1/customer/order/track';
+
+const reviewedItemIdsOf = (json: unknown): number[] => {
+  const reviews = asList((json as { reviews?: unknown } | null)?.reviews);
+  return reviews.flatMap((review) => {
+    const itemId = Number((review as { item_id?: unknown } | null)?.item_id);
+    return Number.isInteger(itemId) ? [itemId] : [];
+  });
+};
 
 export class ReviewRepository extends ReviewRepositoryInterface {
   constructor(private readonly apiClient: Pick<ApiClient, 'getData' | 'postData'>) {
@@ -26,6 +36,14 @@ export class ReviewRepository extends ReviewRepositoryInterface {
 
   submitReview(body: ReviewBodyModel): Promise<ApiResult<void>> {
     return this.post(ITEM_REVIEW_PATH, body);
+  }
+
+  async getReviewedItemIds(orderId: string): Promise<ApiResult<number[]>> {
+    const response = await this.apiClient.getData(ORDER_TRACK_PATH, {
+      query: { order_id: orderId },
+      errorPolicy: ErrorPolicies.handledByCallerButSession,
+    });
+    return resultFromResponse(response, reviewedItemIdsOf);
   }
 
   submitDeliveryManReview(body: ReviewBodyModel): Promise<ApiResult<void>> {

@@ -8,6 +8,8 @@ export abstract class ReviewRepositoryInterface {
   abstract getList(storeId: string): Promise<ApiResult<ReviewModel[]>>;
   /** Posts the review of an ordered item; the caller shows the one message a refusal gives. */
   abstract submitReview(body: ReviewBodyModel): Promise<ApiResult<void>>;
+  /** The ids of the order's items the customer has reviewed; a failure tells no one. */
+  abstract getReviewedItemIds(orderId: string): Promise<ApiResult<number[]>>;
   /** Posts the review of an order's delivery man; the caller shows the one message a refusal gives. */
   abstract submitDeliveryManReview(body: ReviewBodyModel): Promise<ApiResult<void>>;
 }

@@ -20,4 +20,8 @@ export class ReviewService extends ReviewServiceInterface {
   submitDeliveryManReview(body: ReviewBodyModel): Promise<ApiResult<void>> {
     return this.repository.submitDeliveryManReview(body);
   }
+
+  getReviewedItemIds(orderId: string): Promise<ApiResult<number[]>> {
+    return this.repository.getReviewedItemIds(orderId);
+  }
 }

@@ -7,4 +7,6 @@ export abstract class ReviewServiceInterface {
   abstract getStoreReviewList(storeId: string): Promise<ApiResult<ReviewModel[]>>;
   abstract submitReview(body: ReviewBodyModel): Promise<ApiResult<void>>;
   abstract submitDeliveryManReview(body: ReviewBodyModel): Promise<ApiResult<void>>;
+  /** The ids of the order's items the customer has reviewed. */
+  abstract getReviewedItemIds(orderId: string): Promise<ApiResult<number[]>>;
 }
