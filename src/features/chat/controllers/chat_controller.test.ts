@@ -268,7 +268,7 @@ describe('sending', () => {
         withHello(1),
         withHello(1),
         [1],
-        OFFLINE,
+        ['something_went_wrong'],
         1,
       ],
       ['not sent from an offline device', offline, thread([1]), withHello(10, [1]), [1], OFFLINE, 0],

@@ -90,7 +90,7 @@ describe('ReviewController', () => {
 
   it.each([
     ['kept', 'done', [true]],
-    ['notKept', 'offline', [false]],
+    ['notKept', 'refused', [false]],
   ] as const)(
     'reads the order after a line whose answer was lost, and it was %s',
     async (lost, kind, accepted) => {
