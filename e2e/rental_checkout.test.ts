@@ -126,6 +126,11 @@ describe('rental checkout', () => {
       await page.getByTestId('booking_request_sheet').waitFor({ timeout: 15_000 });
       await page.getByTestId('booking_request_sheet.okay').click();
       await page.getByTestId('booking_request_sheet').waitFor({ state: 'detached' });
+      // The address keeps the after-booking flag: a reload shows the trip without telling of its booking again.
+      await page.reload();
+      await page.getByTestId('trip_page').waitFor({ timeout: 15_000 });
+      await page.waitForLoadState('networkidle');
+      expect(await page.getByTestId('booking_request_sheet').count()).toBe(0);
       expect(sent).toHaveLength(1);
       expect(JSON.parse(sent[0])).toMatchObject({
         coupon_code: 'SAFARI10',
