@@ -61,15 +61,18 @@ async function bookCourtTomorrow(): Promise<void> {
   });
 }
 
-function tomorrow(): string {
+/** The day `days` from today, as the day field takes it. */
+function dayFromToday(days: number): string {
   const now = new Date();
-  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
   const pad = (value: number) => String(value).padStart(2, '0');
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 }
 
-async function chooseRange(page: Page, from: string, to: string): Promise<void> {
-  await page.getByTestId('booking_resource.day').fill(tomorrow());
+const tomorrow = () => dayFromToday(1);
+
+async function chooseRange(page: Page, from: string, to: string, day = tomorrow()): Promise<void> {
+  await page.getByTestId('booking_resource.day').fill(day);
   await page.getByTestId('booking_resource.start').fill(from);
   await page.getByTestId('booking_resource.end').fill(to);
 }
@@ -127,14 +130,18 @@ describe('resource booking', () => {
     await bookAndCancel(page);
   });
 
-  it('tells an overlapping range "Slot taken" and stays on the resource', async () => {
+  // A day typed into the field is not held to the picker's first day.
+  it.each([
+    ['an overlapping range', tomorrow(), 'Slot taken'],
+    ['a range of yesterday', dayFromToday(-1), 'The start time has passed.'],
+  ])('tells %s why it cannot be booked and stays on the resource', async (_, day, message) => {
     await bookCourtTomorrow();
     const page = await enterHomeServices();
     await page.getByTestId('booking.resource.103').click();
     await page.getByTestId('booking_resource.name').filter({ hasText: 'Tennis court 1' }).waitFor();
-    await chooseRange(page, '11:00', '13:00');
+    await chooseRange(page, '11:00', '13:00', day);
     await page.getByTestId('booking_resource.continue').click();
-    await page.getByText('Slot taken').waitFor();
+    await page.getByText(message).waitFor();
     expect(await page.getByTestId('booking_resource_screen').count()).toBe(1);
   });
 
