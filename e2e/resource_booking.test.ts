@@ -145,6 +145,39 @@ describe('resource booking', () => {
     expect(await page.getByTestId('booking_resource_screen').count()).toBe(1);
   });
 
+  it('shows a booking’s start in Arabic in the order the back end wrote it, the year first', async () => {
+    const page = await openStartedApp({
+      preferences: { ...IN_HOME_SERVICES, velmora_language_code: 'ar', velmora_country_code: 'SA' },
+      viewport: PHONE,
+      path: '/my-bookings',
+    });
+    await page.locator('[data-testid^="my_bookings.row."]').first().click({ timeout: 15_000 });
+    // The first date-time line is the start.
+    const start = page
+      .getByTestId('booking_details_screen')
+      .locator('p', { hasText: /\d{4}-\d{2}-\d{2}T/ })
+      .first();
+    await start.waitFor({ timeout: 15_000 });
+    // Where the year and the time of day are drawn, from the left.
+    const [year, time] = await start.evaluate((line) => {
+      const leftOf = (part: string) => {
+        const walker = document.createTreeWalker(line, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const at = node.textContent!.indexOf(part);
+          if (at < 0) continue;
+          const range = document.createRange();
+          range.setStart(node, at);
+          range.setEnd(node, at + part.length);
+          return range.getBoundingClientRect().left;
+        }
+        return Number.NaN;
+      };
+      const value = line.textContent!.split(': ')[1];
+      return [leftOf(value.slice(0, 4)), leftOf(value.slice(10))];
+    });
+    expect(year).toBeLessThan(time);
+  });
+
   it('shows only the notice and the way to the bookings while the engine is off', async () => {
     await demoControl('/__demo/config', { booking_engine_enabled: 0 });
     const page = await openStartedApp({ preferences: SIGNED_IN, viewport: PHONE, path: '/booking-home' });
