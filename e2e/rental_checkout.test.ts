@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { baseUrl, PHONE, resetDemo, WIDE } from './harness/app_page';
@@ -61,6 +61,13 @@ async function openCheckout(viewport: typeof PHONE, preferences: Record<string, 
   return page;
 }
 
+const BILL_ROWS = ['trip_cost', 'trip_discount', 'coupon_discount', 'subtotal', 'tax', 'additional_charge'];
+
+/** The bill's rows as shown in `scope`, in order. */
+function billRows(scope: Locator): Promise<string[]> {
+  return Promise.all(BILL_ROWS.map((row) => scope.getByTestId(`bill_details.${row}`).innerText()));
+}
+
 /** The trip-booking requests the page sends from now on. */
 function bookingRequests(page: Page): string[] {
   const sent: string[] = [];
@@ -110,6 +117,7 @@ describe('rental checkout', () => {
       await page.getByTestId('checkout_terms_sheet.close').click();
       await page.getByTestId('checkout_terms_sheet').waitFor({ state: 'detached' });
 
+      const bill = await billRows(page.getByTestId('bill_details'));
       const sent = bookingRequests(page);
       const confirm = page.getByTestId('checkout.confirm');
       await expect.poll(() => confirm.isEnabled()).toBe(true);
@@ -126,6 +134,13 @@ describe('rental checkout', () => {
       await page.getByTestId('booking_request_sheet').waitFor({ timeout: 15_000 });
       await page.getByTestId('booking_request_sheet.okay').click();
       await page.getByTestId('booking_request_sheet').waitFor({ state: 'detached' });
+      // The address keeps the after-booking flag: a reload shows the trip without telling of its booking again.
+      await page.reload();
+      await page.getByTestId('trip_page').waitFor({ timeout: 15_000 });
+      await page.waitForLoadState('networkidle');
+      expect(await page.getByTestId('booking_request_sheet').count()).toBe(0);
+      // The booked trip's bill is the one the checkout showed, row by row.
+      expect(await billRows(page.getByTestId('trip_bill'))).toEqual(bill);
       expect(sent).toHaveLength(1);
       expect(JSON.parse(sent[0])).toMatchObject({
         coupon_code: 'SAFARI10',

@@ -18,6 +18,16 @@ function rowIds(page: Page, list: string): Promise<string[]> {
     .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')!.split('.')[1]));
 }
 
+/** Where each row's vehicle count ends, across the line: one place when the rows line up. */
+function quantityEnds(page: Page, list: string): Promise<number[]> {
+  return page
+    .getByTestId(list)
+    .getByTestId('trip_row.quantity')
+    .evaluateAll((counts) => [
+      ...new Set(counts.map((count) => Math.round(count.getBoundingClientRect().right))),
+    ]);
+}
+
 /** The completed pages the page asks for from now on. */
 function completedPages(page: Page): number[] {
   const pages: number[] = [];
@@ -52,6 +62,7 @@ describe('the trips of a signed-in customer on a phone', () => {
     const running = page.getByTestId('trip_row.4101');
     expect(await running.getByTestId('trip_row.status').textContent()).toBe('pending');
     expect(await running.getByTestId('trip_row.quantity').textContent()).toBe('1 vehicle');
+    expect(await quantityEnds(page, 'trips.running')).toHaveLength(1);
 
     await page.getByTestId('orders.tab.history').click();
     await page.getByTestId('trips.history').waitFor();
@@ -84,6 +95,7 @@ describe('the trips of a signed-in customer on the wide layout', () => {
   it('lists the finished trips without status chips, the next page on "view more"', async () => {
     const { page, asked } = await openTrips(WIDE);
     expect(await page.getByTestId('trips.running').getByTestId('trip_row.status').count()).toBe(0);
+    expect(await quantityEnds(page, 'trips.running')).toHaveLength(1);
     await page.getByTestId('orders.tab.history').click();
     await page.getByTestId('trips.history').waitFor();
     expect(await rowIds(page, 'trips.history')).toHaveLength(10);

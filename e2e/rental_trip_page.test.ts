@@ -46,12 +46,6 @@ beforeEach(async () => {
   await resetDemo();
 });
 
-/** A page opened right after a booking first tells that the request went through. */
-async function closeBookingRequestSheet(page: Page): Promise<void> {
-  await page.getByTestId('booking_request_sheet.okay').click({ timeout: 15_000 });
-  await page.getByTestId('booking_request_sheet').waitFor({ state: 'detached' });
-}
-
 describe('a rental trip page on a phone', () => {
   it('cancels a pending booking from a trip push and returns to where the trip was opened', async () => {
     const page = await openTripFromPush(PENDING_TRIP_ID);
@@ -180,7 +174,6 @@ describe('a rental trip page on a phone', () => {
       path: `/TaxiOrderDetailsScreen?trip_id=${PENDING_TRIP_ID}&from_booking=true`,
     });
     await page.getByTestId('trip_page').waitFor({ timeout: 15_000 });
-    await closeBookingRequestSheet(page);
     await page.getByTestId('trip_page.app_bar.back').click();
     await page.getByTestId('trip_page').waitFor({ state: 'detached', timeout: 15_000 });
     expect(new URL(page.url()).pathname).not.toBe('/TaxiOrderDetailsScreen');
@@ -196,7 +189,6 @@ describe('a rental trip page opened right after a booking', () => {
       preferences: SIGNED_IN,
       path: `/TaxiOrderDetailsScreen?trip_id=${PENDING_TRIP_ID}&from_booking=true`,
     });
-    await closeBookingRequestSheet(page);
     await page.getByTestId('trip_estimate.cancel').click({ timeout: 15_000 });
     await page.getByTestId('trip_cancel.yes').click();
     await page.getByTestId('trip_page').waitFor({ state: 'detached', timeout: 15_000 });

@@ -61,15 +61,18 @@ async function bookCourtTomorrow(): Promise<void> {
   });
 }
 
-function tomorrow(): string {
+/** The day `days` from today, as the day field takes it. */
+function dayFromToday(days: number): string {
   const now = new Date();
-  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
   const pad = (value: number) => String(value).padStart(2, '0');
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 }
 
-async function chooseRange(page: Page, from: string, to: string): Promise<void> {
-  await page.getByTestId('booking_resource.day').fill(tomorrow());
+const tomorrow = () => dayFromToday(1);
+
+async function chooseRange(page: Page, from: string, to: string, day = tomorrow()): Promise<void> {
+  await page.getByTestId('booking_resource.day').fill(day);
   await page.getByTestId('booking_resource.start').fill(from);
   await page.getByTestId('booking_resource.end').fill(to);
 }
@@ -127,15 +130,52 @@ describe('resource booking', () => {
     await bookAndCancel(page);
   });
 
-  it('tells an overlapping range "Slot taken" and stays on the resource', async () => {
+  // A day typed into the field is not held to the picker's first day.
+  it.each([
+    ['an overlapping range', tomorrow(), 'Slot taken'],
+    ['a range of yesterday', dayFromToday(-1), 'The start time has passed.'],
+  ])('tells %s why it cannot be booked and stays on the resource', async (_, day, message) => {
     await bookCourtTomorrow();
     const page = await enterHomeServices();
     await page.getByTestId('booking.resource.103').click();
     await page.getByTestId('booking_resource.name').filter({ hasText: 'Tennis court 1' }).waitFor();
-    await chooseRange(page, '11:00', '13:00');
+    await chooseRange(page, '11:00', '13:00', day);
     await page.getByTestId('booking_resource.continue').click();
-    await page.getByText('Slot taken').waitFor();
+    await page.getByText(message).waitFor();
     expect(await page.getByTestId('booking_resource_screen').count()).toBe(1);
+  });
+
+  it('shows a booking’s start in Arabic in the order the back end wrote it, the year first', async () => {
+    const page = await openStartedApp({
+      preferences: { ...IN_HOME_SERVICES, velmora_language_code: 'ar', velmora_country_code: 'SA' },
+      viewport: PHONE,
+      path: '/my-bookings',
+    });
+    await page.locator('[data-testid^="my_bookings.row."]').first().click({ timeout: 15_000 });
+    // The first date-time line is the start.
+    const start = page
+      .getByTestId('booking_details_screen')
+      .locator('p', { hasText: /\d{4}-\d{2}-\d{2}T/ })
+      .first();
+    await start.waitFor({ timeout: 15_000 });
+    // Where the year and the time of day are drawn, from the left.
+    const [year, time] = await start.evaluate((line) => {
+      const leftOf = (part: string) => {
+        const walker = document.createTreeWalker(line, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const at = node.textContent!.indexOf(part);
+          if (at < 0) continue;
+          const range = document.createRange();
+          range.setStart(node, at);
+          range.setEnd(node, at + part.length);
+          return range.getBoundingClientRect().left;
+        }
+        return Number.NaN;
+      };
+      const value = line.textContent!.split(': ')[1];
+      return [leftOf(value.slice(0, 4)), leftOf(value.slice(10))];
+    });
+    expect(year).toBeLessThan(time);
   });
 
   it('shows only the notice and the way to the bookings while the engine is off', async () => {

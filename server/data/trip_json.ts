@@ -8,6 +8,7 @@ import {
   type RentalVehicleSeed,
 } from './rental_catalogue';
 import { demoNow } from './demo_clock';
+import { bookedTripBill } from './trip_bill';
 import type { StoredTrip } from './trip_data';
 import type { AssignedUnit } from './trip_seeds';
 
@@ -115,10 +116,21 @@ export function tripJson({ trip, progress }: StoredTrip): Record<string, unknown
   });
   const price = lines.reduce((sum, line) => sum + line.calculated_price, 0);
   const taxRate = provider?.tax ?? 0;
-  const tax = Math.round(price * taxRate) / 100;
-  // A trip booked from a cart keeps the amount it was booked for; the seeds are priced here.
   const taxIncluded = provider?.taxIncluded ?? false;
-  const amount = trip.tripAmount > 0 ? trip.tripAmount : price + (taxIncluded ? 0 : tax);
+  // A trip booked from a cart keeps the amount it was booked for, and a bill whose parts make it up;
+  // the seeds are priced here, without discounts or fees.
+  const isBooked = trip.tripAmount > 0;
+  const bill = isBooked
+    ? bookedTripBill(
+        lines.flatMap((line) => {
+          const vehicle = rentalVehicleById(line.vehicleId);
+          return vehicle ? [{ vehicle, quantity: line.quantity, price: line.calculated_price }] : [];
+        }),
+        provider,
+        trip.couponCode,
+      )
+    : { discount: 0, coupon: 0, tax: Math.round(price * taxRate) / 100, charge: 0 };
+  const amount = isBooked ? trip.tripAmount : price + (taxIncluded ? 0 : bill.tax);
   const statusTimes = Object.fromEntries(
     TRIP_STATUSES.map((status) => [status, progress.statusTimes[status] ?? null]),
   );
@@ -130,20 +142,20 @@ export function tripJson({ trip, progress }: StoredTrip): Record<string, unknown
     module_id: 6,
     cash_back_id: null,
     trip_amount: amount,
-    discount_on_trip: 0,
+    discount_on_trip: bill.discount,
     discount_on_trip_by: null,
-    coupon_discount_amount: 0,
+    coupon_discount_amount: bill.coupon,
     coupon_discount_by: null,
     coupon_code: trip.couponCode,
     trip_status: progress.status,
     payment_status: progress.paymentStatus,
     payment_method: progress.paymentMethod,
     transaction_reference: null,
-    tax_amount: tax,
+    tax_amount: bill.tax,
     tax_status: taxIncluded ? 'included' : 'excluded',
     tax_percentage: taxRate,
     trip_type: trip.tripType,
-    additional_charge: 0,
+    additional_charge: bill.charge,
     partially_paid_amount: 0,
     distance: trip.distance,
     estimated_hours: trip.estimatedHours,

@@ -19,11 +19,18 @@ const get = (path: string) => app.inject({ method: 'GET', url: `/api/v1${path}`,
 const post = (path: string, payload: Record<string, unknown>) =>
   app.inject({ method: 'POST', url: `/api/v1${path}`, headers, payload });
 
+/** A local date-time as the app sends it. */
+function localText(date: Date): string {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return (
+    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
+    `T${pad(date.getHours())}:${pad(date.getMinutes())}:00.000`
+  );
+}
+
 function tomorrowAt(hour: number): string {
   const now = new Date();
-  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, hour);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}T${pad(hour)}:00:00.000`;
+  return localText(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, hour));
 }
 
 const RANGE = { starts_at: tomorrowAt(10), ends_at: tomorrowAt(12), quantity: 1 };
@@ -61,6 +68,31 @@ describe('bookable resources', () => {
       ends_at: tomorrowAt(13),
     });
     expect([overlapping.statusCode, overlapping.json().errors[0].message]).toEqual([422, 'Slot taken']);
+  });
+
+  it('refuses a range whose start has passed, yesterday or earlier today, to price and to book', async () => {
+    const at = (hoursFromNow: number) => localText(new Date(Date.now() + hoursFromNow * 3_600_000));
+    for (const [from, to] of [
+      [-24, -22],
+      [-2, 1],
+    ]) {
+      const range = { starts_at: at(from), ends_at: at(to) };
+      const answers = [
+        await post('/bookings/resources/101/pricing-preview', range),
+        await post('/customer/bookings', { ...range, booking_resource_id: 101 }),
+      ];
+      expect(answers.map((answer) => [answer.statusCode, answer.json().errors[0].message])).toEqual([
+        [422, 'The start time has passed.'],
+        [422, 'The start time has passed.'],
+      ]);
+    }
+    // The minute the page opened on is still bookable a few minutes later.
+    const justNow = await post('/customer/bookings', {
+      starts_at: at(-0.05),
+      ends_at: at(1),
+      booking_resource_id: 101,
+    });
+    expect(justNow.statusCode).toBe(201);
   });
 });
 

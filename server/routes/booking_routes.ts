@@ -16,6 +16,7 @@ import {
 } from '../data/booking_data';
 import { customerOfAuthorization } from '../data/auth_data';
 import { demoConfig } from '../data/config_data';
+import { demoNow } from '../data/demo_clock';
 
 function refuse(reply: FastifyReply, status: number, code: string, message: string) {
   return reply.code(status).send({ errors: [{ code, message }] });
@@ -53,13 +54,19 @@ interface RangeBody {
 
 type Checked = { start: Date; end: Date } | { error: string };
 
-/** A valid range of that resource that no held booking overlaps. */
+// The app's start time is the minute its page opened: that start stays bookable while the customer
+// goes on to the checkout, an earlier one has passed.
+const PAST_START_GRACE_MS = 15 * 60_000;
+
+/** A valid range of that resource, not begun yet, that no held booking overlaps. */
 function checkRange(resource: BookingResource, body: RangeBody | undefined): Checked {
   const start = new Date(String(body?.starts_at ?? ''));
   const end = new Date(String(body?.ends_at ?? ''));
   if (Number.isNaN(start.getTime()) || Number.isNaN(end.getTime()))
     return { error: 'Choose a start and an end time.' };
   if (end.getTime() <= start.getTime()) return { error: 'The end must come after the start.' };
+  if (start.getTime() < demoNow().getTime() - PAST_START_GRACE_MS)
+    return { error: 'The start time has passed.' };
   if (isSlotTaken(resource.id, start, end)) return { error: 'Slot taken' };
   return { start, end };
 }

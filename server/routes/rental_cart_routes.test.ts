@@ -225,6 +225,24 @@ describe('the tax, the coupons and the booking', () => {
     ).toBe(403);
   });
 
+  it('bills a booked trip with the discount, coupon, tax and fee that make up its amount', async () => {
+    // The Forester's own 200 off beats the provider's 10 % capped at 80; the coupon takes 10 % of the rest.
+    await add(603);
+    await call('POST', '/trip/trip-booking', {
+      trip_amount: 4827.4,
+      provider_id: 61,
+      coupon_code: 'SAFARI10',
+    });
+    const trip = (await call('GET', '/trip/get-trip-details?trip_id=5002')).json();
+    const cost = trip.trip_details[0].calculated_price;
+    expect([cost, trip.discount_on_trip, trip.coupon_discount_amount, trip.tax_amount]).toEqual([
+      4800, 200, 460, 662.4,
+    ]);
+    expect(
+      cost - trip.discount_on_trip - trip.coupon_discount_amount + trip.tax_amount + trip.additional_charge,
+    ).toBe(trip.trip_amount);
+  });
+
   it('asks a guest for a contact before booking', async () => {
     const guestId = await newGuest();
     const url = (path: string) => `${BASE}${path}?guest_id=${guestId}`;

@@ -124,12 +124,20 @@ export function registerRentalModuleFeature(app: AppRegistration): void {
         },
       }),
   );
-  // The trip page opened right after a booking tells that the request went through.
+  // The trip page opened right after a booking tells that the request went through, once. Its address
+  // keeps the after-booking flag, so a reload, or Back to it once the trip is canceled, opens it again
+  // with the flag: only a trip booked in this run, and not told yet, is told.
+  const tripsBookedNotTold = new Set<number>();
+  app.events.on('tripBooked', ({ tripId }) => {
+    if (tripId !== null) tripsBookedNotTold.add(tripId);
+  });
   app.lazyPut(TripBookedSheet, () => ({
-    open: () =>
+    open: (tripId) => {
+      if (!tripsBookedNotTold.delete(tripId)) return;
       void import('./rental_checkout/widgets/confirm_booking_request_bottom_sheet').then((sheet) =>
         sheet.showConfirmBookingRequestSheet(),
-      ),
+      );
+    },
   }));
   // The guest form of the orders page may have built it before the rental pages loaded.
   if (app.findIfBuilt(TaxiOrderController) === null)

@@ -19,6 +19,19 @@ function plainDecimal(amount: number): string {
   return Number.isInteger(amount) ? amount.toFixed(1) : String(amount);
 }
 
+/**
+ * A label and the value as the back end sent it. The value is isolated: a date-time such as
+ * 2027-01-06T10:00:00.000 would otherwise be reordered around its dashes in Arabic.
+ */
+function DetailLine({ label, value }: { label: string; value: string | null }) {
+  return (
+    <p className={styles.line}>
+      {`${label}: `}
+      <bdi>{value ?? '-'}</bdi>
+    </p>
+  );
+}
+
 const CLOSED: ReadonlySet<BookingStatus> = new Set([BookingStatus.canceled, BookingStatus.completed]);
 
 /** One booking of the customer, and cancelling it while it is still open. */
@@ -52,9 +65,9 @@ export function BookingDetailsScreen({ id }: BookingIdProps) {
           <span>
             <BookingStatusChip status={booking.status} testId="booking_details.status" />
           </span>
-          <p className={styles.line}>{`${tr('starts_at')}: ${booking.startsAt ?? '-'}`}</p>
-          <p className={styles.line}>{`${tr('ends_at')}: ${booking.endsAt ?? '-'}`}</p>
-          <p className={styles.line}>{`${tr('payment_status')}: ${booking.paymentStatus ?? '-'}`}</p>
+          <DetailLine label={tr('starts_at')} value={booking.startsAt} />
+          <DetailLine label={tr('ends_at')} value={booking.endsAt} />
+          <DetailLine label={tr('payment_status')} value={booking.paymentStatus} />
           {booking.totalAmount !== null ? (
             <p className={styles.line} data-testid="booking_details.total">
               {`${tr('total')}: ${plainDecimal(booking.totalAmount)}`}

@@ -81,7 +81,7 @@ export function TaxiOrderDetailsScreen({ tripId, fromBooking, guestPhone }: Taxi
     // Guest tracking has loaded the trip with the phone; a page rebuilt from its address loads it again.
     if (guestPhone === null || trips.tripDetails?.id !== tripId)
       void trips.getTripDetails(tripId, { phone: guestPhone, willUpdate: false });
-    if (fromBooking) clock.setTimeout(() => Get.findOptional(TripBookedSheet)?.open(), 0);
+    if (fromBooking) clock.setTimeout(() => Get.findOptional(TripBookedSheet)?.open(tripId), 0);
     // Once per page: the trip and the flags come with the route.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -6,7 +6,8 @@ import type { VehicleIdentity } from '../../common/models/trip_details_model';
  * it the page shows no sheet.
  */
 export abstract class TripBookedSheet {
-  abstract open(): void;
+  /** Tells of the trip's booking, when it was booked in this run and has not been told yet. */
+  abstract open(tripId: number): void;
 }
 
 /**
