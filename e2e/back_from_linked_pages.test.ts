@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { openStartedApp, PHONE, WIDE } from './harness/app_page';
 import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
 
-const SIGNED_IN_IN_FOOD = {
+const GUEST_IN_FOOD = {
   ...RETURNING_IN_NAIROBI,
   velmora_login_suggestion: 'false',
-  velmora_token: 'demo-customer-token',
   moduleId: JSON.stringify({ id: 1, module_name: 'Food', module_type: 'food', slug: 'food' }),
 };
+const SIGNED_IN_IN_FOOD = { ...GUEST_IN_FOOD, velmora_token: 'demo-customer-token' };
 
 // A page opened by its address (a link, a reload, a new tab) has no page of the app below it.
 describe('the back arrow of a page opened by its address', () => {
@@ -28,5 +28,14 @@ describe('the back arrow of a page opened by its address', () => {
     await page.getByTestId(backId).click({ timeout: 15_000 });
     await page.waitForURL((url) => url.pathname === '/', { timeout: 15_000 });
     expect(openedPath).toBe(path.split('?')[0]);
+  });
+
+  it.each([
+    ['/sign-in', 'sign_in.back'],
+    ['/forgot-password', 'forgot_password.back'],
+  ])('on %s leads a guest to the first page', async (path, backId) => {
+    const page = await openStartedApp({ preferences: GUEST_IN_FOOD, path });
+    await page.getByTestId(backId).click({ timeout: 15_000 });
+    await page.waitForURL((url) => url.pathname === '/', { timeout: 15_000 });
   });
 });
