@@ -113,3 +113,20 @@ describe("a store's reviews on a wide screen", () => {
     );
   });
 });
+
+describe("a store's reviews reloaded", () => {
+  it.each([
+    ['phone', PHONE],
+    ['wide screen', WIDE],
+  ])('open again on the same reviews (%s)', async (_size, viewport) => {
+    const page = await openFishHouseReviews(viewport);
+    const reviews = reviewsPage(page);
+    await reviews.getByTestId('store_reviews.list').waitFor({ timeout: 15_000 });
+    const address = page.url();
+    const firstReview = await reviews.getByTestId('store_reviews.review.0.item').innerText();
+    await page.reload();
+    await reviews.getByTestId('store_reviews.list').waitFor({ timeout: 15_000 });
+    expect(page.url()).toBe(address);
+    expect(await reviews.getByTestId('store_reviews.review.0.item').innerText()).toBe(firstReview);
+  });
+});

@@ -130,6 +130,15 @@ describe('LinkConverter.convertDeepLink', () => {
   it.each([
     ['http://localhost/cart', '/cart'],
     ['http://localhost/main?page=order', '/main?page=order'],
+    [
+      'http://localhost/store-review/fish-house?storeID=1&store=e30',
+      '/store-review/fish-house?storeID=1&store=e30',
+    ],
+    ['http://localhost/stores?page=all', '/stores?page=all'],
+    [
+      'http://localhost/store/fish-house?id=1',
+      '/store/fish-house?id=1&page=store&module=&from_deeplink=true',
+    ],
   ])("opens the page of the browser's own address %s again, as after a reload", async (url, route) => {
     const { navigator } = await startApp();
     LinkConverter.convertDeepLink(url);

@@ -21,6 +21,8 @@ export const APP_LINK_SCHEME = 'velmora';
 const NAVIGATOR_WAIT_TRIES = 40;
 const NAVIGATOR_WAIT_MS = 100;
 const NAVIGATOR_SETTLE_MS = 250;
+/** The store page's path in the route table. */
+const STORE_ROUTE_PATH = '/store/:slug';
 
 /** Set while a link's page is opening, so a second link waits its turn; one per registry. */
 export class LinkNavigationMark {
@@ -125,7 +127,10 @@ async function navigateFromLinkBody(link: string, uri: URL): Promise<boolean> {
   if (path === '/' && (link === '/' || link.startsWith('/?'))) {
     return openDeepLinkRoute(getInitialRoute({ moduleId: module ?? null, fromDeeplink: true }));
   }
-  if (link.startsWith('/store')) {
+  const ownPage = ownPagePath(uri, path);
+  // Another page of this web app whose path begins with "/store" (the store's reviews, a store list),
+  // reloaded or opened in a new tab, opens again as itself rather than as a store.
+  if (link.startsWith('/store') && (ownPage === null || ownPage === STORE_ROUTE_PATH)) {
     const route = RouteHelper.getStoreRoute(
       intValue(query.get('id')),
       query.get('page') ?? 'store',
@@ -176,18 +181,20 @@ async function navigateFromLinkBody(link: string, uri: URL): Promise<boolean> {
       RouteHelper.getDigitalPaymentFailedScreen(id, query.get('create_account') === 'true'),
     );
   }
-  if (isPageOfThisWebApp(uri, path)) return openDeepLinkRoute(link);
+  if (ownPage !== null) return openDeepLinkRoute(link);
   return false;
 }
 
 /**
- * The browser's own address naming a page of the route table other than the
- * start (a reload, or a page opened in a new tab): that page opens again.
+ * The route-table path of the page the browser's own address names, other
+ * than the start (a reload, or a page opened in a new tab): that page opens
+ * again. Null for any other link.
  */
-function isPageOfThisWebApp(uri: URL, path: string): boolean {
+function ownPagePath(uri: URL, path: string): string | null {
   const ownHost = globalThis.location?.hostname?.toLowerCase() ?? '';
-  if (ownHost === '' || uri.hostname.toLowerCase() !== ownHost || !isWebUrl(uri)) return false;
-  return Get.find(RouteTable).match(path).route.path !== '/';
+  if (ownHost === '' || uri.hostname.toLowerCase() !== ownHost || !isWebUrl(uri)) return null;
+  const pagePath = Get.find(RouteTable).match(path).route.path;
+  return pagePath === '/' ? null : pagePath;
 }
 
 /**

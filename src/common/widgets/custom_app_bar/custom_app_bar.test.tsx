@@ -30,17 +30,14 @@ afterEach(() => {
 });
 
 describe('CustomAppBar', () => {
-  it('goes back through the guarded back, or through the given action', () => {
+  it('goes back through the given action in place of the navigation', () => {
     const navigation = fakeNavigation();
     const onBack = vi.fn();
-    const { rerender } = render(<CustomAppBar title="My orders" />);
+    render(<CustomAppBar title="My orders" onBackPressed={onBack} />);
     expect(screen.getByRole('heading', { name: 'My orders' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(navigation.back).toHaveBeenCalledTimes(1);
-    rerender(<CustomAppBar title="My orders" onBackPressed={onBack} />);
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(onBack).toHaveBeenCalledTimes(1);
-    expect(navigation.back).toHaveBeenCalledTimes(1);
+    expect(navigation.back).not.toHaveBeenCalled();
   });
 
   it('has no back button when asked not to, and no heading without a title', () => {
@@ -96,12 +93,15 @@ describe('CustomAppBar', () => {
     expect(container).toBeEmptyDOMElement();
   });
 
-  it('goes back one page of the mounted navigator', () => {
-    const navigator = new AppNavigator('/main');
+  it.each([
+    ['one page of the mounted navigator', ['/main', '/store/shop?id=1'], '/main'],
+    ['to the first page from a page opened by its address', ['/coupon'], '/?module=null&from-splash=false'],
+  ])('goes back %s', (_case, pages, expected) => {
+    const navigator = new AppNavigator(pages[0]);
     NavigationGuard.attach(navigator);
-    void navigator.push('/store/shop?id=1');
+    for (const page of pages.slice(1)) void navigator.push(page);
     render(<CustomAppBar title="Store" />);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(navigator.stack.map((entry) => entry.name)).toEqual(['/main']);
+    expect(navigator.stack.map((entry) => entry.name)).toEqual([expected]);
   });
 });

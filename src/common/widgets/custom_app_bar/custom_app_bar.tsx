@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 
 import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { backOrHome } from '../../../kernel/routes/back_or_home';
 import { useResponsive } from '../../../theme/responsive_helper';
 import { CartRoutes } from '../../../features/cart/route_builders';
 import { tr } from '../../../util/messages';
@@ -20,7 +21,7 @@ export interface CustomAppBarProps {
   /** Already translated. */
   title: string;
   isBackButtonExist?: boolean;
-  /** None: the guarded back of the navigation. */
+  /** None: the page below, or the first page when none lies below (a page opened by its address). */
   onBackPressed?: (() => void) | null;
   showCart?: boolean;
   /** Shows the item-type filter; told the chosen type. */
@@ -95,7 +96,7 @@ export function CustomAppBar({
             type="button"
             className={styles.iconButton}
             aria-label={tr('back')}
-            onClick={() => (onBackPressed ? onBackPressed() : NavigationGuard.back())}
+            onClick={() => (onBackPressed ? onBackPressed() : backOrHome())}
             data-testid={`${testId}.back`}
           >
             <ArrowBackIosIcon size={20} className={styles.backIcon} />

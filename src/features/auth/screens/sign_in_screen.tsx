@@ -4,6 +4,7 @@ import { useController } from '../../../common/controllers/use_controller';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
 import { RouteEntryContext } from '../../../kernel/navigation/route_entry_context';
 import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { backOrHome } from '../../../kernel/routes/back_or_home';
 import { Get } from '../../../kernel/registry';
 import { RouteHelper } from '../../../kernel/routes/route_helper';
 import { getInitialRoute } from '../../../kernel/routes/initial_route';
@@ -30,7 +31,7 @@ export function SignInScreen({
   const back = () => {
     if (opensHome) void NavigationGuard.toNamed(getInitialRoute());
     else if (auth.otpViewEnabled) auth.enableOtpView(false);
-    else NavigationGuard.back();
+    else backOrHome();
   };
 
   // The device's back button: out of the one-time-code form first; from the start of the app, press twice to leave.

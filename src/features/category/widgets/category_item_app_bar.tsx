@@ -4,6 +4,7 @@ import { CartWidget } from '../../../common/widgets/cart_widget/cart_widget';
 import { ArrowBackIosIcon, CloseIcon, SearchIcon } from '../../../common/widgets/kit_icons/kit_icons';
 import { VegFilterWidget } from '../../../common/widgets/veg_filter_widget/veg_filter_widget';
 import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { backOrHome } from '../../../kernel/routes/back_or_home';
 import { RouteHelper } from '../../../kernel/routes/route_helper';
 import { tr } from '../../../util/messages';
 import styles from './category_item_app_bar.module.css';
@@ -42,7 +43,7 @@ export function CategoryItemAppBar({
         type="button"
         className={styles.iconButton}
         aria-label={tr('back')}
-        onClick={() => (isSearching ? onToggleSearch() : void NavigationGuard.back())}
+        onClick={() => (isSearching ? onToggleSearch() : backOrHome())}
         data-testid="category_item.back"
       >
         <ArrowBackIosIcon size={20} className={styles.backIcon} />

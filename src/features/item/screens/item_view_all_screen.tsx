@@ -12,6 +12,7 @@ import {
 } from '../../../common/widgets/kit_icons/kit_icons';
 import { ModuleHelper } from '../../../core/module/module_helper';
 import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { backOrHome } from '../../../kernel/routes/back_or_home';
 import { RouteHelper } from '../../../kernel/routes/route_helper';
 import { tr } from '../../../util/messages';
 import { ItemsView } from '../../catalog_lists';
@@ -83,7 +84,7 @@ export function ItemViewAllScreen({ isPopular, isSpecial, isRecent }: ItemViewAl
           type="button"
           className={styles.iconButton}
           aria-label={tr('back')}
-          onClick={() => void NavigationGuard.back()}
+          onClick={backOrHome}
           data-testid="item_view_all.back"
         >
           <ArrowBackIosIcon size={20} />

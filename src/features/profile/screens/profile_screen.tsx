@@ -12,6 +12,7 @@ import { AuthHelper } from '../../../core/auth_helper';
 import { currentConfigModel } from '../../../core/current_config_source';
 import { DateConverter } from '../../../core/formatting/date_converter';
 import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { backOrHome } from '../../../kernel/routes/back_or_home';
 import { useRegisteredFeature } from '../../../kernel/use_registered_feature';
 import { PriceConverter } from '../../../core/formatting/price_converter';
 import { useResponsive } from '../../../theme/responsive_helper';
@@ -97,12 +98,7 @@ function PhoneProfile({ user, onSignIn }: LayoutProps) {
   return (
     <>
       <header className={styles.band}>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label={tr('back')}
-          onClick={() => NavigationGuard.back()}
-        >
+        <button type="button" className={styles.back} aria-label={tr('back')} onClick={backOrHome}>
           <ChevronLeftIcon size={24} />
         </button>
         <h1 className={styles.bandTitle}>{tr('profile')}</h1>

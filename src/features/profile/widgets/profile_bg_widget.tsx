@@ -7,7 +7,7 @@ import {
   MenuItem,
 } from '../../../common/widgets/custom_popup_menu_button/custom_popup_menu_button';
 import { DeleteForeverIcon } from '../../../common/widgets/kit_icons/kit_icons';
-import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { backOrHome } from '../../../kernel/routes/back_or_home';
 import { tr } from '../../../util/messages';
 import { confirmAccountRemoval } from './delete_account_confirmation';
 import styles from './profile_bg_widget.module.css';
@@ -42,7 +42,7 @@ export function ProfileBgWidget({
           type="button"
           className={styles.action}
           aria-label={tr('back')}
-          onClick={() => NavigationGuard.back()}
+          onClick={backOrHome}
           data-testid="profile_bg.back"
         >
           <ChevronLeftIcon size={24} />

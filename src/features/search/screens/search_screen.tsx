@@ -6,7 +6,7 @@ import { AuthHelper } from '../../../core/auth_helper';
 import { CatalogTabControllerHost } from '../../../common/controllers/catalog_tab_controller_host';
 import { ModulePresentationPolicy } from '../../../core/module/module_presentation_policy';
 import { Get } from '../../../kernel/registry';
-import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { backOrHome } from '../../../kernel/routes/back_or_home';
 import { useResponsive } from '../../../theme/responsive_helper';
 import { placeholderForModule } from '../../../theme/ov_ui/ov_home_header/ov_home_header_views';
 import { tr } from '../../../util/messages';
@@ -137,7 +137,7 @@ export function SearchScreen({ queryText }: SearchScreenProps) {
           hint={placeholder}
           onBack={() => {
             if (controller.isSearchMode) {
-              NavigationGuard.back();
+              backOrHome();
               return;
             }
             setShowingSuggestions(false);

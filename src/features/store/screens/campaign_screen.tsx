@@ -6,7 +6,7 @@ import { CustomImage } from '../../../common/widgets/custom_image/custom_image';
 import { FooterView } from '../../../common/widgets/footer_view/footer_view';
 import { ItemsView } from '../../catalog_lists';
 import { ArrowBackIosIcon } from '../../../common/widgets/kit_icons/kit_icons';
-import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { backOrHome } from '../../../kernel/routes/back_or_home';
 import { useResponsive } from '../../../theme/responsive_helper';
 import { Controller } from '../../../common/controllers/controller';
 import { tr } from '../../../util/messages';
@@ -80,7 +80,7 @@ export function CampaignScreen({ campaign: record }: CampaignScreenProps) {
             type="button"
             className={styles.back}
             aria-label={tr('back')}
-            onClick={() => void NavigationGuard.back()}
+            onClick={backOrHome}
             data-testid="campaign.back"
           >
             <ArrowBackIosIcon size={16} />

@@ -6,7 +6,7 @@ import { FooterView } from '../../../common/widgets/footer_view/footer_view';
 import { ItemsView } from '../../catalog_lists';
 import { ArrowBackIcon, SearchIcon } from '../../../common/widgets/kit_icons/kit_icons';
 import { VegFilterWidget } from '../../../common/widgets/veg_filter_widget/veg_filter_widget';
-import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { backOrHome } from '../../../kernel/routes/back_or_home';
 import { useResponsive } from '../../../theme/responsive_helper';
 import { tr } from '../../../util/messages';
 import { CartController } from '../../cart';
@@ -47,7 +47,7 @@ export function StoreItemSearchScreen({ storeId: storeIdText }: StoreItemSearchS
             type="button"
             className={styles.iconButton}
             aria-label={tr('back')}
-            onClick={() => NavigationGuard.back()}
+            onClick={backOrHome}
             data-testid="store_search.back"
           >
             <ArrowBackIcon size={22} />

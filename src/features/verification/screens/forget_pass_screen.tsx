@@ -9,6 +9,7 @@ import { AppLanguageSource } from '../../../core/app_language_source';
 import { currentConfigModel } from '../../../core/current_config_source';
 import { Get } from '../../../kernel/registry';
 import { NavigationGuard } from '../../../kernel/navigation_guard';
+import { backOrHome } from '../../../kernel/routes/back_or_home';
 import { getInitialRoute } from '../../../kernel/routes/initial_route';
 import { ValidateCheck } from '../../../util/validate_check';
 import { clock } from '../../../util/clock';
@@ -57,7 +58,7 @@ export function ForgetPassScreen({ fromDialog }: ForgetPassScreenProps) {
   const phoneFocus = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
   const [requests] = useState(() => new RecoveryCodeRequestController(verification, auth));
   const isBusy = requests.isBusy;
-  const leave = () => (fromDialog ? void NavigationGuard.closeTopOverlay() : NavigationGuard.back());
+  const leave = () => (fromDialog ? void NavigationGuard.closeTopOverlay() : backOrHome());
 
   useEffect(() => {
     const timer = clock.setTimeout(() => phoneFocus.current?.focus(), FOCUS_DELAY_MS);
