@@ -239,7 +239,7 @@ describe('a message whose answer is lost', () => {
     await page.getByTestId('chat.input.field').fill('Call me please', { timeout: 15_000 });
     await page.getByTestId('chat.input.send').click();
     await page
-      .locator('[data-testid^="snack_bar."]', { hasText: 'You are offline' })
+      .locator('[data-testid^="snack_bar."]', { hasText: 'Something went wrong' })
       .waitFor({ timeout: 15_000 });
     expect(await page.getByTestId('chat.input.field').inputValue()).toBe('Call me please');
     await page.getByTestId('chat.input.send').click();
