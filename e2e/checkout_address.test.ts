@@ -82,6 +82,17 @@ describe.each([
     expect(amountOf(chargeAfter)).toBeGreaterThan(amountOf(chargeBefore));
   });
 
+  it('closes the saved-address sheet with Escape and gives the focus back to its opener', async () => {
+    const page = await openCheckout(viewport);
+    const change = page.getByTestId('checkout.address_card.change');
+    await change.focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('checkout.address_sheet.list').waitFor({ timeout: 15_000 });
+    await page.keyboard.press('Escape');
+    await page.getByTestId('checkout.address_sheet').waitFor({ state: 'detached' });
+    await expect(change.evaluate((element) => element === document.activeElement)).resolves.toBe(true);
+  });
+
   it('says when the contact number cannot be called', async () => {
     const page = await openCheckout(viewport);
     const number = page.getByTestId('checkout.contact.number');
