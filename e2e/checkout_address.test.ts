@@ -136,6 +136,17 @@ describe('the delivery section with contact fields', () => {
     await expect(page.getByTestId('checkout.contact.name.error').count()).resolves.toBe(0);
   });
 
+  it('on a wide screen shows the saved addresses in a dialog as wide as its sheet', async () => {
+    const page = await openCheckout(WIDE);
+    await page.getByTestId('checkout.delivery.change').click();
+    const sheet = page.getByTestId('checkout.address_sheet');
+    await page.getByTestId('checkout.address_sheet.list').waitFor({ timeout: 15_000 });
+    const dialog = await page.getByRole('dialog', { name: 'Select your address' }).boundingBox();
+    const content = await sheet.boundingBox();
+    expect(dialog?.width).toBe(500);
+    expect(content?.width).toBe(dialog?.width);
+  });
+
   it('on a wide screen chooses among the saved addresses of the store zones', async () => {
     const page = await openCheckout(WIDE);
     await page.getByTestId('checkout.delivery.chooser').click();

@@ -22,13 +22,20 @@ import { CheckoutUiHelper } from '../../page_rules/checkout_ui_helper';
 
 export const ADDRESS_SHEET_KEY = 'checkout_address_sheet';
 export const ADDRESS_EDIT_KEY = 'checkout_address_edit';
+/** The saved-address sheet's width as a dialog on the wide layout. */
+const SAVED_ADDRESS_DIALOG_WIDTH = 500;
 
 /** The saved addresses to choose from: a dialog on the wide layout, else a sheet. */
 export function openSavedAddressSheet(): Promise<unknown> {
   const content = (entry: RouteEntry, isDialog: boolean) => {
     const close = () => NavigationGuard.close(entry);
     return (
-      <CustomBottomSheetSurface label={tr('select_your_address')} asDialog={isDialog} entry={entry}>
+      <CustomBottomSheetSurface
+        label={tr('select_your_address')}
+        asDialog={isDialog}
+        dialogWidth={SAVED_ADDRESS_DIALOG_WIDTH}
+        entry={entry}
+      >
         <AddressBottomSheet
           close={close}
           isDialog={isDialog}
