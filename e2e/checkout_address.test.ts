@@ -82,6 +82,17 @@ describe.each([
     expect(amountOf(chargeAfter)).toBeGreaterThan(amountOf(chargeBefore));
   });
 
+  it('closes the saved-address sheet with Escape and gives the focus back to its opener', async () => {
+    const page = await openCheckout(viewport);
+    const change = page.getByTestId('checkout.address_card.change');
+    await change.focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('checkout.address_sheet.list').waitFor({ timeout: 15_000 });
+    await page.keyboard.press('Escape');
+    await page.getByTestId('checkout.address_sheet').waitFor({ state: 'detached' });
+    await expect(change.evaluate((element) => element === document.activeElement)).resolves.toBe(true);
+  });
+
   it('says when the contact number cannot be called', async () => {
     const page = await openCheckout(viewport);
     const number = page.getByTestId('checkout.contact.number');
@@ -123,6 +134,17 @@ describe('the delivery section with contact fields', () => {
     await number.fill('722333444');
     await expect(page.getByTestId('checkout.contact.number.error').count()).resolves.toBe(0);
     await expect(page.getByTestId('checkout.contact.name.error').count()).resolves.toBe(0);
+  });
+
+  it('on a wide screen shows the saved addresses in a dialog as wide as its sheet', async () => {
+    const page = await openCheckout(WIDE);
+    await page.getByTestId('checkout.delivery.change').click();
+    const sheet = page.getByTestId('checkout.address_sheet');
+    await page.getByTestId('checkout.address_sheet.list').waitFor({ timeout: 15_000 });
+    const dialog = await page.getByRole('dialog', { name: 'Select your address' }).boundingBox();
+    const content = await sheet.boundingBox();
+    expect(dialog?.width).toBe(500);
+    expect(content?.width).toBe(dialog?.width);
   });
 
   it('on a wide screen chooses among the saved addresses of the store zones', async () => {

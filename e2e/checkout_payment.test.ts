@@ -10,6 +10,7 @@ import {
   openCart,
   openCheckoutSection,
   openPaymentSheet,
+  PAYMENT_SHEET,
   rowValue,
   storedOrders,
 } from './harness/checkout_visit';
@@ -98,6 +99,22 @@ describe.each([
       walletPaid: discounted,
       couponCode: 'SAVE10',
     });
+  });
+
+  it('keeps the keyboard in the payment sheet: Shift+Tab from the opened sheet, then Escape back to Change', async () => {
+    await seedCartLine(DAWA_TEA, 2);
+    await seedCartLine(LOADED_FRIES, 1);
+    const page = await openCheckout(viewport);
+    const change = page.getByTestId('checkout.payment.change');
+    await change.focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.getByTestId(PAYMENT_SHEET);
+    await sheet.waitFor();
+    await page.keyboard.press('Shift+Tab');
+    await expect(sheet.evaluate((element) => element.contains(document.activeElement))).resolves.toBe(true);
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    await expect(change.evaluate((element) => element === document.activeElement)).resolves.toBe(true);
   });
 
   it('asks for a second kind when the wallet holds less than the order, then places with partial payment', async () => {

@@ -1,7 +1,16 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { baseUrl, openApp, PHONE, removeUnpaidOrder, resetDemo, WIDE } from './harness/app_page';
+import {
+  baseUrl,
+  openApp,
+  openStartedApp,
+  PHONE,
+  removeUnpaidOrder,
+  resetDemo,
+  WIDE,
+} from './harness/app_page';
+import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
 import {
   eventually,
   FOOD_MODULE_ID,
@@ -419,5 +428,32 @@ describe('the store page dialogs under the keyboard', () => {
     await filter.getByTestId('store_filter.discounted').check({ timeout: 5_000 });
     await page.keyboard.press('Escape');
     await filter.waitFor({ state: 'detached', timeout: 5_000 });
+  });
+
+  it('keeps the page and the focus on the card when the first add of a visitor without a module selects it', async () => {
+    const page = await openStartedApp({
+      viewport: WIDE,
+      preferences: { ...RETURNING_IN_NAIROBI, velmora_login_suggestion: 'false' },
+    });
+    await page.clock.setSystemTime(wednesdayNoon());
+    await page.getByTestId(`web_home.recommended_stores.${FISH_HOUSE.id}`).click({ timeout: 15_000 });
+    const store = storePage(page);
+    await store.getByTestId('store_page.item_list').waitFor({ timeout: 15_000 });
+    const card = store
+      .getByTestId(`web_item.item.${DAWA_TEA.id}`)
+      .first()
+      .getByRole('button', { name: DAWA_TEA.name, exact: true });
+    await card.focus();
+    const before = await card.boundingBox();
+    await page.keyboard.press('Enter');
+    const sheet = page.getByTestId('item_sheet');
+    await sheet.waitFor({ timeout: 15_000 });
+    await page.getByTestId('item_sheet.add').focus();
+    await page.keyboard.press('Enter');
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Cart (1)' }).waitFor({ timeout: 15_000 });
+    // The store's module came in with the add: the page was not drawn afresh under the customer.
+    await expect.poll(() => card.evaluate((button) => button === document.activeElement)).toBe(true);
+    expect((await card.boundingBox())?.y).toBe(before?.y);
   });
 });

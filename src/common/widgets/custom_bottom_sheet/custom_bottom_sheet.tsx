@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 
 import type { RouteEntry } from '../../../kernel/navigation/route_entry';
 import { NavigationGuard } from '../../../kernel/navigation_guard';
@@ -41,6 +41,7 @@ export function CustomBottomSheetSurface({
   height,
   entry,
   asDialog = false,
+  dialogWidth,
 }: {
   children: ReactNode;
   label: string;
@@ -48,11 +49,17 @@ export function CustomBottomSheetSurface({
   /** The overlay it is drawn in; Escape closes it when it may be dismissed. */
   entry?: RouteEntry;
   asDialog?: boolean;
+  /** The dialog's width for content of a width of its own; 600 when none. */
+  dialogWidth?: number;
 }) {
+  const style = {
+    maxHeight: bottomSheetMaxHeight(height),
+    ...(dialogWidth === undefined ? {} : { '--sheet-dialog-width': `${dialogWidth}px` }),
+  } as CSSProperties;
   return (
     <ModalDialog
       className={asDialog ? styles.dialog : styles.sheet}
-      style={{ maxHeight: bottomSheetMaxHeight(height) }}
+      style={style}
       aria-label={label}
       // A control inside that used the key (a suggestion list) keeps it.
       onEscape={entry?.dismissible ? () => NavigationGuard.close(entry) : undefined}

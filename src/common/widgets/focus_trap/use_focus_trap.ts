@@ -15,7 +15,9 @@ export function useFocusTrap(container: RefObject<HTMLElement | null>): void {
       const last = focusable[focusable.length - 1];
       const active = document.activeElement;
       const isInside = active instanceof Node && root.contains(active);
-      if (event.shiftKey && (active === first || !isInside)) {
+      // The container itself holds the focus as a dialog opens: it comes before its first control,
+      // and the browser's Shift+Tab from it would leave for the page behind.
+      if (event.shiftKey && (active === first || active === root || !isInside)) {
         event.preventDefault();
         last.focus();
       } else if (!event.shiftKey && (active === last || !isInside)) {

@@ -68,6 +68,15 @@ describe('ModalDialog', () => {
     expect(document.activeElement).toBe(opener);
   });
 
+  it('keeps Shift+Tab inside when the dialog itself holds the focus, as it does once opened', () => {
+    render(<Opener onEscape={() => {}} />);
+    fireEvent.click(screen.getByRole('button', { name: 'open' }));
+    const dialog = screen.getByRole('dialog', { name: 'question' });
+    expect(document.activeElement).toBe(dialog);
+    fireEvent.keyDown(dialog, { key: 'Tab', shiftKey: true });
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'cancel' }));
+  });
+
   it('leaves the focus on a field inside that took it itself', () => {
     render(<Opener onEscape={() => {}} autoFocusField />);
     fireEvent.click(screen.getByRole('button', { name: 'open' }));

@@ -119,7 +119,11 @@ export function StoreScreen({ store: argument, fromModule, fromDeeplink = false 
     UserAppFeatureGate.serverStoreCategoriesEnabled,
   );
   const store = controller.store;
-  const isShown = store !== null && store.name !== null && categories.categoryList !== null;
+  // The module's categories are waited for only to make the tabs: once made, the tabs hold, so the
+  // page stays drawn when the categories are read again (the first add to the cart selects the
+  // store's module, which drops them) and keeps its scroll and the focus.
+  const hasTabsSource = categories.categoryList !== null || controller.categoryList !== null;
+  const isShown = store !== null && store.name !== null && hasTabsSource;
   const onBack = () => (fromDeeplink ? leaveDeepLinkedPage() : NavigationGuard.back());
   if (!hasUsableId || (controller.isStoreMissing && store === null)) return <StoreNotFound onBack={onBack} />;
   const showsCartBar = cart.cartList.length > 0 && !isDesktop;

@@ -1,4 +1,5 @@
 import { CustomBottomSheetSurface } from '../../../../common/widgets/custom_bottom_sheet/custom_bottom_sheet';
+import type { RouteEntry } from '../../../../kernel/navigation/route_entry';
 import { NavigationGuard } from '../../../../kernel/navigation_guard';
 import { Get } from '../../../../kernel/registry';
 import { ResponsiveHelper } from '../../../../theme/responsive_helper';
@@ -21,39 +22,45 @@ import { CheckoutUiHelper } from '../../page_rules/checkout_ui_helper';
 
 export const ADDRESS_SHEET_KEY = 'checkout_address_sheet';
 export const ADDRESS_EDIT_KEY = 'checkout_address_edit';
+/** The saved-address sheet's width as a dialog on the wide layout. */
+const SAVED_ADDRESS_DIALOG_WIDTH = 500;
 
 /** The saved addresses to choose from: a dialog on the wide layout, else a sheet. */
 export function openSavedAddressSheet(): Promise<unknown> {
-  const content = (close: () => void, isDialog: boolean) => (
-    <CustomBottomSheetSurface label={tr('select_your_address')} asDialog={isDialog}>
-      <AddressBottomSheet
-        close={close}
-        isDialog={isDialog}
-        onChoose={(address) => {
-          close();
-          void applyCheckoutAddress(address);
-        }}
-        onSelectFromMap={() => {
-          close();
-          void pickCheckoutAddress(appAddressSetupPorts());
-        }}
-        onAddNewAddress={() => {
-          close();
-          void addNewCheckoutAddress();
-        }}
-      />
-    </CustomBottomSheetSurface>
-  );
+  const content = (entry: RouteEntry, isDialog: boolean) => {
+    const close = () => NavigationGuard.close(entry);
+    return (
+      <CustomBottomSheetSurface
+        label={tr('select_your_address')}
+        asDialog={isDialog}
+        dialogWidth={SAVED_ADDRESS_DIALOG_WIDTH}
+        entry={entry}
+      >
+        <AddressBottomSheet
+          close={close}
+          isDialog={isDialog}
+          onChoose={(address) => {
+            close();
+            void applyCheckoutAddress(address);
+          }}
+          onSelectFromMap={() => {
+            close();
+            void pickCheckoutAddress(appAddressSetupPorts());
+          }}
+          onAddNewAddress={() => {
+            close();
+            void addNewCheckoutAddress();
+          }}
+        />
+      </CustomBottomSheetSurface>
+    );
+  };
   const opened = ResponsiveHelper.isDesktop()
-    ? NavigationGuard.dialog((entry) => content(() => NavigationGuard.close(entry), true), ADDRESS_SHEET_KEY)
-    : NavigationGuard.bottomSheet(
-        (entry) => content(() => NavigationGuard.close(entry), false),
-        ADDRESS_SHEET_KEY,
-        {
-          isScrollControlled: true,
-          backgroundColor: 'transparent',
-        },
-      );
+    ? NavigationGuard.dialog((entry) => content(entry, true), ADDRESS_SHEET_KEY)
+    : NavigationGuard.bottomSheet((entry) => content(entry, false), ADDRESS_SHEET_KEY, {
+        isScrollControlled: true,
+        backgroundColor: 'transparent',
+      });
   return opened ?? Promise.resolve(undefined);
 }
 
@@ -68,19 +75,22 @@ async function addNewCheckoutAddress(): Promise<void> {
 /** The checkout's address fields in a sheet (a dialog on the wide layout), with "save". */
 export function openAddressEditSheet(addressList: readonly AddressModel[]): Promise<unknown> {
   const isDialog = ResponsiveHelper.isDesktop();
-  const content = (close: () => void) => (
-    <CustomBottomSheetSurface label={tr('delivery_address')} asDialog={isDialog}>
-      <CheckoutAddressEditSheet
-        addressList={addressList}
-        close={close}
-        onSave={() => saveAddressEdit(close)}
-        onChangeAddress={() => void openSavedAddressSheet()}
-      />
-    </CustomBottomSheetSurface>
-  );
+  const content = (entry: RouteEntry) => {
+    const close = () => NavigationGuard.close(entry);
+    return (
+      <CustomBottomSheetSurface label={tr('delivery_address')} asDialog={isDialog} entry={entry}>
+        <CheckoutAddressEditSheet
+          addressList={addressList}
+          close={close}
+          onSave={() => saveAddressEdit(close)}
+          onChangeAddress={() => void openSavedAddressSheet()}
+        />
+      </CustomBottomSheetSurface>
+    );
+  };
   const opened = isDialog
-    ? NavigationGuard.dialog((entry) => content(() => NavigationGuard.close(entry)), ADDRESS_EDIT_KEY)
-    : NavigationGuard.bottomSheet((entry) => content(() => NavigationGuard.close(entry)), ADDRESS_EDIT_KEY, {
+    ? NavigationGuard.dialog(content, ADDRESS_EDIT_KEY)
+    : NavigationGuard.bottomSheet(content, ADDRESS_EDIT_KEY, {
         isScrollControlled: true,
         backgroundColor: 'transparent',
       });
