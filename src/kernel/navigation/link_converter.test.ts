@@ -130,6 +130,8 @@ describe('LinkConverter.convertDeepLink', () => {
   it.each([
     ['http://localhost/cart', '/cart'],
     ['http://localhost/main?page=order', '/main?page=order'],
+    ['http://localhost/store-registration', '/store-registration'],
+    ['http://localhost/store/my-shop?id=12', '/store/my-shop?id=12&page=store&module=&from_deeplink=true'],
   ])("opens the page of the browser's own address %s again, as after a reload", async (url, route) => {
     const { navigator } = await startApp();
     LinkConverter.convertDeepLink(url);

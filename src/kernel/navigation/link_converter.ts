@@ -125,7 +125,7 @@ async function navigateFromLinkBody(link: string, uri: URL): Promise<boolean> {
   if (path === '/' && (link === '/' || link.startsWith('/?'))) {
     return openDeepLinkRoute(getInitialRoute({ moduleId: module ?? null, fromDeeplink: true }));
   }
-  if (link.startsWith('/store')) {
+  if (link.startsWith('/store') && !isOwnPageBesideStores(uri, path)) {
     const route = RouteHelper.getStoreRoute(
       intValue(query.get('id')),
       query.get('page') ?? 'store',
@@ -178,6 +178,14 @@ async function navigateFromLinkBody(link: string, uri: URL): Promise<boolean> {
   }
   if (isPageOfThisWebApp(uri, path)) return openDeepLinkRoute(link);
   return false;
+}
+
+/**
+ * The browser's own address of a page whose path only begins like a store's
+ * ("/store-registration" after a reload): that page opens again, not a store.
+ */
+function isOwnPageBesideStores(uri: URL, path: string): boolean {
+  return !/^\/store(\/|$)/.test(path) && isPageOfThisWebApp(uri, path);
 }
 
 /**
