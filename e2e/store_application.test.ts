@@ -106,6 +106,34 @@ describe('applying to open a store, on a phone', () => {
   });
 });
 
+describe('a store application taken up again on a phone', () => {
+  it('opens again at a reload with the saved draft in the form, its zone and module too', async () => {
+    const page = await openStartedApp({ preferences: IN_GROCERY });
+    await page.getByTestId('ov_nav').waitFor({ timeout: 15_000 });
+    await closeStartupOverlays(page);
+    await page.getByRole('button', { name: 'My account' }).click();
+    await page.getByTestId('menu').getByTestId('menu.row.open_vendor').click({ timeout: 10_000 });
+    await page.getByTestId('store_application.form').waitFor({ timeout: 15_000 });
+    await fillStoreDetails(page);
+    await page.getByTestId('store_application.zone_id').selectOption({ label: 'Westlands' });
+    const module = page.getByTestId('store_application.module_id');
+    await expect.poll(() => module.locator('option').count(), { timeout: 15_000 }).toBeGreaterThan(1);
+    await module.selectOption({ label: 'Pharmacy' });
+    await page.getByTestId('store_application.save_draft').click();
+    await snackBarWith(page, 'Your draft is saved').waitFor({ timeout: 15_000 });
+
+    await page.reload();
+    await waitForPath(page, '/store-registration');
+    await page.locator('[data-testid="store_application.store_name"][value="Amani Greens"]').waitFor({
+      timeout: 15_000,
+    });
+    const shown = (testId: string) =>
+      page.getByTestId(testId).evaluate((select: HTMLSelectElement) => select.selectedOptions[0]?.text);
+    await expect.poll(() => shown('store_application.zone_id'), { timeout: 15_000 }).toBe('Westlands');
+    await expect.poll(() => shown('store_application.module_id'), { timeout: 15_000 }).toBe('Pharmacy');
+  });
+});
+
 describe('applying to open a store, wide', () => {
   it('opens from the menu drawer with its map in the form and saves a draft', async () => {
     const page = await openStartedApp({ preferences: IN_GROCERY, viewport: WIDE });
