@@ -122,6 +122,13 @@ describe('a store application taken up again on a phone', () => {
     await page.getByTestId('store_application.save_draft').click();
     await snackBarWith(page, 'Your draft is saved').waitFor({ timeout: 15_000 });
 
+    // The form copies the saved zone only when the zones are in by the time the application is: the
+    // application's answer is held until then, as the slower of the two answers may be either.
+    const zonesIn = page.waitForResponse((answer) => answer.url().includes('/api/v1/zone/list'));
+    await page.route('**/store-applications/status**', async (route) => {
+      await zonesIn;
+      await route.continue();
+    });
     await page.reload();
     await waitForPath(page, '/store-registration');
     await page.locator('[data-testid="store_application.store_name"][value="Amani Greens"]').waitFor({
