@@ -141,6 +141,26 @@ describe('a store application taken up again on a phone', () => {
   });
 });
 
+describe('a store logo that is no picture, on a phone', () => {
+  it('is refused by the back end: the customer is told, and the application is not sent for review', async () => {
+    const page = await openStartedApp({ preferences: IN_GROCERY, path: '/store-registration' });
+    await page.getByTestId('store_application.form').waitFor({ timeout: 15_000 });
+    await fillStoreDetails(page);
+    await page.getByTestId('store_application.zone_id').selectOption({ label: 'Westlands' });
+    const module = page.getByTestId('store_application.module_id');
+    await expect.poll(() => module.locator('option').count(), { timeout: 15_000 }).toBeGreaterThan(1);
+    await module.selectOption({ label: 'Pharmacy' });
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('store_application.logo').click();
+    await (await chooser).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: Buffer.from('notes') });
+    await page.getByTestId('store_application.logo_name').waitFor();
+
+    await page.getByTestId('store_application.submit').click();
+    await snackBarWith(page, 'The application could not be submitted').waitFor({ timeout: 15_000 });
+    expect(await page.getByTestId('application_status').getByText('Under review').count()).toBe(0);
+  });
+});
+
 describe('applying to open a store, wide', () => {
   it('opens from the menu drawer with its map in the form and saves a draft', async () => {
     const page = await openStartedApp({ preferences: IN_GROCERY, viewport: WIDE });
