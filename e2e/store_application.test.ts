@@ -45,15 +45,30 @@ async function fillStoreDetails(page: Page): Promise<void> {
   await page.getByTestId('store_application.address').fill('Moi Avenue 12');
 }
 
+/** The form opened from the phone's account menu. */
+async function openFromPhoneMenu(): Promise<Page> {
+  const page = await openStartedApp({ preferences: IN_GROCERY });
+  await page.getByTestId('ov_nav').waitFor({ timeout: 15_000 });
+  await closeStartupOverlays(page);
+  await page.getByRole('button', { name: 'My account' }).click();
+  await page.getByTestId('menu').getByTestId('menu.row.open_vendor').click({ timeout: 10_000 });
+  await waitForPath(page, '/store-registration');
+  await page.getByTestId('store_application.form').waitFor({ timeout: 15_000 });
+  return page;
+}
+
+/** The store's details, in the Westlands zone as a pharmacy. */
+async function fillPharmacyInWestlands(page: Page): Promise<void> {
+  await fillStoreDetails(page);
+  await page.getByTestId('store_application.zone_id').selectOption({ label: 'Westlands' });
+  const module = page.getByTestId('store_application.module_id');
+  await expect.poll(() => module.locator('option').count(), { timeout: 15_000 }).toBeGreaterThan(1);
+  await module.selectOption({ label: 'Pharmacy' });
+}
+
 describe('applying to open a store, on a phone', () => {
   it('places the store in a zone, asks for the logo and submits with the form kept open', async () => {
-    const page = await openStartedApp({ preferences: IN_GROCERY });
-    await page.getByTestId('ov_nav').waitFor({ timeout: 15_000 });
-    await closeStartupOverlays(page);
-    await page.getByRole('button', { name: 'My account' }).click();
-    await page.getByTestId('menu').getByTestId('menu.row.open_vendor').click({ timeout: 10_000 });
-    await waitForPath(page, '/store-registration');
-    await page.getByTestId('store_application.form').waitFor({ timeout: 15_000 });
+    const page = await openFromPhoneMenu();
     await page.getByTestId('application_steps').getByText('Store details').waitFor();
     await map(page).waitFor({ timeout: 15_000 });
 
@@ -108,17 +123,8 @@ describe('applying to open a store, on a phone', () => {
 
 describe('a store application taken up again on a phone', () => {
   it('opens again at a reload with the saved draft in the form, its zone and module too', async () => {
-    const page = await openStartedApp({ preferences: IN_GROCERY });
-    await page.getByTestId('ov_nav').waitFor({ timeout: 15_000 });
-    await closeStartupOverlays(page);
-    await page.getByRole('button', { name: 'My account' }).click();
-    await page.getByTestId('menu').getByTestId('menu.row.open_vendor').click({ timeout: 10_000 });
-    await page.getByTestId('store_application.form').waitFor({ timeout: 15_000 });
-    await fillStoreDetails(page);
-    await page.getByTestId('store_application.zone_id').selectOption({ label: 'Westlands' });
-    const module = page.getByTestId('store_application.module_id');
-    await expect.poll(() => module.locator('option').count(), { timeout: 15_000 }).toBeGreaterThan(1);
-    await module.selectOption({ label: 'Pharmacy' });
+    const page = await openFromPhoneMenu();
+    await fillPharmacyInWestlands(page);
     await page.getByTestId('store_application.save_draft').click();
     await snackBarWith(page, 'Your draft is saved').waitFor({ timeout: 15_000 });
 
@@ -145,11 +151,7 @@ describe('a store logo that is no picture, on a phone', () => {
   it('is refused by the back end: the customer is told, and the application is not sent for review', async () => {
     const page = await openStartedApp({ preferences: IN_GROCERY, path: '/store-registration' });
     await page.getByTestId('store_application.form').waitFor({ timeout: 15_000 });
-    await fillStoreDetails(page);
-    await page.getByTestId('store_application.zone_id').selectOption({ label: 'Westlands' });
-    const module = page.getByTestId('store_application.module_id');
-    await expect.poll(() => module.locator('option').count(), { timeout: 15_000 }).toBeGreaterThan(1);
-    await module.selectOption({ label: 'Pharmacy' });
+    await fillPharmacyInWestlands(page);
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('store_application.logo').click();
     await (await chooser).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: Buffer.from('notes') });
