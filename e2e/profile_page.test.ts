@@ -203,6 +203,8 @@ describe('editing the profile on a phone', () => {
 
   it('saves a new photo: the menu shows it, and the edit page after a reload', async () => {
     const { page, form } = await openEditing();
+    // The camera mark over the photo tells that it can be changed.
+    expect(await form.getByTestId('update_profile.photo').locator('svg').isVisible()).toBe(true);
     const chooser = page.waitForEvent('filechooser');
     await form.getByTestId('update_profile.photo').click();
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
