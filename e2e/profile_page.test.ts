@@ -13,6 +13,12 @@ import {
 } from './harness/app_page';
 import { IN_GROCERY, savedToken } from './harness/saved_preferences';
 
+/** A 1×1 PNG, the photo the customer picks. */
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 // The test customer in the grocery module, as an earlier visit left the app.
 const SIGNED_IN = { ...IN_GROCERY, velmora_token: 'demo-customer-token' };
 
@@ -193,6 +199,38 @@ describe('editing the profile on a phone', () => {
     await page.locator('[data-testid^="snack_bar."]').filter({ hasText: 'Successfully updated!' }).waitFor();
     await page.getByTestId('menu').getByText('Amina Wanjiru').waitFor({ timeout: 15_000 });
     expect(await page.getByTestId('update_profile').count()).toBe(0);
+  });
+
+  it('saves a new photo: the menu shows it, and the edit page after a reload', async () => {
+    const { page, form } = await openEditing();
+    // The camera mark over the photo tells that it can be changed.
+    expect(await form.getByTestId('update_profile.photo').locator('svg').isVisible()).toBe(true);
+    const chooser = page.waitForEvent('filechooser');
+    await form.getByTestId('update_profile.photo').click();
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
+    await form.locator('[data-testid="update_profile.photo"] img[src^="blob:"]').waitFor();
+    await form.getByTestId('update_profile.update').click();
+    await page.locator('[data-testid^="snack_bar."]').filter({ hasText: 'Successfully updated!' }).waitFor();
+    const savedPhoto = 'img[src*="/customer/profile-photo/"]';
+    await page.getByTestId('menu').locator(savedPhoto).waitFor({ timeout: 15_000 });
+
+    await page.goto(`${baseUrl()}/update-profile`);
+    await page.getByTestId('update_profile.photo').locator(savedPhoto).waitFor({ timeout: 15_000 });
+  });
+
+  it("refuses a file that is no picture with the back end's reason, and stays on the form", async () => {
+    const { page, form } = await openEditing();
+    const chooser = page.waitForEvent('filechooser');
+    await form.getByTestId('update_profile.photo').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') });
+    await form.getByTestId('update_profile.update').click();
+    await page
+      .locator('[data-testid^="snack_bar."]')
+      .filter({ hasText: 'The image must be a jpeg, png, gif or webp picture.' })
+      .waitFor();
+    expect(await form.getByTestId('update_profile.name').isVisible()).toBe(true);
   });
 
   it('asks a customer who emptied the name to enter one, and stays on the form', async () => {

@@ -45,15 +45,30 @@ async function fillStoreDetails(page: Page): Promise<void> {
   await page.getByTestId('store_application.address').fill('Moi Avenue 12');
 }
 
+/** The form opened from the phone's account menu. */
+async function openFromPhoneMenu(): Promise<Page> {
+  const page = await openStartedApp({ preferences: IN_GROCERY });
+  await page.getByTestId('ov_nav').waitFor({ timeout: 15_000 });
+  await closeStartupOverlays(page);
+  await page.getByRole('button', { name: 'My account' }).click();
+  await page.getByTestId('menu').getByTestId('menu.row.open_vendor').click({ timeout: 10_000 });
+  await waitForPath(page, '/store-registration');
+  await page.getByTestId('store_application.form').waitFor({ timeout: 15_000 });
+  return page;
+}
+
+/** The store's details, in the Westlands zone as a pharmacy. */
+async function fillPharmacyInWestlands(page: Page): Promise<void> {
+  await fillStoreDetails(page);
+  await page.getByTestId('store_application.zone_id').selectOption({ label: 'Westlands' });
+  const module = page.getByTestId('store_application.module_id');
+  await expect.poll(() => module.locator('option').count(), { timeout: 15_000 }).toBeGreaterThan(1);
+  await module.selectOption({ label: 'Pharmacy' });
+}
+
 describe('applying to open a store, on a phone', () => {
   it('places the store in a zone, asks for the logo and submits with the form kept open', async () => {
-    const page = await openStartedApp({ preferences: IN_GROCERY });
-    await page.getByTestId('ov_nav').waitFor({ timeout: 15_000 });
-    await closeStartupOverlays(page);
-    await page.getByRole('button', { name: 'My account' }).click();
-    await page.getByTestId('menu').getByTestId('menu.row.open_vendor').click({ timeout: 10_000 });
-    await waitForPath(page, '/store-registration');
-    await page.getByTestId('store_application.form').waitFor({ timeout: 15_000 });
+    const page = await openFromPhoneMenu();
     await page.getByTestId('application_steps').getByText('Store details').waitFor();
     await map(page).waitFor({ timeout: 15_000 });
 
@@ -103,6 +118,48 @@ describe('applying to open a store, on a phone', () => {
     await page.getByTestId('application_status').getByText('Under review').waitFor();
     expect(await page.getByTestId('store_application.store_name').inputValue()).toBe('Amani Greens');
     expect(await page.getByTestId('store_application.address').inputValue()).toBe('Moi Avenue 12');
+  });
+});
+
+describe('a store application taken up again on a phone', () => {
+  it('opens again at a reload with the saved draft in the form, its zone and module too', async () => {
+    const page = await openFromPhoneMenu();
+    await fillPharmacyInWestlands(page);
+    await page.getByTestId('store_application.save_draft').click();
+    await snackBarWith(page, 'Your draft is saved').waitFor({ timeout: 15_000 });
+
+    // The form copies the saved zone only when the zones are in by the time the application is: the
+    // application's answer is held until then, as the slower of the two answers may be either.
+    const zonesIn = page.waitForResponse((answer) => answer.url().includes('/api/v1/zone/list'));
+    await page.route('**/store-applications/status**', async (route) => {
+      await zonesIn;
+      await route.continue();
+    });
+    await page.reload();
+    await waitForPath(page, '/store-registration');
+    await page.locator('[data-testid="store_application.store_name"][value="Amani Greens"]').waitFor({
+      timeout: 15_000,
+    });
+    const shown = (testId: string) =>
+      page.getByTestId(testId).evaluate((select: HTMLSelectElement) => select.selectedOptions[0]?.text);
+    await expect.poll(() => shown('store_application.zone_id'), { timeout: 15_000 }).toBe('Westlands');
+    await expect.poll(() => shown('store_application.module_id'), { timeout: 15_000 }).toBe('Pharmacy');
+  });
+});
+
+describe('a store logo that is no picture, on a phone', () => {
+  it('is refused by the back end: the customer is told, and the application is not sent for review', async () => {
+    const page = await openStartedApp({ preferences: IN_GROCERY, path: '/store-registration' });
+    await page.getByTestId('store_application.form').waitFor({ timeout: 15_000 });
+    await fillPharmacyInWestlands(page);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('store_application.logo').click();
+    await (await chooser).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: Buffer.from('notes') });
+    await page.getByTestId('store_application.logo_name').waitFor();
+
+    await page.getByTestId('store_application.submit').click();
+    await snackBarWith(page, 'The application could not be submitted').waitFor({ timeout: 15_000 });
+    expect(await page.getByTestId('application_status').getByText('Under review').count()).toBe(0);
   });
 });
 

@@ -22,15 +22,27 @@ afterAll(() => app.close());
 const DM = '/api/v1/auth/delivery-man-applications';
 const STORE = '/api/v1/auth/store-applications';
 
-function multipart(fields: Record<string, string>, files: Record<string, string> = {}) {
+/** The first bytes of a PNG: a picture as far as the back end can tell. */
+const PICTURE = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+function multipart(
+  fields: Record<string, string>,
+  files: Record<string, string>,
+  bytes: Uint8Array<ArrayBuffer>,
+) {
   const form = new FormData();
   for (const [name, value] of Object.entries(fields)) form.append(name, value);
-  for (const [name, fileName] of Object.entries(files)) form.append(name, new Blob(['img']), fileName);
+  for (const [name, fileName] of Object.entries(files)) form.append(name, new Blob([bytes]), fileName);
   return new Response(form);
 }
 
-async function sendForm(url: string, fields: Record<string, string>, files: Record<string, string> = {}) {
-  const response = multipart(fields, files);
+async function sendForm(
+  url: string,
+  fields: Record<string, string>,
+  files: Record<string, string> = {},
+  bytes = PICTURE,
+) {
+  const response = multipart(fields, files, bytes);
   return app.inject({
     method: 'POST',
     url,
@@ -110,6 +122,25 @@ describe('store applications', () => {
     expect(first.json().application).toMatchObject({ status: 'pending', store_name: 'Duka' });
     expect(first.json().application.logo_full_url).toContain('logo.png');
     expect((await sendForm(`${STORE}/submit`, { resume_token: token })).statusCode).toBe(200);
+  });
+
+  it('refuses a logo or an identity document that is no picture, and keeps the application as it was', async () => {
+    const notPicture = new TextEncoder().encode('not a picture');
+    for (const [path, part] of [
+      [STORE, 'logo'],
+      [DM, 'identity_image[]'],
+    ]) {
+      const token = await start(path, '254700000003');
+      const sent = await sendForm(
+        `${path}/submit`,
+        { resume_token: token },
+        { [part]: 'notes.png' },
+        notPicture,
+      );
+      expect([sent.statusCode, sent.json().errors[0].code]).toEqual([422, part]);
+      const status = await app.inject({ url: `${path}/status?resume_token=${token}` });
+      expect(status.json().application.status).toBe('draft');
+    }
   });
 
   it('completes the account from a JSON body', async () => {
@@ -194,7 +225,7 @@ describe('the partner forms through the app repositories', () => {
     const draft = await service.saveDmApplication({ phone: '254711000111', f_name: 'Amina' }, []);
     expect(draft).toMatchObject({ status: 'draft', fName: 'Amina' });
     expect(preferences.getString('ov_delivery_man_application_token')).toBe(draft?.resumeToken);
-    const submitted = await service.submitDmApplication({ phone: '254711000111' }, [new Blob(['id'])]);
+    const submitted = await service.submitDmApplication({ phone: '254711000111' }, [new Blob([PICTURE])]);
     expect(submitted).toMatchObject({ id: draft?.id, status: 'pending', statusLabel: 'Under review' });
     expect(await service.getDmApplicationStatus()).toMatchObject({ id: draft?.id, fName: 'Amina' });
     const refused = await service.completeDmApplicationAccount({ password: 'longenough' }, null);

@@ -12,6 +12,7 @@ import {
   type PartnerApplication,
 } from '../data/partner_application_data';
 import { listGlobalZone } from '../data/trip_map_data';
+import { imageTypeOfBytes } from '../data/image_type';
 
 const APPLICATION_BODY_LIMIT = 12 * 1024 * 1024;
 const PATHS: Readonly<Record<ApplicationKind, string>> = {
@@ -19,10 +20,11 @@ const PATHS: Readonly<Record<ApplicationKind, string>> = {
   store: '/auth/store-applications',
 };
 
-/** The form's texts and the names of its files per part. */
+/** The form's texts, the names of its files per part, and the parts whose file is no picture. */
 interface ApplicationForm {
   fields: Record<string, string>;
   files: Record<string, string[]>;
+  notPictures: string[];
 }
 
 async function readForm(contentType: string, body: Buffer): Promise<ApplicationForm> {
@@ -31,11 +33,16 @@ async function readForm(contentType: string, body: Buffer): Promise<ApplicationF
   }).formData();
   const fields: Record<string, string> = {};
   const files: Record<string, string[]> = {};
+  const notPictures: string[] = [];
   for (const [name, value] of form.entries()) {
-    if (typeof value === 'string') fields[name] = value;
-    else (files[name] ??= []).push(value.name || 'file');
+    if (typeof value === 'string') {
+      fields[name] = value;
+      continue;
+    }
+    (files[name] ??= []).push(value.name || 'file');
+    if (imageTypeOfBytes(new Uint8Array(await value.arrayBuffer())) === null) notPictures.push(name);
   }
-  return { fields, files };
+  return { fields, files, notPictures };
 }
 
 /** A JSON body (the store's account completion) read as the same form. */
@@ -47,7 +54,7 @@ function formOf(body: unknown): ApplicationForm {
   if (typeof body === 'object' && body !== null) {
     for (const [name, value] of Object.entries(body)) if (value !== null) fields[name] = String(value);
   }
-  return { fields, files: {} };
+  return { fields, files: {}, notPictures: [] };
 }
 
 function refused(reply: FastifyReply, status: number, code: string, message: string) {
@@ -70,6 +77,8 @@ function registerApplicationKind(scope: FastifyInstance, kind: ApplicationKind):
     const form = formOf(request.body);
     const application = found(form.fields.resume_token);
     if (!application) return refused(reply, 404, 'resume_token', 'No application was found for this token.');
+    const [notPicture] = form.notPictures;
+    if (notPicture !== undefined) return refused(reply, 422, notPicture, 'The file must be a picture.');
     if (
       submit &&
       kind === 'delivery_man' &&

@@ -158,26 +158,43 @@ describe('a changed contact on the demo back end', () => {
     },
   );
 
-  it('keeps the photo sent as the "image" part and serves it back at the record’s address', async () => {
-    expect((await profile()).imageFullUrl).toBeNull();
+  /** The edit with an "image" part as the app's REST client sends it: octet-stream, named without an extension. */
+  async function updateWithImage(bytes: number[]) {
     const form = new FormData();
     for (const [name, value] of Object.entries(edit)) form.append(name, value);
-    form.append('image', new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }), 'me.png');
+    form.append(
+      'image',
+      new Blob([new Uint8Array(bytes)], { type: 'application/octet-stream' }),
+      'profile_photo',
+    );
     const encoded = new Response(form);
-    const sent = await app.inject({
+    return app.inject({
       method: 'POST',
       url: '/api/v1/customer/update-profile',
       headers: { ...signedIn, 'content-type': encoded.headers.get('content-type') ?? '' },
       payload: Buffer.from(await encoded.arrayBuffer()),
     });
-    expect(sent.statusCode).toBe(200);
+  }
+
+  it('keeps a picture sent as the "image" part and serves it back at the record’s address with its type', async () => {
+    expect((await profile()).imageFullUrl).toBeNull();
+    const png = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3];
+    expect((await updateWithImage(png)).statusCode).toBe(200);
     const url = (await profile()).imageFullUrl ?? '';
     const photo = await app.inject({ method: 'GET', url });
     expect([photo.statusCode, photo.headers['content-type'], [...photo.rawPayload]]).toEqual([
       200,
       'image/png',
-      [137, 80, 78, 71],
+      png,
     ]);
+  });
+
+  it('refuses an "image" part that is no picture, keeping the photo and the name as they were', async () => {
+    const text = [...Buffer.from('not a picture')];
+    const refused = await updateWithImage(text);
+    expect([refused.statusCode, refused.json().errors[0].code]).toEqual([403, 'image']);
+    const after = await profile();
+    expect([after.imageFullUrl, after.firstName]).toEqual([null, 'Amina']);
   });
 });
 

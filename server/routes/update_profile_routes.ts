@@ -19,6 +19,7 @@ import {
   profileOf,
   type ProfileFields,
 } from '../data/profile_edits';
+import { imageTypeOfBytes } from '../data/image_type';
 
 /** A photo the update may carry, with room for the form around it. */
 const PROFILE_BODY_LIMIT = 2 * 1024 * 1024;
@@ -38,10 +39,10 @@ interface SentPhoto {
   contentType: string;
 }
 
-/** The form's text fields and the photo sent as its "image" part. */
+/** The form's text fields and the photo sent as its "image" part ("refused" when that part is no picture). */
 interface UpdateForm {
   fields: UpdateFields;
-  photo: SentPhoto | null;
+  photo: SentPhoto | 'refused' | null;
 }
 
 /** Reads the form the app sends (multipart). */
@@ -52,11 +53,10 @@ async function readForm(contentType: string, body: Buffer): Promise<UpdateForm> 
   const fields: UpdateFields = {};
   for (const [name, value] of form.entries()) if (typeof value === 'string') fields[name] = value;
   const image = form.get('image');
-  const photo =
-    image instanceof Blob && image.type.startsWith('image/')
-      ? { bytes: Buffer.from(await image.arrayBuffer()), contentType: image.type }
-      : null;
-  return { fields, photo };
+  if (!(image instanceof Blob)) return { fields, photo: null };
+  const bytes = Buffer.from(await image.arrayBuffer());
+  const photoType = imageTypeOfBytes(bytes);
+  return { fields, photo: photoType === null ? 'refused' : { bytes, contentType: photoType } };
 }
 
 function isForm(body: unknown): body is UpdateForm {
@@ -142,6 +142,8 @@ function update(request: FastifyRequest, reply: FastifyReply) {
   if (!customer) return reply.code(401).send({ errors: [{ code: 'auth-001', message: 'Unauthenticated.' }] });
   const form = isForm(request.body) ? request.body : { fields: fieldsOfJson(request.body), photo: null };
   const { fields } = form;
+  if (form.photo === 'refused')
+    return refused(reply, 'image', 'The image must be a jpeg, png, gif or webp picture.');
   if (fields.button_type === 'change_password') {
     const password = fields.password ?? '';
     if (password.length < MIN_PASSWORD_LENGTH) {

@@ -139,6 +139,7 @@ describe('LinkConverter.convertDeepLink', () => {
       'http://localhost/store/fish-house?id=1',
       '/store/fish-house?id=1&page=store&module=&from_deeplink=true',
     ],
+    ['http://localhost/store-registration', '/store-registration'],
   ])("opens the page of the browser's own address %s again, as after a reload", async (url, route) => {
     const { navigator } = await startApp();
     LinkConverter.convertDeepLink(url);

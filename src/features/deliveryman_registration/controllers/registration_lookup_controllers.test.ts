@@ -143,6 +143,24 @@ describe('StoreRegistrationController', () => {
     expect(controller.modules?.map((module) => module.id)).toEqual([2]);
   });
 
+  it("chooses a saved application's zone and, once its modules are in, its module", async () => {
+    const controller = storeWorld(async () => success([untyped, food]));
+    await controller.restoreZoneAndModule(2, food.id);
+    expect([controller.selectedZoneIndex, controller.selectedModuleIndex]).toEqual([1, 1]);
+  });
+
+  it("leaves the zone the person chose while the saved zone's modules were loading, without a module", async () => {
+    const answer = deferred<ApiResult<ModuleModel[]>>();
+    const controller = storeWorld((zoneId) =>
+      zoneId === 2 ? answer.promise : Promise.resolve(success([food])),
+    );
+    const restoring = controller.restoreZoneAndModule(2, food.id);
+    await controller.setZoneIndex(2);
+    answer.resolve(success([untyped, food]));
+    await restoring;
+    expect([controller.selectedZoneIndex, controller.selectedModuleIndex]).toEqual([2, -1]);
+  });
+
   it('keeps the modules shown when a reload fails', async () => {
     let fail = false;
     const controller = storeWorld(async () =>

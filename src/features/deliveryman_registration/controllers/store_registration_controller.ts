@@ -71,6 +71,19 @@ export class StoreRegistrationController extends Controller {
     }
   }
 
+  /**
+   * Chooses a saved application's zone and then, once that zone's modules are in, its module. A zone
+   * or module the person chose meanwhile stands.
+   */
+  async restoreZoneAndModule(zoneId: number, moduleId: number | null): Promise<void> {
+    const zoneAt = this.zones?.findIndex((zone) => zone.id === zoneId) ?? -1;
+    if (zoneAt < 0) return;
+    await this.setZoneIndex(zoneAt);
+    if (moduleId === null || this.selectedZoneIndex !== zoneAt || this.selectedModuleIndex !== -1) return;
+    const moduleAt = this.modules?.findIndex((module) => module.id === moduleId) ?? -1;
+    if (moduleAt >= 0) this.selectModuleIndex(moduleAt);
+  }
+
   /** An answer that arrives after another zone was chosen is dropped. */
   async getModules(zoneId: number): Promise<void> {
     await this.moduleList.load({

@@ -51,7 +51,9 @@ export function StoreApplicationScreen() {
   const [address, setAddress] = useState('');
   const [isChecked, setIsChecked] = useState(false);
   const [isPrefilled, setIsPrefilled] = useState(false);
-  const [prefilledZoneId, setPrefilledZoneId] = useState<number | null>(null);
+  const [prefilledChoice, setPrefilledChoice] = useState<{ zoneId: number; moduleId: number | null } | null>(
+    null,
+  );
   const application = applications.storeApplication;
 
   useEffect(() => {
@@ -69,16 +71,16 @@ export function StoreApplicationScreen() {
     if (application.phone !== null) setPhone(phoneWithoutCode(application.phone, dialCode));
     setStoreName(application.storeName ?? '');
     setAddress(application.address ?? '');
-    setPrefilledZoneId(application.zoneId);
+    if (application.zoneId !== null)
+      setPrefilledChoice({ zoneId: application.zoneId, moduleId: application.moduleId });
   }
 
   // Chosen after the opening's reset above, which runs first: an application kept from an earlier
   // visit is copied on the very first render, and the reset would drop its zone again.
   useEffect(() => {
-    if (prefilledZoneId === null) return;
-    const zoneAt = lookups.zones?.findIndex((zone) => zone.id === prefilledZoneId) ?? -1;
-    if (zoneAt >= 0) void lookups.setZoneIndex(zoneAt);
-  }, [lookups, prefilledZoneId]);
+    if (prefilledChoice !== null)
+      void lookups.restoreZoneAndModule(prefilledChoice.zoneId, prefilledChoice.moduleId);
+  }, [lookups, prefilledChoice]);
 
   const texts = { dialCode, phone, storeName, address };
   const choices = choicesOf(lookups);

@@ -10,6 +10,7 @@ import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/cust
 import { CustomImage } from '../../../common/widgets/custom_image/custom_image';
 import { CustomTextField } from '../../../common/widgets/custom_text_field/custom_text_field';
 import { LockIcon } from '../../../common/widgets/extra_icons/extra_icons';
+import { lineIcon } from '../../../common/widgets/svg_icon/svg_icon';
 import { NotLoggedInScreen } from '../../../common/widgets/not_logged_in_screen/not_logged_in_screen';
 import { AuthHelper } from '../../../core/auth_helper';
 import { currentConfigModel } from '../../../core/current_config_source';
@@ -37,6 +38,8 @@ const storedName = (user: UserInfoModel | null) =>
 
 /** The dial code the customer signed in with, else the configured country's. */
 const openingDialCode = () => Get.find(AuthController).getUserCountryCode() || initialDialCode();
+
+const CAMERA = <path d="M4 8h3l2-3h6l2 3h3v11H4zM12 16.5a3.5 3.5 0 1 0 0-7 3.5 3.5 0 0 0 0 7z" />;
 
 /** Which contact a send asks to verify: none for the update button. */
 type VerifyAsk = '' | 'phone' | 'email';
@@ -140,6 +143,8 @@ export function UpdateProfileScreen() {
         height={100}
         width={100}
       />
+      {/* Tells that the photo can be changed. */}
+      <span className={styles.photoCover}>{lineIcon(CAMERA, { size: 28 })}</span>
     </button>
   );
   const form = (
