@@ -259,7 +259,9 @@ describe('a cancel or refund request whose answer was lost', () => {
       WRITES[write].answer(service, failure(LOST_ERROR));
       service.track = statusOf('delivered');
       await WRITES[write].send(controller);
-      expect(events.filter((event) => event.startsWith('error'))).toEqual(['error network_server_unreachable']);
+      expect(events.filter((event) => event.startsWith('error'))).toEqual([
+        'error network_server_unreachable',
+      ]);
       expect(service.calls.filter((call) => call.startsWith('track'))).toHaveLength(1);
     },
   );
