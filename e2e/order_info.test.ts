@@ -62,6 +62,19 @@ describe('the order information on a phone', () => {
     );
   });
 
+  it("lines the banner up with the cards below it and shows the picture's figure, which sits at its left, whole", async () => {
+    const page = await openOrder(100031);
+    const picture = page.getByTestId('order_banner.food').locator('img');
+    await picture.waitFor({ timeout: 15_000 });
+    const [banner, card] = await Promise.all(
+      ['order_banner', 'order_info.general'].map((id) => page.getByTestId(id).boundingBox()),
+    );
+    expect(banner?.x).toBe(card?.x);
+    expect(banner && card && banner.x + banner.width).toBe(card && card.x + card.width);
+    // The picture covers a box narrower than its strip: anchored at the middle it cut the clock.
+    expect(await picture.evaluate((image) => getComputedStyle(image).objectPosition)).toBe('0% 50%');
+  });
+
   it('offers a refund of a delivered order, which opens the refund page of that order', async () => {
     const page = await openOrder(1024);
     expect(await page.getByTestId('order_info.proof.0').count()).toBe(1);
