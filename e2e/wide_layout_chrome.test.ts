@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { openStartedApp, PHONE, WIDE } from './harness/app_page';
+import { demoControl, openApp, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
 
 // Start-up routing replaces the page (and closes an open drawer): each test starts after it.
 
@@ -71,6 +72,24 @@ describe('wide layout chrome', () => {
     await page.keyboard.press('Enter');
     await page.getByTestId('menu_drawer').waitFor({ state: 'detached' });
     await page.waitForURL((url) => url.pathname === '/coupon');
+  });
+
+  it('adds the join-us menu to a strip drawn before the configuration came, on a page opened by its link', async () => {
+    // The strip draws on the splash page; the configuration that switches the join entries on comes later.
+    await demoControl('/__demo/config/latency', { delay_ms: 8_000 });
+    try {
+      const page = await openApp({
+        viewport: { width: 1300, height: 800 },
+        preferences: RETURNING_IN_NAIROBI,
+        path: '/cart',
+      });
+      await page.getByTestId('web_menu_bar.language.button').waitFor({ timeout: 15_000 });
+      expect(await page.getByTestId('web_menu_bar.join.button').count()).toBe(0);
+      await page.waitForURL((url) => url.pathname === '/cart', { timeout: 20_000 });
+      await page.getByTestId('web_menu_bar.join.button').waitFor({ timeout: 10_000 });
+    } finally {
+      await resetDemo();
+    }
   });
 
   it('places the drawer at the top left in Arabic', async () => {

@@ -203,6 +203,9 @@ export class SplashController
       }
       // The module section syncs the server's module data, selects the single active module and takes its flags.
       await this.applyConfigModuleState(config);
+      // Views that read the configuration (the wide menu bar's join menu) hear of it now: a deep
+      // link and a background refresh return below without another update.
+      this.update();
       if (!canRoute) return;
       if (this.pendingDeepLink !== null) {
         // A link accepted while this load ran: open it now, else route as usual.
