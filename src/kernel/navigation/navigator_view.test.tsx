@@ -409,6 +409,35 @@ describe('NavigatorView focus', () => {
     expect(focused()).toBe('/store/one');
   });
 
+  it('focuses a page without a heading of its own itself, not a lower heading, and its heading once drawn', async () => {
+    const navigator = new AppNavigator('/main');
+    Get.put(AppNavigator, navigator);
+    const headingShown = { current: false };
+    const { rerender } = render(<div />);
+    const pages = (entry: { name: string }) =>
+      entry.name === '/main' ? (
+        <button type="button">open from /main</button>
+      ) : (
+        <section>
+          {headingShown.current ? <h1>{entry.name}</h1> : null}
+          <h2>a section far below</h2>
+        </section>
+      );
+    rerender(<NavigatorView navigator={navigator} resolvePage={pages} />);
+    await settle();
+    act(() => button('/main').focus());
+    act(() => void navigator.push('/home'));
+    await settle();
+    const page = document.querySelector('[data-route="/home"]');
+    expect(document.activeElement).toBe(page);
+    headingShown.current = true;
+    rerender(<NavigatorView navigator={navigator} resolvePage={(entry) => pages(entry)} />);
+    await settle();
+    expect(focused()).toBe('/home');
+    // Once it has left, the page is no stop of its own for a click or Tab.
+    expect(page?.hasAttribute('tabindex')).toBe(false);
+  });
+
   it('leaves the focus where a page put it itself, and to the browser before anything was focused', async () => {
     const navigator = new AppNavigator('/main');
     Get.put(AppNavigator, navigator);

@@ -10,8 +10,9 @@ function pageElement(entryId: number): HTMLElement | null {
   return document.querySelector<HTMLElement>(`[data-page-entry="${entryId}"]`);
 }
 
+/** The page's own top heading: a lower one may be far below, off screen, where the focus does not belong. */
 function headingOf(page: HTMLElement): HTMLElement | null {
-  return page.querySelector<HTMLElement>('h1') ?? page.querySelector<HTMLElement>('h2, [role="heading"]');
+  return page.querySelector<HTMLElement>('h1');
 }
 
 /** Whether the focus is on a control, not lost on the document (as when its holder left the tree). */
@@ -31,20 +32,32 @@ function focusQuietly(element: HTMLElement): void {
   element.focus({ preventScroll: true });
 }
 
+/** The page's heading, else the page itself: never nothing, never a heading further down. */
+function focusPageStart(page: HTMLElement): void {
+  const heading = headingOf(page);
+  if (heading !== null) {
+    focusQuietly(heading);
+    return;
+  }
+  focusQuietly(page);
+  // Only while it holds the focus: a click on a page's text must not land the focus on the page.
+  page.addEventListener('blur', () => page.removeAttribute('tabindex'), { once: true });
+}
+
 /**
  * Moves the focus to the heading of a page just opened, once it is drawn, unless a control of the
- * page took it already (a field that focuses itself). Without this the focus stays behind on the
- * opener, which the page now covers, and keyboard and screen-reader users start again from the top.
+ * page took it already (a field that focuses itself). Until the heading is drawn, and on a page
+ * without one (the home), the page itself holds the focus. Without this the focus stays behind on
+ * the opener, which the page now covers, and keyboard and screen-reader users start again from the top.
  */
 function focusHeadingWhenDrawn(entryId: number): () => void {
   const tryFocus = (): boolean => {
     const page = pageElement(entryId);
     if (page === null) return false;
-    if (page.contains(document.activeElement) || isFocusInOverlay()) return true;
-    const heading = headingOf(page);
-    if (heading === null) return false;
-    focusQuietly(heading);
-    return true;
+    const active = document.activeElement;
+    if ((active !== page && page.contains(active)) || isFocusInOverlay()) return true;
+    focusPageStart(page);
+    return headingOf(page) !== null;
   };
   if (tryFocus()) return () => undefined;
   const observer = new MutationObserver(() => {
@@ -92,7 +105,8 @@ export function followPageFocus(navigator: AppNavigator): () => void {
     if (!(target instanceof HTMLElement)) return;
     hasFocused = true;
     const page = target.closest<HTMLElement>('[data-page-entry]');
-    if (page) lastFocused.set(Number(page.dataset.pageEntry), target);
+    // The page itself is no control to come back to: its start is found anew.
+    if (page && page !== target) lastFocused.set(Number(page.dataset.pageEntry), target);
   };
 
   const follow = () => {
@@ -124,8 +138,7 @@ export function followPageFocus(navigator: AppNavigator): () => void {
     if (returnTo?.isConnected && !returnTo.closest('[inert]')) returnTo.focus({ preventScroll: true });
     else {
       const page = pageElement(top);
-      const heading = page ? headingOf(page) : null;
-      if (heading) focusQuietly(heading);
+      if (page) focusPageStart(page);
     }
   };
 
