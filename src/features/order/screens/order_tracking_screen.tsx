@@ -184,6 +184,8 @@ export function OrderTrackingScreen({ orderId, contactNumber }: OrderTrackingScr
         data-scrolls={scrolls}
         data-testid="order_tracking.body"
       >
+        {/* The wide layout draws no app bar: the page keeps its name for screen readers. */}
+        {isDesktop ? <h1 className={styles.wideTitle}>{tr('order_tracking')}</h1> : null}
         <div className={styles.footerColumn}>{body}</div>
       </main>
     </div>
