@@ -17,6 +17,20 @@ function focusHolder(page: Page): Promise<string> {
   });
 }
 
+/** The top page's main regions and top headings, as a screen reader lists them. */
+function landmarks(page: Page): Promise<{ main: number; headings: string[] }> {
+  return page.evaluate(() => {
+    const top = [...document.querySelectorAll('[data-page-entry]:not([hidden])')].at(-1);
+    return {
+      // A tab of the dashboard that is not shown keeps its page drawn, out of sight and of reach.
+      main: [...(top?.querySelectorAll('main, [role="main"]') ?? [])].filter((region) =>
+        region.checkVisibility(),
+      ).length,
+      headings: [...(top?.querySelectorAll('h1') ?? [])].map((heading) => heading.textContent ?? ''),
+    };
+  });
+}
+
 /** How far the window and the top page are scrolled. */
 function scrolled(page: Page): Promise<number> {
   return page.evaluate(() => {
@@ -57,4 +71,12 @@ describe.each([
       expect(headings[0]).toMatch(name);
     },
   );
+
+  it("draws an item's page opened by its link with one main region and one top heading", async () => {
+    const page = await openStartedApp({ preferences: SIGNED_IN, viewport, path: '/item-details/107?id=107' });
+    await page.getByTestId('item_title.availability').waitFor({ timeout: 15_000 });
+    const { main, headings } = await landmarks(page);
+    expect(main).toBe(1);
+    expect(headings).toEqual([viewport === WIDE ? 'BBQ chicken pizza' : 'Item details']);
+  });
 });

@@ -118,7 +118,7 @@ export function DetailsWebViewWidget(props: DetailsWebViewWidgetProps) {
   return (
     <>
       <FooterView minHeightFactor={0.65}>
-        <div className={styles.wideRow} data-testid="item_details.wide">
+        <main className={styles.wideRow} data-testid="item_details.wide">
           <WideGallery item={item} controller={controller} />
           <div className={styles.wideDetails}>
             <ItemTitleViewWidget
@@ -178,7 +178,7 @@ export function DetailsWebViewWidget(props: DetailsWebViewWidgetProps) {
               {actions('inline')}
             </div>
           </div>
-        </div>
+        </main>
       </FooterView>
       {showsStickyBar ? (
         <div className={styles.stickyBar} data-testid="item_details.sticky">

@@ -44,6 +44,7 @@ export function ItemTitleViewWidget({
   onStoreTap,
 }: ItemTitleViewWidgetProps) {
   const { startPrice, upperPrice } = titlePriceRange(item);
+  const NameHeading = isDesktop ? 'h1' : 'h2';
   const discount = item.discount ?? 0;
   const isMarket = MarketPriceHelper.itemIsMarket(item);
   const localeDirection = PriceConverter.isAppLocaleArabic() ? 'rtl' : 'ltr';
@@ -65,7 +66,8 @@ export function ItemTitleViewWidget({
         </button>
       )}
       <div className={styles.nameRow}>
-        <h1 className={isDesktop ? styles.nameWide : styles.name}>{item.name ?? ''}</h1>
+        {/* On phones the app bar holds the page's top heading; the wide layout draws none. */}
+        <NameHeading className={isDesktop ? styles.nameWide : styles.name}>{item.name ?? ''}</NameHeading>
         <span
           className={isOutOfStock ? styles.badgeOut : styles.badgeIn}
           data-testid="item_title.availability"
