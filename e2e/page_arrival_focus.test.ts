@@ -80,3 +80,12 @@ describe.each([
     expect(headings).toEqual([viewport === WIDE ? 'BBQ chicken pizza' : 'Item details']);
   });
 });
+
+describe('the account tab on a phone', () => {
+  it('holds its rows in one main region', async () => {
+    const page = await openStartedApp({ preferences: SIGNED_IN, path: '/' });
+    await page.getByTestId('ov_nav.tab.4').click({ timeout: 15_000 });
+    await page.getByTestId('menu').waitFor();
+    expect((await landmarks(page)).main).toBe(1);
+  });
+});

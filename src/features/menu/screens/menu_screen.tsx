@@ -52,7 +52,7 @@ export function MenuScreen() {
   return (
     <div className={styles.screen} data-testid="menu">
       <MenuHeader isLoggedIn={isLoggedIn} profile={profile} onSignIn={signIn} />
-      <div className={isDesktop ? `${styles.body} ${styles.desktop}` : styles.body}>
+      <main className={isDesktop ? `${styles.body} ${styles.desktop}` : styles.body}>
         {user && (
           <MenuCounters
             loyaltyPoints={config?.loyaltyPointStatus === 1 ? (user.loyaltyPoint ?? 0) : null}
@@ -92,7 +92,7 @@ export function MenuScreen() {
           <span className={styles.power} aria-hidden="true" />
           {tr(isLoggedIn ? 'logout' : 'sign_in')}
         </button>
-      </div>
+      </main>
     </div>
   );
 }
