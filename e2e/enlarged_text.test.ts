@@ -24,19 +24,24 @@ async function enlargeText(page: Page): Promise<void> {
   }, FONT_SIZES);
 }
 
-/** The boxes among those matched whose text is taller than the box, so is cut off. */
+/** The boxes matched, and their parts, whose text is taller than their box, so is cut off. */
 function cutBoxes(page: Page, selector: string): Promise<string[]> {
-  return page
-    .locator(selector)
-    .evaluateAll((boxes) =>
-      boxes
-        .filter(
-          (box) =>
-            [...box.querySelectorAll('*')].some((part) => part.scrollHeight > part.clientHeight + 1) ||
-            box.scrollHeight > box.clientHeight + 1,
-        )
-        .map((box) => box.getAttribute('data-testid') ?? box.tagName),
-    );
+  return page.locator(selector).evaluateAll((boxes) =>
+    boxes.flatMap((box) =>
+      [box, ...box.querySelectorAll('*')]
+        .filter((part) => {
+          const style = getComputedStyle(part);
+          const lines = Number(style.webkitLineClamp);
+          // A text clamped to its lines ends in an ellipsis on purpose, but shows all those lines.
+          const shown =
+            lines > 0 ? Math.min(part.scrollHeight, lines * parseFloat(style.lineHeight)) : part.scrollHeight;
+          return part.clientHeight + 1 < shown;
+        })
+        .map(
+          (part) => `${box.getAttribute('data-testid')} ${part.tagName} ${part.textContent?.slice(0, 30)}`,
+        ),
+    ),
+  );
 }
 
 beforeEach(async () => {
@@ -55,5 +60,12 @@ describe('text enlarged to 200 % on a phone', () => {
         '[data-testid^="profile_stats."][data-testid*="."]:not([data-testid="profile_stats.money"])',
       ),
     ).toEqual([]);
+  });
+
+  it("grows the wallet's bonus cards to hold their texts", async () => {
+    const page = await openStartedApp({ preferences: SIGNED_IN, path: '/wallet' });
+    await page.locator('[data-testid^="bonus_card."]').first().waitFor({ timeout: 15_000 });
+    await enlargeText(page);
+    expect(await cutBoxes(page, '[data-testid^="bonus_card."]')).toEqual([]);
   });
 });
