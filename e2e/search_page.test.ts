@@ -277,3 +277,36 @@ describe('the search page on the wide layout', () => {
     await expect.poll(() => cardCount(page, 'web_item.item.')).toBe(3);
   });
 });
+
+/** Opens the search from the phone home and searches the text, as the keyboard's search key does. */
+async function searchOnPhone(page: Page, text: string): Promise<void> {
+  await openSearchFromHome(page);
+  const field = page.getByTestId('search.field.input');
+  await field.fill(text);
+  await field.press('Enter');
+}
+
+describe('the address of the search page', () => {
+  it.each([
+    ['phone', PHONE, searchOnPhone, 'search.field', 'search.field', 'item_row.'],
+    ['wide', WIDE, searchInWideHeader, 'search.header.field', 'search.header', 'web_item.item.'],
+  ] as const)(
+    'names the search shown, so a reload at %s comes back to its results; idle again, it names none',
+    async (_size, viewport, search, fieldId, clearOwner, cardPrefix) => {
+      const page = await openStartedApp({ preferences: IN_FOOD, viewport });
+      await search(page, 'rice');
+      const count = page.getByTestId('search.results.count');
+      await expect.poll(() => count.textContent()).toBe(`${RICE_ITEMS} results found`);
+      await page.waitForURL((url) => url.searchParams.get('query') === 'rice');
+
+      await page.reload();
+      await expect.poll(() => count.textContent(), { timeout: 15_000 }).toBe(`${RICE_ITEMS} results found`);
+      expect(await page.getByTestId(`${fieldId}.input`).inputValue()).toBe('rice');
+      await expect.poll(() => cardCount(page, cardPrefix)).toBe(20);
+
+      await page.getByTestId(`${clearOwner}.clear`).click();
+      await page.getByTestId('search.idle').waitFor();
+      await page.waitForURL((url) => url.pathname === '/search' && url.searchParams.get('query') === '');
+    },
+  );
+});
