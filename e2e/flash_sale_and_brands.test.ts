@@ -114,6 +114,28 @@ describe('flash sale page at PHONE', () => {
   });
 });
 
+describe('flash sale cards', () => {
+  it.each([
+    ['phone', PHONE],
+    ['wide', WIDE],
+  ])("show every product's whole name at %s, a market-priced one's too", async (_size, viewport) => {
+    const page = await openStartedApp({
+      preferences: returningIn(GROCERY),
+      viewport,
+      path: '/flash-sale-details-screen?id=902&module=grocery',
+    });
+    await expect.poll(async () => (await products(page)).length, { timeout: 15_000 }).toBe(10);
+    // A name squeezed by the lines below it is drawn shorter than its text, and the prices cover it.
+    const cutNames = await page.getByTestId('flash_sale.grid').evaluate((grid) =>
+      [...grid.querySelectorAll('[data-testid^="flash_sale.product."][data-open]')]
+        .map((card) => card.querySelector('[data-testid$=".open"]') ?? card.children[1].firstElementChild)
+        .filter((name) => name !== null && name.scrollHeight - name.clientHeight > 1)
+        .map((name) => name?.textContent),
+    );
+    expect(cutNames).toEqual([]);
+  });
+});
+
 describe('flash sale page at WIDE', () => {
   it('lays the products out in five columns; the add pill puts an item in the cart', async () => {
     const page = await openStartedApp({
