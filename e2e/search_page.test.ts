@@ -260,6 +260,28 @@ describe('the search page on the wide layout', () => {
     await expect.poll(() => cardCount(page, 'store_card_widget.')).toBeGreaterThan(0);
   });
 
+  it("keeps each result tile's name clear of its add button, a discounted item's too", async () => {
+    const page = await openStartedApp({ preferences: IN_FOOD, viewport: WIDE });
+    await searchInWideHeader(page, 'rice');
+    await expect.poll(() => cardCount(page, 'web_item.item.')).toBe(20);
+    const overlaps = await page.locator('[data-route="/search"]:not([hidden])').evaluate((root) =>
+      [...root.querySelectorAll('[data-testid$=".cart.add"]')].flatMap((add) => {
+        const id = add.getAttribute('data-testid')?.replace(/\.cart\.add$/, '');
+        // The picture's box, then the text under it, whose first line is the name.
+        const picture = root.querySelector(`[data-testid="${id}.image"]`)?.parentElement;
+        const name = picture?.nextElementSibling?.firstElementChild?.firstElementChild;
+        const icon = add.querySelector('svg');
+        if (!name?.firstChild || !icon) return [`${id}: no name or icon`];
+        // What is drawn: the icon's strokes and the letters of the name's line.
+        const letters = document.createRange();
+        letters.selectNodeContents(name);
+        const [a, n] = [icon.getBoundingClientRect(), letters.getBoundingClientRect()];
+        return a.bottom > n.top && a.left < n.right ? [id] : [];
+      }),
+    );
+    expect(overlaps).toEqual([]);
+  });
+
   it('shows a single-vendor module neither tabs nor a filter icon in its header', async () => {
     const page = await openStartedApp({ preferences: IN_PHARMACY, viewport: WIDE });
     await searchInWideHeader(page, 'vitamin');
