@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { demoControl, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
 import { scrollUntil, showStoreFeed } from './harness/home_visit';
 import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
+import { isCutAtItsEnd } from './harness/text_start';
 
 const GROCERY = { id: 2, module_name: 'Grocery', module_type: 'grocery', slug: 'grocery' };
 const SHOP = { id: 4, module_name: 'Shop', module_type: 'ecommerce', slug: 'shop' };
@@ -114,6 +115,28 @@ describe('flash sale page at PHONE', () => {
   });
 });
 
+describe('flash sale cards', () => {
+  it.each([
+    ['phone', PHONE],
+    ['wide', WIDE],
+  ])("show every product's whole name at %s, a market-priced one's too", async (_size, viewport) => {
+    const page = await openStartedApp({
+      preferences: returningIn(GROCERY),
+      viewport,
+      path: '/flash-sale-details-screen?id=902&module=grocery',
+    });
+    await expect.poll(async () => (await products(page)).length, { timeout: 15_000 }).toBe(10);
+    // A name squeezed by the lines below it is drawn shorter than its text, and the prices cover it.
+    const cutNames = await page.getByTestId('flash_sale.grid').evaluate((grid) =>
+      [...grid.querySelectorAll('[data-testid^="flash_sale.product."][data-open]')]
+        .map((card) => card.querySelector('[data-testid$=".open"]') ?? card.children[1].firstElementChild)
+        .filter((name) => name !== null && name.scrollHeight - name.clientHeight > 1)
+        .map((name) => name?.textContent),
+    );
+    expect(cutNames).toEqual([]);
+  });
+});
+
 describe('flash sale page at WIDE', () => {
   it('lays the products out in five columns; the add pill puts an item in the cart', async () => {
     const page = await openStartedApp({
@@ -195,5 +218,18 @@ describe.each([
     await page.getByTestId('brands.tile.2').click();
     await expect.poll(rows).toBe(3);
     expect(await page.getByTestId('brand_items.app_bar').count()).toBe(viewport === WIDE ? 0 : 1);
+  });
+});
+
+describe('the brands page in Arabic', () => {
+  it('cuts a long Latin brand name at its end, so its start still shows', async () => {
+    const page = await openStartedApp({
+      preferences: { ...returningIn(SHOP), velmora_language_code: 'ar', velmora_country_code: 'SA' },
+      viewport: PHONE,
+      path: '/brands?module=shop',
+    });
+    const name = page.getByTestId('brands.grid').getByText('Simba Electronics', { exact: true });
+    await name.waitFor({ timeout: 15_000 });
+    expect(await isCutAtItsEnd(name)).toBe(true);
   });
 });

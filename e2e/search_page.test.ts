@@ -260,6 +260,28 @@ describe('the search page on the wide layout', () => {
     await expect.poll(() => cardCount(page, 'store_card_widget.')).toBeGreaterThan(0);
   });
 
+  it("keeps each result tile's name clear of its add button, a discounted item's too", async () => {
+    const page = await openStartedApp({ preferences: IN_FOOD, viewport: WIDE });
+    await searchInWideHeader(page, 'rice');
+    await expect.poll(() => cardCount(page, 'web_item.item.')).toBe(20);
+    const overlaps = await page.locator('[data-route="/search"]:not([hidden])').evaluate((root) =>
+      [...root.querySelectorAll('[data-testid$=".cart.add"]')].flatMap((add) => {
+        const id = add.getAttribute('data-testid')?.replace(/\.cart\.add$/, '');
+        // The picture's box, then the text under it, whose first line is the name.
+        const picture = root.querySelector(`[data-testid="${id}.image"]`)?.parentElement;
+        const name = picture?.nextElementSibling?.firstElementChild?.firstElementChild;
+        const icon = add.querySelector('svg');
+        if (!name?.firstChild || !icon) return [`${id}: no name or icon`];
+        // What is drawn: the icon's strokes and the letters of the name's line.
+        const letters = document.createRange();
+        letters.selectNodeContents(name);
+        const [a, n] = [icon.getBoundingClientRect(), letters.getBoundingClientRect()];
+        return a.bottom > n.top && a.left < n.right ? [id] : [];
+      }),
+    );
+    expect(overlaps).toEqual([]);
+  });
+
   it('shows a single-vendor module neither tabs nor a filter icon in its header', async () => {
     const page = await openStartedApp({ preferences: IN_PHARMACY, viewport: WIDE });
     await searchInWideHeader(page, 'vitamin');
@@ -276,4 +298,37 @@ describe('the search page on the wide layout', () => {
     expect(await page.getByTestId('search.header.field.input').inputValue()).toBe('jollof');
     await expect.poll(() => cardCount(page, 'web_item.item.')).toBe(3);
   });
+});
+
+/** Opens the search from the phone home and searches the text, as the keyboard's search key does. */
+async function searchOnPhone(page: Page, text: string): Promise<void> {
+  await openSearchFromHome(page);
+  const field = page.getByTestId('search.field.input');
+  await field.fill(text);
+  await field.press('Enter');
+}
+
+describe('the address of the search page', () => {
+  it.each([
+    ['phone', PHONE, searchOnPhone, 'search.field', 'search.field', 'item_row.'],
+    ['wide', WIDE, searchInWideHeader, 'search.header.field', 'search.header', 'web_item.item.'],
+  ] as const)(
+    'names the search shown, so a reload at %s comes back to its results; idle again, it names none',
+    async (_size, viewport, search, fieldId, clearOwner, cardPrefix) => {
+      const page = await openStartedApp({ preferences: IN_FOOD, viewport });
+      await search(page, 'rice');
+      const count = page.getByTestId('search.results.count');
+      await expect.poll(() => count.textContent()).toBe(`${RICE_ITEMS} results found`);
+      await page.waitForURL((url) => url.searchParams.get('query') === 'rice');
+
+      await page.reload();
+      await expect.poll(() => count.textContent(), { timeout: 15_000 }).toBe(`${RICE_ITEMS} results found`);
+      expect(await page.getByTestId(`${fieldId}.input`).inputValue()).toBe('rice');
+      await expect.poll(() => cardCount(page, cardPrefix)).toBe(20);
+
+      await page.getByTestId(`${clearOwner}.clear`).click();
+      await page.getByTestId('search.idle').waitFor();
+      await page.waitForURL((url) => url.pathname === '/search' && url.searchParams.get('query') === '');
+    },
+  );
 });

@@ -27,7 +27,12 @@ export function OvBrandTile({ imageUrl, name, onTap, testId = 'brand_tile' }: Ov
         className={styles.brandImage}
         testId={`${testId}.image`}
       />
-      {shownName ? <span className={styles.brandName}>{shownName}</span> : null}
+      {shownName ? (
+        // A Latin name in a right-to-left page is cut at its own end, not at its first letters.
+        <span className={styles.brandName} dir="auto">
+          {shownName}
+        </span>
+      ) : null}
     </button>
   );
 }

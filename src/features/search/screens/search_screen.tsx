@@ -22,6 +22,7 @@ import { SearchMobileBar } from '../widgets/search_mobile_bar';
 import { SearchResultWidget } from '../widgets/search_result_widget';
 import { SearchSuggestionList } from '../widgets/search_suggestion_list';
 import styles from './search_screen.module.css';
+import { useSearchInAddress } from './use_search_in_address';
 
 /**
  * The catalogue search of the active module: the idle page (history,
@@ -42,6 +43,7 @@ export function SearchScreen({ queryText }: SearchScreenProps) {
   // A module switch while the page is open changes the number of tabs as the page draws.
   tabHost.sync(policy);
   const placeholder = placeholderForModule(itemsOnly);
+  useSearchInAddress(controller.isSearchMode ? '' : controller.homeSearchText);
 
   useEffect(() => {
     if (itemsOnly) controller.setStore(false);
