@@ -82,6 +82,19 @@ describe('the shopping assistant from the AI tab', () => {
     expect((placed.orders as unknown[]).length).toBe(1);
   });
 
+  it('adds a suggested product from its card: the proposal names that product, and its confirmation fills the cart', async () => {
+    const page = await openAiTab();
+    await page.getByTestId('ai_tab.input').fill('milk');
+    await page.getByTestId('ai_tab.input').press('Enter');
+    const sheet = page.getByTestId('assistant.sheet');
+    await sheet.getByTestId('assistant.product.209.add').click({ timeout: 10_000 });
+    await sheet.getByText('Shall I add 1 x Fresh milk 500 ml to your cart?').waitFor({ timeout: 10_000 });
+    await sheet.getByTestId('assistant.confirm').last().click();
+    await expect
+      .poll(async () => JSON.stringify(await api('/api/v1/customer/cart/list')), { timeout: 10_000 })
+      .toContain('"item_id":209');
+  });
+
   it('shows the off-topic refusal in the thread and the welcome with its chips first', async () => {
     const page = await openAiTab();
     await page.getByTestId('ai_tab.input').fill('what is the weather');

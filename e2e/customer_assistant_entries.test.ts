@@ -113,7 +113,7 @@ describe.each([
 });
 
 describe('the AI shopping hub for a guest', () => {
-  it('shows the same templates, none of the customer sessions, and sends a template', async () => {
+  it('shows the same templates, none of the customer sessions, and answers a template', async () => {
     const page = await openHub(PHONE, {
       ...IN_GROCERY,
       velmora_user_address: SIGNED_IN_AT_HOME_IN_GROCERY.velmora_user_address,
@@ -121,9 +121,10 @@ describe('the AI shopping hub for a guest', () => {
     await page.getByTestId('ai_tab.template.ai_template_guests').waitFor();
     expect(await page.getByTestId('ai_tab.session.501').count()).toBe(0);
     await page.getByTestId('ai_tab.template.ai_template_breakfast').click();
-    await page
-      .getByTestId('assistant.sheet')
-      .getByText('Put together breakfast for a family of four for one week.')
-      .waitFor();
+    const sheet = page.getByTestId('assistant.sheet');
+    await sheet.getByText('Put together breakfast for a family of four for one week.').waitFor();
+    // The guest's conversation is kept under a token of the device: without one the back end
+    // refuses the turn and the sheet closes on "sign in".
+    await sheet.getByTestId('assistant.basket').waitFor({ timeout: 10_000 });
   });
 });

@@ -40,6 +40,11 @@ export function itemsFor(term: string): DemoItemSeed[] {
     .sort((a, b) => Number(b.price > 0) - Number(a.price > 0));
 }
 
+/** The grocery item of an id; null for another module's or an unknown one. */
+export function groceryItem(itemId: number): DemoItemSeed | null {
+  return groceries().find((seed) => seed.id === itemId) ?? null;
+}
+
 export function productSuggestion(seed: DemoItemSeed): Json {
   const item = demoItem(seed.id) ?? {};
   return {
@@ -67,7 +72,7 @@ export function photoSuggestions(): Json[] {
 /** A basket of item lines, as the proposal shows it. */
 export function basketOf(lines: readonly (readonly [number, number])[]): Json {
   const items = lines.flatMap(([itemId, quantity]) => {
-    const seed = groceries().find((entry) => entry.id === itemId) ?? null;
+    const seed = groceryItem(itemId);
     const item = demoItem(itemId);
     if (!item) return [];
     const price = seed?.price ?? Number(item.price ?? 0);
@@ -95,6 +100,14 @@ export function additionOf(text: string): { quantity: number; term: string } | n
   const match = /^add\s+(\d+)\s+(.+)$/i.exec(text.trim());
   if (!match) return null;
   return { quantity: Math.max(1, Math.min(50, Number(match[1]))), term: match[2] };
+}
+
+/**
+ * A turn that asks to add "it", as a product card's add button words it in the
+ * app's three languages; the item is the one the turn names by its id.
+ */
+export function asksToAddNamedItem(text: string): boolean {
+  return /\badd it\b|ongeza kwenye kikapu|أضفه/i.test(text);
 }
 
 /** Names one state of a cart: its lines' items and quantities. */

@@ -83,6 +83,18 @@ describe('the scripted assistant', () => {
     expect(cartOf(owner).map((line) => [line.item_id, line.quantity])).toEqual([[209, 2]]);
   });
 
+  it.each([
+    ['Yes, add it to my cart', 'cart'],
+    ['Ndiyo, ongeza kwenye kikapu changu', 'cart'],
+    ['نعم، أضفه إلى سلتي', 'cart'],
+    ['bread', undefined],
+  ])('answers "%s" about a product card\'s milk with a proposal of type %j', async (message, type) => {
+    const answer = await chat({ input_kind: 'text', message, item_id: 209 });
+    expect(answer.body.data.metadata.pending_confirmation?.type).toBe(type);
+    if (type)
+      expect(answer.body.data.metadata.pending_confirmation).toMatchObject({ item_id: 209, quantity: 1 });
+  });
+
   it('places the cart once per key through the checkout rules', async () => {
     await chat({
       input_kind: 'text',

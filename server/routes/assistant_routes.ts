@@ -14,11 +14,13 @@ import {
 import {
   additionOf,
   asksForBreakfast,
+  asksToAddNamedItem,
   asksToPlaceOrder,
   basketOf,
   breakfastBasket,
   cartFingerprintOf,
   checkoutPreviewOf,
+  groceryItem,
   isOffTopic,
   itemsFor,
   photoSuggestions,
@@ -29,6 +31,7 @@ import {
 import { customerOfAuthorization, type DemoCustomer } from '../data/auth_data';
 import { addToCart, cartOf, type CartOwner } from '../data/cart_data';
 import { findOrder } from '../data/customer_orders';
+import type { DemoItemSeed } from '../data/item_seeds';
 import { placeAssistantOrder } from './assistant_order_placement';
 
 type Json = Record<string, unknown>;
@@ -193,25 +196,26 @@ function reorderAnswer(speaker: Speaker, orderId: number | null): Answer {
   };
 }
 
-/** What the words of a turn ask for. */
-function scriptedAnswer(text: string): Answer {
+function cartProposal(item: DemoItemSeed, quantity: number): Answer {
+  return {
+    reply: `Shall I add ${quantity} x ${item.name} to your cart?`,
+    metadata: {
+      pending_confirmation: { type: 'cart', tool: 'add_to_cart', item_id: item.id, quantity },
+    },
+    productSuggestions: [productSuggestion(item)],
+  };
+}
+
+/** What the words of a turn ask for; `itemId` is the product the turn is about, when it names one. */
+function scriptedAnswer(text: string, itemId: number | null): Answer {
   const addition = additionOf(text);
   if (addition) {
     const item = itemsFor(addition.term).find((seed) => seed.price > 0);
     if (!item) return { reply: `I could not find ${addition.term}.` };
-    return {
-      reply: `Shall I add ${addition.quantity} x ${item.name} to your cart?`,
-      metadata: {
-        pending_confirmation: {
-          type: 'cart',
-          tool: 'add_to_cart',
-          item_id: item.id,
-          quantity: addition.quantity,
-        },
-      },
-      productSuggestions: [productSuggestion(item)],
-    };
+    return cartProposal(item, addition.quantity);
   }
+  const named = itemId === null ? null : groceryItem(itemId);
+  if (named && asksToAddNamedItem(text)) return cartProposal(named, 1);
   if (asksForBreakfast(text)) {
     return {
       reply: 'Here is a breakfast basket for two. Shall I add it to your cart?',
@@ -264,7 +268,7 @@ async function chat(request: ChatRequest, reply: FastifyReply) {
   } else if (asksToPlaceOrder(text)) {
     answer = proposeOrder(speaker);
   } else {
-    answer = scriptedAnswer(text);
+    answer = scriptedAnswer(text, intOf(fields.item_id));
   }
   const metadata = answer.metadata ?? {};
   addTurn(conversation, 'assistant', answer.reply, metadata, answer.productSuggestions ?? []);

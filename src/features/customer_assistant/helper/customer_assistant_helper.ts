@@ -3,7 +3,8 @@ import { currentConfigModel } from '../../../core/current_config_source';
 import { ModuleHelper } from '../../../core/module/module_helper';
 import { Get } from '../../../kernel/registry';
 import { PreferencesStore } from '../../../platform/preferences/preferences_store';
-import { SecureRandom } from '../../../platform/secure_random/secure_random';
+import { CryptoSecureRandom } from '../../../platform/secure_random/crypto_secure_random';
+import type { SecureRandom } from '../../../platform/secure_random/secure_random';
 
 export const ASSISTANT_GUEST_TOKEN_KEY = 'assistant_guest_token';
 const TOKEN_ALPHABET = 'abcdefghijklmnopqrstuvwxyz0123456789';
@@ -50,15 +51,21 @@ export class CustomerAssistantHelper {
     return moduleId !== null && pilot.includes(moduleId);
   }
 
-  /** A signed-in customer has none; a guest's is made once and kept. */
-  static async resolveAssistantGuestToken(): Promise<string | null> {
+  /**
+   * A signed-in customer has none; a guest's is made once and kept. The
+   * random source is the system's own, not a registered one: a guest asks the
+   * assistant long before any feature that registers one has loaded.
+   */
+  static async resolveAssistantGuestToken(
+    random: SecureRandom = new CryptoSecureRandom(),
+  ): Promise<string | null> {
     const isCustomer = safely(() => AuthHelper.isLoggedIn() && !AuthHelper.isGuestLoggedIn(), false);
     if (isCustomer) return null;
     try {
       const preferences = Get.find(PreferencesStore);
       const stored = preferences.getString(ASSISTANT_GUEST_TOKEN_KEY);
       if (stored) return stored;
-      const token = generateGuestToken(Get.find(SecureRandom));
+      const token = generateGuestToken(random);
       await preferences.setString(ASSISTANT_GUEST_TOKEN_KEY, token);
       return token;
     } catch {
