@@ -39,3 +39,23 @@ describe('the back arrow of a page opened by its address', () => {
     await page.waitForURL((url) => url.pathname === '/', { timeout: 15_000 });
   });
 });
+
+// A reload rebuilds the page from its address; the browser's history still holds the pages below.
+describe('the browser’s back after a reload', () => {
+  it.each([
+    ['phone', PHONE, 'menu.row.my_wallet', '/wallet'],
+    ['wide', WIDE, 'web_menu_bar.cart', '/cart'],
+  ])('at %s leads from a page opened in the app to the first page', async (size, viewport, entryId, path) => {
+    const page = await openStartedApp({ preferences: SIGNED_IN_IN_FOOD, viewport });
+    await page.getByTestId('dashboard').waitFor({ timeout: 15_000 });
+    if (size === 'phone') await page.getByRole('button', { name: 'My account' }).click();
+    await page.getByTestId(entryId).click({ timeout: 10_000 });
+    await page.waitForURL((url) => url.pathname === path, { timeout: 15_000 });
+
+    await page.reload();
+    await page.locator(`[data-route^="${path}"]`).waitFor({ timeout: 15_000 });
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/', { timeout: 15_000 });
+    await page.getByTestId('dashboard').waitFor({ timeout: 15_000 });
+  });
+});

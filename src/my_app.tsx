@@ -16,6 +16,7 @@ import { NotificationHelper } from './features/notification';
 import { Presence } from './core/presence/presence';
 import { NavigationGuard } from './kernel/navigation_guard';
 import { Get } from './kernel/registry';
+import { homeFromRoot } from './kernel/routes/back_or_home';
 import { resolvePage } from './kernel/routes/route_page';
 import { AppLifecycle } from './platform/app_lifecycle/app_lifecycle';
 import { PushMessaging } from './platform/push/push_messaging';
@@ -98,7 +99,7 @@ export function MyApp({ navigator }: { navigator: AppNavigator }) {
     // cost that page's time, and nothing moves in the stack before that mark.
     let detachHistory: (() => void) | null = null;
     afterFirstPageMark(() => {
-      if (mounted) detachHistory = navigator.attachHistory(window);
+      if (mounted) detachHistory = navigator.attachHistory(window, homeFromRoot);
     });
     const detachRoot = NavigationGuard.attach(navigator);
     const detachRouteObserver = appRouteObserver().attach(navigator);

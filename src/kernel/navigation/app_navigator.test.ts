@@ -97,6 +97,19 @@ describe('AppNavigator', () => {
     expect(window.location.pathname).toBe('/checkout');
   });
 
+  it('gives the browser’s back past a root without a rule of its own to the app’s fallback', async () => {
+    detach();
+    let fallbacks = 0;
+    detach = navigator.attachHistory(window, () => fallbacks++);
+    void navigator.push('/cart');
+    void navigator.offAll('/categories');
+    const root = navigator.current;
+
+    window.history.back();
+    await waitForPopState();
+    expect([fallbacks, navigator.stack]).toEqual([1, [root]]);
+  });
+
   it('leaves the app on the back button at the root only', () => {
     let exits = 0;
     void navigator.push('/a');

@@ -43,6 +43,7 @@ export class AppNavigator extends Controller {
   private settledWaiters: (() => void)[] = [];
   /** Pages that decide their own back press while they are on top, by entry id. */
   private readonly backHandlers = new Map<number, () => void>();
+  private backPastRoot: () => void = () => undefined;
 
   constructor(initialRoute: string) {
     super();
@@ -62,9 +63,13 @@ export class AppNavigator extends Controller {
     return () => this.observers.delete(observer);
   }
 
-  /** Keeps the browser history in step from now on. */
-  attachHistory(target: Window): () => void {
+  /**
+   * Keeps the browser history in step from now on. `backPastRoot` answers the browser's back past
+   * the root for a page without a back rule of its own.
+   */
+  attachHistory(target: Window, backPastRoot: () => void = () => undefined): () => void {
     this.history = target.history;
+    this.backPastRoot = backPastRoot;
     const state = target.history.state as HistoryState | null;
     this.baseIndex = typeof state?.velmoraIndex === 'number' ? state.velmoraIndex : 0;
     target.history.replaceState(this.stateAt(0), '', this.current.name);
@@ -289,10 +294,11 @@ export class AppNavigator extends Controller {
     if (index < 0) {
       // Back past the root (the history still holds pages of before a reload or a replacement of
       // every page): the root stays, one history step lower, and its own back rule runs as the
-      // Android back button's would, so a page rebuilt from its address can lead home.
+      // Android back button's would, else the app's own rule: a page rebuilt from its address
+      // leads home rather than staying put while the browser's step is spent.
       this.baseIndex += index;
       this.history?.replaceState(this.stateAt(0), '', this.current.name);
-      this.backHandlers.get(this.current.id)?.();
+      (this.backHandlers.get(this.current.id) ?? this.backPastRoot)();
       return;
     }
     if (index < this.stack.length - 1) {

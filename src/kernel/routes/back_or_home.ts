@@ -23,3 +23,14 @@ export function usePageBackRule(rule: () => void): void {
   const entry = useContext(RouteEntryContext);
   useEffect(() => (entry ? NavigationGuard.interceptBack(entry, rule) : undefined), [entry, rule]);
 }
+
+/**
+ * The browser's back past the first page of the stack (the history holds pages of before a reload)
+ * on a page without a rule of its own: an open sheet closes, a page rebuilt from its address leads
+ * home as its back arrow does, and the home stays.
+ */
+export function homeFromRoot(): void {
+  if (NavigationGuard.closeTopOverlay()) return;
+  if (NavigationGuard.currentPage?.path === '/') return;
+  void NavigationGuard.offAllNamed(getInitialRoute(), { routeKey: 'back-home' });
+}
