@@ -51,3 +51,25 @@ describe.each([
     expect(await page.getByTestId('loyalty_history.rows').count()).toBe(0);
   });
 });
+
+describe('a new customer on a phone', () => {
+  it('tops up the wallet: the amount and its bonus reach this customer’s balance and history', async () => {
+    const page = await newCustomer(PHONE);
+    await openHistory(page, '/wallet', 'wallet_history');
+    await page.getByTestId('wallet_card.add').click();
+    await page.getByTestId('add_fund.amount').fill('250');
+    await page.getByTestId('add_fund.gateway.mpesa').click();
+    const popup = page.context().waitForEvent('page');
+    await page.getByTestId('add_fund.submit').click();
+    const provider = await popup;
+    await provider.getByRole('button', { name: 'confirm' }).click({ timeout: 15_000 });
+    await provider.waitForURL((url) => url.pathname === '/wallet', { timeout: 15_000 });
+
+    // 250 and the first top-up's bonus of 20.
+    await expect.poll(() => provider.getByTestId('wallet_card.balance').textContent()).toContain('270.00');
+    const rows = provider.getByTestId('wallet_history.rows').locator(':scope > div');
+    await expect.poll(() => rows.count(), { timeout: 15_000 }).toBe(1);
+    expect(await rows.first().innerText()).toMatch(/270\.00[\s\S]*mpesa/);
+    await provider.close();
+  });
+});
