@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { demoControl, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { baseUrl, demoControl, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
 import { loseNextAnswer } from './harness/lost_answers';
 import { isInPageFont } from './harness/page_font';
 import { IN_GROCERY } from './harness/saved_preferences';
@@ -113,6 +113,25 @@ describe('the wallet on a phone', () => {
 
     await page.getByTestId('payment.resolve').click();
     await page.waitForURL((url) => url.pathname !== '/payment', { timeout: 10_000 });
+  });
+});
+
+describe('the bonus offers on a phone in Arabic', () => {
+  it('shows the offer in turn whole on the screen, the first one and the next', async () => {
+    const page = await openStartedApp({
+      preferences: { ...SIGNED_IN, velmora_language_code: 'ar', velmora_country_code: 'SA' },
+      viewport: PHONE,
+    });
+    await page.goto(`${baseUrl()}/wallet`);
+    const shownOffer = page.getByTestId('bonus_banner').locator('[aria-hidden="false"]');
+    const isWhollyOnScreen = async () => {
+      const box = await shownOffer.boundingBox();
+      return box !== null && box.x >= 0 && box.x + box.width <= PHONE.width;
+    };
+    await expect.poll(isWhollyOnScreen, { timeout: 15_000 }).toBe(true);
+    await page.getByTestId('bonus_banner').getByRole('button', { name: '2 / 3' }).click();
+    // The track slides over 800 ms.
+    await expect.poll(isWhollyOnScreen).toBe(true);
   });
 });
 
