@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { baseUrl, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { startTopUp } from './harness/payment_provider';
 import { IN_GROCERY } from './harness/saved_preferences';
 import { fillSignUp, signUpFromMenuBar, verifyNewPhone } from './harness/sign_up_visit';
 
@@ -56,12 +57,7 @@ describe('a new customer on a phone', () => {
   it('tops up the wallet: the amount and its bonus reach this customer’s balance and history', async () => {
     const page = await newCustomer(PHONE);
     await openHistory(page, '/wallet', 'wallet_history');
-    await page.getByTestId('wallet_card.add').click();
-    await page.getByTestId('add_fund.amount').fill('250');
-    await page.getByTestId('add_fund.gateway.mpesa').click();
-    const popup = page.context().waitForEvent('page');
-    await page.getByTestId('add_fund.submit').click();
-    const provider = await popup;
+    const provider = await startTopUp(page, '250');
     await provider.getByRole('button', { name: 'confirm' }).click({ timeout: 15_000 });
     await provider.waitForURL((url) => url.pathname === '/wallet', { timeout: 15_000 });
 

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { baseUrl, demoControl, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
 import { loseNextAnswer } from './harness/lost_answers';
 import { isInPageFont } from './harness/page_font';
+import { startTopUp } from './harness/payment_provider';
 import { IN_GROCERY } from './harness/saved_preferences';
 import { messagesOnceSettled, recordMessages } from './harness/shown_messages';
 
@@ -154,12 +155,7 @@ describe('what a return from the payment page says, on a phone', () => {
   it('says the fund was not added when the link claims a success the balance does not show', async () => {
     const page = await openStartedApp({ preferences: SIGNED_IN, viewport: PHONE });
     await openWalletFromMenu(page);
-    await page.getByTestId('wallet_card.add').click();
-    await page.getByTestId('add_fund.amount').fill('250');
-    await page.getByTestId('add_fund.gateway.mpesa').click();
-    const popup = page.context().waitForEvent('page');
-    await page.getByTestId('add_fund.submit').click();
-    const provider = await popup;
+    const provider = await startTopUp(page, '250');
     await provider.getByRole('button', { name: 'confirm' }).waitFor({ timeout: 15_000 });
     // The payment is left unpaid, and a forged return claims it went through.
     await provider.goto(`${new URL(page.url()).origin}/wallet?flag=success&token=forged`);
