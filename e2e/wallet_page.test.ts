@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { demoControl, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { baseUrl, demoControl, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
 import { loseNextAnswer } from './harness/lost_answers';
 import { isInPageFont } from './harness/page_font';
+import { startTopUp } from './harness/payment_provider';
 import { IN_GROCERY } from './harness/saved_preferences';
 import { messagesOnceSettled, recordMessages } from './harness/shown_messages';
 
@@ -116,6 +117,25 @@ describe('the wallet on a phone', () => {
   });
 });
 
+describe('the bonus offers on a phone in Arabic', () => {
+  it('shows the offer in turn whole on the screen, the first one and the next', async () => {
+    const page = await openStartedApp({
+      preferences: { ...SIGNED_IN, velmora_language_code: 'ar', velmora_country_code: 'SA' },
+      viewport: PHONE,
+    });
+    await page.goto(`${baseUrl()}/wallet`);
+    const shownOffer = page.getByTestId('bonus_banner').locator('[aria-hidden="false"]');
+    const isWhollyOnScreen = async () => {
+      const box = await shownOffer.boundingBox();
+      return box !== null && box.x >= 0 && box.x + box.width <= PHONE.width;
+    };
+    await expect.poll(isWhollyOnScreen, { timeout: 15_000 }).toBe(true);
+    await page.getByTestId('bonus_banner').getByRole('button', { name: '2 / 3' }).click();
+    // The track slides over 800 ms.
+    await expect.poll(isWhollyOnScreen).toBe(true);
+  });
+});
+
 describe('what a return from the payment page says, on a phone', () => {
   const ANNOUNCEMENT_DELAY_MS = 2_000;
 
@@ -135,12 +155,7 @@ describe('what a return from the payment page says, on a phone', () => {
   it('says the fund was not added when the link claims a success the balance does not show', async () => {
     const page = await openStartedApp({ preferences: SIGNED_IN, viewport: PHONE });
     await openWalletFromMenu(page);
-    await page.getByTestId('wallet_card.add').click();
-    await page.getByTestId('add_fund.amount').fill('250');
-    await page.getByTestId('add_fund.gateway.mpesa').click();
-    const popup = page.context().waitForEvent('page');
-    await page.getByTestId('add_fund.submit').click();
-    const provider = await popup;
+    const provider = await startTopUp(page, '250');
     await provider.getByRole('button', { name: 'confirm' }).waitFor({ timeout: 15_000 });
     // The payment is left unpaid, and a forged return claims it went through.
     await provider.goto(`${new URL(page.url()).origin}/wallet?flag=success&token=forged`);

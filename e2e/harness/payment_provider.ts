@@ -70,3 +70,13 @@ export async function paymentOf(
 ): Promise<{ payment_status: string; offline_payment: unknown }> {
   return (await fetch(`${baseUrl()}/__demo/payments/orders/${orderId}`)).json();
 }
+
+/** From the wallet page: asks to add an amount through M-Pesa; the provider's window it opens. */
+export async function startTopUp(page: Page, amount: string): Promise<Page> {
+  await page.getByTestId('wallet_card.add').click();
+  await page.getByTestId('add_fund.amount').fill(amount);
+  await page.getByTestId('add_fund.gateway.mpesa').click();
+  const provider = nextProviderWindow(page);
+  await page.getByTestId('add_fund.submit').click();
+  return provider;
+}

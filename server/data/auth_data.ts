@@ -257,7 +257,8 @@ export function addCustomer(fields: {
   email: string;
   password: string;
 }): DemoCustomer {
-  const id = Math.max(...customers().map((customer) => customer.id)) + 1;
+  // Counted over removed accounts too: an id names its orders, wallet and addresses, which stay behind.
+  const id = Math.max(...[...SEEDED_CUSTOMERS, ...state.signedUp].map((customer) => customer.id)) + 1;
   const [firstName, ...rest] = fields.name.trim().split(/\s+/);
   const customer: DemoCustomer = {
     id,

@@ -67,8 +67,8 @@ export function customerInfoOf(customer: DemoCustomer): Record<string, unknown> 
       ? Math.floor((demoNow().getTime() - Date.parse(customer.joinedAt)) / DAY_MS)
       : SEEDED_MEMBER_DAYS,
     order_count: orderCount,
-    loyalty_point: isTestCustomer ? loyaltyPoints() : 0,
-    wallet_balance: isTestCustomer ? walletBalance() : 0,
+    loyalty_point: loyaltyPoints(customer.id),
+    wallet_balance: walletBalance(customer.id),
     ref_code: referralCodeOf(customer.id),
     social_id: null,
     is_phone_verified: isPhoneVerified(customer) ? 1 : 0,

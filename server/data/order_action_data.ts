@@ -400,7 +400,7 @@ export function payUnpaidOrderFromWallet(
 ): 'paid' | 'not_found' | 'insufficient_balance' {
   const order = unpaidOrderOf({ customerId, guestId: null }, orderId) ? findOrder(Number(orderId)) : null;
   if (!order) return 'not_found';
-  if (!payFromWallet(dueAmountOf(order), orderId)) return 'insufficient_balance';
+  if (!payFromWallet(customerId, dueAmountOf(order), orderId)) return 'insufficient_balance';
   markOrderPaid(order);
   return 'paid';
 }

@@ -1,12 +1,14 @@
 /**
- * The test customer's wallet and loyalty points: balances, both histories,
- * the bonus offers for adding funds and the add-fund payments waiting on the
- * demo payment page. In memory; re-seeded on every demo reset.
+ * Every customer's wallet and loyalty points: balances and both histories (the
+ * test customer's seeded, a new customer's empty until they add funds or earn
+ * points), the bonus offers for adding funds and the add-fund payments waiting
+ * on the demo payment page. In memory; re-seeded on every demo reset.
  */
 import { nextYearDate } from './demo_calendar';
 import { randomBytes } from 'node:crypto';
 
 import { onDemoReset } from '../demo_state';
+import { DEMO_CUSTOMER } from './auth_data';
 
 export interface WalletEntry {
   transaction_id: string;
@@ -35,11 +37,16 @@ export interface WalletAttempt {
   answer: Record<string, unknown>;
 }
 
-interface WalletState {
+interface CustomerWallet {
+  customerId: number;
   balance: number;
   loyaltyPoint: number;
   wallet: WalletEntry[];
   loyalty: WalletEntry[];
+}
+
+interface WalletState {
+  wallets: Map<number, CustomerWallet>;
   pending: Map<string, PendingFund>;
   attempts: Map<string, WalletAttempt>;
 }
@@ -102,7 +109,7 @@ const WALLET_ENTRY_COUNT = 30;
 const LOYALTY_ENTRY_COUNT = 24;
 const START_BALANCE = 350;
 const START_POINTS = 250;
-const CUSTOMER_ID = 1;
+const CUSTOMER_ID = DEMO_CUSTOMER.id;
 
 function isoDaysAgo(days: number, hour: number): string {
   return new Date(Date.UTC(2026, 11, 20 - days, hour, 15)).toISOString();
@@ -153,15 +160,25 @@ function seedLoyalty(): WalletEntry[] {
 
 let state: WalletState;
 onDemoReset(() => {
-  state = {
+  const seeded: CustomerWallet = {
+    customerId: CUSTOMER_ID,
     balance: START_BALANCE,
     loyaltyPoint: START_POINTS,
     wallet: seedWallet(),
     loyalty: seedLoyalty(),
-    pending: new Map(),
-    attempts: new Map(),
   };
+  state = { wallets: new Map([[CUSTOMER_ID, seeded]]), pending: new Map(), attempts: new Map() };
 });
+
+/** The customer's wallet; one they never used is empty. */
+function walletOf(customerId: number): CustomerWallet {
+  let wallet = state.wallets.get(customerId);
+  if (!wallet) {
+    wallet = { customerId, balance: 0, loyaltyPoint: 0, wallet: [], loyalty: [] };
+    state.wallets.set(customerId, wallet);
+  }
+  return wallet;
+}
 
 /**
  * The earlier answer of a wallet write (a conversion, a top-up) sent with the
@@ -175,38 +192,44 @@ export function rememberWalletAttempt(kind: string, key: string, attempt: Wallet
   state.attempts.set(`${kind}|${key}`, attempt);
 }
 
-export function walletBalance(): number {
-  return state.balance;
+export function walletBalance(customerId: number): number {
+  return walletOf(customerId).balance;
 }
 
-export function loyaltyPoints(): number {
-  return state.loyaltyPoint;
+export function loyaltyPoints(customerId: number): number {
+  return walletOf(customerId).loyaltyPoint;
 }
 
 /** Entries whose kind matches the history filter ("all", "order" for order payments, else the kind itself). */
-export function walletEntries(type: string): readonly WalletEntry[] {
-  if (type === '' || type === 'all') return state.wallet;
+export function walletEntries(customerId: number, type: string): readonly WalletEntry[] {
+  const { wallet } = walletOf(customerId);
+  if (type === '' || type === 'all') return wallet;
   if (type === 'order') {
-    return state.wallet.filter((entry) =>
-      ['order_place', 'partial_payment'].includes(entry.transaction_type),
-    );
+    return wallet.filter((entry) => ['order_place', 'partial_payment'].includes(entry.transaction_type));
   }
-  return state.wallet.filter((entry) => entry.transaction_type === type);
+  return wallet.filter((entry) => entry.transaction_type === type);
 }
 
-export function loyaltyEntries(): readonly WalletEntry[] {
-  return state.loyalty;
+export function loyaltyEntries(customerId: number): readonly WalletEntry[] {
+  return walletOf(customerId).loyalty;
 }
 
-function newEntry(type: string, credit: number, debit: number, bonus: number, reference: string | null) {
+function newEntry(
+  wallet: CustomerWallet,
+  type: string,
+  credit: number,
+  debit: number,
+  bonus: number,
+  reference: string | null,
+) {
   const now = new Date().toISOString();
   return {
     transaction_id: `wt-${randomBytes(4).toString('hex')}`,
-    user_id: CUSTOMER_ID,
+    user_id: wallet.customerId,
     credit,
     debit,
     admin_bonus: bonus,
-    balance: state.balance,
+    balance: wallet.balance,
     transaction_type: type,
     reference,
     created_at: now,
@@ -241,8 +264,9 @@ export function creditFund(token: string): void {
   if (!fund) return;
   state.pending.delete(token);
   const bonus = bonusFor(fund.amount);
-  state.balance += fund.amount + bonus;
-  state.wallet.unshift(newEntry('add_fund', fund.amount, 0, bonus, fund.paymentMethod));
+  const wallet = walletOf(fund.customerId);
+  wallet.balance += fund.amount + bonus;
+  wallet.wallet.unshift(newEntry(wallet, 'add_fund', fund.amount, 0, bonus, fund.paymentMethod));
 }
 
 export function dropFund(token: string): void {
@@ -254,47 +278,54 @@ export function dropFund(token: string): void {
  * much as it holds. Null when it cannot: a wallet order above the balance,
  * or partial payment from an empty wallet.
  */
-export function walletShareOf(orderAmount: number, isPartial: boolean): number | null {
-  if (isPartial) return state.balance > 0 ? Math.min(state.balance, orderAmount) : null;
-  return state.balance >= orderAmount ? orderAmount : null;
+export function walletShareOf(customerId: number, orderAmount: number, isPartial: boolean): number | null {
+  const { balance } = walletOf(customerId);
+  if (isPartial) return balance > 0 ? Math.min(balance, orderAmount) : null;
+  return balance >= orderAmount ? orderAmount : null;
 }
 
-/** The wallet pays its share of a placed order. */
-export function debitOrder(amount: number, isPartial: boolean, orderId: number): void {
-  state.balance -= amount;
-  state.wallet.unshift(
-    newEntry(isPartial ? 'partial_payment' : 'order_place', 0, amount, 0, String(orderId)),
-  );
+/** Takes an amount out of the wallet with its history entry; false when the balance does not reach it. */
+function debit(customerId: number, amount: number, type: string, reference: string): boolean {
+  const wallet = walletOf(customerId);
+  if (amount > wallet.balance) return false;
+  wallet.balance -= amount;
+  wallet.wallet.unshift(newEntry(wallet, type, 0, amount, 0, reference));
+  return true;
 }
 
-/** Sets the balance, for a browser test that needs a wallet of a given size. */
+/** The wallet pays its share of a placed order (`walletShareOf` said it can). */
+export function debitOrder(customerId: number, amount: number, isPartial: boolean, orderId: number): void {
+  debit(customerId, amount, isPartial ? 'partial_payment' : 'order_place', String(orderId));
+}
+
+/** Sets the test customer's balance, for a browser test that needs a wallet of a given size. */
 export function setWalletBalance(balance: number): void {
-  state.balance = balance;
+  walletOf(CUSTOMER_ID).balance = balance;
 }
 
 /** Points become wallet money at the configured rate. */
-export function convertPoints(points: number, amountPerPoints: number, pointsPerAmount: number): number {
+export function convertPoints(
+  customerId: number,
+  points: number,
+  amountPerPoints: number,
+  pointsPerAmount: number,
+): number {
+  const wallet = walletOf(customerId);
   const amount = (points / pointsPerAmount) * amountPerPoints;
-  state.loyaltyPoint -= points;
-  state.balance += amount;
-  state.wallet.unshift(newEntry('loyalty_point', amount, 0, 0, null));
-  const entry = newEntry('point_to_wallet', 0, points, 0, null);
-  state.loyalty.unshift({ ...entry, balance: state.loyaltyPoint });
+  wallet.loyaltyPoint -= points;
+  wallet.balance += amount;
+  wallet.wallet.unshift(newEntry(wallet, 'loyalty_point', amount, 0, 0, null));
+  const entry = newEntry(wallet, 'point_to_wallet', 0, points, 0, null);
+  wallet.loyalty.unshift({ ...entry, balance: wallet.loyaltyPoint });
   return amount;
 }
 
 /** Pays an order from the wallet; false when the balance does not reach the amount. */
-export function payFromWallet(amount: number, orderId: string): boolean {
-  if (amount > state.balance) return false;
-  state.balance -= amount;
-  state.wallet.unshift(newEntry('order_place', 0, amount, 0, orderId));
-  return true;
+export function payFromWallet(customerId: number, amount: number, orderId: string): boolean {
+  return debit(customerId, amount, 'order_place', orderId);
 }
 
 /** Pays a membership plan from the wallet; false when the balance does not reach its price. */
-export function payMembershipFromWallet(amount: number, planId: number): boolean {
-  if (amount > state.balance) return false;
-  state.balance -= amount;
-  state.wallet.unshift(newEntry('pro_subscription', 0, amount, 0, String(planId)));
-  return true;
+export function payMembershipFromWallet(customerId: number, amount: number, planId: number): boolean {
+  return debit(customerId, amount, 'pro_subscription', String(planId));
 }

@@ -6,6 +6,7 @@ import { apiErrorOf } from '../../src/api/api_result_from_response';
 import { mayHaveBeenApplied } from '../../src/api/write_outcome';
 import { buildDemoServer } from '../app';
 import { ANSWER_LOSSES } from '../data/answer_losses';
+import { DEMO_CUSTOMER } from '../data/auth_data';
 import { loyaltyPoints } from '../data/wallet_data';
 import { resetDemoState } from '../demo_state';
 import { listeningRestClient } from './demo_rest_client_test_support';
@@ -34,7 +35,7 @@ describe('losing an answer after the work is done', () => {
       const response = await listeningRestClient(origin).postData(TRANSFER, { point: 100 });
       expect(response.isSuccess).toBe(false);
       expect(mayHaveBeenApplied(apiErrorOf(response))).toBe(true);
-      expect(loyaltyPoints()).toBe(150);
+      expect(loyaltyPoints(DEMO_CUSTOMER.id)).toBe(150);
       // Only the next answer is lost.
       expect((await listeningRestClient(origin).postData(TRANSFER, { point: 100 })).statusCode).toBe(200);
     },
@@ -45,7 +46,7 @@ describe('losing an answer after the work is done', () => {
     const refused = await listeningRestClient(origin).postData(TRANSFER, { point: 5 });
     expect(refused.statusCode).toBe(403);
     const lost = await listeningRestClient(origin).postData(TRANSFER, { point: 100 });
-    expect([lost.isSuccess, loyaltyPoints()]).toEqual([false, 150]);
+    expect([lost.isSuccess, loyaltyPoints(DEMO_CUSTOMER.id)]).toEqual([false, 150]);
   });
 
   it.each([

@@ -160,7 +160,7 @@ describe('order action routes', () => {
     expect((await call('POST', '/order/wallet-payment', { order_id: '100041' })).statusCode).toBe(200);
     expect((await call('GET', '/order/payment-failed')).statusCode).toBe(404);
     const order = (await call('GET', '/order/track?order_id=100041')).json();
-    expect([order.payment_status, walletBalance()]).toEqual(['paid', 0]);
+    expect([order.payment_status, walletBalance(DEMO_CUSTOMER.id)]).toEqual(['paid', 0]);
   });
 
   it('answers a pending substitution once; approved, the line holds the suggested item and the other waits', async () => {

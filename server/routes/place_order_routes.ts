@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { customerOfAuthorization, DEMO_CUSTOMER, isKnownGuest } from '../data/auth_data';
+import { customerOfAuthorization, isKnownGuest } from '../data/auth_data';
 import { clearCart, type CartOwner } from '../data/cart_data';
 import {
   nextOrderId,
@@ -179,9 +179,7 @@ async function place(request: PlaceRequest, reply: FastifyReply, route: 'cart' |
   if (refused) return reply.code(422).send(refused);
   const isPartial = fields.partial_payment === '1';
   const paysFromWallet = isPartial || fields.payment_method === 'wallet';
-  const walletShare = paysFromWallet
-    ? walletShareFor(owner.key, numberOf(fields.order_amount), isPartial)
-    : 0;
+  const walletShare = paysFromWallet ? walletShareFor(owner, numberOf(fields.order_amount), isPartial) : 0;
   if (walletShare === null) {
     return reply.code(403).send(refusal('wallet', 'Your wallet balance is not enough for this order.'));
   }
@@ -205,16 +203,16 @@ async function place(request: PlaceRequest, reply: FastifyReply, route: 'cart' |
   const orderId = Number(order.json.id);
   recordOrder(order);
   if (key !== '') linkAttempt(key, owner.key, orderId);
-  if (walletShare > 0) debitOrder(walletShare, isPartial, orderId);
+  if (walletShare > 0) debitOrder(owner.userId, walletShare, isPartial, orderId);
   if (kind === 'cart') clearCart(owner, null);
   const drop = takeAnswerDrop();
   if (drop) return loseAnswer(reply, drop);
   return answerOf(order);
 }
 
-/** Only the test customer has a wallet; a guest's wallet order is refused. */
-function walletShareFor(owner: string, orderAmount: number, isPartial: boolean): number | null {
-  return owner === `customer:${DEMO_CUSTOMER.id}` ? walletShareOf(orderAmount, isPartial) : null;
+/** A guest has no wallet: a guest's wallet order is refused. */
+function walletShareFor(owner: CartOwner, orderAmount: number, isPartial: boolean): number | null {
+  return owner.isGuest ? null : walletShareOf(owner.userId, orderAmount, isPartial);
 }
 
 /** A placed order as the test control shows it: what the place request carried, in a few words. */

@@ -30,15 +30,15 @@ const isMember = async () =>
 describe('the membership of the test customer', () => {
   it('starts as a non-member with wallet money and no offer', async () => {
     expect(await isMember()).toBe(false);
-    expect(walletBalance()).toBeGreaterThan(249);
+    expect(walletBalance(DEMO_CUSTOMER.id)).toBeGreaterThan(249);
     expect(await offer('grocery')).toMatchObject({ status: false, benefit: null, plan_details: null });
   });
 
   it('pays by wallet: the wallet is debited, the profile says member, each module has its benefit', async () => {
-    const before = walletBalance();
+    const before = walletBalance(DEMO_CUSTOMER.id);
     const answer = await subscribe({ plan_id: 4, payment_type: 'wallet', payment_method: 'wallet' });
     expect([answer.statusCode, answer.json().redirect_link]).toEqual([200, null]);
-    expect(walletBalance()).toBe(before - 249);
+    expect(walletBalance(DEMO_CUSTOMER.id)).toBe(before - 249);
     expect(await isMember()).toBe(true);
     expect((await offer('grocery')).benefit).toMatchObject({
       type: 'discount',
@@ -57,7 +57,7 @@ describe('the membership of the test customer', () => {
   it('refuses a wallet short of the price and changes nothing', async () => {
     setWalletBalance(248);
     const answer = await subscribe({ plan_id: 4, payment_type: 'wallet', payment_method: 'wallet' });
-    expect([answer.statusCode, walletBalance(), await isMember()]).toEqual([403, 248, false]);
+    expect([answer.statusCode, walletBalance(DEMO_CUSTOMER.id), await isMember()]).toEqual([403, 248, false]);
   });
 
   it('gives the free trial once', async () => {

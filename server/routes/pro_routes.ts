@@ -65,7 +65,7 @@ export function registerProRoutes(api: FastifyInstance): void {
     if (type === 'wallet') {
       if (demoConfig().customer_wallet_status !== 1)
         return refuse(reply, 403, 'wallet', 'The wallet is off.');
-      if (!payMembershipFromWallet(plan.price, plan.id))
+      if (!payMembershipFromWallet(id, plan.price, plan.id))
         return refuse(reply, 403, 'wallet', 'Insufficient wallet balance.');
       subscribe(id, plan, 'wallet');
       return { message: 'Subscribed successfully.', redirect_link: null };

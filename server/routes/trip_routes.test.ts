@@ -152,7 +152,7 @@ describe('a trip paid', () => {
     ]);
     setWalletBalance(amount + 10);
     expect((await pay({ trip_id: tripId, payment_method: 'wallet' })).statusCode).toBe(200);
-    expect(walletBalance()).toBe(10);
+    expect(walletBalance(DEMO_CUSTOMER.id)).toBe(10);
     expect((await details(`trip_id=${tripId}`, signedIn)).json().payment_status).toBe('paid');
     expect((await pay({ trip_id: tripId, payment_method: 'cash_payment' })).statusCode).toBe(403);
   });

@@ -106,10 +106,11 @@ export function registerTripRoutes(api: FastifyInstance): void {
     if (refusal) return answer(reply, refusal);
     switch (body.payment_method) {
       case 'wallet': {
-        if (trip.trip.isGuest)
+        const customer = customerOfAuthorization(request.headers.authorization);
+        if (trip.trip.isGuest || !customer)
           return refuse(reply, 403, 'payment_method', 'Sign in to pay with your wallet.');
         const amount = Number(tripJson(trip).trip_amount);
-        if (!payFromWallet(amount, `trip-${trip.trip.id}`))
+        if (!payFromWallet(customer.id, amount, `trip-${trip.trip.id}`))
           return refuse(reply, 403, 'payment_method', 'Your wallet balance is not enough for this trip.');
         settleTripPayment(trip, 'wallet');
         return { message: 'Trip paid from your wallet.' };

@@ -4,7 +4,7 @@ import { UserInfoModel } from '../../src/common/models/user_info_model';
 import { ProfileRepository } from '../../src/features/profile/domain/repositories/profile_repository';
 import { UpdateUserModel } from '../../src/features/profile/domain/models/update_user_model';
 import { buildDemoServer } from '../app';
-import { DEMO_CUSTOMER, UNVERIFIED_CUSTOMER } from '../data/auth_data';
+import { addCustomer, DEMO_CUSTOMER, UNVERIFIED_CUSTOMER } from '../data/auth_data';
 import { listeningRestClient } from './demo_rest_client_test_support';
 
 let app: Awaited<ReturnType<typeof buildDemoServer>>;
@@ -219,6 +219,23 @@ describe('removing the account on the demo back end', () => {
       },
     });
     expect([info.statusCode, login.statusCode === 200]).toEqual([401, false]);
+  });
+
+  it("never gives a removed account's id, with its orders and wallet, to the next customer who signs up", async () => {
+    const newcomer = {
+      name: 'Baraka Mwangi',
+      phone: '+254722333444',
+      email: 'baraka@example.com',
+      password: 'x',
+    };
+    const removedOne = addCustomer(newcomer);
+    await app.inject({
+      method: 'POST',
+      url: '/api/v1/customer/remove-account',
+      headers: { authorization: `Bearer ${removedOne.token}` },
+      payload: { _method: 'delete' },
+    });
+    expect(addCustomer({ ...newcomer, phone: '+254722333555' }).id).toBeGreaterThan(removedOne.id);
   });
 
   it('refuses without a signed-in customer', async () => {

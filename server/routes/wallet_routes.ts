@@ -24,6 +24,11 @@ async function requireCustomer(request: FastifyRequest, reply: FastifyReply) {
     return refuse(reply, 401, 'auth-001', 'Unauthenticated.');
 }
 
+/** The signed-in customer of a request `requireCustomer` let through. */
+function customerIdOf(request: FastifyRequest): number {
+  return customerOfAuthorization(request.headers.authorization)!.id;
+}
+
 /** One page of entries, as both histories answer it. */
 function page(entries: readonly WalletEntry[], offset: string | undefined, limit: string | undefined) {
   const size = Math.max(1, Number(limit) || 10);
@@ -75,14 +80,17 @@ export function registerWalletRoutes(api: FastifyInstance): void {
   const guarded = { preHandler: requireCustomer };
 
   api.get<{ Querystring: PageQuery }>('/customer/wallet/transactions', guarded, (request) =>
-    page(walletEntries(request.query.type ?? 'all'), request.query.offset, request.query.limit),
+    page(
+      walletEntries(customerIdOf(request), request.query.type ?? 'all'),
+      request.query.offset,
+      request.query.limit,
+    ),
   );
 
   api.get('/customer/wallet/bonuses', guarded, () => FUND_BONUSES);
 
   api.post<{ Body: WriteBody }>('/customer/wallet/add-fund', guarded, (request, reply) =>
     once('fund', request.body, reply, () => {
-      const customer = customerOfAuthorization(request.headers.authorization);
       const body = request.body ?? {};
       const amount = Number(body.amount);
       const method = String(body.payment_method ?? '');
@@ -92,14 +100,14 @@ export function registerWalletRoutes(api: FastifyInstance): void {
       if (!gateways.some((entry) => entry.gateway === method))
         return refuse(reply, 403, 'payment_method', 'Choose a payment method.');
       const callback = String(body.callback ?? '');
-      const fund = startFund({ customerId: customer!.id, amount, paymentMethod: method, callback });
+      const fund = startFund({ customerId: customerIdOf(request), amount, paymentMethod: method, callback });
       const origin = `${request.protocol}://${request.host}`;
       return { redirect_link: `${origin}/payment-mobile?token=${fund.token}` };
     }),
   );
 
   api.get<{ Querystring: PageQuery }>('/customer/loyalty-point/transactions', guarded, (request) =>
-    page(loyaltyEntries(), request.query.offset, request.query.limit),
+    page(loyaltyEntries(customerIdOf(request)), request.query.offset, request.query.limit),
   );
 
   api.post<{ Body: WriteBody }>('/customer/loyalty-point/point-transfer', guarded, (request, reply) =>
@@ -110,8 +118,10 @@ export function registerWalletRoutes(api: FastifyInstance): void {
       const points = Number(request.body?.point);
       if (!Number.isInteger(points) || points < perPoints)
         return refuse(reply, 403, 'point', `Exchange at least ${perPoints} points.`);
-      if (points > loyaltyPoints()) return refuse(reply, 403, 'point', 'You do not have enough points.');
-      convertPoints(points, amount, perPoints);
+      const customerId = customerIdOf(request);
+      if (points > loyaltyPoints(customerId))
+        return refuse(reply, 403, 'point', 'You do not have enough points.');
+      convertPoints(customerId, points, amount, perPoints);
       return { message: 'Converted successfully, transferred to your wallet' };
     }),
   );

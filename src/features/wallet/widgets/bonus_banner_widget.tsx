@@ -12,6 +12,7 @@ import styles from './bonus_banner_widget.module.css';
 /** The carousel turns to the next offer this often. */
 export const BONUS_TURN_MS = 7000;
 const SWIPE_MIN_PX = 40;
+const isRtl = () => document.documentElement.dir === 'rtl';
 
 /** The next card, wrapping from the last offer to the first. */
 export function nextBonusIndex(index: number, count: number): number {
@@ -38,6 +39,8 @@ export function BonusBannerWidget() {
 
   if (count === 0 || !currentConfigModel()?.addFundStatus) return null;
   const go = (delta: number) => controller.setCurrentIndex((index + delta + count) % count);
+  // The track starts at the right edge in Arabic, so it moves the other way.
+  const towardsNext = isRtl() ? -1 : 1;
   return (
     <section
       className={styles.banner}
@@ -52,12 +55,13 @@ export function BonusBannerWidget() {
           const start = swipeStart.current;
           swipeStart.current = null;
           if (start === null || Math.abs(event.clientX - start) < SWIPE_MIN_PX) return;
-          go(event.clientX < start ? 1 : -1);
+          // In Arabic the next offer lies to the left: a swipe to the right brings it.
+          go(event.clientX < start !== isRtl() ? 1 : -1);
         }}
       >
         <div
           className={reduceMotion ? styles.track : `${styles.track} ${styles.animated}`}
-          style={{ transform: `translateX(calc(10% - ${index * 80}%))` }}
+          style={{ transform: `translateX(${towardsNext * (10 - index * 80)}%)` }}
         >
           {list.map((bonus, i) => (
             <div
