@@ -29,11 +29,10 @@ import styles from './items_view.module.css';
  * A card draws only when its own record changes: a next page appended to a
  * list, or the screen around it rebuilding, hands the cards already shown the
  * same records, and a dozen large cards drawn again cost a long task on a
- * slow phone.
+ * slow phone. (The item grid card is such a card itself.)
  */
 const ListStoreCard = memo(StoreCardWidget);
 const RichStoreCard = memo(StoreCardWithDistance);
-const GridItemCard = memo(ItemCardWidget);
 
 /**
  * The grids count columns by the window's width class: the app-wide mobile
@@ -161,7 +160,7 @@ export function ItemsView({
     const cardOptions = { length: items.length, inStore, isCampaign, fromAllModules };
     cells = items.map((item, index) => {
       const key = item.id ?? index;
-      if (isItemGrid) return <GridItemCard key={key} item={item} compact index={index} />;
+      if (isItemGrid) return <ItemCardWidget key={key} item={item} compact index={index} />;
       if (isDesktop) return <WebItemWidget key={key} item={item} index={index} {...cardOptions} />;
       return <ItemWidget key={key} item={item} index={index} {...cardOptions} />;
     });

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import type { Item } from '../../../item';
 import { useResponsive } from '../../../../theme/responsive_helper';
 import { tr } from '../../../../util/messages';
@@ -32,8 +34,16 @@ export interface ItemCardWidgetProps {
   index?: number;
 }
 
-/** The grid tile of an item: image, name, rating and price, with the heart and the cart control at its foot. */
-export function ItemCardWidget({ item, compact = false, index = 0 }: ItemCardWidgetProps) {
+/**
+ * The grid tile of an item: image, name, rating and price, with the heart and the cart control at its foot.
+ * A rail drawn again with the same items (a list's status changing, a cached copy followed by an equal
+ * one) leaves its cards as they are: the heart and the cart control follow their own item's state.
+ */
+export const ItemCardWidget = memo(function ItemCardWidget({
+  item,
+  compact = false,
+  index = 0,
+}: ItemCardWidgetProps) {
   const rules = useItemPriceRules();
   usePrefetchItemDetails(item, index, false);
   const readyTap = useReadiedItemTap(item);
@@ -91,4 +101,4 @@ export function ItemCardWidget({ item, compact = false, index = 0 }: ItemCardWid
       </CustomCard>
     </OnHover>
   );
-}
+});

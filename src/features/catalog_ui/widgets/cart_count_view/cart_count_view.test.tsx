@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
@@ -128,6 +129,36 @@ describe('CartCountView', () => {
     await act(settle);
     expect(loads).toEqual(['cart']);
     expect(screen.getByTestId('cart_count.5.count')).toHaveTextContent('2');
+  });
+
+  it("draws a card again only when the cart changes that card's item", () => {
+    const fries = new Item({ id: 9, price: 4, storeId: 7, moduleId: 2 });
+    const { controller } = cartOf(line(burger, 2, 1), line(fries, 1, 2));
+    const commits: string[] = [];
+    const card = (item: Item) => (
+      <Profiler id={String(item.id)} onRender={(id) => commits.push(id)}>
+        <CartCountView item={item} />
+      </Profiler>
+    );
+    render(
+      <>
+        {card(burger)}
+        {card(fries)}
+      </>,
+    );
+    const answer = (burgers: number) => {
+      commits.length = 0;
+      act(() => {
+        controller.cartList = [line(burger, burgers, 1), line(fries, 1, 2)];
+        controller.notifyListeners();
+      });
+      return [...commits];
+    };
+
+    expect(answer(2)).toEqual([]);
+    expect(answer(3)).toEqual(['5']);
+    expect(screen.getByTestId('cart_count.5.count')).toHaveTextContent('3');
+    expect(screen.getByTestId('cart_count.9.count')).toHaveTextContent('1');
   });
 
   it('shows a spinner and ignores taps while the item is pending', () => {

@@ -3,7 +3,7 @@ import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { Item } from '../../../item';
 import { OvTapScale } from '../../../../theme/ov_ui/ov_tap_scale';
 import { tr } from '../../../../util/messages';
-import { useController } from '../../../../common/controllers/use_controller';
+import { useControllerSelection } from '../../../../common/controllers/use_controller_selection';
 import { itemCardActions } from '../card_design/item_card_actions';
 import { loadOnDemandController, useOnDemandController } from '../card_design/use_on_demand_controller';
 import { CircularSpinner } from '../../../../common/widgets/circular_spinner/circular_spinner';
@@ -12,7 +12,7 @@ import { openHomeLocation } from '../../../../core/location/open_home_location';
 import { AddressHelper } from '../../../address';
 import styles from './cart_count_view.module.css';
 import { CardCart } from './card_cart';
-import { cartControlState } from './cart_control_state';
+import { cartControlState, type CartControlState } from './cart_control_state';
 
 export interface CartCountViewProps {
   item: Item;
@@ -39,22 +39,42 @@ export function CartCountView({
   return cart ? (
     <BoundCartCountView cart={cart} item={item} addButton={addButton} testId={testId} />
   ) : (
-    <CartControlFace cart={null} item={item} addButton={addButton} testId={testId} />
+    <CartControlFace
+      cart={null}
+      state={cartControlState(item, null)}
+      lineQuantity={null}
+      item={item}
+      addButton={addButton}
+      testId={testId}
+    />
   );
 }
 
+/**
+ * Follows only this item's part of the cart: a cart answer, or a change of another line, draws again
+ * only the cards whose count, line or pending state it changes, not every card of the page.
+ */
 function BoundCartCountView(props: CartCountViewProps & { cart: CardCart; testId: string }) {
-  useController(props.cart);
-  return <CartControlFace {...props} />;
+  const { item } = props;
+  const [mode, count, lineIndex, isPending, lineQuantity] = useControllerSelection(props.cart, (cart) => {
+    const state = cartControlState(item, cart);
+    const line = cart.cartList[state.lineIndex];
+    return [state.mode, state.count, state.lineIndex, state.isPending, line?.quantity ?? null];
+  });
+  return (
+    <CartControlFace {...props} state={{ mode, count, lineIndex, isPending }} lineQuantity={lineQuantity} />
+  );
 }
 
-function CartControlFace({
-  cart,
-  item,
-  addButton,
-  testId,
-}: CartCountViewProps & { cart: CardCart | null; testId: string }) {
-  const state = cartControlState(item, cart);
+interface CartControlFaceProps extends CartCountViewProps {
+  cart: CardCart | null;
+  state: CartControlState;
+  /** Units on the line the stepper acts on; null when the item has none. */
+  lineQuantity: number | null;
+  testId: string;
+}
+
+function CartControlFace({ cart, state, lineQuantity, item, addButton, testId }: CartControlFaceProps) {
   const addSlotRef = useRef<HTMLSpanElement>(null);
   const takeFocusRef = useRef<HTMLElement | null>(null);
   // The add button that had the focus goes away with the add: the focus follows to
@@ -69,8 +89,8 @@ function CartControlFace({
     takeFocusRef.current = element;
   };
   if (state.mode === 'hidden') return null;
-  const line = cart && state.lineIndex >= 0 ? (cart.cartList[state.lineIndex] ?? null) : null;
-  const canAct = !state.isPending && line !== null && cart !== null;
+  // The line is read when the control is pressed: the view follows only its quantity.
+  const lineNow = () => (cart && !state.isPending ? (cart.cartList[state.lineIndex] ?? null) : null);
 
   if (state.mode === 'frozen') {
     return (
@@ -81,7 +101,7 @@ function CartControlFace({
         aria-label={`${tr('remove_from_cart')} ×${state.count}`}
         disabled={state.isPending}
         onClick={() => {
-          if (canAct) void cart.removeFromCart(state.lineIndex, { item });
+          if (lineNow()) void cart?.removeFromCart(state.lineIndex, { item });
         }}
         data-testid={`${testId}.frozen`}
       >
@@ -98,7 +118,7 @@ function CartControlFace({
   }
 
   if (state.mode === 'stepper') {
-    const quantity = line?.quantity ?? 0;
+    const quantity = lineQuantity ?? 0;
     return (
       <div className={styles.stepper} data-testid={`${testId}.stepper`}>
         <button
@@ -107,7 +127,8 @@ function CartControlFace({
           aria-label={tr(quantity < 2 ? 'remove_from_cart' : 'decrease_quantity')}
           disabled={state.isPending}
           onClick={() => {
-            if (!canAct) return;
+            const line = lineNow();
+            if (!line || !cart) return;
             if (quantity < 2) void cart.removeFromCart(state.lineIndex, { item });
             else
               void cart.setQuantity(
@@ -131,7 +152,8 @@ function CartControlFace({
           aria-label={tr('increase_quantity')}
           disabled={state.isPending}
           onClick={() => {
-            if (canAct) void cart.setQuantity(true, state.lineIndex, line.stock, line.quantityLimit);
+            const line = lineNow();
+            if (line) void cart?.setQuantity(true, state.lineIndex, line.stock, line.quantityLimit);
           }}
           data-testid={`${testId}.increase`}
         >

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { memo, useMemo, type CSSProperties } from 'react';
 
 import { RememberedHeightBox } from '../../../../common/widgets/remembered_height/remembered_height_box';
 import { TitleWidget } from '../../../../common/widgets/title_widget/title_widget';
@@ -19,8 +19,11 @@ const SHIMMER_BLOCKS = 2;
 const SHIMMER_CARDS = 4;
 const VIEW_ALL_CARD_WIDTH = 120;
 
-/** One section: its name and see-all over its products and a closing view-all card, on a light tint. */
-function CategoryHomeSectionRail({
+/**
+ * One section: its name and see-all over its products and a closing view-all card, on a light tint.
+ * The list's status changing (its load ending) leaves the sections already drawn as they are.
+ */
+const CategoryHomeSectionRail = memo(function CategoryHomeSectionRail({
   section,
   sizes,
 }: {
@@ -55,7 +58,7 @@ function CategoryHomeSectionRail({
       />
     </section>
   );
-}
+});
 
 /** Two blocks of a title bar over four card shapes, while the first load of sections runs. */
 function SectionsShimmer({ railHeight, cardWidth }: { railHeight: number; cardWidth: number }) {
@@ -92,8 +95,8 @@ export function CategoryHomeSectionsView() {
     sectionCount: sections.length,
     isLoading: isLoading || !hasAnswered,
   });
+  const sizes = useMemo(() => showcaseSizes('section', isDesktop), [isDesktop]);
   if (!AppConfig.showCategoryHomeSections) return null;
-  const sizes = showcaseSizes('section', isDesktop);
   return (
     <RememberedHeightBox
       name={`home.category_sections.${isDesktop ? 'wide' : 'phone'}`}
