@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { favouriteUiId } from '../../catalog_ui';
 import { Item } from '../../item';
@@ -57,6 +57,24 @@ describe('FavouriteController', () => {
     expect(service.calls).toEqual(['add item 7']);
     expect(controller.isFavouriteBusy(7, false)).toBe(false);
     expect(new Set(rebuilt)).toEqual(new Set(['favourite:item:7']));
+  });
+
+  it('keeps a heart changed while an older list was on its way, and shows the list asked after it', async () => {
+    const { service, controller } = world({ moduleId: 1 });
+    service.hold = true;
+    const loading = controller.getFavouriteList();
+    const adding = controller.addToFavouriteList(burger, null, false);
+    await Promise.resolve();
+    service.items = [burger];
+    service.hold = false;
+    service.release();
+    await loading;
+    expect(controller.isWished(7, false)).toBe(true);
+
+    await adding;
+    await vi.waitFor(() => expect(controller.wishItemList?.map((item) => item?.id)).toEqual([7]));
+    expect(controller.isWished(7, false)).toBe(true);
+    expect(service.calls).toEqual(['list', 'add item 7', 'list']);
   });
 
   it("rolls a refused add back and shows the back end's message", async () => {

@@ -76,6 +76,10 @@ export class FavouriteController extends FavouriteItemsSource {
   private readonly wishList: Resource<WishList>;
   private readonly scopeListeners = new Map<string, Set<Listener>>();
   private readonly scopeVersions = new Map<string, number>();
+  /** Counts hearts changed and writes ended, so a list asked before one of them is known as older. */
+  private changes = 0;
+  /** A list answered older than a heart's change: asked again once no write is on its way. */
+  private askAgainWhenSettled = false;
 
   constructor(private readonly deps: FavouriteControllerDependencies) {
     super();
@@ -143,7 +147,15 @@ export class FavouriteController extends FavouriteItemsSource {
   }
 
   private async fetchFavouriteList(): Promise<void> {
+    const changesAtAsk = this.changes;
     await this.wishList.load({ read: () => this.deps.service.getFavouriteList() });
+    // Asked before a heart changed, or while its write runs, the answer may not hold that change:
+    // shown, it would flip the heart back although the server keeps the wish.
+    if (this.changes !== changesAtAsk || this.favouriteFlightKeys.size > 0) {
+      this.askAgainWhenSettled = true;
+      if (this.favouriteFlightKeys.size === 0) this.askAgainNow();
+      return;
+    }
     // The selected module may have changed since the server last answered the same list: the
     // entries are kept again for the module of now.
     if (this.wishList.data !== null && this.applyWishList(this.wishList.data)) this.update();
@@ -259,19 +271,28 @@ export class FavouriteController extends FavouriteItemsSource {
    */
   private recheckAfterFailure(error: ApiError): void {
     const isRefusal = error.statusCode !== null && error.statusCode >= 400 && error.statusCode < 500;
-    if (!isRefusal) void this.getFavouriteList({ forceRefresh: true });
+    // Asked once no write is on its way, so the answer holds them all.
+    if (!isRefusal) this.askAgainWhenSettled = true;
+  }
+
+  private askAgainNow(): void {
+    this.askAgainWhenSettled = false;
+    void this.getFavouriteList({ forceRefresh: true });
   }
 
   private beginFlight(id: number, isStore: boolean): boolean {
     const key = flightKey(id, isStore);
     if (this.favouriteFlightKeys.has(key)) return false;
     this.favouriteFlightKeys.add(key);
+    this.changes += 1;
     this.updateScope(id, isStore);
     return true;
   }
 
   private endFlight(id: number, isStore: boolean): void {
     this.favouriteFlightKeys.delete(flightKey(id, isStore));
+    this.changes += 1;
     this.updateScope(id, isStore);
+    if (this.askAgainWhenSettled && this.favouriteFlightKeys.size === 0) this.askAgainNow();
   }
 }

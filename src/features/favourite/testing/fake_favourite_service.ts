@@ -9,7 +9,7 @@ import { FavouriteServiceInterface } from '../domain/services/favourite_service_
 /**
  * A wish-list in memory (an item alone is an entry without variations);
  * `refuseWith` makes the writes sent from then on fail with that message, `hold` keeps
- * the list and the writes open until `release`; `losesAnswers` answers the writes with a
+ * the list (as it was when asked) and the writes open until `release`; `losesAnswers` answers the writes with a
  * gateway's 504, as when the answer of a write that was done is lost on the way.
  */
 function asEntry(entry: Item | WishedItem): WishedItem {
@@ -29,9 +29,10 @@ export class FakeFavouriteService extends FavouriteServiceInterface {
 
   getFavouriteList(): Promise<ApiResult<WishList>> {
     this.calls.push('list');
-    const answer = () => success({ items: this.items.map(asEntry), stores: [...this.stores] });
-    if (!this.hold) return Promise.resolve(answer());
-    return new Promise((resolve) => this.held.push(() => resolve(answer())));
+    // The list as it stands when asked: a held answer is as old as its question.
+    const answer = success({ items: this.items.map(asEntry), stores: [...this.stores] });
+    if (!this.hold) return Promise.resolve(answer);
+    return new Promise((resolve) => this.held.push(() => resolve(answer)));
   }
 
   addFavouriteList(id: number, isStore: boolean): Promise<ApiResult<string>> {
