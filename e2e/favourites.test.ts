@@ -124,6 +124,34 @@ describe('the favourites on a phone', () => {
     },
   );
 
+  it('keeps a heart tapped while an older wish-list is on its way', async () => {
+    const { page, heart } = await unwishSecondFood();
+    let releaseList!: () => void;
+    const listHeld = new Promise<void>((resolve) => (releaseList = resolve));
+    let held = false;
+    await page.route(/\/api\/v1\/customer\/wish-list(\?|$)/, async (route) => {
+      if (route.request().method() !== 'GET' || held) return route.continue();
+      held = true;
+      // The list as it stands when asked, answered only after the heart's add.
+      const response = await route.fetch();
+      await listHeld;
+      await route.fulfill({ response });
+    });
+    const box = (await favouritePage(page).getByTestId('favourite.items').boundingBox())!;
+    await dragFinger(page, box.x + box.width / 2, box.y + 20, 100);
+    await expect.poll(() => held, { timeout: 15_000 }).toBe(true);
+
+    await heart.click();
+    await expect.poll(() => heart.getAttribute('aria-busy')).toBeNull();
+    const askedAgain = page.waitForRequest(
+      (request) => request.method() === 'GET' && new URL(request.url()).pathname === WISH_LIST_PATH,
+    );
+    releaseList();
+    await askedAgain;
+    await expect.poll(() => shownItemIds(page), { timeout: 15_000 }).toEqual(WISHED_FOOD);
+    expect(await heart.getAttribute('aria-pressed')).toBe('true');
+  });
+
   it('shows a guest the sign-in view and asks for no wish-list', async () => {
     const asked: string[] = [];
     const page = await openApp({ viewport: PHONE, preferences: await preferencesIn(FOOD_MODULE_ID, false) });
