@@ -57,6 +57,17 @@ describe('notifications on a phone', () => {
       .toBe('true');
   });
 
+  it("opens another service's order from the list opened by its address", async () => {
+    const inFood = {
+      ...SIGNED_IN,
+      moduleId: JSON.stringify({ id: 1, module_name: 'Food', module_type: 'food', slug: 'food' }),
+    };
+    const page = await openStartedApp({ preferences: inFood, viewport: PHONE, path: '/notification' });
+    await page.getByTestId(ORDER_ENTRY).click({ timeout: 15_000 });
+    await page.waitForURL((url) => url.pathname === '/order-details', { timeout: 15_000 });
+    await page.getByTestId('order_details.body').waitFor({ timeout: 15_000 });
+  });
+
   it("opens the push offer's pictures and its link outside the app, and the chat entries their threads", async () => {
     const page = await openStartedApp({ preferences: SIGNED_IN, viewport: PHONE, path: '/notification' });
     await page.getByTestId(OFFER_ENTRY).click({ timeout: 15_000 });

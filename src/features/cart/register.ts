@@ -78,7 +78,8 @@ export function registerCartFeature(app: AppRegistration): void {
     findListed: (moduleId) => ModuleHelper.findModule(moduleId),
     ensureList: async () => {
       const splash = app.find(SplashController);
-      if ((splash.moduleList ?? []).length === 0) await splash.getModules();
+      // A page opened by its link may have no list kept yet: the one on its way is waited for.
+      if ((splash.moduleList ?? []).length === 0) await splash.getModules({ refresh: true });
     },
     switchTo: (module, { skipCartWarning }) =>
       ModuleSwitchHelper.switchTo(module, { fromPhone: true, skipCartWarning }),
