@@ -72,6 +72,13 @@ describe.each([
     },
   );
 
+  it('names the empty cart in its one top heading, which takes the focus', async () => {
+    const page = await openStartedApp({ preferences: IN_GROCERY, viewport, path: '/cart' });
+    await page.getByTestId('no_data').waitFor({ timeout: 15_000 });
+    await expect.poll(() => focusHolder(page)).toBe('h1 My cart');
+    expect((await landmarks(page)).headings).toEqual(['My cart']);
+  });
+
   it("draws an item's page opened by its link with one main region and one top heading", async () => {
     const page = await openStartedApp({ preferences: SIGNED_IN, viewport, path: '/item-details/107?id=107' });
     await page.getByTestId('item_title.availability').waitFor({ timeout: 15_000 });

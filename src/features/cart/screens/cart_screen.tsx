@@ -82,7 +82,11 @@ export function CartScreen() {
       <CustomAppBar title={tr('my_cart')} />
       <main className={styles.body}>
         {lines.length === 0 ? (
-          <NoDataScreen isCart />
+          <>
+            {/* The wide layout draws no app bar: the empty page keeps its name for screen readers. */}
+            {isDesktop ? <h1 className={styles.screenReaderTitle}>{tr('my_cart')}</h1> : null}
+            <NoDataScreen isCart />
+          </>
         ) : (
           <>
             {cartController.storedCartNotice !== null ? (
