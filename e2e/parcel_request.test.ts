@@ -127,6 +127,10 @@ describe('parcel request page', () => {
       if (viewport === WIDE) await openMenuDrawerEntry(page, 'my_orders');
       else {
         await page.getByTestId('order_result.home').click({ timeout: 15_000 });
+        // The phone home tells of the points the order earns a second after it opens.
+        await page.getByTestId('congratulation').waitFor({ timeout: 15_000 });
+        await page.getByTestId('congratulation.close').click();
+        await page.getByTestId('congratulation').waitFor({ state: 'detached' });
         await page.getByTestId('ov_nav').getByRole('button', { name: 'Orders' }).click({ timeout: 15_000 });
       }
       await page.getByTestId('orders.running').waitFor({ timeout: 15_000 });
