@@ -97,6 +97,18 @@ describe('module picker', () => {
     },
   );
 
+  it('opens a service chosen below the fold at the top of its home', { timeout: 60_000 }, async () => {
+    const page = await openPicker();
+    const scroll = page.getByTestId('home.scroll');
+    const shop = page.getByTestId('module_view.module.4.start');
+    await shop.scrollIntoViewIfNeeded();
+    expect(await scroll.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+    await shop.click();
+    await page.getByTestId('module_view').waitFor({ state: 'detached', timeout: 15_000 });
+    await page.getByText('Quick start', { exact: true }).waitFor({ timeout: 15_000 });
+    expect(await scroll.evaluate((element) => element.scrollTop)).toBe(0);
+  });
+
   it('speaks Arabic and mirrors the cards under the Arabic language', { timeout: 60_000 }, async () => {
     const page = await openPicker({
       ...WITHOUT_MODULE,

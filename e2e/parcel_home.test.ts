@@ -80,6 +80,9 @@ describe('parcel module home', () => {
       await page.goBack();
       await page.getByTestId('parcel_app_bar.module_switch').click();
       await page.getByTestId('module_view.module.5.start').waitFor({ timeout: 15_000 });
+      // The module left stays left across a reload.
+      await page.reload();
+      await page.getByTestId('module_view.module.5.start').waitFor({ timeout: 15_000 });
     },
   );
 

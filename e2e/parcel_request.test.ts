@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import {
@@ -37,6 +37,11 @@ async function searchAndChoose(page: Page, side: 'sender' | 'receiver', typed: s
   await search.fill(typed);
   await page.getByRole('option', { name: option }).click();
   await expect.poll(() => search.inputValue()).toBe(option);
+}
+
+/** The amount a bill row shows, without its label or sign. */
+async function amountOf(row: Locator): Promise<string> {
+  return (await row.innerText()).match(/KSh\s?[\d,.]+/)?.[0] ?? '';
 }
 
 /** Both sides named on the location page, then on to the request page. */
@@ -108,6 +113,13 @@ describe('parcel request page', () => {
       await paymentSheet.getByTestId('parcel_payment_sheet.proceed').click();
       await paymentSheet.waitFor({ state: 'detached' });
 
+      // The sender is in the taxed zone: the bill shows the fee and its tax apart.
+      await page.getByTestId('parcel_request.bill.vat').waitFor({ timeout: 15_000 });
+      const billed = {
+        fee: await amountOf(page.getByTestId('parcel_request.bill.delivery_fee')),
+        tax: await amountOf(page.getByTestId('parcel_request.bill.vat')),
+      };
+
       if (viewport === WIDE) {
         // The wide page ends with its button; no bar stands under the scroll view.
         const bottom = page.getByTestId('parcel_request.bottom');
@@ -127,6 +139,10 @@ describe('parcel request page', () => {
       if (viewport === WIDE) await openMenuDrawerEntry(page, 'my_orders');
       else {
         await page.getByTestId('order_result.home').click({ timeout: 15_000 });
+        // The phone home tells of the points the order earns a second after it opens.
+        await page.getByTestId('congratulation').waitFor({ timeout: 15_000 });
+        await page.getByTestId('congratulation.close').click();
+        await page.getByTestId('congratulation').waitFor({ state: 'detached' });
         await page.getByTestId('ov_nav').getByRole('button', { name: 'Orders' }).click({ timeout: 15_000 });
       }
       await page.getByTestId('orders.running').waitFor({ timeout: 15_000 });
@@ -138,6 +154,11 @@ describe('parcel request page', () => {
       const sender = page.getByTestId('order_info.sender.name').first();
       await expect.poll(() => sender.innerText(), { timeout: 15_000 }).toBe('Sam Sender');
       expect(await page.getByTestId('order_info.receiver.name').first().innerText()).toBe('Rita Receiver');
+      // Its bill names the same fee and tax as the request page did.
+      expect(await amountOf(page.getByTestId('order_details.breakdown.delivery_fee').first())).toBe(
+        billed.fee,
+      );
+      expect(await amountOf(page.getByTestId('order_details.breakdown.tax').first())).toBe(billed.tax);
     },
   );
 

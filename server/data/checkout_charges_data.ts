@@ -111,6 +111,16 @@ function parcelTaxAnswer(body: Record<string, unknown>): Record<string, unknown>
   return { tax_amount: tax, tax_included: 0, additional_delivery_fee: 0 };
 }
 
+/**
+ * The tax inside a placed parcel's fee: the app sends the fee and its tax as one amount (and a tax
+ * of 0), so the tax the answer above named is taken back out of it.
+ */
+export function parcelTaxInside(feeWithTax: number, senderZoneId: unknown): number {
+  if (Number(senderZoneId) !== PARCEL_TAX_ZONE || !Number.isFinite(feeWithTax)) return 0;
+  const fee = cents(Math.max(0, feeWithTax) / (1 + PARCEL_TAX_RATE));
+  return cents(Math.max(0, feeWithTax) - fee);
+}
+
 /** The vendor tax on the lines' subtotal; a parcel's on its amount. */
 export function taxAnswer(body: Record<string, unknown>): Record<string, unknown> {
   if (body.order_type === 'parcel') return parcelTaxAnswer(body);

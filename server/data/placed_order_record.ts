@@ -3,8 +3,10 @@
  * address, contact, schedule, coupon, tip, note and charges the place form
  * carried. The form carries the total the customer agreed to but not the
  * delivery charge, so the delivery charge is what the total leaves after the
- * other rows: the billing summary adds up to what was charged.
+ * other rows: the billing summary adds up to what was charged. A parcel's tax
+ * travels inside its total, so it is taken out of the fee the back end taxed.
  */
+import { parcelTaxInside } from './checkout_charges_data';
 import { demoConfig } from './config_data';
 import { demoNow } from './demo_clock';
 import { buildDemoOrder, type DemoJson, type DemoOrder, type PlacementFacts } from './demo_order_builder';
@@ -99,6 +101,13 @@ export function placedOrder(input: PlacedOrderInput): DemoOrder {
     .map(choiceOfCartLine)
     .filter((choice): choice is LineChoice => choice !== null);
   const couponCode = textOrNull(fields.coupon_code);
+  const total = numberOf(fields.order_amount);
+  const tips = numberOf(fields.dm_tips);
+  const fee = input.kind === 'prescription' ? 0 : serviceFee();
+  const tax =
+    input.kind === 'parcel'
+      ? parcelTaxInside(total - tips - fee, fields.sender_zone_id)
+      : numberOf(fields.tax_amount);
   const attachments = Array.from(
     { length: input.attachments },
     (_, index) => `/demo-assets/orders/prescription_${(index % 2) + 1}.png`,
@@ -122,13 +131,13 @@ export function placedOrder(input: PlacedOrderInput): DemoOrder {
     guestId: input.owner.isGuest ? String(input.owner.userId) : null,
     contactNumber: fields.contact_person_number ?? '',
     lines,
-    total: numberOf(fields.order_amount),
+    total,
     couponCode,
     couponDiscount: couponCode === null ? 0 : numberOf(fields.coupon_discount_amount),
     discount: numberOf(fields.discount_amount),
-    tax: numberOf(fields.tax_amount),
-    tips: numberOf(fields.dm_tips),
-    serviceFee: input.kind === 'prescription' ? 0 : serviceFee(),
+    tax,
+    tips,
+    serviceFee: fee,
     extraPackaging: numberOf(fields.extra_packaging_amount),
     payment: paymentOf(fields, input.walletPaid),
     deliveryAddress: deliveryAddressOf(fields),

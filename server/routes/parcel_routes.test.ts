@@ -90,6 +90,16 @@ describe('placing a parcel', () => {
     expect(running.map((entry) => entry.id)).toContain(placed.json.order_id);
   });
 
+  it.each([
+    ['a taxed zone', '1', { delivery_charge: 150, total_tax_amount: 7.5 }],
+    ['an untaxed zone', '2', { delivery_charge: 157.5, total_tax_amount: 0 }],
+  ])('keeps apart the fee and the tax a parcel from %s carries in its total', async (_, zone, charges) => {
+    // A fee of 150 taxed at 5 %, a tip of 20 and the service fee of 25, sent as one amount.
+    const placed = await place(parcelFields({ order_amount: '202.5', sender_zone_id: zone }));
+    const order = await get(`/customer/order/track?order_id=${placed.json.order_id}`);
+    expect(order).toMatchObject({ ...charges, dm_tips: 20, additional_charge: 25, order_amount: 202.5 });
+  });
+
   it('answers the same key with the same order, and a new key with a second one', async () => {
     const first = await place(parcelFields());
     const again = await place(parcelFields());

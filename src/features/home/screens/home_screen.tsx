@@ -48,6 +48,7 @@ import { SplashController } from '../../splash';
 import { AI_TAB_INDEX, HomeScreenController, STORE_TAB_INDEX } from '../controllers/home_screen_controller';
 import { loadHomeSections, prepareHomeSections } from '../home_sections';
 import { homeLayoutFlags } from './home_layout_flags';
+import { useTopOnModuleChange } from './use_top_on_module_change';
 import { ModuleViewSlot } from './module_view_slot';
 import { scheduleReferSheet } from './home_refer_sheet';
 import { releaseHomeRequestsWhenCovered } from './home_requests_on_cover';
@@ -275,6 +276,7 @@ export function HomeScreen() {
   const scrollRef = useRef<HTMLElement | null>(null);
   const [isOverlapping, setOverlapping] = useState(false);
   const entry = useContext(RouteEntryContext);
+  useTopOnModuleChange(scrollRef, module?.id ?? null);
 
   useEffect(() => releaseHomeRequestsWhenCovered(entry), [entry]);
 

@@ -14,6 +14,12 @@ import styles from './parcel_app_bar_widget.module.css';
 
 const MODULE_ICON = 'assets/image/module_icon.png';
 
+/** Back to the module picker; the address stops naming the parcel module, so a reload shows the picker too. */
+function leaveModule(splash: SplashController): void {
+  NavigationGuard.updateCurrentPageQuery({ module: 'null' });
+  void splash.removeModule();
+}
+
 function ModuleSwitch() {
   const splash = useController(SplashController);
   if (!splash.canShowModuleSwitcherWhileInModule) return null;
@@ -22,7 +28,7 @@ function ModuleSwitch() {
       type="button"
       className={styles.moduleButton}
       aria-label={tr('ov_home_switch_module')}
-      onClick={() => void splash.removeModule()}
+      onClick={() => leaveModule(splash)}
       data-testid="parcel_app_bar.module_switch"
     >
       <img className={styles.moduleIcon} src={assetUrl(MODULE_ICON)} alt="" width={28} height={28} />
