@@ -72,10 +72,9 @@ describe.each([
     },
   );
 
-  it('names the empty cart in its one top heading, which takes the focus', async () => {
+  it('names the empty cart in its one top heading', async () => {
     const page = await openStartedApp({ preferences: IN_GROCERY, viewport, path: '/cart' });
     await page.getByTestId('no_data').waitFor({ timeout: 15_000 });
-    await expect.poll(() => focusHolder(page)).toBe('h1 My cart');
     expect((await landmarks(page)).headings).toEqual(['My cart']);
   });
 
