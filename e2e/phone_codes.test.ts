@@ -64,6 +64,11 @@ describe('phone codes on a phone', () => {
       .waitFor();
     await page.getByTestId('new_user_setup.name').fill('Neema Achieng');
     await page.getByTestId('new_user_setup.email').fill('neema@example.com');
+    await page.getByTestId('new_user_setup.referral_code').fill('NOSUCHCODE');
+    await page.getByTestId('new_user_setup.done').click();
+    await page.getByText('Referer code not found!', { exact: true }).first().waitFor({ timeout: 15_000 });
+    expect(new URL(page.url()).pathname).not.toBe('/');
+    await page.getByTestId('new_user_setup.referral_code').fill('');
     await page.getByTestId('new_user_setup.done').click();
     await page.waitForURL((url) => url.pathname === '/', { timeout: 15_000 });
     await expect.poll(() => savedToken(page)).toBe('demo-nameless-customer-token');

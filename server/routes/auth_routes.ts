@@ -18,6 +18,7 @@ import {
   addCustomer,
   type DemoCustomer,
 } from '../data/auth_data';
+import { isKnownReferralCode } from '../data/referral_codes';
 import { answerSocialSignIn } from '../data/social_login_data';
 
 interface GuestRequestBody {
@@ -162,6 +163,11 @@ export function registerAuthRoutes(api: FastifyInstance): void {
     const phone = text(body.phone).trim();
     const email = text(body.email).trim().toLowerCase();
     if (name === '') return refused(reply, 403, 'name', 'The name field is required.');
+    // As at sign-up: a code no customer shares is refused, not silently dropped.
+    const refCode = text(body.ref_code).trim();
+    if (refCode !== '' && !isKnownReferralCode(refCode)) {
+      return refused(reply, 403, 'ref_code', 'Referer code not found!');
+    }
     const known = customerOfLogin(phone) ?? customerOfLogin(email);
     if (known && hasPersonalInfo(known)) {
       return refused(reply, 403, 'email', 'The email has already been taken.');

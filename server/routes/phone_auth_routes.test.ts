@@ -89,6 +89,21 @@ describe('demo phone codes with a session, first-sign-in details and refused ses
   });
 
   it.each([
+    ['NOSUCHCODE', 403],
+    [' amina25vlm ', 200],
+  ])("takes a first sign-in's referral code %j as sign-up does (%i)", async (refCode, status) => {
+    const answer = await post('/api/v1/auth/update-info', {
+      login_type: 'otp',
+      name: 'Baraka Mwangi',
+      phone: '+254711000888',
+      email: 'baraka@example.com',
+      ref_code: refCode,
+    });
+    expect(answer.statusCode).toBe(status);
+    if (status === 403) expect(answer.json().errors[0].code).toBe('ref_code');
+  });
+
+  it.each([
     ['blocked', 403, 'auth-003'],
     ['expired', 401, 'auth-001'],
     ['active', 200, null],
