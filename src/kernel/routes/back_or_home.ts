@@ -26,11 +26,11 @@ export function usePageBackRule(rule: () => void): void {
 
 /**
  * The browser's back past the first page of the stack (the history holds pages of before a reload)
- * on a page without a rule of its own: an open sheet closes, a page rebuilt from its address leads
- * home as its back arrow does, and the home stays.
+ * on a page without a rule of its own: what its back arrow does, except that the home, with nothing
+ * open over it, stays as it is.
  */
 export function homeFromRoot(): void {
-  if (NavigationGuard.closeTopOverlay()) return;
-  if (NavigationGuard.currentPage?.path === '/') return;
-  void NavigationGuard.offAllNamed(getInitialRoute(), { routeKey: 'back-home' });
+  const page = NavigationGuard.currentPage;
+  if (page?.path === '/' && NavigationGuard.current === page) return;
+  backOrHome();
 }
